@@ -1,0 +1,61 @@
+import { describe, expect, it } from 'vitest';
+import { DemoStore } from '../store/DemoStore';
+import { TestControls } from './TestControls';
+
+const make = () => new TestControls(new DemoStore({ fixedSmsCode: '123456', log: () => {} }));
+
+describe('TestControls switches', () => {
+  it('prefers a switch bound to the path over one for every path', () => {
+    const c = make();
+    c.forceResult('E1', 'everywhere');
+    c.forceResult('E2', 'login only', { path: '/appdoctor/login' });
+    expect(c.take('result', '/login')?.errorCode).toBe('E2');
+    expect(c.take('result', '/remind/list')?.errorCode).toBe('E1');
+  });
+
+  it('turns a counted switch off after its last use', () => {
+    const c = make();
+    c.tamperSignature({ count: 2 });
+    expect([c.take('tamper', '/a'), c.take('tamper', '/b'), c.take('tamper', '/c')].map((s) => s !== null)).toEqual([true, true, false]);
+  });
+
+  it('replaces a switch of the same kind and path', () => {
+    const c = make();
+    c.delayHeaders(100, { path: '/login' });
+    c.delayHeaders(300, { path: '/login' });
+    expect(c.active().map((s) => s.ms)).toEqual([300]);
+  });
+
+  it('turns off one kind or all', () => {
+    const c = make();
+    c.answerUnsigned();
+    c.stallBody(50);
+    c.off('unsigned');
+    expect(c.active().map((s) => s.kind)).toEqual(['stall']);
+    c.off();
+    expect(c.active()).toEqual([]);
+  });
+
+  it.each([
+    ['a count of 0', (c: TestControls) => c.tamperSignature({ count: 0 })],
+    ['a fractional count', (c: TestControls) => c.answerUnsigned({ count: 1.5 })],
+    ['negative milliseconds', (c: TestControls) => c.delayHeaders(-1)],
+    ['an empty result code', (c: TestControls) => c.forceResult('', 'x')],
+  ])('refuses %s', (_case, flip) => {
+    expect(() => flip(make())).toThrow();
+  });
+});
+
+describe('TestControls store controls', () => {
+  it('resets the store to its seed and turns switches off', () => {
+    const store = new DemoStore({ fixedSmsCode: '123456', log: () => {} });
+    const c = new TestControls(store);
+    store.doctors.create('13512345678');
+    store.sms.send('13800138000', 'login');
+    c.answerUnsigned();
+    c.reset();
+    expect(store.doctors.byMobile('13512345678')).toBeNull();
+    expect(c.lastSmsCode('13800138000')).toBeNull();
+    expect(c.active()).toEqual([]);
+  });
+});

@@ -1,0 +1,118 @@
+import type { DemoStore } from '../store/DemoStore';
+
+export type SwitchKind = 'tamper' | 'unsigned' | 'delay' | 'stall' | 'result';
+
+export interface SwitchLimit {
+  /** Only answers of this API path, e.g. "/login" (a leading "/appdoctor" is dropped). */
+  path?: string;
+  /** Only the next N matching answers; then the switch turns itself off. */
+  count?: number;
+}
+
+export interface Switch {
+  kind: SwitchKind;
+  path: string | null;
+  /** Answers still to be affected; null until turned off. */
+  remaining: number | null;
+  /** Delay of the headers or pause inside the body. */
+  ms: number;
+  errorCode: string;
+  errorMessage: string;
+}
+
+export function normalizeApiPath(path: string): string {
+  const bare = path.startsWith('/appdoctor/') ? path.slice('/appdoctor'.length) : path;
+  return bare.startsWith('/') ? bare : `/${bare}`;
+}
+
+function checkLimit(limit: SwitchLimit): void {
+  if (limit.count !== undefined && !(Number.isInteger(limit.count) && limit.count > 0)) {
+    throw new Error('count must be a positive whole number');
+  }
+}
+
+function checkMs(ms: number): void {
+  if (!(Number.isFinite(ms) && ms >= 0)) throw new Error('ms must be a number of milliseconds, 0 or more');
+}
+
+/**
+ * Switches that make the server misbehave on purpose, so the app's handling of bad answers
+ * can be tried, plus the store-level controls tests need. Only made outside production.
+ */
+export class TestControls {
+  private switches: Switch[] = [];
+
+  constructor(private readonly store: DemoStore) {}
+
+  /** Answers carry a signature that does not match their "data". */
+  tamperSignature(limit: SwitchLimit = {}): void {
+    this.set('tamper', limit, {});
+  }
+
+  /** Answers are the plain envelope JSON, without "data"/"sign". */
+  answerUnsigned(limit: SwitchLimit = {}): void {
+    this.set('unsigned', limit, {});
+  }
+
+  /** The answer's headers leave only after `ms`. */
+  delayHeaders(ms: number, limit: SwitchLimit = {}): void {
+    checkMs(ms);
+    this.set('delay', limit, { ms });
+  }
+
+  /** Headers and half the body go at once, the rest after `ms`. */
+  stallBody(ms: number, limit: SwitchLimit = {}): void {
+    checkMs(ms);
+    this.set('stall', limit, { ms });
+  }
+
+  /** The call is not handled; its answer is this result code and message with "data" null. */
+  forceResult(errorCode: string, errorMessage: string, limit: SwitchLimit = {}): void {
+    if (errorCode === '') throw new Error('errorCode must not be empty');
+    this.set('result', limit, { errorCode, errorMessage });
+  }
+
+  /** Turns every switch off, or those of one kind. */
+  off(kind?: SwitchKind): void {
+    this.switches = kind === undefined ? [] : this.switches.filter((s) => s.kind !== kind);
+  }
+
+  active(): Switch[] {
+    return this.switches.map((s) => ({ ...s }));
+  }
+
+  /** The switch of this kind that applies to an answer of the path, counting the use. */
+  take(kind: SwitchKind, apiPath: string): Switch | null {
+    const path = normalizeApiPath(apiPath);
+    const found = this.switches.find((s) => s.kind === kind && (s.path === null || s.path === path));
+    if (!found) return null;
+    if (found.remaining !== null && --found.remaining === 0) this.switches = this.switches.filter((s) => s !== found);
+    return { ...found };
+  }
+
+  /** The store back to its seed and every switch off. */
+  reset(): void {
+    this.store.reset();
+    this.off();
+  }
+
+  /** Ends every session, or those of one phone number's doctor; yields how many ended. */
+  expireSessions(mobile?: string): number {
+    if (mobile === undefined) return this.store.sessions.end();
+    const doctor = this.store.doctors.byMobile(mobile);
+    return doctor ? this.store.sessions.end(doctor.id) : 0;
+  }
+
+  lastSmsCode(mobile: string): string | null {
+    return this.store.sms.lastCodeSentTo(mobile);
+  }
+
+  private set(kind: SwitchKind, limit: SwitchLimit, values: Partial<Pick<Switch, 'ms' | 'errorCode' | 'errorMessage'>>): void {
+    checkLimit(limit);
+    const path = limit.path === undefined ? null : normalizeApiPath(limit.path);
+    // A newer switch of the same kind and path replaces the older one; path-bound ones are tried first.
+    const rest = this.switches.filter((s) => !(s.kind === kind && s.path === path));
+    const next: Switch = { kind, path, remaining: limit.count ?? null, ms: 0, errorCode: '', errorMessage: '', ...values };
+    this.switches = path === null ? [...rest, next] : [next, ...rest];
+  }
+}

@@ -1,0 +1,93 @@
+import type { IncomingHttpHeaders } from 'node:http';
+import type { TestControls } from '../controls/TestControls';
+import { failure, success, type Envelope } from '../protocol/Envelope';
+import { Failures, refuse } from '../protocol/Failures';
+import type { JsonObject } from '../protocol/Json';
+import { multipartBoundary, parseMultipart, type FormPart } from '../protocol/Multipart';
+import { ProtocolError } from '../protocol/ProtocolError';
+import { openRequestBody, requireBodyMap } from '../protocol/RequestBody';
+import type { RsaDecryptor } from '../protocol/RsaDecryptor';
+import { sealMatches, splitToken } from '../protocol/TokenCheck';
+import type { ApiCall, ApiRoute } from '../routes/ApiRoute';
+import type { DemoStore } from '../store/DemoStore';
+import { parseQuery } from './query';
+
+export interface GatewayDeps {
+  store: DemoStore;
+  rsa: RsaDecryptor;
+  routes: Map<string, ApiRoute>;
+  controls: TestControls | null;
+  log: (line: string) => void;
+}
+
+export interface ApiRequest {
+  method: string;
+  /** Path after "/appdoctor". */
+  apiPath: string;
+  search: string;
+  headers: IncomingHttpHeaders;
+  raw: Buffer;
+}
+
+const METHOD_OF: Record<ApiRoute['transport'], string> = { json: 'POST', query: 'GET', multipart: 'POST' };
+
+/** The envelope one API request earns: forced result, token, body, then the route's own answer. */
+export function envelopeFor(request: ApiRequest, deps: GatewayDeps): Envelope {
+  const forced = deps.controls?.take('result', request.apiPath);
+  if (forced) return { errorCode: forced.errorCode, errorMessage: forced.errorMessage, data: null };
+  try {
+    const found = deps.routes.get(request.apiPath);
+    const route = found && METHOD_OF[found.transport] === request.method ? found : undefined;
+    const call: ApiCall = { body: {}, files: [], session: null, doctor: null };
+    // Unknown paths are not on the signed-out list either, so they need a live session too.
+    if (!route?.signedOut) signedIn(request.headers, deps, call);
+    if (!route) throw refuse(Failures.unknownPath);
+    openBody(route, request, deps.rsa, call);
+    return success(route.handle(call));
+  } catch (e) {
+    if (e instanceof ProtocolError) return failure(e);
+    deps.log(`[api] ${request.apiPath} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+    return failure(Failures.serverFault);
+  }
+}
+
+function signedIn(headers: IncomingHttpHeaders, deps: GatewayDeps, call: ApiCall): void {
+  const header = headers.token;
+  if (typeof header !== 'string' || header === '') throw refuse(Failures.sessionExpired, 'no token header');
+  const { sealed, loginToken } = splitToken(header);
+  const session = loginToken === null ? null : deps.store.sessions.find(loginToken);
+  if (!session) throw refuse(Failures.sessionExpired, 'no live session');
+  if (!sealMatches(sealed, session.randomKey, deps.rsa)) throw refuse(Failures.sessionExpired, 'token seal does not match');
+  const doctor = deps.store.doctors.byIdOf(session.doctorId);
+  if (!doctor) throw refuse(Failures.sessionExpired, 'account closed');
+  call.session = session;
+  call.doctor = doctor;
+}
+
+function openBody(route: ApiRoute, request: ApiRequest, rsa: RsaDecryptor, call: ApiCall): void {
+  if (route.transport === 'json') {
+    call.body = requireBodyMap(openRequestBody(request.raw, rsa), !route.withoutTime);
+  } else if (route.transport === 'query') {
+    call.body = requireBodyMap(parseQuery(request.search), !route.withoutTime);
+  } else {
+    const { fields, files } = openForm(request);
+    call.body = fields;
+    call.files = files;
+  }
+}
+
+/** Text fields ("time", "clip", "isChat") are accepted and kept; the files are what counts. */
+function openForm(request: ApiRequest): { fields: JsonObject; files: FormPart[] } {
+  const contentType = request.headers['content-type'];
+  const boundary = multipartBoundary(contentType);
+  if (boundary === null) throw refuse(Failures.badParameters, 'not multipart/form-data');
+  let parts: FormPart[];
+  try {
+    parts = parseMultipart(request.raw, boundary);
+  } catch (e) {
+    throw refuse(Failures.badParameters, (e as Error).message);
+  }
+  const fields: JsonObject = {};
+  for (const p of parts) if (p.fileName === null) fields[p.name] = p.data.toString('utf8');
+  return { fields, files: parts.filter((p) => p.fileName !== null) };
+}

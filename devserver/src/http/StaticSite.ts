@@ -1,0 +1,44 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { privacyPage, registrationPage, userAgreementPage } from '../site/pages';
+import type { DemoStore } from '../store/DemoStore';
+import { sendBytes, sendText } from './respond';
+
+const HTML = 'text/html; charset=utf-8';
+
+/** The file server side of the port: stored files and the app's web pages. */
+export function serveSite(req: IncomingMessage, res: ServerResponse, url: URL, store: DemoStore): void {
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendText(res, 405, 'method not allowed');
+    return;
+  }
+  const head = req.method === 'HEAD';
+  const path = url.pathname;
+  if (path.startsWith('/files/')) {
+    let name: string;
+    try {
+      name = decodeURIComponent(path.slice('/files/'.length));
+    } catch {
+      name = '';
+    }
+    const file = store.files.byStoredName(name);
+    if (file) sendBytes(res, 200, file.contentType, file.bytes, head);
+    else sendText(res, 404, 'file not found');
+    return;
+  }
+  const page = pageAt(path, url.searchParams);
+  if (page !== null) sendBytes(res, 200, HTML, Buffer.from(page, 'utf8'), head);
+  else sendText(res, 404, 'not found');
+}
+
+function pageAt(path: string, query: URLSearchParams): string | null {
+  switch (path) {
+    case '/h5/user-agreement.html':
+      return userAgreementPage;
+    case '/h5/privacy.html':
+      return privacyPage;
+    case '/h5/reg.html':
+      return registrationPage(query.get('teamCode') ?? '');
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,22 @@
+import type { DemoStore } from '../store/DemoStore';
+import type { ApiRoute } from './ApiRoute';
+import { intParam, requiredInt, textParam } from './params';
+
+/** Paging back through a chat group's history. */
+export function chatRoutes(store: DemoStore): ApiRoute[] {
+  return [
+    {
+      path: '/qvrGroupChatInfo/findGroupMessage',
+      transport: 'json',
+      handle: (call) => {
+        const groupId = requiredInt(call.body, 'groupId');
+        const page = intParam(call.body, 'currentPage') ?? 1;
+        const pageSize = intParam(call.body, 'pageSize') ?? 20;
+        // The bound is the moment the chat opened, or when the doctor left the group.
+        const bound = textParam(call.body, 'timestamp');
+        const boundMs = bound !== null && /^\d+$/.test(bound) ? Number(bound) : null;
+        return store.chats.history(groupId, page, Math.max(1, pageSize), boundMs);
+      },
+    },
+  ];
+}

@@ -1,0 +1,51 @@
+import { Failures, refuse } from '../protocol/Failures';
+import { isJsonObject } from '../protocol/Json';
+import type { DemoStore } from '../store/DemoStore';
+import type { GroupChatMemberModel } from '../store/records';
+import type { ApiRoute } from './ApiRoute';
+import { intParam, requiredInt, textParam } from './params';
+
+/** One member as the app's member writer sends it. */
+function memberFrom(value: unknown, groupId: number): GroupChatMemberModel {
+  if (!isJsonObject(value)) throw refuse(Failures.badParameters, 'member is not an object');
+  return {
+    id: intParam(value, 'id'),
+    groupId,
+    groupRemark: textParam(value, 'groupRemark'),
+    memberAvatarUrl: textParam(value, 'memberAvatarUrl'),
+    memberId: requiredInt(value, 'memberId'),
+    memberLevel: textParam(value, 'memberLevel'),
+    memberName: textParam(value, 'memberName'),
+    memberType: textParam(value, 'memberType') ?? '0',
+    status: '0',
+    quitTimeStamp: null,
+  };
+}
+
+/** Adding and removing members of a multi-doctor consultation group. */
+export function groupChatMemberRoutes(store: DemoStore): ApiRoute[] {
+  return [
+    {
+      path: '/groupChatMember/addGroupChatMember',
+      transport: 'json',
+      handle: (call) => {
+        const groupId = requiredInt(call.body, 'groupId');
+        const list = call.body.memberList;
+        if (!Array.isArray(list) || list.length === 0) throw refuse(Failures.badParameters, '"memberList" missing');
+        const members = list.map((m: unknown) => memberFrom(m, groupId));
+        if (!store.chats.addMembers(groupId, members)) throw refuse(Failures.groupMissing);
+        return 'success';
+      },
+    },
+    {
+      path: '/groupChatMember/delGroupChatMember',
+      transport: 'json',
+      handle: (call) => {
+        const groupId = requiredInt(call.body, 'groupId');
+        if (!store.chats.group(groupId)) throw refuse(Failures.groupMissing);
+        if (!store.chats.removeMember(groupId, requiredInt(call.body, 'memberId'))) throw refuse(Failures.memberMissing);
+        return 'success';
+      },
+    },
+  ];
+}

@@ -1,0 +1,55 @@
+import { CERTIFICATE_STORED_NAME, certificatePicture } from '../site/certificatePicture';
+import { ChatBook } from './ChatBook';
+import { DoctorBook } from './DoctorBook';
+import { FileShelf } from './FileShelf';
+import { PointBook } from './PointBook';
+import { RemindBook } from './RemindBook';
+import { SessionBook } from './SessionBook';
+import { SmsBook } from './SmsBook';
+import { TeamBook } from './TeamBook';
+
+export interface DemoStoreOptions {
+  /** Every SMS code is this text; null makes random ones. */
+  fixedSmsCode: string | null;
+  log: (line: string) => void;
+}
+
+/**
+ * Everything the development server remembers, seeded with demo data. Each area is a book of
+ * its own; `reset` puts every book back to its seed.
+ */
+export class DemoStore {
+  readonly doctors = new DoctorBook();
+  readonly teams = new TeamBook();
+  readonly reminds = new RemindBook();
+  readonly chats = new ChatBook();
+  readonly points = new PointBook();
+  readonly sessions = new SessionBook();
+  readonly sms: SmsBook;
+  readonly files: FileShelf;
+
+  constructor(options: DemoStoreOptions) {
+    this.sms = new SmsBook({ fixedCode: options.fixedSmsCode, log: options.log });
+    const picture = certificatePicture();
+    this.files = new FileShelf(() => [{ storedName: CERTIFICATE_STORED_NAME, contentType: 'image/png', bytes: picture }]);
+  }
+
+  reset(): void {
+    this.doctors.reset();
+    this.teams.reset();
+    this.reminds.reset();
+    this.chats.reset();
+    this.points.reset();
+    this.sessions.reset();
+    this.sms.reset();
+    this.files.reset();
+  }
+
+  /** Closing an account: the doctor, the sessions and the team places go. */
+  closeAccount(doctorId: number): void {
+    this.sessions.end(doctorId);
+    this.teams.removeDoctor(doctorId);
+    this.reminds.removeDoctor(doctorId);
+    this.doctors.remove(doctorId);
+  }
+}

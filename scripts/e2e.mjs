@@ -1,0 +1,26 @@
+// End-to-end tests: Playwright in the system Chromium against the app and the development server.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import { ensureBrowser } from './ensure-browser.mjs';
+import { freePort, startServers } from './servers.mjs';
+
+const chromium = ensureBrowser();
+mkdirSync('.e2e-tmp', { recursive: true });
+const servers = await startServers({ devPort: await freePort(), vitePort: await freePort(), mode: 'test', quiet: true });
+let status;
+try {
+  const r = spawnSync(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      CHROMIUM_PATH: chromium,
+      E2E_APP_URL: servers.appUrl,
+      E2E_DEVSERVER_URL: servers.devUrl,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: '.e2e-tmp/playwright.json',
+    },
+  });
+  status = r.status ?? 1;
+} finally {
+  servers.stop();
+}
+process.exit(status);

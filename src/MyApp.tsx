@@ -1,0 +1,17 @@
+import { IonApp } from '@ionic/react';
+import { NavigatorView } from './routes/NavigatorView';
+import { DialogHost } from './myview/overlay/DialogHost';
+import { LoadingHost } from './myview/overlay/LoadingHost';
+import { ToastHost } from './myview/overlay/ToastHost';
+
+/** The app root: the page stack with the dialog, loading and toast layers above it. */
+export function MyApp() {
+  return (
+    <IonApp>
+      <NavigatorView />
+      <DialogHost />
+      <LoadingHost />
+      <ToastHost />
+    </IonApp>
+  );
+}

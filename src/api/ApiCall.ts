@@ -1,0 +1,95 @@
+import { DataHelper } from '../net/DataHelper';
+import { Request, type FailureCallback, type UploadFile } from '../net/Request';
+
+export type Body = Record<string, unknown>;
+
+export interface CallOptions {
+  withLoading?: boolean;
+  usePost?: boolean;
+  files?: readonly UploadFile[];
+  onFailure?: FailureCallback;
+}
+
+/** A record writer, or a plain map, merged into a body after "time". */
+export type BodyPart = Body | { toJson(): Body } | undefined;
+
+function entries(part: BodyPart): Body {
+  if (part === undefined) return {};
+  const maybe = part as { toJson?: unknown };
+  return typeof maybe.toJson === 'function' ? (part as { toJson(): Body }).toJson() : (part as Body);
+}
+
+/** The steps every API method shares: a body from "time" plus its keys, one request, one result. */
+export class ApiCall {
+  /** "time" first, then the parts' entries in order; a caller's "time" replaces the value in first place. */
+  static body(...parts: BodyPart[]): Body {
+    return Object.assign(DataHelper.getBaseMap(), ...parts.map(entries));
+  }
+
+  /** Runs one request; `read` turns the answer's "data" into the result. Nothing on failure. */
+  static async run<T>(path: string, body: Body | undefined, read: (data: unknown) => T | undefined, options: CallOptions = {}): Promise<T | undefined> {
+    let result: T | undefined;
+    await Request.sendRequest(
+      path,
+      (data) => {
+        result = read(data);
+      },
+      { params: body, ...options },
+    );
+    return result;
+  }
+
+  /** "data" read as one record. */
+  static record<T>(path: string, body: Body | undefined, fromJson: (json: unknown) => T, options?: CallOptions): Promise<T | undefined> {
+    return ApiCall.run(path, body, (data) => fromJson(data), options);
+  }
+
+  /** "data" as a JSON list, one record per element. */
+  static list<T>(path: string, body: Body | undefined, fromJson: (json: unknown) => T, options?: CallOptions): Promise<T[] | undefined> {
+    return ApiCall.run(path, body, (data) => ApiCall.readList(data, fromJson), options);
+  }
+
+  static readList<T>(data: unknown, fromJson: (json: unknown) => T): T[] {
+    if (!Array.isArray(data)) throw new TypeError('data: expected a list');
+    return data.map((e) => fromJson(e));
+  }
+
+  /** "data" taken as text: absent gives nothing, anything but text is an error. */
+  static dataText(path: string, body: Body | undefined, options?: CallOptions): Promise<string | undefined> {
+    return ApiCall.run(path, body, ApiCall.asText, options);
+  }
+
+  static asText(data: unknown): string | undefined {
+    if (data === undefined || data === null) return undefined;
+    if (typeof data !== 'string') throw new TypeError('data: expected text');
+    return data;
+  }
+
+  /** "data" turned into text: a success always yields a value, "null" for an absent "data". */
+  static dataString(path: string, body: Body | undefined, options?: CallOptions): Promise<string | undefined> {
+    return ApiCall.run(path, body, ApiCall.textForm, options);
+  }
+
+  static textForm(data: unknown): string {
+    if (data === undefined || data === null) return 'null';
+    return typeof data === 'string' ? data : JSON.stringify(data);
+  }
+
+  /** A fixed marker on success. */
+  static marker(path: string, body: Body | undefined, marker: string, options?: CallOptions): Promise<string | undefined> {
+    return ApiCall.run(path, body, () => marker, options);
+  }
+
+  /** Nothing on success; the server's message on a server failure, shown by the caller. */
+  static async failureText(path: string, body: Body | undefined, options: CallOptions = {}): Promise<string | undefined> {
+    let message: string | undefined;
+    await Request.sendRequest(path, undefined, {
+      params: body,
+      ...options,
+      onFailure: (_code, msg) => {
+        message = msg;
+      },
+    });
+    return message;
+  }
+}

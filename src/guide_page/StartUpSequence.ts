@@ -1,0 +1,46 @@
+import { AuthApi } from '../api/AuthApi';
+import { SystemApi } from '../api/SystemApi';
+import { Constant } from '../constans/Constant';
+import { Settings } from '../constans/Settings';
+import { Platform } from '../platform/Platform';
+import { nav } from '../routes/AppNavigator';
+import { SpUtil } from '../utils/SpUtil';
+import { SystemUtils } from '../utils/SystemUtils';
+import { chooseFirstPage, isIncomplete } from './chooseFirstPage';
+
+/** What happens from the start page until the first real page is on screen. */
+export class StartUpSequence {
+  static async initSpUtil(showAgreeDialog: () => void): Promise<void> {
+    await SpUtil.getInstance();
+    await StartUpSequence.getServerTime();
+    const agreed = SpUtil.getBool('read_agree_dialog');
+    if (Platform.services.device.platform !== 'android' || agreed) StartUpSequence.afterAgree();
+    else showAgreeDialog();
+  }
+
+  static async getServerTime(): Promise<void> {
+    const serverTime = await SystemApi.getSystemTime();
+    if (serverTime !== undefined) Constant.SUB_TIMESTAMP = serverTime - Date.now();
+  }
+
+  static afterAgree(): void {
+    const { crashReport, device } = Platform.services;
+    crashReport.start(device.platform === 'ios' ? Settings.crashReportIosId : Settings.crashReportAndroidId);
+    void SpUtil.putBool('read_agree_dialog', true);
+    const token = SpUtil.getString('user_token');
+    const doctor = SystemUtils.getUserInfo();
+    if (token === '') {
+      void nav.replaceNamed('/login');
+      return;
+    }
+    if (doctor?.id !== undefined) crashReport.setUserId(String(doctor.id));
+    void StartUpSequence.loadAuthData();
+    // A session without a stored doctor counts as incomplete, like a doctor whose flag is absent.
+    chooseFirstPage(isIncomplete(doctor?.dataFinsh), true);
+  }
+
+  static async loadAuthData(): Promise<void> {
+    const rights = await AuthApi.queryAllTeamAuth();
+    if (rights) void SpUtil.putObject('team_auth', rights);
+  }
+}

@@ -1,0 +1,61 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export enum GradientDirection {
+  horizontal = 'horizontal',
+  vertical = 'vertical',
+}
+
+export interface GradientButtonProps {
+  colors?: readonly string[];
+  width?: number;
+  height?: number;
+  direction?: GradientDirection;
+  children: ReactNode;
+  borderRadius?: number;
+  padding?: number;
+  onPressed?: () => void;
+  /** Ignore taps while the caller's request runs. */
+  disabled?: boolean;
+  className?: string;
+  testId?: string;
+}
+
+export const TEAL = '#33959C';
+export const DARK_TEAL = '#176F75';
+
+/** The filled teal call to action. Without `onPressed` it looks the same and does nothing. */
+export function GradientButton({
+  colors = [TEAL, DARK_TEAL],
+  width,
+  height,
+  direction = GradientDirection.horizontal,
+  children,
+  borderRadius = 0,
+  padding = 8,
+  onPressed,
+  disabled = false,
+  className,
+  testId,
+}: GradientButtonProps) {
+  const style: CSSProperties = {
+    background: `linear-gradient(${direction === GradientDirection.vertical ? 'to bottom' : 'to right'}, ${colors.join(', ')})`,
+    width: width ?? '100%',
+    height,
+    borderRadius,
+    padding,
+  };
+  return (
+    <button
+      type="button"
+      className={`vmd-gradient-button${className ? ` ${className}` : ''}`}
+      style={style}
+      data-testid={testId}
+      aria-disabled={disabled || undefined}
+      onClick={() => {
+        if (!disabled) onPressed?.();
+      }}
+    >
+      {children}
+    </button>
+  );
+}

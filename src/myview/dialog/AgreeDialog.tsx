@@ -1,0 +1,71 @@
+import { useState } from 'react';
+import { Constant } from '../../constans/Constant';
+import { nav } from '../../routes/AppNavigator';
+import { BorderButton } from '../button/BorderButton';
+import { GradientButton } from '../button/GradientButton';
+
+export interface AgreeDialogProps {
+  onAgree?: () => void;
+  onRefuse?: () => void;
+  title: string;
+  agreeText: string;
+  refuseText: string;
+  width: number;
+  close: () => void;
+}
+
+/** The consent prompt before first use; each button closes the dialog, then calls back. */
+export function AgreeDialog(props: AgreeDialogProps) {
+  // Fixed once shown: later changes of the caller's values do not reach the screen.
+  const [{ onAgree, onRefuse, title, agreeText, refuseText, width }] = useState(props);
+  const { close } = props;
+  return (
+    <div className="vmd-dialog-card vmd-agree-dialog" role="dialog" aria-modal="true" style={{ width }}>
+      {title !== '' && <div className="vmd-dialog-title">{title}</div>}
+      <p className="vmd-agree-text">
+        {'  请您务必审慎阅读、充分理解“隐私政策和用户协议”，包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信息并管理你的授权。你可以阅读'}
+        <a
+          className="vmd-link"
+          role="link"
+          onClick={() => void nav.pushNamed('/webViewPage', { title: '隐私政策', url: Constant.privateAgreeUrl })}
+        >
+          《隐私政策》
+        </a>
+        和
+        <a
+          className="vmd-link"
+          role="link"
+          onClick={() => void nav.pushNamed('/webViewPage', { title: '用户协议', url: Constant.userAgreeUrl })}
+        >
+          《用户协议》
+        </a>
+        了解详细信息。如你同意，请点击“同意”开始接受我们的服务。
+      </p>
+      <div className="vmd-dialog-buttons vmd-agree-buttons">
+        <BorderButton
+          text={refuseText}
+          fontSize={15}
+          width={96}
+          height={36}
+          onPressed={() => {
+            close();
+            onRefuse?.();
+          }}
+        />
+        <span className="vmd-dialog-gap" />
+        <GradientButton
+          width={96}
+          height={36}
+          borderRadius={18}
+          padding={0}
+          onPressed={() => {
+            close();
+            onAgree?.();
+          }}
+        >
+          <span className="vmd-button-label">{agreeText}</span>
+        </GradientButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,49 @@
+/** Keys whose values never reach the log: session secrets, SMS codes, body keys and chat text. */
+const SECRET_KEYS = new Set([
+  'token',
+  'randomKey',
+  'random_key',
+  'user_token',
+  'messageCode',
+  'key',
+  'msgDetail',
+  'wxCode',
+  'openId',
+]);
+
+const MASK = '***';
+
+function redactValue(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redactValue);
+  if (value !== null && typeof value === 'object') {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = SECRET_KEYS.has(k) ? MASK : redactValue(v);
+    return out;
+  }
+  return value;
+}
+
+export class Redactor {
+  static value(value: unknown): unknown {
+    return redactValue(value);
+  }
+
+  static jsonText(value: unknown): string {
+    return JSON.stringify(redactValue(value));
+  }
+
+  /** A JSON text with its secrets masked; a text that is not JSON is not shown at all. */
+  static text(text: string): string {
+    try {
+      return JSON.stringify(redactValue(JSON.parse(text)));
+    } catch {
+      return `<${text.length} characters>`;
+    }
+  }
+
+  static headers(headers: Record<string, string>): Record<string, string> {
+    const out: Record<string, string> = {};
+    for (const [k, v] of Object.entries(headers)) out[k] = k.toLowerCase() === 'token' ? MASK : v;
+    return out;
+  }
+}

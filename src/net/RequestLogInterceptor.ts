@@ -1,0 +1,81 @@
+import { Logger } from '../utils/Logger';
+import { Redactor } from './Redactor';
+import { List2StringEx, Map2StringEx } from './StructureString';
+import type { HttpError, HttpInterceptor, HttpRequest, HttpResponse } from './HttpTypes';
+
+const REQUEST_HEAD = '\n==================== REQUEST ====================\n';
+const RESPONSE_HEAD = '\n==================== RESPONSE ====================\n';
+const PIECE = 800;
+
+function isRecord(v: unknown): v is Record<string, unknown> {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+function formFields(form: FormData): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  form.forEach((value, key) => {
+    out[key] = typeof value === 'string' ? value : `<file ${value.name}>`;
+  });
+  return out;
+}
+
+/** A signed answer is shown by its size only: its Base64 "data" carries the session keys. */
+function loggable(body: unknown): unknown {
+  if (isRecord(body) && 'sign' in body) {
+    return { data: `<signed, ${String(body.data ?? '').length} characters>`, sign: '<signature>' };
+  }
+  return Redactor.value(body);
+}
+
+/** Writes a readable block for every request, answer and failure to the debug log. */
+export class RequestLogInterceptor implements HttpInterceptor {
+  onRequest(request: HttpRequest): HttpRequest {
+    let block = `${REQUEST_HEAD}- URL:\n${request.url}\n- METHOD: ${request.method}\n`;
+    block += `- HEADER:\n${Map2StringEx.mapToStructureString(Redactor.headers(request.headers))}\n`;
+    if (request.method === 'POST' && request.body !== undefined) {
+      const body = typeof FormData !== 'undefined' && request.body instanceof FormData ? formFields(request.body) : request.body;
+      block += `- BODY:\n${RequestLogInterceptor.structure(Redactor.value(body))}\n`;
+    }
+    Logger.d(block);
+    return request;
+  }
+
+  onResponse(response: HttpResponse): HttpResponse {
+    let block = `${RESPONSE_HEAD}- URL:\n${response.request.url}\n- STATUS: ${response.status}\n`;
+    if (response.data !== undefined && response.data !== '') block += `- BODY:\n ${RequestLogInterceptor._parseResponse(loggable(response.data))}`;
+    RequestLogInterceptor.printWrapped(block);
+    return response;
+  }
+
+  onError(error: HttpError): HttpError {
+    const res = error.response;
+    let block = `${RESPONSE_HEAD}- URL:\n${error.request.url}\n- METHOD: ${error.request.method}\n`;
+    block += res ? `- HEADER:\n${Map2StringEx.mapToStructureString(res.headers)}\n` : '- HEADER:\n null \n';
+    if (!res || res.data === undefined || res.data === '') {
+      block += `- ERRORTYPE: ${error.kind}\n- MSG: ${error.message}\n`;
+    } else {
+      Logger.d(`╔ ${error.kind}`);
+      block += `- ERROR:\n${RequestLogInterceptor._parseResponse(loggable(res.data))}\n`;
+    }
+    Logger.d(block);
+    return error;
+  }
+
+  static printWrapped(text: string): void {
+    const pieces: string[] = [];
+    for (const line of text.split('\n')) {
+      for (let i = 0; i < line.length; i += PIECE) pieces.push(line.slice(i, i + PIECE));
+    }
+    Logger.d(pieces.map((p) => `\n${p}`).join(''));
+  }
+
+  static _parseResponse(body: unknown): string {
+    return RequestLogInterceptor.structure(body);
+  }
+
+  private static structure(body: unknown): string {
+    if (Array.isArray(body)) return List2StringEx.listToStructureString(body);
+    if (isRecord(body)) return Map2StringEx.mapToStructureString(body);
+    return String(body);
+  }
+}

@@ -1,0 +1,74 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthApi } from '../../../api/AuthApi';
+import { LoginApi } from '../../../api/LoginApi';
+import { AllAuthListModel } from '../../../bean/login/AllAuthListModel';
+import { LoginModel } from '../../../bean/login/LoginModel';
+import { MemoryKeyValueStore } from '../../../platform/MemoryKeyValueStore';
+import { Platform } from '../../../platform/Platform';
+import { nav } from '../../../routes/AppNavigator';
+import { RouteTableHolder } from '../../../routes/RouteTableHolder';
+import { SpUtil } from '../../../utils/SpUtil';
+import { toastModel } from '../../../utils/ToastUtils';
+import { LoginController } from './LoginController';
+
+const page = () => null;
+
+beforeEach(async () => {
+  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
+  SpUtil.resetForTests();
+  await SpUtil.getInstance();
+  nav.configure(new Map(['/login', '/tabs', '/certificateDoctor', '/freshmanGuidePage'].map((n) => [n, page])));
+  RouteTableHolder.setTabsPage(page);
+  void nav.resetTo('/login');
+  toastModel.history.length = 0;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the login button', () => {
+  it.each([
+    [false, '', '', '请查看并勾选相关协议'],
+    [true, '  ', '123456', '请输入手机号'],
+    [true, '13800138000', '', '请输入验证码'],
+  ])('agreed %s, phone "%s", code "%s" toasts %s and sends nothing', async (agreed, phone, code, text) => {
+    const login = vi.spyOn(LoginApi, 'reqLogin');
+    await LoginController.login(agreed, phone, code);
+    expect(toastModel.history).toEqual([text]);
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('sends the phone as typed, also when it is not 11 digits', async () => {
+    const login = vi.spyOn(LoginApi, 'reqLogin').mockResolvedValue(undefined);
+    await LoginController.login(true, '1380013800', '1');
+    expect(login).toHaveBeenCalledWith('1380013800', '1');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+});
+
+describe('after a successful sign-in', () => {
+  it('the new session is readable before the rights request goes out, and the rights are stored', async () => {
+    let tokenSeenByRequest = '';
+    vi.spyOn(AuthApi, 'queryAllTeamAuth').mockImplementation(async () => {
+      tokenSeenByRequest = SpUtil.getString('user_token');
+      return AllAuthListModel.fromJson({ items: [{ teamId: 15, roleType: '1' }] });
+    });
+    await LoginController.onLoginSuccess(LoginModel.fromJson({ token: 'T1', randomKey: 'R1', finshInfo: 'Y' }));
+    expect(tokenSeenByRequest).toBe('T1');
+    expect(SpUtil.getString('random_key')).toBe('R1');
+    expect(SpUtil.getObject('team_auth')).toEqual({ items: [{ teamId: 15, teamName: null, roleType: '1' }] });
+  });
+
+  it.each([
+    [false, { finshInfo: 'Y' }, '/freshmanGuidePage', { unFinishInfo: false, showWelcomeDialog: true }],
+    [false, {}, '/freshmanGuidePage', { unFinishInfo: true, showWelcomeDialog: true }],
+    [true, {}, '/certificateDoctor', { canGoBack: false }],
+    [true, { finshInfo: 'N' }, '/certificateDoctor', { canGoBack: false }],
+    [true, { finshInfo: 'Y' }, '/tabs', { index: 0, showWelcomeDialog: false }],
+  ])('tour done %s, answer %j: the login page is replaced by %s', async (tourDone, answer, route, args) => {
+    vi.spyOn(AuthApi, 'queryAllTeamAuth').mockResolvedValue(undefined);
+    void SpUtil.putBool('fresh_man_guide', tourDone);
+    await LoginController.onLoginSuccess(LoginModel.fromJson({ token: 't', randomKey: 'r', ...answer }));
+    expect(nav.stack.map((e) => [e.name, e.args])).toEqual([[route, args]]);
+    expect(SpUtil.getObject('team_auth')).toBeUndefined();
+  });
+});

@@ -1,0 +1,34 @@
+import type { ChangeEvent } from 'react';
+
+interface DigitFieldProps {
+  value: string;
+  onChange: (value: string) => void;
+  placeholder: string;
+  maxLength: number;
+  testId: string;
+}
+
+function DigitField({ value, onChange, placeholder, maxLength, testId }: DigitFieldProps) {
+  return (
+    <input
+      className="vmd-login-input"
+      type="tel"
+      inputMode="numeric"
+      autoComplete="off"
+      value={value}
+      placeholder={placeholder}
+      maxLength={maxLength}
+      data-testid={testId}
+      // Only digits get in, and no more than the field holds.
+      onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value.replace(/\D/g, '').slice(0, maxLength))}
+    />
+  );
+}
+
+export function buildPhoneTextField(value: string, onChange: (v: string) => void) {
+  return <DigitField value={value} onChange={onChange} placeholder="请输入手机号" maxLength={11} testId="phone-input" />;
+}
+
+export function buildCodeTextField(value: string, onChange: (v: string) => void) {
+  return <DigitField value={value} onChange={onChange} placeholder="请输入验证码" maxLength={6} testId="code-input" />;
+}

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import { LoginApi } from '../../../api/LoginApi';
+import { Constant } from '../../../constans/Constant';
+import { IMAGES } from '../../../constans/Images';
+import { Settings } from '../../../constans/Settings';
+import { GradientButton } from '../../../myview/button/GradientButton';
+import { UIView } from '../../../myview/UIView';
+import { Platform } from '../../../platform/Platform';
+import { nav } from '../../../routes/AppNavigator';
+import { Logger } from '../../../utils/Logger';
+import { ToastUtils } from '../../../utils/ToastUtils';
+import { buildCodeTextField, buildPhoneTextField } from './LoginFields';
+import { LoginController } from './LoginController';
+import { LoginFormCode } from './LoginFormCode';
+import './LoginPage.css';
+
+/** Sign-in by mobile number and SMS code, or through WeChat. */
+export default function LoginPage() {
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [loggingIn, setLoggingIn] = useState(false);
+  const phoneComplete = phone.length === 11;
+  const wxPending = useRef(false);
+
+  useEffect(() => {
+    let last: string | undefined;
+    return Platform.services.wechat.onResponse(async (response) => {
+      const key = `${response.type}|${response.code}|${response.state}|${response.errCode}`;
+      if (key === last) return;
+      last = key;
+      if (response.type !== 'auth' || wxPending.current) return;
+      Logger.d(`state :${response.state} \ncode:<hidden>`);
+      wxPending.current = true;
+      try {
+        const model = await LoginApi.wxLogin(response.code);
+        if (!model) return;
+        if (model.bandMobileFlag === 'Y') void LoginController.onLoginSuccess(model);
+        else if (model.bandMobileFlag === 'N') void nav.pushNamed('/bindPhonePage', { openId: model.openId });
+        else ToastUtils.showLongCenter('未知错误');
+      } finally {
+        wxPending.current = false;
+      }
+    });
+  }, []);
+
+  const onLogin = async () => {
+    (document.activeElement as HTMLElement | null)?.blur?.();
+    if (loggingIn) return;
+    setLoggingIn(true);
+    try {
+      await LoginController.login(agreed, phone, code);
+    } finally {
+      setLoggingIn(false);
+    }
+  };
+
+  const onWeChat = () => {
+    if (!agreed) {
+      ToastUtils.showShortCenter('请阅读并勾选协议');
+      return;
+    }
+    Platform.services.wechat.sendAuth('snsapi_userinfo', Settings.wechatState);
+  };
+
+  return (
+    <UIView lightMode showFloatBall={false} showAppBar={false} bgColor="#FFFFFF">
+      <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur?.()}>
+        <h1 className="vmd-login-heading">输入手机号</h1>
+        <div className="vmd-login-row">
+          <img src={IMAGES.loginIconPhone} alt="" className="vmd-login-icon" />
+          <span className="vmd-login-prefix">+86</span>
+          {buildPhoneTextField(phone, setPhone)}
+          <button type="button" className="vmd-login-clear" aria-label="清除手机号" onClick={() => setPhone('')}>
+            <img src={IMAGES.loginIconClose} alt="" />
+          </button>
+        </div>
+        <div className="vmd-login-row">
+          <img src={IMAGES.loginIconCode} alt="" className="vmd-login-icon" />
+          {buildCodeTextField(code, setCode)}
+          <LoginFormCode countdown={60} available={phoneComplete} onTapCallback={() => LoginController.requestSmsCode(phone)} />
+        </div>
+        <div className="vmd-login-agree">
+          <input
+            type="checkbox"
+            id="vmd-login-agree"
+            data-testid="agree-checkbox"
+            checked={agreed}
+            onChange={() => setAgreed((v) => !v)}
+          />
+          <label htmlFor="vmd-login-agree">是否同意</label>
+          <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '隐私政策', url: Constant.privateAgreeUrl })}>
+            《隐私政策》
+          </a>
+          和
+          <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '用户协议', url: Constant.userAgreeUrl })}>
+            《用户协议》
+          </a>
+        </div>
+        <div className="vmd-login-button">
+          <GradientButton height={44} borderRadius={22} onPressed={() => void onLogin()} disabled={loggingIn} testId="login-button">
+            <span className="vmd-button-label">登录</span>
+          </GradientButton>
+        </div>
+        <div className="vmd-login-third">
+          <div className="vmd-login-third-caption">
+            <span className="vmd-login-line" />
+            第三方账号
+            <span className="vmd-login-line" />
+          </div>
+          <button type="button" className="vmd-login-wechat" aria-label="微信登录" onClick={onWeChat}>
+            <img src={IMAGES.loginIconWeixin} alt="" width={48} height={48} />
+          </button>
+        </div>
+      </div>
+    </UIView>
+  );
+}

@@ -1,0 +1,78 @@
+import { Capacitor } from '@capacitor/core';
+import { Settings } from '../constans/Settings';
+import { BrowserDevice } from './BrowserDevice';
+import { CapacitorDevice } from './CapacitorDevice';
+import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
+import { CapacitorSecureStore } from './CapacitorSecureStore';
+import { RecordingCrashReport, type CrashReport } from './CrashReport';
+import type { Device, PlatformName } from './Device';
+import type { KeyValueStore } from './KeyValueStore';
+import { LocalStorageStore } from './LocalStorageStore';
+import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { StandInWeChat, type WeChat } from './WeChat';
+
+export interface PlatformServices {
+  device: Device;
+  preferences: KeyValueStore;
+  secureStore: KeyValueStore;
+  crashReport: CrashReport;
+  wechat: WeChat;
+}
+
+function platformName(): PlatformName {
+  if (Capacitor.isNativePlatform()) return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
+  // Development builds and tests may pick a platform with ?platform=ios|android|web.
+  if (import.meta.env?.DEV && typeof location !== 'undefined') {
+    const asked = new URLSearchParams(location.search).get('platform');
+    if (asked === 'ios' || asked === 'android' || asked === 'web') return asked;
+  }
+  const configured = Settings.platform;
+  if (configured === 'ios' || configured === 'android' || configured === 'web') return configured;
+  return 'android';
+}
+
+function defaultServices(): PlatformServices {
+  const name = platformName();
+  if (Capacitor.isNativePlatform()) {
+    return {
+      device: new CapacitorDevice(name),
+      preferences: new CapacitorPreferencesStore(),
+      secureStore: new CapacitorSecureStore(),
+      crashReport: new RecordingCrashReport(),
+      wechat: new StandInWeChat(),
+    };
+  }
+  if (typeof localStorage === 'undefined') {
+    return {
+      device: new BrowserDevice(name),
+      preferences: new MemoryKeyValueStore(),
+      secureStore: new MemoryKeyValueStore(),
+      crashReport: new RecordingCrashReport(),
+      wechat: new StandInWeChat(),
+    };
+  }
+  // In a browser nothing safer than the preference store exists for the secrets.
+  return {
+    device: new BrowserDevice(name),
+    preferences: new LocalStorageStore('vmd.'),
+    secureStore: new LocalStorageStore('vmd.secure.'),
+    crashReport: new RecordingCrashReport(),
+    wechat: new StandInWeChat(),
+  };
+}
+
+let services: PlatformServices | undefined;
+
+/** The one place where device services are chosen; tests install their own. */
+export const Platform = {
+  get services(): PlatformServices {
+    services ??= defaultServices();
+    return services;
+  },
+  install(next: Partial<PlatformServices>): void {
+    services = { ...Platform.services, ...next };
+  },
+  reset(): void {
+    services = undefined;
+  },
+};

@@ -1,0 +1,123 @@
+import type { ComponentType } from 'react';
+import { Listenable } from '../utils/Listenable';
+
+/** Named page arguments; values may be live objects that several pages share and change. */
+export type RouteArgs = Record<string, unknown>;
+
+export interface PageProps {
+  readonly args: RouteArgs;
+  readonly route: RouteEntry;
+}
+
+export type PageComponent = ComponentType<PageProps>;
+
+export interface RouteEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: RouteArgs;
+  readonly component: PageComponent;
+  /** Settles the promise of whoever opened the page, with the page's result. */
+  readonly settle: (result: unknown) => void;
+}
+
+export type RouteTable = ReadonlyMap<string, PageComponent>;
+
+/**
+ * The app's navigation stack. Pages are opened by route name with an argument map and may hand
+ * a result back to their opener when they close. A name the route table does not know opens nothing.
+ */
+export class AppNavigator extends Listenable {
+  private _stack: RouteEntry[] = [];
+  private routes: RouteTable = new Map();
+  private nextKey = 1;
+
+  get stack(): readonly RouteEntry[] {
+    return this._stack;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this._stack[this._stack.length - 1];
+  }
+
+  configure(routes: RouteTable): void {
+    this.routes = routes;
+  }
+
+  hasRoute(name: string): boolean {
+    return this.routes.has(name);
+  }
+
+  /** Opens the page of `name`; resolves with its result when it closes (undefined without one). */
+  pushNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const component = this.routes.get(name);
+    if (!component) return Promise.resolve(undefined);
+    return this.push<T>(name, component, args);
+  }
+
+  /** Pushes a page directly, under a route name of the caller's choice. */
+  push<T = unknown>(name: string, component: PageComponent, args: RouteArgs = {}): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      const entry: RouteEntry = {
+        key: this.nextKey++,
+        name,
+        args,
+        component,
+        settle: (r) => resolve(r as T | undefined),
+      };
+      this._stack = [...this._stack, entry];
+      this.notify();
+    });
+  }
+
+  canPop(): boolean {
+    return this._stack.length > 1;
+  }
+
+  /** Closes the top page with a result. */
+  pop(result?: unknown): boolean {
+    return this.popTimes(1, result);
+  }
+
+  /** Closes `count` pages; the result goes to the opener of the lowest one closed. */
+  popTimes(count: number, result?: unknown): boolean {
+    const n = Math.min(count, this._stack.length);
+    if (n <= 0) return false;
+    const removed = this._stack.slice(this._stack.length - n);
+    this._stack = this._stack.slice(0, this._stack.length - n);
+    this.notify();
+    removed.reverse().forEach((e, i) => e.settle(i === removed.length - 1 ? result : undefined));
+    return true;
+  }
+
+  /** Closes pages until the top one is named `name`; nothing when no page has that name. */
+  popUntil(name: string): boolean {
+    const index = this._stack.map((e) => e.name).lastIndexOf(name);
+    if (index < 0) return false;
+    return this.popTimes(this._stack.length - 1 - index);
+  }
+
+  /** Replaces the top page by the page of `name`. */
+  replaceNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const component = this.routes.get(name);
+    if (!component) return Promise.resolve(undefined);
+    const top = this.current;
+    if (top) {
+      this._stack = this._stack.slice(0, -1);
+      top.settle(undefined);
+    }
+    return this.push<T>(name, component, args);
+  }
+
+  /** Makes the page of `name` the only page (logout). */
+  resetTo<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+    const component = this.routes.get(name);
+    if (!component) return Promise.resolve(undefined);
+    const removed = this._stack;
+    this._stack = [];
+    removed.forEach((e) => e.settle(undefined));
+    return this.push<T>(name, component, args);
+  }
+}
+
+/** The process-wide navigator; dialogs and the request layer reach pages through it. */
+export const nav = new AppNavigator();

@@ -1,0 +1,57 @@
+import { Settings } from '../constans/Settings';
+
+function textOf(object: unknown): string {
+  if (typeof object === 'string') return object;
+  if (object instanceof Error) return object.stack ?? `${object.name}: ${object.message}`;
+  if (typeof object === 'object' && object !== null) {
+    try {
+      return JSON.stringify(object) ?? String(object);
+    } catch {
+      return String(object);
+    }
+  }
+  return String(object);
+}
+
+/** Framed debug logs; silent unless logging is switched on for the build. */
+export class Logger {
+  static readonly _separator = '=';
+  static readonly _split = Logger._separator.repeat(9);
+  static readonly _title = 'Log-Util';
+  static readonly _limitLength = 800;
+  static readonly _startLine = Logger._split + Logger._title + Logger._split;
+  static readonly _endLine = Logger._split + Logger._separator.repeat(3) + Logger._split;
+
+  private static _isDebug = Settings.logging;
+
+  /** Where lines go; tests replace it. */
+  static sink: (line: string) => void = (line) => console.log(line);
+
+  static get isDebug(): boolean {
+    return Logger._isDebug;
+  }
+
+  static setDebug(on: boolean): void {
+    Logger._isDebug = on;
+  }
+
+  static d(object: unknown): void {
+    if (Logger._isDebug) Logger._log(textOf(object));
+  }
+
+  static _log(text: string): void {
+    Logger.sink(Logger._startLine);
+    Logger.sink('');
+    if (text.length < Logger._limitLength) Logger.sink(text);
+    else Logger.segmentationLog(text);
+    Logger.sink('');
+    Logger.sink(Logger._endLine);
+  }
+
+  /** Consoles cut long lines, so long texts go out in pieces of the limit length. */
+  static segmentationLog(text: string): void {
+    for (let start = 0; start < text.length; start += Logger._limitLength) {
+      Logger.sink(text.slice(start, start + Logger._limitLength));
+    }
+  }
+}

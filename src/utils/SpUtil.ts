@@ -1,0 +1,137 @@
+import { Platform } from '../platform/Platform';
+
+type Stored = string | boolean | number;
+
+/** Keys whose values are secrets: kept in the secure store, never in the plain preferences. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set(['user_token', 'random_key']);
+
+/**
+ * The app's only access to the preference store. Opened once; reads are served from an
+ * in-memory copy, writes update that copy at once and persist in the background.
+ */
+export class SpUtil {
+  private static _singleton: SpUtil | undefined;
+  private static _lock: Promise<SpUtil> | undefined;
+  private static _prefs: Map<string, Stored> | undefined;
+
+  static async getInstance(): Promise<SpUtil> {
+    if (SpUtil._singleton) return SpUtil._singleton;
+    SpUtil._lock ??= SpUtil.open();
+    return SpUtil._lock;
+  }
+
+  private static async open(): Promise<SpUtil> {
+    const { preferences, secureStore } = Platform.services;
+    const [plain, secret] = await Promise.all([preferences.loadAll(), secureStore.loadAll()]);
+    const copy = new Map<string, Stored>();
+    for (const [key, text] of Object.entries(plain)) {
+      if (SECRET_KEYS.has(key)) continue;
+      const value = SpUtil.decode(text);
+      if (value !== undefined) copy.set(key, value);
+    }
+    for (const [key, text] of Object.entries(secret)) {
+      if (SECRET_KEYS.has(key)) copy.set(key, text);
+    }
+    SpUtil._prefs = copy;
+    SpUtil._singleton = new SpUtil();
+    return SpUtil._singleton;
+  }
+
+  private static decode(text: string): Stored | undefined {
+    try {
+      const value: unknown = JSON.parse(text);
+      if (typeof value === 'string' || typeof value === 'boolean' || typeof value === 'number') return value;
+    } catch {
+      // a damaged entry reads as absent
+    }
+    return undefined;
+  }
+
+  /** Closes the store; for tests that start the app afresh. */
+  static resetForTests(): void {
+    SpUtil._singleton = undefined;
+    SpUtil._lock = undefined;
+    SpUtil._prefs = undefined;
+  }
+
+  static getString(key: string, { defValue = '' }: { defValue?: string } = {}): string {
+    const v = SpUtil._prefs?.get(key);
+    return typeof v === 'string' ? v : defValue;
+  }
+
+  static getBool(key: string, { defValue = false }: { defValue?: boolean } = {}): boolean {
+    const v = SpUtil._prefs?.get(key);
+    return typeof v === 'boolean' ? v : defValue;
+  }
+
+  static getInt(key: string, { defValue = 0 }: { defValue?: number } = {}): number {
+    const v = SpUtil._prefs?.get(key);
+    return typeof v === 'number' && Number.isInteger(v) ? v : defValue;
+  }
+
+  static getDouble(key: string, defValue: number): number {
+    const v = SpUtil._prefs?.get(key);
+    return typeof v === 'number' ? v : defValue;
+  }
+
+  /** The stored JSON text decoded as a map; nothing when absent or empty. A damaged text throws. */
+  static getObject(key: string): Record<string, unknown> | undefined {
+    const text = SpUtil._prefs?.get(key);
+    if (typeof text !== 'string' || text === '') return undefined;
+    const value: unknown = JSON.parse(text);
+    if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+      throw new TypeError(`preference ${key} is not a JSON object`);
+    }
+    return value as Record<string, unknown>;
+  }
+
+  static putString(key: string, value: string): Promise<void> | undefined {
+    return SpUtil.put(key, value);
+  }
+
+  static putBool(key: string, value: boolean): Promise<void> | undefined {
+    return SpUtil.put(key, value);
+  }
+
+  static putInt(key: string, value: number): Promise<void> | undefined {
+    return SpUtil.put(key, Math.trunc(value));
+  }
+
+  static putDouble(key: string, value: number): Promise<void> | undefined {
+    return SpUtil.put(key, value);
+  }
+
+  static putObject(key: string, object: { toJson(): unknown } | Record<string, unknown>): Promise<void> | undefined {
+    const map = typeof (object as { toJson?: unknown }).toJson === 'function' ? (object as { toJson(): unknown }).toJson() : object;
+    return SpUtil.put(key, JSON.stringify(map));
+  }
+
+  static clear(): Promise<void> | undefined {
+    const prefs = SpUtil._prefs;
+    if (!prefs) return undefined;
+    prefs.clear();
+    const { preferences, secureStore } = Platform.services;
+    return SpUtil.persist(() => Promise.all([preferences.clear(), secureStore.clear()]));
+  }
+
+  private static put(key: string, value: Stored): Promise<void> | undefined {
+    const prefs = SpUtil._prefs;
+    if (!prefs) return undefined;
+    prefs.set(key, value);
+    const { preferences, secureStore } = Platform.services;
+    if (SECRET_KEYS.has(key)) return SpUtil.persist(() => secureStore.set(key, String(value)));
+    return SpUtil.persist(() => preferences.set(key, JSON.stringify(value)));
+  }
+
+  private static _queue: Promise<unknown> = Promise.resolve();
+
+  // Writes reach the platform store in call order, so clear-then-write keeps the written flag.
+  private static persist(write: () => Promise<unknown>): Promise<void> {
+    const next = SpUtil._queue.then(write, write);
+    SpUtil._queue = next.catch(() => undefined);
+    return next.then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+}

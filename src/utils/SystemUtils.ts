@@ -1,0 +1,75 @@
+import { AllAuthListModel } from '../bean/login/AllAuthListModel';
+import type { AuthTeam } from '../bean/login/AuthTeam';
+import { Doctor } from '../bean/login/Doctor';
+import { Constant } from '../constans/Constant';
+import { Platform } from '../platform/Platform';
+import { nav } from '../routes/AppNavigator';
+import { bus, SEND_CHAT_MESSAGE } from './EventBus';
+import { Logger } from './Logger';
+import { SpUtil } from './SpUtil';
+import { ToastUtils } from './ToastUtils';
+
+/** Who the signed-in doctor is, which rights they hold, leaving the app and logging out. */
+export class SystemUtils {
+  static getUserInfo(): Doctor | undefined {
+    if (Constant.userInfo) return Constant.userInfo;
+    const stored = SpUtil.getObject('user_info');
+    if (!stored) return undefined;
+    Constant.userInfo = Doctor.fromJson(stored);
+    return Constant.userInfo;
+  }
+
+  static getUserId(): number | undefined {
+    return SystemUtils.getUserInfo()?.id;
+  }
+
+  private static teams(): AuthTeam[] {
+    const stored = SpUtil.getObject('team_auth');
+    if (!stored) return [];
+    return AllAuthListModel.fromJson(stored).items ?? [];
+  }
+
+  private static team(teamId: number | undefined): AuthTeam | undefined {
+    return SystemUtils.teams().find((t) => t.teamId === teamId);
+  }
+
+  static haveAuth(teamId: number | undefined, authNo: string): boolean {
+    const ok = SystemUtils.haveAuth2(teamId, authNo);
+    if (!ok) ToastUtils.showShortCenter('您没有此操作权限');
+    return ok;
+  }
+
+  static haveAuth2(teamId: number | undefined, authNo: string): boolean {
+    return SystemUtils.team(teamId)?.vos?.some((a) => a.authNo === authNo) ?? false;
+  }
+
+  static isLeader(teamId: number | undefined): boolean {
+    return SystemUtils.team(teamId)?.roleType === '0';
+  }
+
+  static getAuthTeamList(authNo: string): AuthTeam[] {
+    return SystemUtils.teams().filter((t) => t.vos?.some((a) => a.authNo === authNo) ?? false);
+  }
+
+  static doExit(): void {
+    Platform.services.device.exitApp();
+  }
+
+  static doLogout(): void {
+    const guideDone = SpUtil.getBool('fresh_man_guide');
+    void SpUtil.clear();
+    void SpUtil.putBool('fresh_man_guide', guideDone);
+    Constant.userInfo = undefined;
+    bus.delListener(SEND_CHAT_MESSAGE);
+    const socket = Constant.socket;
+    if (socket) {
+      try {
+        socket.disconnect();
+        socket.close?.();
+      } catch (e) {
+        Logger.d(`socket close failed: ${String(e)}`);
+      }
+    }
+    void nav.resetTo('/login');
+  }
+}

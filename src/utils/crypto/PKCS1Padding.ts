@@ -1,0 +1,21 @@
+import { BlumBlumShub } from './BlumBlumShub';
+
+/** RSAES-PKCS1-v1_5 encryption blocks: 00 02 PS 00 M, PS of non-zero random octets. */
+export class PKCS1Padding {
+  apply(block: Uint8Array, k: number): Uint8Array {
+    const ps = this.randomOctets(k - block.length - 3);
+    const out = new Uint8Array(3 + ps.length + block.length);
+    out[1] = 0x02;
+    out.set(ps, 2);
+    out.set(block, 3 + ps.length);
+    return out;
+  }
+
+  /** At least eight octets from 1 to 254, from a generator made for this block alone. */
+  randomOctets(count: number): Uint8Array {
+    const generator = new BlumBlumShub();
+    const out = new Uint8Array(Math.max(count, 8));
+    for (let i = 0; i < out.length; i++) out[i] = generator.nextInt(254) + 1;
+    return out;
+  }
+}
