@@ -13,7 +13,7 @@ test('a fresh start on iOS lands on the login page', async ({ page }) => {
 test('a fresh start on Android asks for the agreement, then shows the login page', async ({ page }) => {
   await openApp(page, 'android');
   const dialog = page.locator('[data-dialog="agree"]');
-  await expect(dialog.getByText('隐私政策和用户协议')).toBeVisible();
+  await expect(dialog.getByText('隐私政策和用户协议', { exact: true })).toBeVisible();
   // The prompt is not dismissible by a tap beside it.
   await page.mouse.click(5, 5);
   await expect(dialog).toBeVisible();

@@ -54,15 +54,17 @@ export class ApiCall {
     return data.map((e) => fromJson(e));
   }
 
-  /** "data" taken as text: absent gives nothing, anything but text is an error. */
+  /**
+   * A write's "data" as text. An accepted write always yields text, so callers never read a success
+   * as a failure: "" for an absent or null "data", the JSON text of anything that is not text.
+   */
   static dataText(path: string, body: Body | undefined, options?: CallOptions): Promise<string | undefined> {
     return ApiCall.run(path, body, ApiCall.asText, options);
   }
 
-  static asText(data: unknown): string | undefined {
-    if (data === undefined || data === null) return undefined;
-    if (typeof data !== 'string') throw new TypeError('data: expected text');
-    return data;
+  static asText(data: unknown): string {
+    if (data === undefined || data === null) return '';
+    return typeof data === 'string' ? data : JSON.stringify(data);
   }
 
   /** "data" turned into text: a success always yields a value, "null" for an absent "data". */

@@ -72,11 +72,16 @@ describe('result kinds', () => {
     expect(toastModel.history).toEqual(['服务器拒绝']);
   });
 
-  it('data text gives nothing for an absent data although the call succeeded', async () => {
-    answer(ok());
+  it.each([
+    [undefined, ''],
+    [null, ''],
+    ['已读', '已读'],
+    [{ n: 1 }, '{"n":1}'],
+  ])('an accepted write with data %j yields %j; a refused one nothing', async (data, text) => {
+    answer(ok(data));
+    expect(await RemindApi.updateRemind(1)).toBe(text);
+    answer(fail);
     expect(await RemindApi.updateRemind(1)).toBeUndefined();
-    answer(ok('已读'));
-    expect(await RemindApi.updateRemind(1)).toBe('已读');
   });
 
   it('a record with missing keys reads with those fields absent', async () => {

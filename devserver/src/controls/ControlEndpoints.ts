@@ -6,7 +6,7 @@ import type { SwitchKind, SwitchLimit, TestControls } from './TestControls';
 
 const KINDS: readonly SwitchKind[] = ['tamper', 'unsigned', 'delay', 'stall', 'result'];
 /** Controls that only read, so a browser can open them; the others want a POST. */
-const READERS = ['sms', 'switches'];
+const READERS = ['sms', 'switches', 'requests'];
 
 class BadControl extends Error {}
 
@@ -61,6 +61,8 @@ function run(controls: TestControls, name: string, body: JsonObject): unknown {
     }
     case 'switches':
       return { switches: controls.active() };
+    case 'requests':
+      return { requests: controls.requests() };
     case 'reset':
       controls.reset();
       return { ok: true };

@@ -20,6 +20,13 @@ export interface Switch {
   errorMessage: string;
 }
 
+/** One API call as the server received it. */
+export interface ReceivedRequest {
+  path: string;
+  /** The decrypted JSON body text; the query of the GET; the JSON list of an upload's file names. */
+  text: string;
+}
+
 export function normalizeApiPath(path: string): string {
   const bare = path.startsWith('/appdoctor/') ? path.slice('/appdoctor'.length) : path;
   return bare.startsWith('/') ? bare : `/${bare}`;
@@ -41,6 +48,7 @@ function checkMs(ms: number): void {
  */
 export class TestControls {
   private switches: Switch[] = [];
+  private received: ReceivedRequest[] = [];
 
   constructor(private readonly store: DemoStore) {}
 
@@ -90,10 +98,25 @@ export class TestControls {
     return { ...found };
   }
 
-  /** The store back to its seed and every switch off. */
+  /** Kept so tests can check a body key by key, with its JSON kinds, as the app wrote it. */
+  noteRequest(apiPath: string, text: string): void {
+    this.received.push({ path: normalizeApiPath(apiPath), text });
+  }
+
+  /** The API calls received since the last reset or clearing, in arrival order. */
+  requests(): ReceivedRequest[] {
+    return this.received.map((r) => ({ ...r }));
+  }
+
+  clearRequests(): void {
+    this.received = [];
+  }
+
+  /** The store back to its seed, every switch off and the request log empty. */
   reset(): void {
     this.store.reset();
     this.off();
+    this.clearRequests();
   }
 
   /** Ends every session, or those of one phone number's doctor; yields how many ended. */

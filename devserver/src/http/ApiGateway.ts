@@ -5,7 +5,7 @@ import { Failures, refuse } from '../protocol/Failures';
 import type { JsonObject } from '../protocol/Json';
 import { multipartBoundary, parseMultipart, type FormPart } from '../protocol/Multipart';
 import { ProtocolError } from '../protocol/ProtocolError';
-import { openRequestBody, requireBodyMap } from '../protocol/RequestBody';
+import { openRequestText, readRequestText, requireBodyMap } from '../protocol/RequestBody';
 import type { RsaDecryptor } from '../protocol/RsaDecryptor';
 import { sealMatches, splitToken } from '../protocol/TokenCheck';
 import type { ApiCall, ApiRoute } from '../routes/ApiRoute';
@@ -33,6 +33,10 @@ const METHOD_OF: Record<ApiRoute['transport'], string> = { json: 'POST', query: 
 
 /** The envelope one API request earns: forced result, token, body, then the route's own answer. */
 export function envelopeFor(request: ApiRequest, deps: GatewayDeps): Envelope {
+  let opened: string | undefined;
+  // The body is decrypted once, whether the log or the route reads it first.
+  const openText = () => (opened ??= openRequestText(request.raw, deps.rsa));
+  deps.controls?.noteRequest(request.apiPath, arrivedText(request, openText));
   const forced = deps.controls?.take('result', request.apiPath);
   if (forced) return { errorCode: forced.errorCode, errorMessage: forced.errorMessage, data: null };
   try {
@@ -42,7 +46,7 @@ export function envelopeFor(request: ApiRequest, deps: GatewayDeps): Envelope {
     // Unknown paths are not on the signed-out list either, so they need a live session too.
     if (!route?.signedOut) signedIn(request.headers, deps, call);
     if (!route) throw refuse(Failures.unknownPath);
-    openBody(route, request, deps.rsa, call);
+    openBody(route, request, openText, call);
     return success(route.handle(call));
   } catch (e) {
     if (e instanceof ProtocolError) return failure(e);
@@ -64,9 +68,9 @@ function signedIn(headers: IncomingHttpHeaders, deps: GatewayDeps, call: ApiCall
   call.doctor = doctor;
 }
 
-function openBody(route: ApiRoute, request: ApiRequest, rsa: RsaDecryptor, call: ApiCall): void {
+function openBody(route: ApiRoute, request: ApiRequest, openText: () => string, call: ApiCall): void {
   if (route.transport === 'json') {
-    call.body = requireBodyMap(openRequestBody(request.raw, rsa), !route.withoutTime);
+    call.body = requireBodyMap(readRequestText(openText()), !route.withoutTime);
   } else if (route.transport === 'query') {
     call.body = requireBodyMap(parseQuery(request.search), !route.withoutTime);
   } else {
@@ -90,4 +94,20 @@ function openForm(request: ApiRequest): { fields: JsonObject; files: FormPart[] 
   const fields: JsonObject = {};
   for (const p of parts) if (p.fileName === null) fields[p.name] = p.data.toString('utf8');
   return { fields, files: parts.filter((p) => p.fileName !== null) };
+}
+
+/**
+ * What the request carried, as a test reads it back: the decrypted JSON text, the query of a GET,
+ * or the JSON list of an upload's file names. A body that does not open is kept as it came.
+ */
+function arrivedText(request: ApiRequest, openText: () => string): string {
+  if (request.method === 'GET') return request.search.startsWith('?') ? request.search.slice(1) : request.search;
+  const boundary = multipartBoundary(request.headers['content-type']);
+  try {
+    if (boundary === null) return openText();
+    const names = parseMultipart(request.raw, boundary).flatMap((p) => (p.fileName === null ? [] : [p.fileName]));
+    return JSON.stringify(names);
+  } catch {
+    return request.raw.toString('utf8');
+  }
 }

@@ -11,6 +11,18 @@ const WRAPPED_KEY = /^(\d+)\.([A-Za-z0-9]{16})$/;
  * value the app encrypted. Anything that does not open is refused as undecryptable.
  */
 export function openRequestBody(raw: Buffer, rsa: RsaDecryptor): unknown {
+  return readRequestText(openRequestText(raw, rsa));
+}
+
+/** The JSON value of an opened body's text. */
+export function readRequestText(plain: string): unknown {
+  const value = parseJson(plain);
+  if (value === undefined) throw refuse(Failures.undecryptable, 'data is not JSON');
+  return value;
+}
+
+/** The text the app encrypted in a wrapped body, before it is read as JSON. */
+export function openRequestText(raw: Buffer, rsa: RsaDecryptor): string {
   const outer = parseJson(raw.toString('utf8'));
   if (!isJsonObject(outer) || typeof outer.data !== 'string' || typeof outer.key !== 'string') {
     throw refuse(Failures.undecryptable, 'body is not {"data", "key"}');
@@ -29,9 +41,7 @@ export function openRequestBody(raw: Buffer, rsa: RsaDecryptor): unknown {
   } catch (e) {
     throw refuse(Failures.undecryptable, `data: ${(e as Error).message}`);
   }
-  const value = parseJson(plain);
-  if (value === undefined) throw refuse(Failures.undecryptable, 'data is not JSON');
-  return value;
+  return plain;
 }
 
 /** The body as a map, checking the decimal "time" text that every call but a few carries. */

@@ -7,25 +7,29 @@ const BLOCK = 16;
 export class AESEngine implements BlockCipher {
   readonly blockSize = BLOCK;
   private key: Uint8Array | undefined;
-  private forEncryption = false;
+  private decryptor: ReturnType<typeof ecb> | undefined;
   private readonly block = new Uint8Array(BLOCK);
 
   reset(): void {
     this.key = undefined;
+    this.decryptor = undefined;
   }
 
   init(forEncryption: boolean, key: Uint8Array): void {
-    this.forEncryption = forEncryption;
     this.key = key.slice();
+    this.decryptor = forEncryption ? undefined : ecb(this.key, { disablePadding: true });
   }
 
   processBlock(input: Uint8Array, inOff: number, output: Uint8Array, outOff: number): number {
     if (this.key === undefined) throw new Error('AESEngine : not initialised');
     if (inOff + BLOCK > input.length || outOff + BLOCK > output.length) throw new RangeError('AESEngine : block out of range');
     this.block.set(input.subarray(inOff, inOff + BLOCK));
-    // The library's encrypting instances are single-use, so each block gets its own.
-    const cipher = ecb(this.key, { disablePadding: true });
-    output.set(this.forEncryption ? cipher.encrypt(this.block) : cipher.decrypt(this.block), outOff);
+    if (this.decryptor !== undefined) {
+      output.set(this.decryptor.decrypt(this.block), outOff);
+    } else {
+      // The library's encrypting instances are single-use, so each block gets its own.
+      output.set(ecb(this.key, { disablePadding: true }).encrypt(this.block), outOff);
+    }
     return BLOCK;
   }
 }

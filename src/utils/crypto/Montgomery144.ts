@@ -161,18 +161,17 @@ export class Montgomery144 {
     return x - Math.floor(x * INV_BASE) * BASE;
   }
 
+  /** Limbs through hex text: six hex digits make one 24-bit limb, far cheaper than BigInt shifts. */
   private static limbs(x: bigint): Float64Array {
+    const hex = x.toString(16).padStart(6 * LIMBS, '0');
     const out = new Float64Array(LIMBS);
-    for (let i = 0; i < LIMBS; i++) {
-      out[i] = Number(x & 0xffffffn);
-      x >>= 24n;
-    }
+    for (let i = 0; i < LIMBS; i++) out[LIMBS - 1 - i] = parseInt(hex.slice(6 * i, 6 * i + 6), 16);
     return out;
   }
 
   private static toBig(a: Float64Array): bigint {
-    let r = 0n;
-    for (let i = LIMBS - 1; i >= 0; i--) r = (r << 24n) | BigInt(a[i]);
-    return r;
+    let hex = '0x';
+    for (let i = LIMBS - 1; i >= 0; i--) hex += a[i].toString(16).padStart(6, '0');
+    return BigInt(hex);
   }
 }

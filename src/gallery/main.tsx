@@ -1,0 +1,12 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../theme/variables.css';
+import '../theme/app.css';
+import { GalleryApp } from './GalleryApp';
+
+setupIonicReact({ mode: 'ios' });
+createRoot(document.getElementById('root') as HTMLElement).render(<GalleryApp />);

@@ -1,0 +1,101 @@
+import { afterAll, beforeAll, beforeEach, expect, it } from 'vitest';
+import { createDevServer, type DevServer } from '../../devserver/src/createDevServer';
+import { AuthApi } from '../api/AuthApi';
+import { FileApi } from '../api/FileApi';
+import { LoginApi } from '../api/LoginApi';
+import { MyApi } from '../api/MyApi';
+import { SystemApi } from '../api/SystemApi';
+import { Settings } from '../constans/Settings';
+import { Dialogs } from '../myview/dialog/Dialogs';
+import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
+import { Platform } from '../platform/Platform';
+import { SpUtil } from '../utils/SpUtil';
+import { toastModel } from '../utils/ToastUtils';
+
+// The app's own crypto against the development server's, which uses Node's.
+let server: DevServer;
+
+beforeAll(async () => {
+  server = await createDevServer({ port: 0, mode: 'test', log: () => undefined });
+  Settings.serverOrigin = server.url;
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+beforeEach(async () => {
+  server.controls?.reset();
+  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
+  SpUtil.resetForTests();
+  await SpUtil.getInstance();
+  toastModel.history.length = 0;
+  Dialogs.closeAll();
+});
+
+async function signIn(mobile = '13800138000') {
+  expect(await LoginApi.reqSmsCode(mobile)).toBe('null');
+  const model = await LoginApi.reqLogin(mobile, '123456');
+  expect(model?.token).toMatch(/^[0-9a-f]{32}$/);
+  void SpUtil.putString('user_token', model?.token ?? '');
+  void SpUtil.putString('random_key', model?.randomKey ?? '');
+  return model;
+}
+
+it('reads the server clock signed out', async () => {
+  const time = await SystemApi.getSystemTime();
+  expect(Math.abs((time ?? 0) - Date.now())).toBeLessThan(60_000);
+});
+
+it('signs in by SMS code and reads the rights with the new session', async () => {
+  const model = await signIn();
+  expect(model?.finshInfo).toBe('Y');
+  const rights = await AuthApi.queryAllTeamAuth();
+  expect(rights?.items?.map((t) => [t.teamId, t.roleType])).toEqual([
+    [12, '0'],
+    [15, '1'],
+    [21, '1'],
+  ]);
+  const check = await MyApi.queryAccountIsClose({});
+  expect(check?.errorCode).toBe('0000');
+});
+
+it('a call without a session, or after it expired, opens the session dialog once', async () => {
+  expect(await AuthApi.queryAllTeamAuth()).toBeUndefined();
+  expect(Dialogs.isOpen('sessionExpired')).toBe(true);
+  Dialogs.closeAll();
+  await signIn();
+  server.controls?.expireSessions('13800138000');
+  await Promise.all([AuthApi.queryAllTeamAuth(), AuthApi.queryAllTeamAuth()]);
+  expect(Dialogs.entries.filter((e) => e.kind === 'sessionExpired')).toHaveLength(1);
+});
+
+it('a wrong random key in the header is refused', async () => {
+  await signIn();
+  void SpUtil.putString('random_key', 'not-the-key');
+  expect(await AuthApi.queryAllTeamAuth()).toBeUndefined();
+  expect(Dialogs.isOpen('sessionExpired')).toBe(true);
+});
+
+it('uploads files and reads them back by their stored path', async () => {
+  await signIn();
+  const files = await FileApi.uploadImgFiles([
+    { name: 'album/病历 1.png', blob: new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' }) },
+    new File(['x'], 'b.jpg', { type: 'image/jpeg' }),
+  ]);
+  expect(files?.map((f) => f.fileName)).toEqual(['病历 1.png', 'b.jpg']);
+  const origin = await FileApi.getOriginUrl(files?.[0].fileUrl ?? '');
+  expect(origin?.fileUrl).toBe(files?.[0].fileUrl);
+  const served = await fetch(`${server.url}/${files?.[0].fileUrl}`);
+  expect(new Uint8Array(await served.arrayBuffer())).toEqual(new Uint8Array([137, 80, 78, 71]));
+});
+
+it.each([
+  ['tamper', () => server.controls?.tamperSignature({ path: '/login/sendLoginSms' }), '验签失败'],
+  ['unsigned success', () => server.controls?.answerUnsigned({ path: '/login/sendLoginSms' }), '验签失败'],
+  ['forced failure', () => server.controls?.forceResult('E5000', '短信服务暂不可用', { path: '/login/sendLoginSms' }), '短信服务暂不可用'],
+])('%s: the SMS request fails with %s', async (_name, arm, text) => {
+  arm();
+  expect(await LoginApi.reqSmsCode('13800138000')).toBeUndefined();
+  expect(toastModel.history).toEqual([text]);
+});

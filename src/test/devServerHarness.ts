@@ -1,0 +1,66 @@
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import { createDevServer, type DevServer } from '../../devserver/src/createDevServer';
+import { LoginApi } from '../api/LoginApi';
+import { Constant } from '../constans/Constant';
+import { Settings } from '../constans/Settings';
+import { Dialogs } from '../myview/dialog/Dialogs';
+import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
+import { Platform } from '../platform/Platform';
+import { SpUtil } from '../utils/SpUtil';
+import { toastModel } from '../utils/ToastUtils';
+
+export const DEMO_MOBILE = '13800138000';
+
+export interface Harness {
+  readonly server: DevServer;
+  /** Toasts shown since the last reset. */
+  toasts(): string[];
+  /** Signs in through the real login road and keeps the session in the preferences. */
+  signIn(mobile?: string): Promise<void>;
+}
+
+/**
+ * Runs the development server in this process for a test file: a fresh store, fresh preferences
+ * and no toasts before every test; `signedIn` signs the demo doctor in before each test.
+ */
+export function useDevServer({ signedIn = true }: { signedIn?: boolean } = {}): Harness {
+  let server: DevServer | undefined;
+
+  const harness: Harness = {
+    get server() {
+      if (!server) throw new Error('development server not started');
+      return server;
+    },
+    toasts: () => [...toastModel.history],
+    async signIn(mobile = DEMO_MOBILE) {
+      await LoginApi.reqSmsCode(mobile);
+      const model = await LoginApi.reqLogin(mobile, '123456');
+      if (!model?.token) throw new Error(`sign-in of ${mobile} failed: ${toastModel.history.join(' | ')}`);
+      void SpUtil.putString('user_token', model.token);
+      void SpUtil.putString('random_key', model.randomKey ?? '');
+      toastModel.history.length = 0;
+    },
+  };
+
+  beforeAll(async () => {
+    server = await createDevServer({ port: 0, mode: 'test', log: () => undefined });
+    Settings.serverOrigin = server.url;
+  });
+
+  afterAll(async () => {
+    await server?.close();
+  });
+
+  beforeEach(async () => {
+    harness.server.controls?.reset();
+    Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
+    SpUtil.resetForTests();
+    await SpUtil.getInstance();
+    Constant.userInfo = undefined;
+    Dialogs.closeAll();
+    toastModel.history.length = 0;
+    if (signedIn) await harness.signIn();
+  });
+
+  return harness;
+}

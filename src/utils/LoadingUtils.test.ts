@@ -1,0 +1,40 @@
+import { beforeEach, expect, it } from 'vitest';
+import { Settings } from '../constans/Settings';
+import { ImageUtils } from './ImageUtils';
+import { loadingModel, LoadingUtils } from './LoadingUtils';
+
+beforeEach(() => {
+  loadingModel.count = 0;
+  loadingModel.visible = false;
+});
+
+it('nested shows keep the overlay until the last dismiss; an extra dismiss stays at 0', () => {
+  LoadingUtils.show();
+  LoadingUtils.show();
+  LoadingUtils.dismiss();
+  expect([LoadingUtils.count, loadingModel.visible]).toEqual([1, true]);
+  LoadingUtils.dismiss();
+  expect([LoadingUtils.count, loadingModel.visible]).toEqual([0, false]);
+  LoadingUtils.dismiss();
+  expect([LoadingUtils.count, loadingModel.visible]).toEqual([0, false]);
+});
+
+it.each([
+  ['files/a.png', 'http://files.test/files/a.png'],
+  ['https://cdn.test/b.png', 'https://cdn.test/b.png'],
+  ['', ''],
+  [undefined, undefined],
+])('getFullUrl(%s) is %s', (path, full) => {
+  Settings.serverOrigin = 'http://files.test';
+  expect(ImageUtils.getFullUrl(path)).toBe(full);
+});
+
+it('getImageList makes one titled image per comma-separated path, in order', () => {
+  Settings.serverOrigin = 'http://files.test';
+  const images = ImageUtils.getImageList('files/1.png,http://x.test/2.png', '就诊证明');
+  expect(images.map((i) => [i.title, i.getUrl(), i.fileUrl])).toEqual([
+    ['就诊证明', 'http://files.test/files/1.png', ''],
+    ['就诊证明', 'http://x.test/2.png', ''],
+  ]);
+  expect(ImageUtils.getImageList('', 't')).toEqual([]);
+});
