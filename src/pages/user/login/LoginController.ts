@@ -1,6 +1,7 @@
 import { AuthApi } from '../../../api/AuthApi';
 import { LoginApi } from '../../../api/LoginApi';
 import type { LoginModel } from '../../../bean/login/LoginModel';
+import { SqlManager } from '../../../database/SqlManager';
 import { chooseFirstPage, isIncomplete } from '../../../guide_page/chooseFirstPage';
 import { nav } from '../../../routes/AppNavigator';
 import { SpUtil } from '../../../utils/SpUtil';
@@ -15,6 +16,7 @@ export class LoginController {
     void SpUtil.putString('random_key', model.randomKey ?? '');
     const rights = await AuthApi.queryAllTeamAuth();
     if (rights) void SpUtil.putObject('team_auth', rights);
+    void SqlManager.init().catch(() => undefined);
     nav.pop();
     chooseFirstPage(isIncomplete(model.finshInfo), true);
   }

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { F } from '../super/Field';
+import type { JsonObject } from '../super/Json';
+import { readRecord, type FieldsOf } from '../super/JsonRecord';
+import { ChatMessage, chatMessageFields } from './ChatMessage';
+
+const fields = {
+  ...chatMessageFields,
+  displayText: F.local(() => undefined as ReactNode),
+  // Route arguments of the link: "patientId", "teamId", "name", "age", "gender".
+  linkArguments: F.local(() => undefined as JsonObject | undefined),
+};
+
+export interface ChatMessageLinkText extends FieldsOf<typeof fields> {}
+
+/** A link to the patient's images, made on the device; reads and writes the base keys only. */
+export class ChatMessageLinkText extends ChatMessage {
+  static readonly recordName: string = 'ChatMessageLinkText';
+  static readonly fields = fields;
+
+  constructor() {
+    super();
+    this.state = '2';
+  }
+
+  static fromJson(json: unknown): ChatMessageLinkText {
+    return readRecord(ChatMessageLinkText, json);
+  }
+}

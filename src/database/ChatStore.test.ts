@@ -1,0 +1,88 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { ChatMessage } from '../bean/chat/ChatMessage';
+import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
+import { GroupChatMemberDbProvider } from './GroupChatMemberDbProvider';
+import { GroupChatMessageDbProvider } from './GroupChatMessageDbProvider';
+import { SqlManager } from './SqlManager';
+
+function message(json: Record<string, unknown>, state: string): ChatMessage {
+  const m = ChatMessage.fromJson(json);
+  m.state = state;
+  return m;
+}
+
+beforeEach(async () => {
+  await SqlManager.init();
+});
+
+describe('messages', () => {
+  it('a new store holds no table; the first unread count creates it and finds nothing', async () => {
+    expect(await SqlManager.isTableExits('GroupChatMessage')).toBe(false);
+    expect(await new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('0')).toEqual([]);
+    expect(await SqlManager.isTableExits('GroupChatMessage')).toBe(true);
+  });
+
+  it('two providers counting at once on a new store both get their answer', async () => {
+    const [a, b] = await Promise.all([
+      new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('1'),
+      new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('1'),
+    ]);
+    expect([a, b]).toEqual([[], []]);
+  });
+
+  it('counts unread messages by group type and status; rows read back with state "2"', async () => {
+    const db = new GroupChatMessageDbProvider();
+    await db.insertOrUpdate(message({ id: 'a', groupId: 301, groupType: '0', consultStatus: '1', msgType: '1', msgDetail: '医生您好' }, '0'));
+    await db.insertOrUpdate(message({ id: 'b', groupId: 301, groupType: '0', consultStatus: '1', msgType: '1' }, '1'));
+    await db.insertOrUpdate(message({ id: 'c', groupId: 302, groupType: '1', msgType: '1' }, '0'));
+    const unread = await db.selectUnreadMsgByGroupType('0');
+    expect(unread.map((m) => [m.id, m.state, m.msgDetail])).toEqual([['a', '2', '医生您好']]);
+    expect(await db.selectUnreadMsgByGroupTypeAndStatus('0', '1')).toHaveLength(1);
+  });
+
+  it('the same id arriving again rewrites the row whole; concurrent writes of one id do not clash', async () => {
+    const db = new GroupChatMessageDbProvider();
+    await Promise.all([
+      db.insertOrUpdate(message({ id: 'x', groupId: 1, groupType: '0', msgType: '1' }, '1')),
+      db.insertOrUpdate(message({ id: 'x', groupId: 1, groupType: '0', msgType: '1', msgDetail: '又一次' }, '0')),
+    ]);
+    const unread = await db.selectUnreadMsgByGroupType('0');
+    expect(unread.map((m) => m.msgDetail)).toEqual(['又一次']);
+  });
+
+  it('the end of a consultation moves only its unread rows to status "0"; reading a group marks them read', async () => {
+    const db = new GroupChatMessageDbProvider();
+    await db.insertOrUpdate(message({ id: 'u', groupId: 5, groupType: '0', consultStatus: '1', msgType: '1' }, '0'));
+    await db.insertOrUpdate(message({ id: 'r', groupId: 5, groupType: '0', consultStatus: '1', msgType: '1' }, '1'));
+    expect(await db.updateUnreadMsgStatusByGroupId(5)).toBe(1);
+    expect(await db.selectUnreadMsgByGroupTypeAndStatus('0', '0')).toHaveLength(1);
+    expect(await db.updateReadByGroupId(5)).toBe(1);
+    expect(await db.updateReadByGroupId(5)).toBe(0);
+    expect(await db.selectUnreadMsgByGroupType('0')).toEqual([]);
+  });
+
+  it('a new initialisation empties the store', async () => {
+    const db = new GroupChatMessageDbProvider();
+    await db.insertOrUpdate(message({ id: 'z', groupId: 1, groupType: '2', msgType: '1' }, '0'));
+    await SqlManager.init();
+    expect(await new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('2')).toEqual([]);
+  });
+});
+
+describe('members', () => {
+  it('keeps long names whole and looks members up by "group,member,type"', async () => {
+    const db = new GroupChatMemberDbProvider();
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 1, groupId: 12, memberId: 7, memberType: '1', memberName: '欧阳娜娜的家属代表人' + '张' }));
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 2, groupId: 12, memberId: 10086, memberType: '0', memberName: '李明远' }));
+    const map = await db.selectByGroupId(12);
+    expect([...map.keys()]).toEqual(['12,7,1', '12,10086,0']);
+    expect(map.get('12,7,1')?.memberName).toBe('欧阳娜娜的家属代表人张');
+    expect((await db.selectByGroupIdAndUserIdAndUserType(12, 7, '1'))?.id).toBe(1);
+    expect(await db.deleteGroupMembersByGroupId(12)).toBe(2);
+    expect((await db.selectByGroupId(12)).size).toBe(0);
+  });
+
+  it('a member without an id is refused', async () => {
+    await expect(new GroupChatMemberDbProvider().insertOrUpdate(GroupChatMemberModel.fromJson({ groupId: 1 }))).rejects.toThrow();
+  });
+});

@@ -1,0 +1,87 @@
+import type { SqlValue } from 'sql.js';
+import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
+import { BaseDbProvider } from './BaseDbProvider';
+import type { Row } from './ChatDatabase';
+import { serialised } from './WriteQueue';
+
+const COLUMNS = [
+  ['id', 'int(11) NOT NULL'],
+  ['groupId', 'int(11) DEFAULT NULL'],
+  ['groupRemark', 'varchar(100) DEFAULT NULL'],
+  ['memberAvatarUrl', 'varchar(200) DEFAULT NULL'],
+  ['memberId', 'int(11) DEFAULT NULL'],
+  ['memberLevel', 'varchar(2) DEFAULT NULL'],
+  ['memberName', 'varchar(10) DEFAULT NULL'],
+  ['memberType', 'varchar(10) DEFAULT NULL'],
+  ['status', 'varchar(2) DEFAULT NULL'],
+  ['quitTimeStamp', 'int(13) DEFAULT NULL'],
+] as const;
+
+function toSql(value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  return JSON.stringify(value);
+}
+
+/** The members of chat groups, by which the chat screens name and picture the senders. */
+export class GroupChatMemberDbProvider extends BaseDbProvider {
+  readonly name = 'GroupChatMember';
+  readonly columns = COLUMNS.map(([c]) => c);
+
+  getTableName(): string {
+    return this.name;
+  }
+
+  createTableString(): string {
+    return `CREATE TABLE ${this.name} (${COLUMNS.map(([c, t]) => `${c} ${t}`).join(', ')}, PRIMARY KEY (id))`;
+  }
+
+  rowOf(member: GroupChatMemberModel): Row {
+    const json = member.toJson() as Record<string, unknown>;
+    const row: Row = {};
+    for (const c of this.columns) row[c] = toSql(json[c]);
+    return row;
+  }
+
+  private read(rows: Row[]): GroupChatMemberModel[] {
+    return rows.map((r) => GroupChatMemberModel.fromJson(r));
+  }
+
+  async deleteGroupMembersByGroupId(groupId: number | undefined): Promise<number> {
+    const db = await this.getDataBase();
+    return db.delete(this.name, 'groupId = ?', [toSql(groupId)]);
+  }
+
+  /** Members by "groupId,memberId,memberType", the text the chat looks senders up with. */
+  async selectByGroupId(groupId: number | undefined): Promise<Map<string, GroupChatMemberModel>> {
+    const db = await this.getDataBase();
+    const map = new Map<string, GroupChatMemberModel>();
+    for (const m of this.read(db.rawQuery(`select * from ${this.name} where groupId = ?`, [toSql(groupId)]))) {
+      map.set(`${m.groupId},${m.memberId},${m.memberType}`, m);
+    }
+    return map;
+  }
+
+  async selectByGroupIdAndUserIdAndUserType(groupId: number | undefined, userId: number | undefined, userType: string): Promise<GroupChatMemberModel | undefined> {
+    const db = await this.getDataBase();
+    return this.read(db.rawQuery(`select * from ${this.name} where groupId = ? and memberId=? and memberType=?`, [toSql(groupId), toSql(userId), userType]))[0];
+  }
+
+  async selectById(id: number | undefined): Promise<GroupChatMemberModel | undefined> {
+    const db = await this.getDataBase();
+    return this.read(db.rawQuery(`select * from ${this.name} where id = ?`, [toSql(id)]))[0];
+  }
+
+  async update(member: GroupChatMemberModel): Promise<number> {
+    const db = await this.getDataBase();
+    return db.update(this.name, this.rowOf(member), 'id = ?', [toSql(member.id)]);
+  }
+
+  insertOrUpdate(member: GroupChatMemberModel): Promise<number> {
+    return serialised(this.name, async () => {
+      if (await this.selectById(member.id)) return this.update(member);
+      const db = await this.getDataBase();
+      return db.insert(this.name, this.rowOf(member));
+    });
+  }
+}

@@ -1,0 +1,100 @@
+import type { SqlValue } from 'sql.js';
+import { ChatMessage } from '../bean/chat/ChatMessage';
+import { BaseDbProvider } from './BaseDbProvider';
+import type { Row } from './ChatDatabase';
+import { serialised } from './WriteQueue';
+
+const COLUMNS = [
+  ['id', 'varchar(40) DEFAULT NULL'],
+  ['groupId', 'int(11) DEFAULT NULL'],
+  ['groupType', 'varchar(6) DEFAULT NULL'],
+  ['consultStatus', 'varchar(2) DEFAULT NULL'],
+  ['teamId', 'int(11) DEFAULT NULL'],
+  ['patientId', 'int(11) DEFAULT NULL'],
+  ['senderId', 'int(11) DEFAULT NULL'],
+  ['senderName', 'varchar(20) DEFAULT NULL'],
+  ['msgDetail', 'varchar(500) DEFAULT NULL'],
+  ['msgType', 'varchar(10) DEFAULT NULL'],
+  ['userType', 'varchar(10) DEFAULT NULL'],
+  ['timestamp', 'varchar(15) DEFAULT NULL'],
+  ['duration', 'int(4) DEFAULT NULL'],
+  ['targetUrl', 'varchar(200) DEFAULT NULL'],
+  ['flag', 'varchar(10) DEFAULT NULL'],
+  ['state', 'varchar(1) DEFAULT NULL'],
+  ['finishChannel', 'varchar(1) DEFAULT NULL'],
+  ['finishTime', 'varchar(20) DEFAULT NULL'],
+  ['finishName', 'varchar(60) DEFAULT NULL'],
+] as const;
+
+function toSql(value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return JSON.stringify(value);
+}
+
+/** The messages that arrived over the socket this session; unread while their state is "0". */
+export class GroupChatMessageDbProvider extends BaseDbProvider {
+  readonly name = 'GroupChatMessage';
+  readonly columns = COLUMNS.map(([c]) => c);
+
+  getTableName(): string {
+    return this.name;
+  }
+
+  createTableString(): string {
+    return `CREATE TABLE ${this.name} (${COLUMNS.map(([c, t]) => `${c} ${t}`).join(', ')}, PRIMARY KEY (id))`;
+  }
+
+  /** The message's JSON form limited to the table's columns. */
+  rowOf(message: ChatMessage): Row {
+    const json = message.toJson() as Record<string, unknown>;
+    const row: Row = {};
+    for (const c of this.columns) row[c] = toSql(json[c]);
+    return row;
+  }
+
+  private read(rows: Row[]): ChatMessage[] {
+    return rows.map((r) => ChatMessage.fromJson(r));
+  }
+
+  async selectUnreadMsgByGroupType(groupType: string): Promise<ChatMessage[]> {
+    const db = await this.getDataBase();
+    return this.read(db.rawQuery(`select * from ${this.name} where groupType = ? and state=0`, [groupType]));
+  }
+
+  async selectUnreadMsgByGroupTypeAndStatus(groupType: string, consultStatus: string): Promise<ChatMessage[]> {
+    const db = await this.getDataBase();
+    return this.read(db.rawQuery(`select * from ${this.name} where groupType = ? and consultStatus = ? and state=0`, [groupType, consultStatus]));
+  }
+
+  async updateUnreadMsgStatusByGroupId(groupId: number | undefined): Promise<number> {
+    const db = await this.getDataBase();
+    db.execute(`UPDATE ${this.name} SET consultStatus = 0 WHERE groupId = ? and state=0`, [toSql(groupId)]);
+    return db.changes();
+  }
+
+  async updateReadByGroupId(groupId: number | undefined): Promise<number> {
+    const db = await this.getDataBase();
+    db.execute(`UPDATE ${this.name} SET state = ? WHERE groupId = ? and state=0`, ['1', toSql(groupId)]);
+    return db.changes();
+  }
+
+  async selectById(id: string | undefined): Promise<ChatMessage | undefined> {
+    const db = await this.getDataBase();
+    return this.read(db.rawQuery(`select * from ${this.name} where id = ?`, [toSql(id)]))[0];
+  }
+
+  async update(message: ChatMessage): Promise<number> {
+    const db = await this.getDataBase();
+    return db.update(this.name, this.rowOf(message), 'id = ?', [toSql(message.id)]);
+  }
+
+  insertOrUpdate(message: ChatMessage): Promise<number> {
+    return serialised(this.name, async () => {
+      if (await this.selectById(message.id)) return this.update(message);
+      const db = await this.getDataBase();
+      return db.insert(this.name, this.rowOf(message));
+    });
+  }
+}
