@@ -11,6 +11,8 @@ import { serveSite } from './http/StaticSite';
 import { DEFAULT_KEY_DIR, loadPrivateKey } from './protocol/KeyFiles';
 import { RsaDecryptor } from './protocol/RsaDecryptor';
 import { routeTable } from './routes/routeTable';
+import { ChatSocketServer } from './socket/ChatSocketServer';
+import { handleSocketControl } from './socket/SocketControls';
 import { DemoStore } from './store/DemoStore';
 
 export type DevServerMode = 'development' | 'test' | 'production';
@@ -35,6 +37,8 @@ export interface DevServer {
   store: DemoStore;
   /** Null in production, where the test switches do not exist. */
   controls: TestControls | null;
+  /** The chat channel on the same port. */
+  chat: ChatSocketServer;
   close(): Promise<void>;
 }
 
@@ -68,7 +72,10 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     // The app reaches this server through its own origin (the dev proxy), so no cross-origin headers are sent.
     if (url.pathname === API_PREFIX || url.pathname.startsWith(`${API_PREFIX}/`)) {
       await api(req, res, url);
+    } else if (url.pathname.startsWith('/__test/socket/') && controls) {
+      await handleSocketControl(req, res, url.pathname.slice('/__test/socket/'.length), chat);
     } else if (url.pathname.startsWith('/__test/')) {
+      if (url.pathname === '/__test/reset') chat.reset();
       await handleControl(req, res, url, controls);
     } else {
       serveSite(req, res, url, store);
@@ -82,6 +89,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
       else res.destroy();
     });
   });
+
+  const chat = new ChatSocketServer(httpServer, store, log);
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);
@@ -100,9 +109,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     httpServer,
     store,
     controls,
+    chat,
     close: () =>
       new Promise<void>((resolve, reject) => {
         sleeper.cancelAll();
+        chat.io.disconnectSockets(true);
         httpServer.close((e) => (e ? reject(e) : resolve()));
         httpServer.closeAllConnections();
       }),

@@ -9,6 +9,7 @@ import type { Device, PlatformName } from './Device';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalStorageStore } from './LocalStorageStore';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { BrowserSoundPlayer, type SoundPlayer } from './SoundPlayer';
 import { StandInWeChat, type WeChat } from './WeChat';
 
 export interface PlatformServices {
@@ -17,6 +18,7 @@ export interface PlatformServices {
   secureStore: KeyValueStore;
   crashReport: CrashReport;
   wechat: WeChat;
+  sound: SoundPlayer;
 }
 
 function platformName(): PlatformName {
@@ -40,6 +42,7 @@ function defaultServices(): PlatformServices {
       secureStore: new CapacitorSecureStore(),
       crashReport: new RecordingCrashReport(),
       wechat: new StandInWeChat(),
+      sound: new BrowserSoundPlayer(),
     };
   }
   if (typeof localStorage === 'undefined') {
@@ -49,6 +52,7 @@ function defaultServices(): PlatformServices {
       secureStore: new MemoryKeyValueStore(),
       crashReport: new RecordingCrashReport(),
       wechat: new StandInWeChat(),
+      sound: new BrowserSoundPlayer(),
     };
   }
   // In a browser nothing safer than the preference store exists for the secrets.
@@ -58,6 +62,7 @@ function defaultServices(): PlatformServices {
     secureStore: new LocalStorageStore('vmd.secure.'),
     crashReport: new RecordingCrashReport(),
     wechat: new StandInWeChat(),
+    sound: new BrowserSoundPlayer(),
   };
 }
 

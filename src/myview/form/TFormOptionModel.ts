@@ -1,15 +1,26 @@
 /** One option of a selector row of the form kit. */
 export class TFormOptionModel {
+  /** The record the choice stands for. */
   payload: unknown;
+  /** Shown on the option page and returned by a single choice. */
   value: string;
   selected: boolean;
-  /** Single choice: choosing this option clears the others. */
+  /** Single choice: choosing this option clears the others; drawn with a radio mark in stacked lists. */
   single: boolean;
+  /** Shown in stacked option lists. */
+  title: string | undefined;
+  id: string;
 
-  constructor(payload: unknown = undefined, value = '', selected = false, single = true) {
+  constructor(payload: unknown = undefined, value = '', selected = false, single = true, title?: string, id = '') {
     this.payload = payload;
     this.value = value;
     this.selected = selected;
     this.single = single;
+    this.title = title;
+    this.id = id;
+  }
+
+  toString(): string {
+    return this.id;
   }
 }

@@ -1,0 +1,152 @@
+import { randomBytes } from 'node:crypto';
+import type { Server as HttpServer } from 'node:http';
+import { Server, type Socket } from 'socket.io';
+import { chatKeyFor } from '../chat/chatKey';
+import { aesDecryptBase64, aesEncryptBase64 } from '../protocol/AesCodec';
+import type { DemoStore } from '../store/DemoStore';
+import type { ChatMessage } from '../store/records';
+
+export interface AckRecord {
+  doctorId: number;
+  event: string;
+  text: string;
+}
+
+/** A message some party puts into a group, as the tests describe it. */
+export interface InjectedMessage {
+  groupId: number;
+  msgType?: string;
+  msgDetail?: string;
+  /** "1" patient, "2" doctor, "9" the system. */
+  userType?: string;
+  senderId?: number | null;
+  senderName?: string | null;
+  id?: string;
+}
+
+const RECEIVED = '服务端已接收';
+
+/**
+ * The chat channel: each socket belongs to the doctor of its login token; what a doctor sends is
+ * decrypted, stored, given an id and a time, and sent, encrypted for each member, to every
+ * connected doctor of the group, the sender included.
+ */
+export class ChatSocketServer {
+  readonly io: Server;
+  private readonly sockets = new Map<number, Set<Socket>>();
+  readonly acks: AckRecord[] = [];
+  echoDelayMs = 0;
+
+  constructor(
+    httpServer: HttpServer,
+    private readonly store: DemoStore,
+    private readonly log: (line: string) => void,
+  ) {
+    this.io = new Server(httpServer, { transports: ['websocket'], serveClient: false });
+    this.io.on('connection', (socket) => this.onConnection(socket));
+  }
+
+  private onConnection(socket: Socket): void {
+    const token = String(socket.handshake.query.token ?? '');
+    const session = this.store.sessions.find(token);
+    if (!session || socket.handshake.query.userType !== 'doctor') {
+      socket.disconnect(true);
+      return;
+    }
+    const doctorId = session.doctorId;
+    const mine = this.sockets.get(doctorId) ?? new Set<Socket>();
+    mine.add(socket);
+    this.sockets.set(doctorId, mine);
+    this.log(`[socket] doctor ${doctorId} connected`);
+    socket.on('disconnect', () => mine.delete(socket));
+    socket.on('groupChat', (payload: unknown, ack?: unknown) => {
+      const reply = typeof ack === 'function' ? (ack as (t: string) => void) : () => undefined;
+      let message: ChatMessage;
+      try {
+        message = this.normalise(JSON.parse(aesDecryptBase64(String(payload), chatKeyFor(String(doctorId)))) as Partial<ChatMessage>);
+      } catch {
+        reply('消息解密失败');
+        return;
+      }
+      reply(RECEIVED);
+      void this.deliver(message);
+    });
+  }
+
+  connectedDoctors(): number[] {
+    return [...this.sockets.entries()].filter(([, s]) => s.size > 0).map(([id]) => id);
+  }
+
+  private normalise(raw: Partial<ChatMessage>): ChatMessage {
+    return {
+      senderInfo: null,
+      id: typeof raw.id === 'string' && raw.id !== '' ? raw.id : randomBytes(16).toString('hex'),
+      groupId: Number(raw.groupId),
+      groupType: raw.groupType ?? '0',
+      consultStatus: raw.consultStatus ?? null,
+      teamId: raw.teamId ?? null,
+      patientId: raw.patientId ?? null,
+      senderId: raw.senderId ?? null,
+      senderName: raw.senderName ?? null,
+      msgDetail: raw.msgDetail ?? null,
+      msgType: raw.msgType ?? '1',
+      userType: raw.userType ?? '2',
+      timestamp: String(Date.now()),
+      duration: raw.duration ?? null,
+      targetUrl: raw.targetUrl ?? null,
+      flag: raw.flag ?? null,
+      state: null,
+      finishChannel: raw.finishChannel ?? null,
+      finishTime: raw.finishTime ?? null,
+      finishName: raw.finishName ?? null,
+    };
+  }
+
+  /** Stores the message in its group and sends it to the group's connected doctors. */
+  async deliver(message: ChatMessage): Promise<void> {
+    const group = this.store.chats.group(message.groupId);
+    if (group) {
+      message.groupType = group.groupType;
+      group.messages.push(message);
+    }
+    if (this.echoDelayMs > 0) await new Promise((r) => setTimeout(r, this.echoDelayMs));
+    const doctors = new Set((group?.members ?? []).filter((m) => m.memberType === '0').map((m) => m.memberId));
+    if (message.userType === '2' && message.senderId !== null) doctors.add(message.senderId);
+    for (const doctorId of doctors) this.emitTo(doctorId, 'groupChat', JSON.stringify(message));
+  }
+
+  inject(input: InjectedMessage): ChatMessage {
+    const message = this.normalise({ ...input, id: input.id });
+    void this.deliver(message);
+    return message;
+  }
+
+  /** Encrypts `text` under the doctor's chat key and sends it to each of the doctor's sockets. */
+  emitTo(doctorId: number, event: string, text: string, { raw = false } = {}): number {
+    const targets = this.sockets.get(doctorId) ?? new Set<Socket>();
+    const payload = raw ? text : aesEncryptBase64(text, chatKeyFor(String(doctorId)));
+    for (const s of targets) {
+      if (event === 'authPush') s.emit(event, payload);
+      // A failure acknowledgement is only logged: nothing is resent.
+      else s.emit(event, payload, (reply: unknown) => this.acks.push({ doctorId, event, text: String(reply) }));
+    }
+    return targets.size;
+  }
+
+  pushRights(doctorId: number): number {
+    return this.emitTo(doctorId, 'authPush', JSON.stringify(this.store.teams.rightsOf(doctorId)));
+  }
+
+  pushFlush(doctorId: number, groupId: string, status: string): number {
+    return this.emitTo(doctorId, 'flushGroupMember', JSON.stringify({ groupId, status }));
+  }
+
+  reset(): void {
+    this.acks.length = 0;
+    this.echoDelayMs = 0;
+  }
+
+  close(): Promise<void> {
+    return new Promise((resolve) => this.io.close(() => resolve()));
+  }
+}

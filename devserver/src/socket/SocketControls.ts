@@ -1,0 +1,67 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+import { readBody } from '../http/readBody';
+import { sendJson } from '../http/respond';
+import { isJsonObject, parseJson, type JsonObject } from '../protocol/Json';
+import type { ChatSocketServer } from './ChatSocketServer';
+
+function num(body: JsonObject, key: string): number {
+  const v = body[key];
+  if (typeof v !== 'number') throw new Error(`"${key}" must be a number`);
+  return v;
+}
+
+function text(body: JsonObject, key: string, fallback?: string): string {
+  const v = body[key];
+  if (v === undefined && fallback !== undefined) return fallback;
+  if (typeof v !== 'string') throw new Error(`"${key}" must be text`);
+  return v;
+}
+
+/**
+ * "/__test/socket/<control>": put a message into a group as a patient, a doctor or the system,
+ * send raw payloads, push rights and membership changes, delay the echo, read acknowledgements.
+ */
+export async function handleSocketControl(req: IncomingMessage, res: ServerResponse, name: string, chat: ChatSocketServer): Promise<void> {
+  try {
+    const raw = req.method === 'POST' ? (await readBody(req)).toString('utf8') : '';
+    const parsed = raw === '' ? {} : parseJson(raw);
+    const body: JsonObject = isJsonObject(parsed) ? parsed : {};
+    switch (name) {
+      case 'inject':
+        sendJson(res, 200, {
+          message: chat.inject({
+            groupId: num(body, 'groupId'),
+            msgType: text(body, 'msgType', '1'),
+            msgDetail: text(body, 'msgDetail', ''),
+            userType: text(body, 'userType', '1'),
+            senderId: typeof body.senderId === 'number' ? body.senderId : null,
+            senderName: typeof body.senderName === 'string' ? body.senderName : null,
+          }),
+        });
+        return;
+      case 'raw':
+        sendJson(res, 200, { sent: chat.emitTo(num(body, 'doctorId'), text(body, 'event', 'groupChat'), text(body, 'payload'), { raw: true }) });
+        return;
+      case 'authPush':
+        sendJson(res, 200, { sent: chat.pushRights(num(body, 'doctorId')) });
+        return;
+      case 'flush':
+        sendJson(res, 200, { sent: chat.pushFlush(num(body, 'doctorId'), text(body, 'groupId'), text(body, 'status', '1')) });
+        return;
+      case 'echoDelay':
+        chat.echoDelayMs = num(body, 'ms');
+        sendJson(res, 200, { ok: true });
+        return;
+      case 'acks':
+        sendJson(res, 200, { acks: chat.acks });
+        return;
+      case 'connected':
+        sendJson(res, 200, { doctors: chat.connectedDoctors() });
+        return;
+      default:
+        sendJson(res, 404, { error: `unknown control ${name}` });
+    }
+  } catch (e) {
+    sendJson(res, 400, { error: e instanceof Error ? e.message : String(e) });
+  }
+}

@@ -1,0 +1,146 @@
+import type { ReactNode } from 'react';
+import type { TFormFieldConfig } from './TFormFieldConfig';
+import type { TFormOptionModel } from './TFormOptionModel';
+import type { TFormState } from './TFormState';
+import type { WidgetChangeController } from './WidgetChangeController';
+
+export const TFormRowTypeInput = 'TFormRowTypeInput';
+export const TFormRowTypeInput2 = 'TFormRowTypeInput2';
+export const TFormRowTypeSelector = 'TFormRowTypeSelector';
+export const TFormRowTypeMultipleSelector = 'TFormRowTypeMultipleSelector';
+export const TFormRowTypeSelector2 = 'TFormRowTypeSelector2';
+export const TFormRowTypeCustomSelector = 'TFormRowTypeCustomSelector';
+export const TFormRowTypeTitle = 'TFormRowTypeTitle';
+
+export type TFormRowType =
+  | typeof TFormRowTypeInput
+  | typeof TFormRowTypeInput2
+  | typeof TFormRowTypeSelector
+  | typeof TFormRowTypeMultipleSelector
+  | typeof TFormRowTypeSelector2
+  | typeof TFormRowTypeCustomSelector
+  | typeof TFormRowTypeTitle;
+
+/** The on-screen keyboard a row's field asks for. */
+export type TFormKeyboardType = 'text' | 'number' | 'decimal' | 'phone' | 'email';
+
+export type TFormTextAlign = 'left' | 'center' | 'right';
+
+export type TFormOptions = readonly string[] | readonly TFormOptionModel[];
+
+/**
+ * The row's callbacks get the form they belong to where a view context would be given
+ * (none when the row is drawn outside a form).
+ */
+export type TFormContext = TFormState | undefined;
+
+export interface TFormRowFields {
+  selectedId: string;
+  visible: boolean;
+  widgetChangeController: WidgetChangeController | undefined;
+  type: TFormRowType | undefined;
+  require: boolean | undefined;
+  requireStar: boolean | undefined;
+  requireMsg: string | undefined;
+  /** When set, decides alone whether the row is valid: anything but true fails. */
+  validator: ((row: TFormRow) => unknown) | undefined;
+  value: string | undefined;
+  title: string | undefined;
+  titleWidth: number | undefined;
+  placeholder: string | undefined;
+  enabled: boolean | undefined;
+  maxLength: number | undefined;
+  maxLines: number | undefined;
+  keyboardType: TFormKeyboardType | undefined;
+  textAlign: TFormTextAlign | undefined;
+  options: TFormOptions | undefined;
+  fieldConfig: TFormFieldConfig | undefined;
+  onOptionTap: ((row: TFormRow) => void) | undefined;
+  onChanged: ((row: TFormRow) => void) | undefined;
+  onTap: ((context: TFormContext, row: TFormRow) => Promise<string | null | undefined>) | undefined;
+  widgetBuilder: ((context: TFormContext, row: TFormRow) => ReactNode) | undefined;
+  /** The validation mark after the title: "【未填写】" or "". */
+  errorTag: string;
+}
+
+export type TFormRowInit = Partial<TFormRowFields>;
+
+interface InputInit {
+  title: string;
+  value: string | undefined;
+  placeholder: string | undefined;
+  onChanged: ((row: TFormRow) => void) | undefined;
+  maxLines: number;
+  fieldConfig: TFormFieldConfig | undefined;
+  enabled?: boolean;
+  keyboardType?: TFormKeyboardType;
+  maxLength?: number;
+  require?: boolean;
+  textAlign?: TFormTextAlign;
+  visible?: boolean;
+  widgetChangeController?: WidgetChangeController;
+  titleWidth?: number;
+  requireMsg?: string;
+  requireStar?: boolean;
+  validator?: (row: TFormRow) => unknown;
+}
+
+interface SelectorInit {
+  title: string;
+  value: string | undefined;
+  placeholder: string | undefined;
+  onChanged: ((row: TFormRow) => void) | undefined;
+  options: TFormOptions;
+  fieldConfig?: TFormFieldConfig;
+  textAlign?: TFormTextAlign;
+  titleWidth?: number;
+  require?: boolean;
+  enabled?: boolean;
+  visible?: boolean;
+  requireMsg?: string;
+  requireStar?: boolean;
+  validator?: (row: TFormRow) => unknown;
+}
+
+/** One row of a form; the kit writes the user's input straight into it. */
+export class TFormRow implements TFormRowFields {
+  selectedId = '';
+  visible = true;
+  widgetChangeController: WidgetChangeController | undefined;
+  type: TFormRowType | undefined;
+  require: boolean | undefined;
+  requireStar: boolean | undefined;
+  requireMsg: string | undefined;
+  validator: ((row: TFormRow) => unknown) | undefined;
+  value: string | undefined;
+  title: string | undefined;
+  titleWidth: number | undefined;
+  placeholder: string | undefined;
+  enabled: boolean | undefined;
+  maxLength: number | undefined;
+  maxLines: number | undefined;
+  keyboardType: TFormKeyboardType | undefined;
+  textAlign: TFormTextAlign | undefined;
+  options: TFormOptions | undefined;
+  fieldConfig: TFormFieldConfig | undefined;
+  onOptionTap: ((row: TFormRow) => void) | undefined;
+  onChanged: ((row: TFormRow) => void) | undefined;
+  onTap: ((context: TFormContext, row: TFormRow) => Promise<string | null | undefined>) | undefined;
+  widgetBuilder: ((context: TFormContext, row: TFormRow) => ReactNode) | undefined;
+  errorTag = '';
+
+  /** Any field by name; fields not given are none (a row is visible unless told otherwise). */
+  constructor(init: TFormRowInit = {}) {
+    Object.assign(this, init);
+  }
+
+  /** A one-line text row, required unless told otherwise. */
+  static input({ enabled = true, require = true, visible = true, requireStar = false, ...rest }: InputInit): TFormRow {
+    return new TFormRow({ ...rest, enabled, require, visible, requireStar, type: TFormRowTypeInput });
+  }
+
+  /** A one-line row whose value is chosen on the option page; required unless told otherwise. */
+  static selector({ require = true, enabled = true, visible = true, requireStar = false, ...rest }: SelectorInit): TFormRow {
+    return new TFormRow({ ...rest, require, enabled, visible, requireStar, type: TFormRowTypeSelector });
+  }
+}

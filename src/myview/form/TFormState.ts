@@ -1,0 +1,43 @@
+import { hideKeyboard } from '../keyboard';
+import { Listenable } from '../../utils/Listenable';
+import { formValidationErrors, markFirstFailure } from './formValidation';
+import type { TFormRow } from './TFormRow';
+
+/** The state of a shown form: its rows, reached by the page through the form's ref. */
+export class TFormState extends Listenable {
+  /** Taken once from the form; a page that rebuilds its rows assigns the new list here and calls `reload`. */
+  rows: TFormRow[];
+  private _version = 0;
+
+  constructor(rows: readonly TFormRow[]) {
+    super();
+    this.rows = [...rows];
+  }
+
+  /** Changes on every rebuild of the form. */
+  get version(): number {
+    return this._version;
+  }
+
+  /** The error messages, empty when the form is valid; a failing check marks its first failure. */
+  validate(): string[] {
+    hideKeyboard();
+    const errors = formValidationErrors(this.rows);
+    if (errors.length === 0) return errors;
+    markFirstFailure(this.rows, errors);
+    this.rebuild();
+    return errors;
+  }
+
+  /** Hides the keyboard and redraws every row from the current list. */
+  reload(): void {
+    hideKeyboard();
+    this.rows = [...this.rows];
+    this.rebuild();
+  }
+
+  private rebuild(): void {
+    this._version++;
+    this.notify();
+  }
+}

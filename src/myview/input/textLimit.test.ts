@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { charCount, codeCells, limitText, removeLineBreaks } from './textLimit';
+
+describe('limitText', () => {
+  it.each<[string, number | undefined, string]>([
+    ['abc', 4, 'abc'],
+    ['abcd', 4, 'abcd'],
+    ['abcdef', 4, 'abcd'],
+    ['你好世界再见', 4, '你好世界'],
+    ['😀😀😀', 2, '😀😀'],
+    ['abc', 0, ''],
+    ['abc', undefined, 'abc'],
+  ])('%s limited to %s', (text, max, expected) => {
+    expect(limitText(text, max)).toBe(expected);
+  });
+
+  it('counts an emoji once', () => {
+    expect(charCount('a😀')).toBe(2);
+  });
+});
+
+describe('codeCells', () => {
+  it.each<[string, string[]]>([
+    ['', ['', '', '', '']],
+    ['A1', ['A', '1', '', '']],
+    ['A1b#', ['A', '1', 'b', '#']],
+  ])('%s', (text, cells) => {
+    expect(codeCells(text, 4)).toEqual(cells);
+  });
+});
+
+it('removeLineBreaks drops every line break', () => {
+  expect(removeLineBreaks('a\nb\r\nc')).toBe('abc');
+});

@@ -1,0 +1,15 @@
+/** Elements that take a tap themselves; a keyboard-hiding tap area leaves such taps alone. */
+const TAKES_TAP = 'button, a, input, textarea, select, label, [role="button"], [role="checkbox"], [contenteditable="true"]';
+
+/** Drops the keyboard focus (and so the on-screen keyboard) when a text field holds it. */
+export function hideKeyboard(): void {
+  if (typeof document === 'undefined') return;
+  const active = document.activeElement;
+  if (active instanceof HTMLElement && active !== document.body) active.blur();
+}
+
+/** For a tap area around a body: hides the keyboard unless the tap went to a control of its own. */
+export function hideKeyboardOnBodyTap(target: EventTarget | null): void {
+  if (target instanceof Element && target.closest(TAKES_TAP)) return;
+  hideKeyboard();
+}

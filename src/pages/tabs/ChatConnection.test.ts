@@ -1,0 +1,169 @@
+import { createCipheriv } from 'node:crypto';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { chatKeyFor } from '../../../devserver/src/chat/chatKey';
+import { Doctor } from '../../bean/login/Doctor';
+import { Constant } from '../../constans/Constant';
+import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
+import { SqlManager } from '../../database/SqlManager';
+import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
+import { Platform } from '../../platform/Platform';
+import type { SoundPlayer } from '../../platform/SoundPlayer';
+import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../../utils/EventBus';
+import { SpUtil } from '../../utils/SpUtil';
+import { ACK_OK, ChatConnection, type ChatSocket } from './ChatConnection';
+import { ChatMessage } from '../../bean/chat/ChatMessage';
+
+const DOCTOR_ID = 10086;
+
+function encryptText(text: string, id = String(DOCTOR_ID)): string {
+  const key = Buffer.alloc(16);
+  Buffer.from(chatKeyFor(id), 'utf8').copy(key, 0, 0, 16);
+  const c = createCipheriv('aes-128-ecb', key, null);
+  return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
+}
+
+const encrypt = (json: unknown) => encryptText(JSON.stringify(json));
+
+class FakeSocket implements ChatSocket {
+  readonly handlers = new Map<string, (...args: unknown[]) => void>();
+  readonly emitted: unknown[][] = [];
+  connected = false;
+  url = '';
+  on(event: string, handler: (...args: unknown[]) => void) {
+    this.handlers.set(event, handler);
+  }
+  emit(event: string, ...args: unknown[]) {
+    this.emitted.push([event, ...args]);
+  }
+  connect() {
+    this.connected = true;
+  }
+  disconnect() {
+    this.connected = false;
+  }
+  /** Delivers an event the way the server does; resolves with the acknowledgement text. */
+  deliver(event: string, payload: unknown): Promise<string> {
+    return new Promise((resolve) => this.handlers.get(event)?.(payload, resolve));
+  }
+}
+
+let socket: FakeSocket;
+let sounds: string[];
+const settle = () => new Promise((r) => setTimeout(r, 20));
+
+beforeEach(async () => {
+  sounds = [];
+  const sound: SoundPlayer = { play: (f) => sounds.push(f) };
+  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore({ user_token: 'tok+1' }), sound });
+  SpUtil.resetForTests();
+  await SpUtil.getInstance();
+  Constant.userInfo = Doctor.fromJson({ id: DOCTOR_ID, name: '李明远' });
+  Constant.socket?.disconnect();
+  Constant.socket = undefined;
+  bus.delListener(SEND_CHAT_MESSAGE);
+  for (const e of [RECEIVE_CHAT_MESSAGE, RE_CALC_MESSAGE, FLUSH_GROUP_MEMBER]) bus.delListener(e);
+  await SqlManager.init();
+  ChatConnection.factory = (url) => {
+    socket = new FakeSocket();
+    socket.url = url;
+    return socket;
+  };
+});
+
+function listen(event: string): unknown[] {
+  const got: unknown[] = [];
+  bus.addListener(event, (m) => got.push(m));
+  return got;
+}
+
+describe('opening', () => {
+  it('connects with the stored token and the doctor user type, websocket only; a second shell reuses it', () => {
+    const first = ChatConnection.open();
+    expect(socket.url).toMatch(/\?token=tok\+1&userType=doctor$/);
+    expect(socket.connected).toBe(true);
+    const before = socket;
+    expect(ChatConnection.open()).toBe(first);
+    expect(socket).toBe(before);
+  });
+});
+
+describe('incoming chat messages', () => {
+  it.each([
+    ['a patient message is unread and rings wechat.wav', { msgType: '1', senderId: 2001, userType: '1' }, '0', 'wechat.wav'],
+    ['the doctor own echo is read and rings send.wav', { msgType: '1', senderId: DOCTOR_ID, userType: '2' }, '1', 'send.wav'],
+    ['a time line is read', { msgType: '91', senderId: 2001, userType: '1' }, '1', 'wechat.wav'],
+    ['no msgType is read', { senderId: 2001 }, '1', 'wechat.wav'],
+    ['a visit card is read', { msgType: '4', senderId: 2001 }, '1', 'wechat.wav'],
+  ])('%s', async (_name, fields, state, sound) => {
+    ChatConnection.open();
+    const received = listen(RECEIVE_CHAT_MESSAGE);
+    const recalc = listen(RE_CALC_MESSAGE);
+    const ack = await socket.deliver('groupChat', encrypt({ groupId: 301, groupType: '0', msgDetail: '医生您好', ...fields }));
+    await settle();
+    expect(ack).toBe(ACK_OK);
+    expect(received).toHaveLength(1);
+    expect(recalc).toEqual(received);
+    const message = received[0] as ChatMessage;
+    expect(message.state).toBe(state);
+    expect(message.id).toMatch(/^[0-9a-f]{32}$/);
+    expect(sounds).toEqual([sound]);
+    const unread = await new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('0');
+    expect(unread).toHaveLength(state === '0' ? 1 : 0);
+  });
+
+  it.each([
+    ['cannot be decrypted', 'bm90IGEgY2lwaGVy'],
+    ['is under another doctor key', encryptText('{"msgType":"1"}', '10087')],
+    ['decrypts but is not JSON', encryptText('医生您好')],
+    ['is JSON but not a message object', encryptText('[1]')],
+  ])('a payload that %s gets the failure acknowledgement with the doctor id and is dropped', async (_name, payload) => {
+    ChatConnection.open();
+    const received = listen(RECEIVE_CHAT_MESSAGE);
+    const ack = await socket.deliver('groupChat', payload);
+    await settle();
+    expect(ack).toBe(`客户端消息解密异常，用户id:${DOCTOR_ID}`);
+    expect(received).toEqual([]);
+    expect(sounds).toEqual([]);
+  });
+
+  it('"问诊已结束" first moves the group unread rows to status "0", then stores itself', async () => {
+    ChatConnection.open();
+    await socket.deliver('groupChat', encrypt({ id: 'm1', groupId: 301, groupType: '0', consultStatus: '1', msgType: '1', senderId: 2001 }));
+    await socket.deliver('groupChat', encrypt({ id: 'm2', groupId: 301, groupType: '0', consultStatus: '0', msgType: '92', msgDetail: '问诊已结束' }));
+    await settle();
+    const db = new GroupChatMessageDbProvider();
+    expect((await db.selectUnreadMsgByGroupTypeAndStatus('0', '0')).map((m) => m.id)).toEqual(['m1']);
+  });
+
+  it('messages are handled one at a time in arrival order', async () => {
+    ChatConnection.open();
+    const received = listen(RECEIVE_CHAT_MESSAGE);
+    await Promise.all(['a', 'b', 'c'].map((id) => socket.deliver('groupChat', encrypt({ id, groupId: 1, groupType: '1', msgType: '1', senderId: 7 }))));
+    await settle();
+    expect((received as ChatMessage[]).map((m) => m.id)).toEqual(['a', 'b', 'c']);
+  });
+});
+
+it('membership changes are acknowledged and announced; rights pushes replace the stored rights without a reply', async () => {
+  ChatConnection.open();
+  const flushed = listen(FLUSH_GROUP_MEMBER);
+  expect(await socket.deliver('flushGroupMember', encrypt({ groupId: '303', status: '1' }))).toBe(ACK_OK);
+  let replied = false;
+  socket.handlers.get('authPush')?.(encrypt({ items: [{ teamId: 12, roleType: '0', vos: [{ authNo: 'AU003' }] }] }), () => (replied = true));
+  await settle();
+  expect(flushed.map((n) => (n as { groupId?: string }).groupId)).toEqual(['303']);
+  expect(SpUtil.getObject('team_auth')).toEqual({ items: [{ teamId: 12, teamName: null, roleType: '0', vos: [{ authName: null, authNo: 'AU003', description: null }] }] });
+  expect(replied).toBe(false);
+});
+
+it('a message posted on the bus goes out encrypted as "groupChat" with an acknowledgement', () => {
+  ChatConnection.open();
+  const message = ChatMessage.fromJson({ groupId: 301, groupType: '0', msgType: '1', msgDetail: '请按时服药', senderId: DOCTOR_ID, userType: '2' });
+  bus.sendBroadcast(SEND_CHAT_MESSAGE, message);
+  expect(socket.emitted).toHaveLength(1);
+  const [event, cipher, ack] = socket.emitted[0];
+  expect(event).toBe('groupChat');
+  expect(typeof cipher).toBe('string');
+  expect(cipher).not.toContain('请按时服药');
+  expect(typeof ack).toBe('function');
+});

@@ -1,0 +1,174 @@
+import { io } from 'socket.io-client';
+import { AllAuthListModel } from '../../bean/login/AllAuthListModel';
+import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { GroupMemberFlushModel } from '../../bean/chat/GroupMemberFlushModel';
+import { Constant } from '../../constans/Constant';
+import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
+import { Address } from '../../net/Address';
+import { Platform } from '../../platform/Platform';
+import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../../utils/EventBus';
+import { Logger } from '../../utils/Logger';
+import { MessageEncryptUtils } from '../../utils/message_encrypt_utils';
+import { SpUtil } from '../../utils/SpUtil';
+import { SystemUtils } from '../../utils/SystemUtils';
+
+type Ack = (text: string) => void;
+
+/** The part of a Socket.IO client the connection uses. */
+export interface ChatSocket {
+  on(event: string, handler: (...args: unknown[]) => void): unknown;
+  emit(event: string, ...args: unknown[]): unknown;
+  connect(): unknown;
+  disconnect(): unknown;
+  close?(): unknown;
+}
+
+export type ChatSocketFactory = (url: string, options: { transports: string[]; autoConnect: boolean }) => ChatSocket;
+
+export const ACK_OK = '客户端已经接受到信息';
+const ACK_FAILED = '客户端消息解密异常，用户id:';
+
+/** Read when msgType is absent or a time/system/link line, a card that needs no reply, or the doctor's own. */
+export function readState(message: ChatMessage, doctorId: number | undefined): '0' | '1' {
+  const type = message.msgType;
+  if (type === undefined || type.startsWith('9')) return '1';
+  if (['71', '73', '4', '6'].includes(type)) return '1';
+  if (doctorId !== undefined && message.senderId === doctorId) return '1';
+  return '0';
+}
+
+function uuidHex(): string {
+  return crypto.randomUUID().replace(/-/g, '');
+}
+
+/**
+ * The session's one live chat connection: it decrypts, acknowledges, stores and announces what
+ * arrives, and sends what the chat screens post on the event bus.
+ */
+export class ChatConnection {
+  static factory: ChatSocketFactory = (url, options) => io(url, options) as unknown as ChatSocket;
+  private static live: ChatConnection | undefined;
+  /** Set by the home tab while it is shown, to refresh its unread markers. */
+  static onStored: ((groupType: string | undefined) => void) | undefined;
+
+  private readonly db = new GroupChatMessageDbProvider();
+  private queue: Promise<void> = Promise.resolve();
+  private closed = false;
+
+  private constructor(private readonly socket: ChatSocket) {}
+
+  /** Opens the connection once per session; a second shell reuses it. */
+  static open(): ChatConnection {
+    const current = ChatConnection.live;
+    if (current && !current.closed && Constant.socket === current) return current;
+    const token = SpUtil.getString('user_token');
+    // The token goes in as stored, the way the server reads it.
+    const url = `${Address.SOCKET_URL}?token=${token}&userType=doctor`;
+    const connection = new ChatConnection(ChatConnection.factory(url, { transports: ['websocket'], autoConnect: false }));
+    connection.register();
+    ChatConnection.live = connection;
+    Constant.socket = connection;
+    ChatConnection.registerSender();
+    connection.socket.connect();
+    return connection;
+  }
+
+  static get current(): ChatConnection | undefined {
+    return ChatConnection.live && !ChatConnection.live.closed ? ChatConnection.live : undefined;
+  }
+
+  /** One sender for the process until logout removes it. */
+  private static registerSender(): void {
+    if (bus.existListener(SEND_CHAT_MESSAGE)) return;
+    bus.addListener(SEND_CHAT_MESSAGE, (arg) => {
+      if (!(arg instanceof ChatMessage)) return;
+      ChatConnection.current?.send(arg);
+    });
+  }
+
+  send(message: ChatMessage): void {
+    const text = JSON.stringify(message.toJson());
+    Logger.d(`=================发送信息 <${text.length} characters>`);
+    this.socket.emit('groupChat', MessageEncryptUtils.encrypt(text), (reply: unknown) =>
+      Logger.d(`from server ${reply == null || reply === '' ? 'Null' : String(reply)}`),
+    );
+  }
+
+  disconnect(): void {
+    this.closed = true;
+    this.socket.disconnect();
+  }
+
+  close(): void {
+    this.closed = true;
+    this.socket.close?.();
+  }
+
+  private register(): void {
+    this.socket.on('connect', () => Logger.d('*************************socket连接成功'));
+    for (const ignored of ['reconnect_attempt', 'connect_error', 'error']) this.socket.on(ignored, () => undefined);
+    // Received payloads are handled one at a time, in arrival order.
+    this.socket.on('groupChat', (payload: unknown, ack?: unknown) => this.enqueue(() => this.onGroupChat(payload, ack)));
+    this.socket.on('authPush', (payload: unknown) => this.enqueue(async () => this.onAuthPush(payload)));
+    this.socket.on('flushGroupMember', (payload: unknown, ack?: unknown) => this.enqueue(async () => this.onFlush(payload, ack)));
+  }
+
+  private enqueue(work: () => Promise<void>): void {
+    this.queue = this.queue.then(work).catch((e: unknown) => Logger.d(`chat handling failed: ${String(e)}`));
+  }
+
+  private failureAck(ack: unknown): void {
+    if (typeof ack === 'function') (ack as Ack)(`${ACK_FAILED}${SystemUtils.getUserId() ?? ''}`);
+  }
+
+  /** Decrypts and parses, acknowledging only once both worked. */
+  private open<T>(payload: unknown, ack: unknown, read: (json: unknown) => T): T | undefined {
+    let value: T;
+    try {
+      value = read(JSON.parse(MessageEncryptUtils.decrypt(String(payload))));
+    } catch (e) {
+      Logger.d(`socket payload rejected: ${String(e)}`);
+      this.failureAck(ack);
+      return undefined;
+    }
+    if (typeof ack === 'function') (ack as Ack)(ACK_OK);
+    return value;
+  }
+
+  private async onGroupChat(payload: unknown, ack: unknown): Promise<void> {
+    const message = this.open(payload, ack, (json) => ChatMessage.fromJson(json));
+    if (!message) return;
+    const doctorId = SystemUtils.getUserId();
+    message.state = readState(message, doctorId);
+    try {
+      if (message.msgType === '92' && message.msgDetail === '问诊已结束') await this.db.updateUnreadMsgStatusByGroupId(message.groupId);
+      if (message.id === undefined || message.id === '') message.id = uuidHex();
+      await this.db.insertOrUpdate(message);
+    } catch (e) {
+      // A failed write must not hide the message from the open screens.
+      Logger.d(`chat store write failed: ${String(e)}`);
+    }
+    ChatConnection.onStored?.(message.groupType);
+    bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, message);
+    bus.sendBroadcast(RE_CALC_MESSAGE, message);
+    const own = message.userType === '2' && doctorId !== undefined && message.senderId === doctorId;
+    Platform.services.sound.play(own ? 'send.wav' : 'wechat.wav');
+  }
+
+  private onFlush(payload: unknown, ack: unknown): void {
+    const notice = this.open(payload, ack, (json) => GroupMemberFlushModel.fromJson(json));
+    if (!notice) return;
+    Logger.d('======================监听收到群组成员更新');
+    bus.sendBroadcast(FLUSH_GROUP_MEMBER, notice);
+  }
+
+  private onAuthPush(payload: unknown): void {
+    try {
+      const rights = AllAuthListModel.fromJson(JSON.parse(MessageEncryptUtils.decrypt(String(payload))));
+      Logger.d('======================监听收到权限更新');
+      void SpUtil.putObject('team_auth', rights);
+    } catch (e) {
+      Logger.d(`rights push rejected: ${String(e)}`);
+    }
+  }
+}
