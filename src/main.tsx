@@ -9,6 +9,7 @@ import './theme/app.css';
 import { Settings } from './constans/Settings';
 import { Platform } from './platform/Platform';
 import { nav } from './routes/AppNavigator';
+import { BackButton } from './routes/BackButton';
 import { buildRouteTable } from './routes/RouteTable';
 import { RouteTableHolder } from './routes/RouteTableHolder';
 import { MyApp } from './MyApp';
@@ -24,6 +25,8 @@ const { crashReport, wechat } = Platform.services;
 // Uncaught errors go to the crash-report service.
 window.addEventListener('error', (e) => crashReport.reportError(e.error ?? e.message));
 window.addEventListener('unhandledrejection', (e) => crashReport.reportError(e.reason));
+
+BackButton.install();
 
 createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
 void nav.pushNamed('/');

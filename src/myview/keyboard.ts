@@ -1,5 +1,5 @@
 /** Elements that take a tap themselves; a keyboard-hiding tap area leaves such taps alone. */
-const TAKES_TAP = 'button, a, input, textarea, select, label, [role="button"], [role="checkbox"], [contenteditable="true"]';
+const TAKES_TAP = 'button, a, input, textarea, select, label, [role="button"], [role="checkbox"], [role="radio"], [contenteditable="true"]';
 
 /** Drops the keyboard focus (and so the on-screen keyboard) when a text field holds it. */
 export function hideKeyboard(): void {

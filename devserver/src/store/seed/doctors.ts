@@ -1,4 +1,5 @@
 import type { Doctor } from '../records';
+import { seedColleagues } from './colleagues';
 
 /** A doctor record with every key present; `fields` fills in what is known. */
 export function blankDoctor(id: number, mobile: string, fields: Partial<Doctor> = {}): Doctor {
@@ -110,5 +111,6 @@ export function seedDoctors(): Doctor[] {
       source: '1',
       dataFinsh: 'Y',
     }),
+    ...seedColleagues(),
   ];
 }

@@ -1,0 +1,38 @@
+import { useReducer } from 'react';
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import { nav } from '../../routes/AppNavigator';
+import { chooseSingle } from './optionSelection';
+import type { TFormOptionModel } from './TFormOptionModel';
+
+export interface LTListTitleProps {
+  option: TFormOptionModel;
+  multiple: boolean;
+  options: readonly TFormOptionModel[];
+}
+
+/** One entry of the option page: a single choice closes the page, a multiple choice ticks or unticks. */
+export function LTListTitle({ option, multiple, options }: LTListTitleProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const tap = () => {
+    if (multiple) {
+      option.selected = !option.selected;
+      redraw();
+      return;
+    }
+    nav.pop(chooseSingle(options, option));
+  };
+  return (
+    <button
+      type="button"
+      className={`tform-lt-item${option.selected ? ' tform-lt-item-selected' : ''}`}
+      role={multiple ? 'checkbox' : 'option'}
+      aria-checked={multiple ? option.selected : undefined}
+      aria-selected={multiple ? undefined : option.selected}
+      onClick={tap}
+    >
+      <span className="tform-lt-text">{option.value ?? ''}</span>
+      {multiple && option.selected && <IonIcon icon={checkmark} className="tform-lt-check" aria-hidden="true" />}
+    </button>
+  );
+}

@@ -1,0 +1,148 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { chevronForward } from 'ionicons/icons';
+import { nav } from '../../routes/AppNavigator';
+import { buildPageOptions, selectorResultToValue } from './optionSelection';
+import {
+  TFormRowTypeCustomSelector,
+  TFormRowTypeInput2,
+  TFormRowTypeMultipleSelector,
+  TFormRowTypeSelector,
+  TFormRowTypeSelector2,
+  TFormRowTypeTitle,
+  type TFormRow,
+} from './TFormRow';
+import { useTForm } from './TFormScope';
+import { TFormOptionList } from './TFormOptionList';
+import { TFormSelectorPage } from './TFormSelectorPage';
+import { TFormTextField } from './TFormTextField';
+import { TFormTitle } from './TFormTitle';
+
+function Spacer({ row, fallback }: { row: TFormRow; fallback: number }) {
+  return <>{row.fieldConfig?.spacer ?? <div style={{ height: fallback }} />}</>;
+}
+
+/** The standard view of a row, by row type; writes the user's input straight into the row. */
+export function TFormField({ row }: { row: TFormRow }) {
+  const form = useTForm();
+  // Filled once from the row; afterwards by the field's own writes and the row's change signal.
+  const [text, setText] = useState(() => row.value ?? '');
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const busy = useRef(false);
+
+  useEffect(() => {
+    const controller = row.widgetChangeController;
+    if (!controller) return;
+    const onSignal = () => setText(row.value ?? '');
+    controller.addListener(onSignal);
+    return () => controller.removeListener(onSignal);
+  }, [row]);
+
+  if (row.visible === false) return null;
+  const disabled = row.enabled === false;
+
+  const write = (value: string) => {
+    row.value = value;
+    setText(value);
+    row.onChanged?.(row);
+  };
+
+  if (row.type === TFormRowTypeTitle) {
+    return (
+      <>
+        <div className="tform-heading" style={{ textAlign: row.textAlign ?? 'left' }}>
+          {row.title ?? ''}
+        </div>
+        <Spacer row={row} fallback={10} />
+      </>
+    );
+  }
+
+  const selector = row.type === TFormRowTypeSelector || row.type === TFormRowTypeMultipleSelector;
+
+  const openSelector = async () => {
+    if (disabled || busy.current) return;
+    if (!row.options || row.options.length === 0) return;
+    const multiple = row.type === TFormRowTypeMultipleSelector;
+    busy.current = true;
+    try {
+      const result = await nav.push('TFormSelectorPage', TFormSelectorPage, {
+        title: row.title ?? '',
+        options: buildPageOptions(row.options),
+        multiple,
+      });
+      const value = selectorResultToValue(result, multiple);
+      if (value !== undefined) {
+        row.value = value;
+        setText(value);
+      }
+      row.onChanged?.(row);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const runCustom = async () => {
+    if (disabled || !row.onTap || busy.current) return;
+    busy.current = true;
+    try {
+      const value = await row.onTap(form, row);
+      if (typeof value === 'string') {
+        row.value = value;
+        setText(value);
+      }
+      row.onChanged?.(row);
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const stacked = row.type === TFormRowTypeSelector2 || row.type === TFormRowTypeInput2 || row.type === TFormRowTypeCustomSelector;
+  if (stacked) {
+    const custom = row.type === TFormRowTypeCustomSelector;
+    return (
+      <>
+      <div className="tform-row tform-row-stacked" data-row-title={row.title ?? ''}>
+        <TFormTitle row={row} disabled={disabled} />
+        <div style={{ height: 8 }} />
+        {row.type === TFormRowTypeSelector2 ? (
+          <TFormOptionList row={row} disabled={disabled} text={text} onText={write} redraw={redraw} />
+        ) : (
+          <TFormTextField
+            row={row}
+            text={text}
+            onText={write}
+            bordered
+            readOnly={custom}
+            disabled={disabled}
+            defaultAlign="left"
+            onTap={custom ? () => void runCustom() : undefined}
+          />
+        )}
+        <Spacer row={row} fallback={24} />
+      </div>
+      <Spacer row={row} fallback={10} />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <div className="tform-row tform-row-line" data-row-title={row.title ?? ''}>
+        <TFormTitle row={row} disabled={disabled} />
+        <TFormTextField
+          row={row}
+          text={text}
+          onText={write}
+          bordered={false}
+          readOnly={selector}
+          disabled={disabled}
+          defaultAlign="right"
+          onTap={selector ? () => void openSelector() : undefined}
+        />
+        {selector && <IonIcon icon={chevronForward} className="tform-chevron" aria-hidden="true" />}
+      </div>
+      <Spacer row={row} fallback={10} />
+    </>
+  );
+}

@@ -1,0 +1,74 @@
+import { IonIcon } from '@ionic/react';
+import { checkbox, radioButtonOff, radioButtonOn, squareOutline } from 'ionicons/icons';
+import { limitText, removeLineBreaks } from '../input/textLimit';
+import type { TFormOptionModel } from './TFormOptionModel';
+import type { TFormRow } from './TFormRow';
+import { supplementLimit } from './supplement';
+
+const TEAL = '#33959C';
+const GREY = '#989FAE';
+const INK = '#0C1D42';
+
+export interface TFormOptionListProps {
+  row: TFormRow;
+  disabled: boolean;
+  /** The row's value as the field shows it (the supplementary text). */
+  text: string;
+  onText: (text: string) => void;
+  /** Redraws the row after a tap. */
+  redraw: () => void;
+}
+
+function mark(option: TFormOptionModel): string {
+  if (option.single) return option.selected ? radioButtonOn : radioButtonOff;
+  return option.selected ? checkbox : squareOutline;
+}
+
+/** The stacked list of all options of a row; the page itself decides which options are ticked. */
+export function TFormOptionList({ row, disabled, text, onText, redraw }: TFormOptionListProps) {
+  const options = (row.options ?? []).filter((o): o is TFormOptionModel => typeof o !== 'string');
+  const tap = (option: TFormOptionModel) => {
+    if (disabled) return;
+    row.selectedId = option.id;
+    row.onOptionTap?.(row);
+    redraw();
+  };
+  return (
+    <div className="tform-options">
+      {options.map((option, i) => {
+        const limit = option.selected ? supplementLimit(option.payload) : undefined;
+        const colour = disabled ? GREY : option.selected ? TEAL : INK;
+        return (
+          <div key={option.id !== '' ? option.id : i} className="tform-option">
+            <div
+              className="tform-option-line"
+              role={option.single ? 'radio' : 'checkbox'}
+              aria-checked={option.selected}
+              aria-disabled={disabled || undefined}
+              onClick={() => tap(option)}
+            >
+              <IonIcon icon={mark(option)} style={{ color: disabled ? GREY : TEAL, fontSize: 20, flex: 'none' }} />
+              <span className="tform-option-title" style={{ color: colour }}>
+                {option.title ?? ''}
+              </span>
+            </div>
+            {limit !== undefined && (
+              <input
+                className="tform-supplement"
+                type="text"
+                placeholder="补充内容"
+                aria-label="补充内容"
+                value={text}
+                readOnly={disabled}
+                onChange={(e) => {
+                  row.selectedId = option.id;
+                  onText(limitText(removeLineBreaks(e.target.value), limit));
+                }}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}

@@ -1,0 +1,34 @@
+import { describe, expect, it } from 'vitest';
+import { LinkRouter } from './LinkRouter';
+
+describe('in-app links', () => {
+  it.each([
+    [
+      'qvrApp://patientInfoPage?visibleItem=0,2&patientName=张建国&patientSex=男&patientAge=63&patientId=2001&teamId=12&teamName=心血管慢病管理团队',
+      {
+        route: '/patientInfoPage',
+        args: { visibleItem: '0,2', patientName: '张建国', patientSex: '男', patientAge: '63', patientId: 2001, teamId: 12, teamName: '心血管慢病管理团队' },
+      },
+    ],
+    ['qvrApp://patientInfoPage?visibleItem=&patientId=', { route: '/patientInfoPage', args: { visibleItem: '' } }],
+    ['qvrApp://mySetting', { route: '/mySetting', args: {} }],
+    ['qvrApp://bloodPressureTrends?patientId=2003&patientName=李秀英', { route: '/bloodPressureTrends', args: { patientId: 2003, patientName: '李秀英' } }],
+  ])('%s opens its route', (link, expected) => {
+    expect(LinkRouter.parse(link)).toEqual(expected);
+  });
+
+  it.each([
+    ['another scheme', 'https://evil.example/patientInfoPage'],
+    ['javascript', 'javascript:alert(1)//qvrApp://mySetting'],
+    ['scheme in another case', 'QVRAPP://mySetting'],
+    ['an unknown route', 'qvrApp://nowhere'],
+    ['a route links may not open', 'qvrApp://login'],
+    ['the shell', 'qvrApp://tabs'],
+    ['an unknown key', 'qvrApp://mySetting?debug=1'],
+    ['a prototype key', 'qvrApp://patientInfoPage?__proto__=x'],
+    ['a number key that is not a number', 'qvrApp://bloodSugarTrends?patientId=2003;drop'],
+    ['nothing at all', ''],
+  ])('%s opens nothing', (_name, link) => {
+    expect(LinkRouter.parse(link)).toBeUndefined();
+  });
+});

@@ -1,0 +1,88 @@
+import { TextUtils } from '../utils/TextUtils';
+import { nav, type RouteArgs } from './AppNavigator';
+
+type KeyKind = 'text' | 'int';
+type LinkKeys = Readonly<Record<string, KeyKind>>;
+
+const NONE: LinkKeys = {};
+const PATIENT_CARD: LinkKeys = {
+  visibleItem: 'text',
+  patientName: 'text',
+  patientSex: 'text',
+  patientAge: 'text',
+  patientId: 'int',
+  teamId: 'int',
+  teamName: 'text',
+};
+
+/**
+ * The routes an in-app link may open, each with the keys its link may carry. Server data names
+ * these links, so anything else (another scheme, route or key) opens nothing.
+ */
+export const LINK_ROUTES: ReadonlyMap<string, LinkKeys> = new Map<string, LinkKeys>([
+  ['/patientInfoPage', PATIENT_CARD],
+  ['/patientVisitTabBar', NONE],
+  ['/bloodPressureTrends', { patientId: 'int', patientName: 'text' }],
+  ['/bloodSugarTrends', { patientId: 'int', patientName: 'text' }],
+  ['/patientImagesPage', { patientId: 'int', teamId: 'int', name: 'text', gender: 'text', age: 'text' }],
+  ['/fillInInvestigation', { exId: 'text', patientName: 'text' }],
+  ['/investigationResultPage', { exId: 'text', patientName: 'text' }],
+  ['/pubChatPage', { groupId: 'int', groupType: 'text', followPlanId: 'int', teamId: 'int', patientName: 'text', title: 'text' }],
+  ['/serviceInfo', { patientId: 'int', teamId: 'int', teamName: 'text' }],
+  ['/followRemindListPage', NONE],
+  ['/patientConfirmList', NONE],
+  ['/unusualInterveneList', NONE],
+  ['/testPage', NONE],
+  ['/medicalConsultation', NONE],
+  ['/conditionDiscuss', NONE],
+  ['/medicineGroupList', NONE],
+  ['/mineTeam', NONE],
+  ['/teamAnalysis', NONE],
+  ['/myMessageList', NONE],
+  ['/myInfo', NONE],
+  ['/mySetting', NONE],
+  ['/myIncomeList', NONE],
+  ['/myIntegralList', NONE],
+  ['/userService', NONE],
+  ['/userFeedback', NONE],
+  ['/contractUs', NONE],
+  ['/instructionPage', NONE],
+  ['/appDownloadPre', NONE],
+  ['/webViewPage', { url: 'text', title: 'text' }],
+  ['/videoPage', { url: 'text' }],
+]);
+
+const SCHEME = 'qvrApp://';
+
+export interface ParsedLink {
+  readonly route: string;
+  readonly args: RouteArgs;
+}
+
+export class LinkRouter {
+  /** The route and arguments of an allowed link; nothing for any other text. */
+  static parse(link: string | null | undefined): ParsedLink | undefined {
+    if (typeof link !== 'string' || !link.startsWith(SCHEME)) return undefined;
+    const route = TextUtils.urlToUri(link);
+    const keys = LINK_ROUTES.get(route);
+    if (!keys) return undefined;
+    const args: RouteArgs = {};
+    for (const [key, value] of Object.entries(TextUtils.urlToParam(link))) {
+      const kind = Object.hasOwn(keys, key) ? keys[key] : undefined;
+      if (!kind) return undefined;
+      if (kind === 'text') args[key] = value;
+      else if (value === '') continue;
+      else if (/^-?\d{1,15}$/.test(value)) args[key] = Number(value);
+      else return undefined;
+    }
+    return { route, args };
+  }
+
+  /** Opens an allowed link; true when a page was asked for. */
+  static open(link: string | null | undefined): boolean {
+    const parsed = LinkRouter.parse(link);
+    if (!parsed || !nav.hasRoute(parsed.route)) return false;
+    void nav.pushNamed(parsed.route, parsed.args);
+    return true;
+  }
+}
