@@ -1,76 +1,84 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
 import { IMAGES } from '../constans/Images';
 import { nav } from '../routes/AppNavigator';
+import { useRoute } from '../routes/RouteContext';
 import { FloatBall } from './FloatBall';
+import { hideKeyboardOnBodyTap } from './keyboard';
+import './UIView.css';
 
 export interface UIViewProps {
   title?: string;
   children: ReactNode;
+  /** White bar with a black title instead of the teal bar with a white title. */
   lightMode?: boolean;
   showAppBar?: boolean;
   bgColor?: string;
+  /** Shown under the title bar, inside its shadow. */
   appbarBottom?: ReactNode;
   actions?: ReactNode;
   showback?: boolean;
+  /**
+   * Whether the body shrinks above the on-screen keyboard. The web view resizes for the keyboard as a
+   * whole, so pages that lay out their own bottom bar (the chats) read the keyboard height themselves.
+   */
   resizeToAvoidBottomInset?: boolean;
   showFloatBall?: boolean;
 }
 
-function hideKeyboard(target: EventTarget) {
-  const active = document.activeElement;
-  if (!(active instanceof HTMLElement) || active === target) return;
-  const tag = active.tagName;
-  if ((tag === 'INPUT' || tag === 'TEXTAREA') && !(target instanceof HTMLInputElement || target instanceof HTMLTextAreaElement)) {
-    active.blur();
-  }
+/** The standard frame of a page: title bar, body, background and the floating home button. */
+export function UIView(props: UIViewProps) {
+  const { showFloatBall = true } = props;
+  if (!showFloatBall) return <UIViewPage {...props} />;
+  // The ball lies over the whole page and places itself absolutely within it.
+  return (
+    <>
+      <UIViewPage {...props} />
+      <FloatBall top={300} left={-20} />
+    </>
+  );
 }
 
-/** The standard frame of a page: title bar, body, background and the floating home button. */
-export function UIView({
-  title = '',
-  children,
-  lightMode = false,
-  showAppBar = true,
-  bgColor = '#FFFFFF',
-  appbarBottom,
-  actions,
-  showback = true,
-  showFloatBall = true,
-}: UIViewProps) {
-  const page = showAppBar ? (
+function UIViewPage({ title = '', children, lightMode = false, showAppBar = true, bgColor = '#FFFFFF', appbarBottom, actions, showback = true }: UIViewProps) {
+  const route = useRoute();
+  const back = () => {
+    // Only the page on top closes, and never the last one.
+    if (route && nav.current !== route) return;
+    if (nav.canPop()) nav.pop();
+  };
+  const background = { '--background': bgColor } as CSSProperties;
+  if (!showAppBar) {
+    return (
+      <IonContent className="vmd-safe-area" style={background} data-status-bar={lightMode ? 'dark' : 'light'}>
+        <div className="vmd-page-body vmd-page-body-safe">{children}</div>
+      </IonContent>
+    );
+  }
+  return (
     <>
-      <IonHeader className={`vmd-appbar ${lightMode ? 'vmd-appbar-light' : 'vmd-appbar-dark'}`}>
+      <IonHeader className={`vmd-appbar ui-view-appbar ${lightMode ? 'vmd-appbar-light' : 'vmd-appbar-dark'}`} data-status-bar={lightMode ? 'dark' : 'light'}>
         <IonToolbar>
           <div className="vmd-appbar-row">
             <div className="vmd-appbar-leading">
               {showback && (
-                <button type="button" className="vmd-back" aria-label="返回" onClick={() => nav.pop()}>
+                <button type="button" className="vmd-back" aria-label="返回" onClick={back}>
                   <img src={lightMode ? IMAGES.iconBackDark : IMAGES.iconBackWhite} alt="" width={21} height={16} />
                 </button>
               )}
             </div>
-            <div className="vmd-appbar-title">{title}</div>
+            <div className="vmd-appbar-title" role="heading" aria-level={1}>
+              {title}
+            </div>
             <div className="vmd-appbar-actions">{actions}</div>
           </div>
           {appbarBottom}
         </IonToolbar>
       </IonHeader>
-      <IonContent style={{ '--background': bgColor } as React.CSSProperties}>
-        <div className="vmd-page-body" onClick={(e) => hideKeyboard(e.target)}>
+      <IonContent style={background}>
+        <div className="vmd-page-body" onClick={(e) => hideKeyboardOnBodyTap(e.target)}>
           {children}
         </div>
       </IonContent>
-    </>
-  ) : (
-    <IonContent className="vmd-safe-area" style={{ '--background': bgColor } as React.CSSProperties}>
-      <div className="vmd-page-body vmd-page-body-safe">{children}</div>
-    </IonContent>
-  );
-  return (
-    <>
-      {page}
-      {showFloatBall && <FloatBall top={300} left={-20} />}
     </>
   );
 }

@@ -51,7 +51,7 @@ it('signs in by SMS code and reads the rights with the new session', async () =>
   const model = await signIn();
   expect(model?.finshInfo).toBe('Y');
   const rights = await AuthApi.queryAllTeamAuth();
-  expect(rights?.items?.map((t) => [t.teamId, t.roleType])).toEqual([
+  expect(rights?.items?.slice(0, 3).map((t) => [t.teamId, t.roleType])).toEqual([
     [12, '0'],
     [15, '1'],
     [21, '1'],

@@ -4,11 +4,12 @@ import { BrowserDevice } from './BrowserDevice';
 import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorSecureStore } from './CapacitorSecureStore';
-import { RecordingCrashReport, type CrashReport } from './CrashReport';
+import { askedUpgradeType, BrowserCrashReport, OfferingCrashReport, RecordingCrashReport, type CrashReport } from './CrashReport';
 import type { Device, PlatformName } from './Device';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalStorageStore } from './LocalStorageStore';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
+import { BrowserPermissions, CapacitorPermissions, type Permissions } from './Permissions';
 import { BrowserSoundPlayer, type SoundPlayer } from './SoundPlayer';
 import { StandInWeChat, type WeChat } from './WeChat';
 
@@ -19,6 +20,7 @@ export interface PlatformServices {
   crashReport: CrashReport;
   wechat: WeChat;
   sound: SoundPlayer;
+  permissions: Permissions;
 }
 
 function platformName(): PlatformName {
@@ -33,6 +35,13 @@ function platformName(): PlatformName {
   return 'android';
 }
 
+function browserCrashReport(): CrashReport {
+  const development = Boolean(import.meta.env?.DEV);
+  // Development builds may offer an upgrade with ?upgrade=<type>, to try the update prompt.
+  const asked = development && typeof location !== 'undefined' ? askedUpgradeType(location.search) : undefined;
+  return asked === undefined ? new BrowserCrashReport(development) : new OfferingCrashReport(asked);
+}
+
 function defaultServices(): PlatformServices {
   const name = platformName();
   if (Capacitor.isNativePlatform()) {
@@ -43,6 +52,7 @@ function defaultServices(): PlatformServices {
       crashReport: new RecordingCrashReport(),
       wechat: new StandInWeChat(),
       sound: new BrowserSoundPlayer(),
+      permissions: new CapacitorPermissions(),
     };
   }
   if (typeof localStorage === 'undefined') {
@@ -53,6 +63,7 @@ function defaultServices(): PlatformServices {
       crashReport: new RecordingCrashReport(),
       wechat: new StandInWeChat(),
       sound: new BrowserSoundPlayer(),
+      permissions: new BrowserPermissions(),
     };
   }
   // In a browser nothing safer than the preference store exists for the secrets.
@@ -60,9 +71,10 @@ function defaultServices(): PlatformServices {
     device: new BrowserDevice(name),
     preferences: new LocalStorageStore('vmd.'),
     secureStore: new LocalStorageStore('vmd.secure.'),
-    crashReport: new RecordingCrashReport(),
+    crashReport: browserCrashReport(),
     wechat: new StandInWeChat(),
     sound: new BrowserSoundPlayer(),
+    permissions: new BrowserPermissions(),
   };
 }
 

@@ -1,4 +1,5 @@
 import { TFormOptionModel } from '../myview/form/TFormOptionModel';
+import type { TFormRow } from '../myview/form/TFormRow';
 
 const FREQUENCIES = ['每日一次', '每日两次', '每日三次'];
 
@@ -15,5 +16,22 @@ export class FormUtils {
 
   static getFrequencyList(): TFormOptionModel[] {
     return FREQUENCIES.map((label) => new TFormOptionModel(label, label, false, true));
+  }
+
+  /**
+   * Opens the bottom date wheel (year, month, day; 1920-01-01 to now, "取消" and "确定"); "确定" hands
+   * the picked day at the current time of day to `onConfirm`. The wheel always shows days, whatever
+   * format or mode a caller names. Resolves once the wheel is shown.
+   */
+  static async showDatePicker(
+    _row: TFormRow | undefined,
+    _context: unknown,
+    onConfirm: (date: Date) => void,
+    _format?: string,
+    _mode?: string,
+  ): Promise<void> {
+    // The wheel and its styles load with the first picker, not with every form.
+    const { openDatePickerSheet } = await import('../myview/form/DatePickerSheet');
+    openDatePickerSheet(onConfirm);
   }
 }

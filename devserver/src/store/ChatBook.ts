@@ -1,9 +1,23 @@
+import { randomBytes } from 'node:crypto';
+import { dateTimeText } from './dateText';
+import type { GroupChatInfoModel } from './groupRecords';
 import type { ChatMessage, GroupChatMemberModel } from './records';
 import { FIRST_FREE_GROUP_ID, member, seedChatGroups, type ChatGroup } from './seed/chats';
 
 export interface HistoryPage {
   totalNum: string;
   msgList: ChatMessage[];
+}
+
+/** What a doctor asks for when creating a discussion group or a multi-doctor consultation. */
+export interface NewGroup {
+  groupType: string;
+  groupName: string;
+  teamId: number | null;
+  teamName: string | null;
+  patientId: number | null;
+  patientName: string | null;
+  members: GroupChatMemberModel[];
 }
 
 /** Chat groups with their members and message history. */
@@ -24,12 +38,100 @@ export class ChatBook {
     return this.groups.get(groupId) ?? null;
   }
 
+  /** Groups of one kind the doctor belongs to, or once belonged to, newest first. */
+  groupsOf(doctorId: number, groupType: string): ChatGroup[] {
+    return [...this.groups.values()]
+      .filter((g) => g.groupType === groupType && !g.dissolved && g.members.some((m) => m.memberType === '0' && m.memberId === doctorId))
+      .sort((a, b) => b.createdAt - a.createdAt);
+  }
+
+  /** The group as the group lists show it to one doctor. */
+  infoOf(group: ChatGroup, doctorId: number): GroupChatInfoModel {
+    const own = group.members.find((m) => m.memberType === '0' && m.memberId === doctorId);
+    return {
+      avatarUrl: null,
+      createdBy: group.createdBy,
+      createdTime: dateTimeText(group.createdAt),
+      doctorId: group.createdBy,
+      groupName: group.groupName,
+      groupRemark: null,
+      groupType: group.groupType,
+      id: group.groupId,
+      patientId: group.patientId,
+      patientName: group.patientName,
+      status: group.ended || group.dissolved ? '1' : '0',
+      memberStatus: own?.status === '0' ? '0' : '1',
+      teamId: group.teamId,
+      teamName: group.teamName,
+      updatedBy: group.updatedBy === null ? null : String(group.updatedBy),
+      updatedTime: dateTimeText(group.updatedAt),
+    };
+  }
+
   /** One page of the messages sent at or before `bound`, newest first; an unknown group has none. */
   history(groupId: number, page: number, pageSize: number, bound: number | null): HistoryPage {
     const all = this.groups.get(groupId)?.messages ?? [];
     const inBound = all.filter((m) => bound === null || Number(m.timestamp) <= bound).reverse();
     const start = (Math.max(1, page) - 1) * pageSize;
     return { totalNum: String(inBound.length), msgList: inBound.slice(start, start + pageSize) };
+  }
+
+  /** The team's open discussion group about a patient, if one was started before. */
+  discussionAbout(teamId: number, patientId: number): ChatGroup | null {
+    for (const g of this.groups.values()) {
+      if (g.groupType === '1' && !g.dissolved && g.teamId === teamId && g.patientId === patientId) return g;
+    }
+    return null;
+  }
+
+  create(request: NewGroup, creatorId: number): ChatGroup {
+    const groupId = this.nextGroupId++;
+    const now = Date.now();
+    const group: ChatGroup = {
+      groupId,
+      groupType: request.groupType,
+      groupName: request.groupName,
+      teamId: request.teamId,
+      teamName: request.teamName,
+      patientId: request.patientId,
+      patientName: request.patientName,
+      channelId: null,
+      createdBy: creatorId,
+      createdAt: now,
+      updatedBy: creatorId,
+      updatedAt: now,
+      ended: false,
+      dissolved: false,
+      members: [],
+      messages: [],
+    };
+    this.groups.set(groupId, group);
+    this.addMembers(groupId, request.members);
+    return group;
+  }
+
+  rename(groupId: number, groupName: string, doctorId: number): boolean {
+    const group = this.groups.get(groupId);
+    if (!group) return false;
+    group.groupName = groupName;
+    this.touch(group, doctorId);
+    return true;
+  }
+
+  /** A dissolved consultation keeps its history; every member is marked as having left. */
+  dissolve(groupId: number, doctorId: number): boolean {
+    const group = this.groups.get(groupId);
+    if (!group || group.dissolved) return false;
+    group.dissolved = true;
+    const now = Date.now();
+    for (const m of group.members) {
+      if (m.status === '0') {
+        m.status = '1';
+        m.quitTimeStamp = now;
+      }
+    }
+    this.touch(group, doctorId);
+    return true;
   }
 
   /** The follow-up chat of a follow-up record, made on first use. */
@@ -40,14 +142,23 @@ export class ChatBook {
         return g;
       }
     }
+    const now = Date.now();
     const groupId = this.nextGroupId++;
     const group: ChatGroup = {
       groupId,
       groupType: '3',
+      groupName: '随访沟通',
       teamId: null,
+      teamName: null,
       patientId: null,
+      patientName: null,
       channelId,
+      createdBy: doctor.id,
+      createdAt: now,
+      updatedBy: doctor.id,
+      updatedAt: now,
       ended: false,
+      dissolved: false,
       members: [member(groupId, doctor.id, '0', doctor.name ?? '')],
       messages: [],
     };
@@ -86,5 +197,40 @@ export class ChatBook {
     known.status = '1';
     known.quitTimeStamp = Date.now();
     return true;
+  }
+
+  /** A line the system writes into a consultation's history, such as its end. */
+  systemLine(groupId: number, msgDetail: string, consultStatus: string | null): ChatMessage | null {
+    const group = this.groups.get(groupId);
+    if (!group) return null;
+    const message: ChatMessage = {
+      senderInfo: null,
+      id: randomBytes(16).toString('hex'),
+      groupId,
+      groupType: group.groupType,
+      consultStatus,
+      teamId: group.teamId,
+      patientId: group.patientId,
+      senderId: null,
+      senderName: null,
+      msgDetail,
+      msgType: '92',
+      userType: '9',
+      timestamp: String(Date.now()),
+      duration: null,
+      targetUrl: null,
+      flag: null,
+      state: '1',
+      finishChannel: null,
+      finishTime: null,
+      finishName: null,
+    };
+    group.messages.push(message);
+    return message;
+  }
+
+  private touch(group: ChatGroup, doctorId: number): void {
+    group.updatedBy = doctorId;
+    group.updatedAt = Date.now();
   }
 }

@@ -1,4 +1,5 @@
 import { F } from '../super/Field';
+import { FX } from '../super/extraFields';
 import { ISuspensionBean } from '../super/ISuspensionBean';
 import { readRecord, type FieldsOf } from '../super/JsonRecord';
 import { MembersModel } from '../chat/MembersModel';
@@ -10,7 +11,7 @@ const fields = {
   // Sent to revoke the grant.
   memberAuthId: F.int,
   // Index letter from the doctor's name, set by the right's member page.
-  suspensionTag: F.local(() => undefined as string | undefined),
+  suspensionTag: FX.outside<string>(),
   sameTagAsNext: F.local(false),
 };
 

@@ -32,7 +32,7 @@ export const chatMessageFields = {
   finishChannel: F.text,
   finishTime: F.text,
   finishName: FX.objectIfObject,
-  key: F.local(() => undefined as MessageRowHandle | undefined),
+  key: FX.outside<MessageRowHandle>(),
 };
 
 /** What the chat knows when it sends a message. */

@@ -1,5 +1,5 @@
 import { F } from '../super/Field';
-import { readRecordInOrder } from '../super/extraFields';
+import { FX, readRecordInOrder } from '../super/extraFields';
 import type { FieldsOf } from '../super/JsonRecord';
 import { ChatMessage, chatMessageFields } from './ChatMessage';
 
@@ -8,7 +8,7 @@ const fields = {
   // A file on the device; shown in place of the server copy while not empty.
   thumbPath: F.text,
   // The server copy; the chat copies msgDetail here after reading.
-  thumbUrl: F.local(() => undefined as string | undefined, { written: true }),
+  thumbUrl: FX.outsideWritten<string>(),
 };
 
 export interface ChatMessageImage extends FieldsOf<typeof fields> {}

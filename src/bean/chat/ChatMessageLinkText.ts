@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { F } from '../super/Field';
+import { FX } from '../super/extraFields';
 import type { JsonObject } from '../super/Json';
 import { readRecord, type FieldsOf } from '../super/JsonRecord';
 import { ChatMessage, chatMessageFields } from './ChatMessage';
 
 const fields = {
   ...chatMessageFields,
-  displayText: F.local(() => undefined as ReactNode),
+  displayText: FX.outside<ReactNode>(),
   // Route arguments of the link: "patientId", "teamId", "name", "age", "gender".
-  linkArguments: F.local(() => undefined as JsonObject | undefined),
+  linkArguments: FX.outside<JsonObject>(),
 };
 
 export interface ChatMessageLinkText extends FieldsOf<typeof fields> {}

@@ -22,7 +22,7 @@ const fields = {
   // Text here, unlike createdBy.
   updatedBy: F.text,
   updatedTime: F.text,
-  unreadCount: F.local(() => undefined as number | undefined),
+  unreadCount: FX.outside<number>(),
 };
 
 export interface GroupChatInfoModel extends FieldsOf<typeof fields> {}

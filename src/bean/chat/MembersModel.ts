@@ -1,4 +1,5 @@
 import { F } from '../super/Field';
+import { FX } from '../super/extraFields';
 import { ISuspensionBean } from '../super/ISuspensionBean';
 import { readRecord, type FieldsOf } from '../super/JsonRecord';
 
@@ -22,7 +23,7 @@ const fields = {
   skillRealm: F.text,
   sort: F.int,
   // Index letter, set by the member lists.
-  suspensionTag: F.local(() => undefined as string | undefined),
+  suspensionTag: FX.outside<string>(),
   // The next row of the sorted list has the same letter: the row draws a thin divider.
   sameTagAsNext: F.local(false),
 };

@@ -1,5 +1,5 @@
 import type { Field } from './Field';
-import { isJsonObject, kindOf, type JsonObject } from './Json';
+import { isJsonObject, kindOf, type Json, type JsonObject } from './Json';
 import type { JsonRecord, RecordClass } from './JsonRecord';
 import { RecordTypeError } from './RecordTypeError';
 
@@ -36,6 +36,19 @@ export const FX = {
       },
       write: (value) => value ?? null,
     };
+  },
+
+  /**
+   * Outside JSON and absent until a screen sets it: never read, never written. (A local field of the
+   * kit always holds a value, so its type would hide the absence.)
+   */
+  outside<T>(): Field<T> {
+    return { initial: () => undefined, read: () => undefined, write: () => undefined };
+  },
+
+  /** Outside JSON and absent until set, but written (absent as null); never read. */
+  outsideWritten<T extends Json>(): Field<T> {
+    return { initial: () => undefined, read: () => undefined, write: (held) => held ?? null };
   },
 
   /** Never read: the reader sets `value` whatever the object holds. Written as held, absent as null. */

@@ -1,5 +1,7 @@
 import type { GallerySection } from '../GallerySection';
+import { azListSection } from './AzListSection';
 import { dialogsSection } from './DialogsSection';
+import { tabBarSection } from './TabBarSection';
 
 /** Every section of the gallery; each kit area registers one line here. */
-export const sections: GallerySection[] = [dialogsSection];
+export const sections: GallerySection[] = [dialogsSection, tabBarSection, azListSection];

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { IonIcon } from '@ionic/react';
 import { checkmark } from 'ionicons/icons';
 import { nav } from '../../routes/AppNavigator';
+import { useRoute } from '../../routes/RouteContext';
 import { chooseSingle } from './optionSelection';
 import type { TFormOptionModel } from './TFormOptionModel';
 
@@ -14,12 +15,15 @@ export interface LTListTitleProps {
 /** One entry of the option page: a single choice closes the page, a multiple choice ticks or unticks. */
 export function LTListTitle({ option, multiple, options }: LTListTitleProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const route = useRoute();
   const tap = () => {
     if (multiple) {
       option.selected = !option.selected;
       redraw();
       return;
     }
+    // A second tap while the page slides away must not close the page under it.
+    if (route && nav.current !== route) return;
     nav.pop(chooseSingle(options, option));
   };
   return (

@@ -4,6 +4,7 @@ import { UIView } from '../UIView';
 import { LTListTitle } from './LTListTitle';
 import { selectedPayloads } from './optionSelection';
 import { TFormOptionModel } from './TFormOptionModel';
+import './TForm.css';
 
 /** The option page of a selector row: closes with a text (single), a list (multiple) or nothing (back). */
 export function TFormSelectorPage({ args, route }: PageProps) {

@@ -38,25 +38,25 @@ const COLLEAGUES: readonly Colleague[] = [
 const UNNAMED = { id: 10085, mobile: '13512340085' };
 
 /** Pinyin of the seeded doctors' names, as the friend list carries it; names typed later have none. */
-export const NAME_PINYIN: Readonly<Record<number, string>> = {
-  10071: 'anzhigang',
-  10072: 'baixuemei',
-  10073: 'chensiyuan',
-  10074: 'dinghaifeng',
-  10075: 'fangxiaolin',
-  10076: 'guojianhua',
-  10077: 'huangzhenyu',
-  10078: 'linwanqing',
-  10079: 'majunjie',
-  10080: 'sunyaqin',
-  10081: 'wuguoping',
-  10082: 'xujiayi',
-  10083: 'yanglixin',
-  10084: 'zhanghuimin',
-  10086: 'limingyuan',
-  10087: 'wangxiaoyan',
-  10088: 'chenzhiqiang',
-  10089: 'zhaolihua',
+export const NAME_PINYIN: Readonly<Record<string, string>> = {
+  安志刚: 'anzhigang',
+  白雪梅: 'baixuemei',
+  陈思远: 'chensiyuan',
+  丁海峰: 'dinghaifeng',
+  方晓琳: 'fangxiaolin',
+  郭建华: 'guojianhua',
+  黄振宇: 'huangzhenyu',
+  林婉清: 'linwanqing',
+  马俊杰: 'majunjie',
+  孙雅琴: 'sunyaqin',
+  吴国平: 'wuguoping',
+  许嘉怡: 'xujiayi',
+  杨立新: 'yanglixin',
+  张慧敏: 'zhanghuimin',
+  李明远: 'limingyuan',
+  王晓燕: 'wangxiaoyan',
+  陈志强: 'chenzhiqiang',
+  赵丽华: 'zhaolihua',
 };
 
 export function seedColleagues(): Doctor[] {

@@ -1,4 +1,5 @@
 import { F } from '../../super/Field';
+import { FX } from '../../super/extraFields';
 import type { JsonObject } from '../../super/Json';
 import { JsonRecord, readRecord, type FieldsOf } from '../../super/JsonRecord';
 
@@ -26,7 +27,7 @@ const fields = {
   headPortraitUrl: F.text,
   access: F.text,
   // Unread messages of the consultation's group, counted by the queue from the local chat store.
-  unreadCount: F.local(() => undefined as number | undefined),
+  unreadCount: FX.outside<number>(),
 };
 
 export interface PatientTreatmentModel extends FieldsOf<typeof fields> {}

@@ -1,37 +1,12 @@
-import { F } from '../../super/Field';
-import { JsonRecord, readRecord, type FieldsOf } from '../../super/JsonRecord';
+import { readRecord, JsonRecord, type FieldsOf } from '../../super/JsonRecord';
+import { OcrInvokingDetail } from './check_item/OcrInvokingDetail';
 
-const fields = {
-  createdId: F.int,
-  createdName: F.text,
-  createdPhone: F.text,
-  createdType: F.text,
-  exId: F.text,
-  fixedStatus: F.text,
-  invokingId: F.int,
-  ocrCheckHospital: F.text,
-  ocrCheckTime: F.text,
-  ocrChklistType: F.text,
-  ocrCode: F.text,
-  ocrDepartments: F.text,
-  ocrMsg: F.text,
-  ocrOperator: F.text,
-  ocrReportTime: F.text,
-  ocrSpecimenType: F.text,
-  ocrStatus: F.text,
-  ocrTimestamp: F.text,
-  orderNo: F.text,
-  patientId: F.int,
-  patientName: F.text,
-  patientPhone: F.text,
-  pictureType: F.int,
-  pictureUrl: F.text,
-  relationStatus: F.text,
-};
+// The same keys as the lab report, read and written alike.
+const fields = OcrInvokingDetail.fields;
 
 export interface OcrInvokingDetails extends FieldsOf<typeof fields> {}
 
-/** One report of a date; the keys of the lab report's OcrInvokingDetail. */
+/** One report of a date. */
 export class OcrInvokingDetails extends JsonRecord {
   static readonly recordName = 'OcrInvokingDetails';
   static readonly fields = fields;

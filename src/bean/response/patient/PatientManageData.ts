@@ -26,6 +26,14 @@ export class PatientManageData extends JsonRecord {
     return readRecord(PatientManageData, json);
   }
 
+  /** The patient that a group chat is started about. */
+  static of(patientId: number | undefined, name: string | undefined): PatientManageData {
+    const patient = new PatientManageData();
+    patient.patientId = patientId;
+    patient.name = name;
+    return patient;
+  }
+
   /** The patient id, or "null" without one. */
   toString(): string {
     return this.patientId === undefined ? 'null' : String(this.patientId);

@@ -1,9 +1,10 @@
 import { F } from '../../super/Field';
+import { FX } from '../../super/extraFields';
 import { JsonRecord, readRecord, type FieldsOf } from '../../super/JsonRecord';
 
 const fields = {
   // Set by the API method: "success", or the server's message on a refusal.
-  result: F.local(() => undefined as string | undefined),
+  result: FX.outside<string>(),
   doctorId: F.int,
 };
 

@@ -1,11 +1,12 @@
 import { F } from '../../super/Field';
+import { FX } from '../../super/extraFields';
 import { JsonRecord, readRecord, type FieldsOf } from '../../super/JsonRecord';
 import { TeamItem } from './TeamItem';
 
 const fields = {
   list: F.list(() => TeamItem),
   // Never read: the count of the teams just read, so it cannot disagree with the list.
-  itemCount: F.local(() => undefined as number | undefined, { written: true }),
+  itemCount: FX.outsideWritten<number>(),
   inviteCount: F.int,
 };
 

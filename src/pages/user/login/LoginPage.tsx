@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { LoginApi } from '../../../api/LoginApi';
 import { Constant } from '../../../constans/Constant';
 import { IMAGES } from '../../../constans/Images';
-import { Settings } from '../../../constans/Settings';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { UIView } from '../../../myview/UIView';
 import { Platform } from '../../../platform/Platform';
@@ -12,6 +11,7 @@ import { ToastUtils } from '../../../utils/ToastUtils';
 import { buildCodeTextField, buildPhoneTextField } from './LoginFields';
 import { LoginController } from './LoginController';
 import { LoginFormCode } from './LoginFormCode';
+import { WeChatAuthGate } from './WeChatAuthGate';
 import './LoginPage.css';
 
 /** Sign-in by mobile number and SMS code, or through WeChat. */
@@ -23,17 +23,17 @@ export default function LoginPage() {
   const phoneComplete = phone.length === 11;
   const wxPending = useRef(false);
 
+  const [wxGate] = useState(() => new WeChatAuthGate());
+
   useEffect(() => {
-    let last: string | undefined;
     return Platform.services.wechat.onResponse(async (response) => {
-      const key = `${response.type}|${response.code}|${response.state}|${response.errCode}`;
-      if (key === last) return;
-      last = key;
-      if (response.type !== 'auth' || wxPending.current) return;
+      // Only the granted answer to this page's own latest request goes to the server.
+      const wxCode = wxGate.accept(response);
+      if (wxCode === undefined || wxPending.current) return;
       Logger.d(`state :${response.state} \ncode:<hidden>`);
       wxPending.current = true;
       try {
-        const model = await LoginApi.wxLogin(response.code);
+        const model = await LoginApi.wxLogin(wxCode);
         if (!model) return;
         if (model.bandMobileFlag === 'Y') void LoginController.onLoginSuccess(model);
         else if (model.bandMobileFlag === 'N') void nav.pushNamed('/bindPhonePage', { openId: model.openId });
@@ -42,7 +42,7 @@ export default function LoginPage() {
         wxPending.current = false;
       }
     });
-  }, []);
+  }, [wxGate]);
 
   const onLogin = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -60,7 +60,8 @@ export default function LoginPage() {
       ToastUtils.showShortCenter('请阅读并勾选协议');
       return;
     }
-    Platform.services.wechat.sendAuth('snsapi_userinfo', Settings.wechatState);
+    if (wxPending.current) return;
+    Platform.services.wechat.sendAuth('snsapi_userinfo', wxGate.begin());
   };
 
   return (

@@ -1,0 +1,40 @@
+/** Refusals of the team calls; the app shows each message as it comes. */
+export const TeamFailures = {
+  teamMissing: { errorCode: 'E2001', errorMessage: '团队不存在' },
+  notMember: { errorCode: 'E2002', errorMessage: '您不是该团队成员' },
+  leaderOnly: { errorCode: 'E2003', errorMessage: '只有团长有此操作权限' },
+  dismissLeaderOnly: { errorCode: 'E2004', errorMessage: '只有团长可以解散团队' },
+  patientsInService: { errorCode: 'E2005', errorMessage: '团队仍有服务期内的患者，无法解散' },
+  uncertified: { errorCode: 'E2006', errorMessage: '只有认证医生可以创建团队' },
+  nameMissing: { errorCode: 'E2007', errorMessage: '请输入团队名称' },
+  nameTaken: { errorCode: 'E2008', errorMessage: '团队名称已存在' },
+  introductionMissing: { errorCode: 'E2009', errorMessage: '请输入团队简介' },
+  doctorMissing: { errorCode: 'E2010', errorMessage: '医生不存在' },
+  alreadyMember: { errorCode: 'E2011', errorMessage: '该医生已是团队成员' },
+  alreadyInvited: { errorCode: 'E2012', errorMessage: '已向该医生发送邀请，请等待对方确认' },
+  memberMissing: { errorCode: 'E2013', errorMessage: '该医生不是团队成员' },
+  leaderCannotLeave: { errorCode: 'E2014', errorMessage: '团长不能退出团队，如需退出请解散团队' },
+  removeLeaderOnly: { errorCode: 'E2015', errorMessage: '只有团长可删除成员' },
+  inviteMissing: { errorCode: 'E2016', errorMessage: '邀请不存在' },
+  inviteAnswered: { errorCode: 'E2017', errorMessage: '该邀请已处理' },
+  reasonMissing: { errorCode: 'E2018', errorMessage: '请填写拒绝原因' },
+  rightMissing: { errorCode: 'E2019', errorMessage: '权限不存在' },
+  rightHeld: { errorCode: 'E2020', errorMessage: '该成员已拥有此权限' },
+  grantMissing: { errorCode: 'E2021', errorMessage: '授权记录不存在' },
+  leaderRights: { errorCode: 'E2022', errorMessage: '团长默认拥有全部权限，不可取消' },
+  befriendSelf: { errorCode: 'E2023', errorMessage: '不能添加自己为好友' },
+  mobileRegistered: { errorCode: 'E2024', errorMessage: '该手机号已注册，请直接搜索邀请' },
+  replyTypeUnknown: { errorCode: 'E2025', errorMessage: '回应方式不正确' },
+  replyNobody: { errorCode: 'E2026', errorMessage: '请至少选择一个成员' },
+  noRight: { errorCode: 'E2027', errorMessage: '您没有此操作权限' },
+} as const;
+
+/** Refusals of the doctor's own information, the statistics and the points calls. */
+export const ProfileFailures = {
+  cardMissing: { errorCode: 'E2101', errorMessage: '请输入银行卡号' },
+  cardMalformed: { errorCode: 'E2102', errorMessage: '银行卡号格式不正确' },
+  bankMissing: { errorCode: 'E2103', errorMessage: '请填写名称及分支行信息' },
+  imageMissing: { errorCode: 'E2104', errorMessage: '请先上传头像' },
+  serviceMissing: { errorCode: 'E2105', errorMessage: '未查询到该患者的服务信息' },
+  transactionMissing: { errorCode: 'E2106', errorMessage: '交易记录不存在' },
+} as const;

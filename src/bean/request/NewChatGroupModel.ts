@@ -1,0 +1,55 @@
+import { F } from '../super/Field';
+import { JsonRecord, type FieldsOf } from '../super/JsonRecord';
+import { GroupChatMemberModel } from '../chat/GroupChatMemberModel';
+import type { ContactItem } from '../chat/ContactItem';
+import type { Doctor } from '../login/Doctor';
+import type { PatientManageData } from '../response/patient/PatientManageData';
+import type { TeamItem } from '../response/team/TeamItem';
+
+const fields = {
+  groupName: F.text,
+  // "1" condition discussion, "2" multi-doctor consultation.
+  groupType: F.text,
+  memberList: F.list(() => GroupChatMemberModel),
+  patientId: F.int,
+  patientName: F.text,
+  teamId: F.int,
+  teamName: F.text,
+};
+
+export interface NewChatGroupModel extends FieldsOf<typeof fields> {}
+
+/** The body that creates a group chat; written, never read. */
+export class NewChatGroupModel extends JsonRecord {
+  static readonly recordName = 'NewChatGroupModel';
+  static readonly fields = fields;
+
+  /** A condition discussion of a team about one patient; the server adds the members. */
+  static conditionDiscussion(team: TeamItem, patient: PatientManageData): NewChatGroupModel {
+    const group = new NewChatGroupModel();
+    group.groupName = `${team.name ?? ''} ${patient.name ?? ''} 病情讨论群`;
+    group.groupType = '1';
+    group.patientId = patient.patientId;
+    group.patientName = patient.name;
+    group.teamId = team.id;
+    group.teamName = team.name;
+    return group;
+  }
+
+  /**
+   * A multi-doctor consultation of the chosen doctors and then the signed-in doctor. It is about no
+   * patient, but the server requires one: the fixed placeholder 1 / "111".
+   */
+  static consultation(groupName: string, chosen: readonly ContactItem[], me: Doctor): NewChatGroupModel {
+    const group = new NewChatGroupModel();
+    group.groupName = groupName;
+    group.groupType = '2';
+    group.memberList = [
+      ...chosen.map((contact) => GroupChatMemberModel.doctor(contact.id, contact.name, contact.headPortraitUrl)),
+      GroupChatMemberModel.doctor(me.id, me.name ?? '', me.headPortraitUrl ?? ''),
+    ];
+    group.patientId = 1;
+    group.patientName = '111';
+    return group;
+  }
+}

@@ -1,0 +1,46 @@
+import { useReducer, useRef } from 'react';
+import { IMAGES } from '../../constans/Images';
+import { nav } from '../../routes/AppNavigator';
+import './FormArrow.css';
+
+export interface FormArrowProps {
+  leftText: string;
+  rightText?: string | null;
+  /** Gets the text the input page saved (also an empty one). */
+  onCallBack?: (text: string) => void;
+  maxLength?: number | null;
+  onPressed?: () => void;
+  paddingLR?: number;
+  paddingTB?: number;
+  showLine?: boolean;
+}
+
+/** A form row for a longer text, edited on the input page. */
+export function FormArrow({ leftText, rightText, onCallBack, maxLength }: FormArrowProps) {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const open = useRef(false);
+  const tap = async () => {
+    if (open.current) return;
+    open.current = true;
+    try {
+      const result = await nav.pushNamed('/inputPage', { title: leftText, hint: '', text: rightText ?? '', maxLength: maxLength ?? undefined });
+      if (typeof result === 'string') {
+        onCallBack?.(result);
+        redraw();
+      }
+    } finally {
+      open.current = false;
+    }
+  };
+  return (
+    <div className="form-arrow">
+      <button type="button" className="form-arrow-line" onClick={() => void tap()}>
+        <span className="form-arrow-left">{leftText}</span>
+        <span className="form-arrow-right">{rightText ?? ''}</span>
+        <img src={IMAGES.iconMore} alt="" width={15} height={15} className="form-arrow-icon" />
+      </button>
+      <div className="form-arrow-line-gap" />
+      <div className="form-arrow-sep" />
+    </div>
+  );
+}

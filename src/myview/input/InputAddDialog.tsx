@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { TextUtils } from '../../utils/TextUtils';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { GradientButton } from '../button/GradientButton';
+import './inputs.css';
+
+export interface InputAddDialogProps {
+  title: string;
+  hint: string;
+  /** Gets the name exactly as typed; the dialog closes after it. */
+  onConfirm: (name: string) => void;
+  /** Closes the dialog's own overlay entry. */
+  close: () => void;
+}
+
+/** A one-line dialog for the name of a new group. The text is gone when it closes. */
+export function InputAddDialog({ title, hint, onConfirm, close }: InputAddDialogProps) {
+  const [text, setText] = useState('');
+  const add = () => {
+    if (TextUtils.isBlank(text)) {
+      ToastUtils.showShortCenter('请输入分组名称');
+      return;
+    }
+    onConfirm(text);
+    close();
+  };
+  return (
+    <div className="input-dialog-surface">
+      <div className="input-dialog-card" role="dialog" aria-modal="true" aria-label={title} style={{ paddingBottom: 30 }}>
+        <div className="input-dialog-head">
+          <div className="input-dialog-title">{title}</div>
+          <button type="button" className="input-dialog-close" aria-label="关闭" onClick={close}>
+            <IonIcon icon={closeIcon} aria-hidden="true" />
+          </button>
+        </div>
+        <div className="input-dialog-divider" />
+        <input
+          className="input-add-field"
+          type="text"
+          placeholder={hint}
+          aria-label={hint}
+          value={text}
+          onChange={(e) => setText(e.target.value.replace(/[\r\n]/g, ''))}
+        />
+        <div className="input-dialog-buttons">
+          <GradientButton width={114} height={36} borderRadius={22} padding={0} onPressed={add}>
+            <span className="vmd-button-label">确认添加</span>
+          </GradientButton>
+        </div>
+      </div>
+    </div>
+  );
+}

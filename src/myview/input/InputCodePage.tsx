@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { VerificationBox } from './VerificationBox';
+import './inputs.css';
+
+/** What the dialog hands its caller to close it (or to open a page over it). */
+export interface InputCodeContext {
+  close: () => void;
+}
+
+export interface InputCodePageProps {
+  title: string;
+  /** Called with the four-character code; the dialog stays open for the caller to close. */
+  onConfirm?: (code: string, context: InputCodeContext) => void | Promise<unknown>;
+  /** Closes the dialog's own overlay entry. */
+  close: () => void;
+}
+
+const CODE_LENGTH = 4;
+
+/** The access-code dialog: four code cells and "确认". */
+export function InputCodePage({ title, onConfirm, close }: InputCodePageProps) {
+  const [complete, setComplete] = useState(false);
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const pending = useRef(false);
+  const confirm = async () => {
+    if (!complete || code === undefined) {
+      ToastUtils.showShortCenter('请输入口令');
+      return;
+    }
+    // The caller fetches by the code; a second tap waits for that answer.
+    if (pending.current || !onConfirm) return;
+    pending.current = true;
+    try {
+      await onConfirm(code, { close });
+    } finally {
+      pending.current = false;
+    }
+  };
+  return (
+    <div className="input-code-card" role="dialog" aria-modal="true" aria-label={title}>
+      <div className="input-code-head">
+        <div className="input-code-title">{title}</div>
+        <button type="button" className="input-dialog-close" aria-label="关闭" onClick={close}>
+          <IonIcon icon={closeIcon} aria-hidden="true" />
+        </button>
+      </div>
+      <VerificationBox
+        height={48}
+        textStyle={{ color: '#536283', fontSize: 17 }}
+        onTextChange={(text) => {
+          setCode(text);
+          setComplete(Array.from(text).length === CODE_LENGTH);
+        }}
+      />
+      <div style={{ height: 32 }} />
+      <button
+        type="button"
+        className="input-full-button"
+        data-complete={complete}
+        style={{ width: 160, height: 44, background: complete ? '#33959C' : '#C5C7C8' }}
+        onClick={() => void confirm()}
+      >
+        确认
+      </button>
+    </div>
+  );
+}

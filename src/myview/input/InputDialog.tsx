@@ -1,0 +1,81 @@
+import { useRef } from 'react';
+import { IonIcon } from '@ionic/react';
+import { close as closeIcon } from 'ionicons/icons';
+import { BorderButton } from '../button/BorderButton';
+import { hideKeyboardOnBodyTap } from '../keyboard';
+import { LongTextView } from './LongTextView';
+import type { TextEditingController } from './TextEditingController';
+import { useControllerText } from './useControllerText';
+import './inputs.css';
+
+export interface InputDialogProps {
+  title: string;
+  hint: string;
+  /** Label of the outlined button. */
+  confirmText: string;
+  /** Label of the filled button. */
+  cancelText: string;
+  /** Gets the current text; the dialog stays open for the caller to close when its work is done. */
+  onConfirm: (text: string) => void | Promise<unknown>;
+  /** Gets the current text after the dialog closed. */
+  onCancel: (text: string) => void;
+  /** Holds the text for the caller, so it survives the dialog. */
+  controller: TextEditingController;
+  editable: boolean;
+  /** Closes the dialog's own overlay entry. */
+  close: () => void;
+}
+
+/** A titled dialog around a long text area, or around a read-only text. */
+export function InputDialog({ title, hint, confirmText, cancelText, onConfirm, onCancel, controller, editable, close }: InputDialogProps) {
+  const text = useControllerText(controller);
+  const pending = useRef(false);
+  const confirm = async () => {
+    // The callers send the text to the server; a second tap waits for that answer.
+    if (pending.current) return;
+    pending.current = true;
+    try {
+      await onConfirm(controller.text);
+    } finally {
+      pending.current = false;
+    }
+  };
+  return (
+    // The surface takes every tap around the card, so nothing beside it closes the dialog.
+    <div className="input-dialog-surface">
+      <div className="input-dialog-card" role="dialog" aria-modal="true" aria-label={title} style={{ paddingBottom: 20 }} onClick={(e) => hideKeyboardOnBodyTap(e.target)}>
+        <div className="input-dialog-head">
+          <div className="input-dialog-title">{title}</div>
+          <button type="button" className="input-dialog-close" aria-label="关闭" onClick={close}>
+            <IonIcon icon={closeIcon} aria-hidden="true" />
+          </button>
+        </div>
+        <div className="input-dialog-divider" />
+        <div className="input-dialog-box">
+          {editable ? (
+            <LongTextView controller={controller} hintText={hint} maxLength={150} viewHeight={120} paddingTB={0} />
+          ) : (
+            <div className="input-dialog-readonly" data-testid="input-dialog-text">
+              {text}
+            </div>
+          )}
+        </div>
+        <div className="input-dialog-buttons">
+          <BorderButton text={confirmText} fontSize={15} width={115} height={36} onPressed={() => void confirm()} />
+          <span style={{ width: 20 }} />
+          <button
+            type="button"
+            className="input-full-button"
+            style={{ width: 115, height: 36, background: '#33959C' }}
+            onClick={() => {
+              close();
+              onCancel(controller.text);
+            }}
+          >
+            {cancelText}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

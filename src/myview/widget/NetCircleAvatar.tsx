@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { IMAGES } from '../../constans/Images';
+import { ImageUtils } from '../../utils/ImageUtils';
+import { safeImageUrl } from './safeImageUrl';
+import './widgets.css';
+
+export interface NetCircleAvatarProps {
+  /** Stored image path or full address; empty shows the placeholder. */
+  url?: string | null;
+  size: number;
+  /** Corner radius; none makes a circle. */
+  radius?: number | null;
+  placeholder?: string;
+}
+
+/** A round picture from the file server over its placeholder; a failed load leaves the placeholder. */
+export function NetCircleAvatar({ url, size, radius, placeholder = IMAGES.avatarDefault }: NetCircleAvatarProps) {
+  const src = url == null || url === '' ? undefined : safeImageUrl(ImageUtils.getFullUrl(url));
+  const [loaded, setLoaded] = useState<string | undefined>(undefined);
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  const showImage = src !== undefined && failed !== src;
+  return (
+    <span className="net-avatar" style={{ width: size, height: size, borderRadius: radius ?? size / 2 }} data-testid="net-avatar">
+      <img className="net-avatar-img" src={placeholder} alt="" width={size} height={size} />
+      {showImage && (
+        <img
+          className="net-avatar-img net-avatar-net"
+          src={src}
+          alt=""
+          width={size}
+          height={size}
+          style={{ opacity: loaded === src ? 1 : 0 }}
+          onLoad={() => setLoaded(src)}
+          onError={() => setFailed(src)}
+        />
+      )}
+    </span>
+  );
+}

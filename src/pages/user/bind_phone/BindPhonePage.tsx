@@ -1,0 +1,68 @@
+import { useState } from 'react';
+import { Constant } from '../../../constans/Constant';
+import { IMAGES } from '../../../constans/Images';
+import { GradientButton } from '../../../myview/button/GradientButton';
+import { UIView } from '../../../myview/UIView';
+import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { buildCodeTextField, buildPhoneTextField } from '../login/LoginFields';
+import { LoginFormCode } from '../login/LoginFormCode';
+import '../login/LoginPage.css';
+import { BindPhoneController } from './BindPhoneController';
+
+const blurActive = () => (document.activeElement as HTMLElement | null)?.blur?.();
+
+/** Binds a mobile number to a WeChat account that has none yet, and signs the doctor in. */
+export default function BindPhonePage({ args }: PageProps) {
+  const [openId] = useState(() => (typeof args.openId === 'string' ? args.openId : ''));
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [agreed, setAgreed] = useState(false);
+  const [binding, setBinding] = useState(false);
+
+  const onBind = async () => {
+    if (binding) return;
+    setBinding(true);
+    try {
+      await BindPhoneController.bind(agreed, openId, phone, code);
+    } finally {
+      setBinding(false);
+    }
+  };
+
+  return (
+    <UIView title="绑定手机号" lightMode bgColor="#FFFFFF">
+      <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && blurActive()}>
+        <h1 className="vmd-login-heading">输入手机号</h1>
+        <div className="vmd-login-row">
+          <img src={IMAGES.loginIconPhone} alt="" className="vmd-login-icon" />
+          <span className="vmd-login-prefix">+86</span>
+          {buildPhoneTextField(phone, setPhone)}
+          <button type="button" className="vmd-login-clear" aria-label="清除手机号" onClick={() => setPhone('')}>
+            <img src={IMAGES.loginIconClose} alt="" />
+          </button>
+        </div>
+        <div className="vmd-login-row">
+          <img src={IMAGES.loginIconCode} alt="" className="vmd-login-icon" />
+          {buildCodeTextField(code, setCode)}
+          <LoginFormCode countdown={60} available={phone.length === 11} onTapCallback={() => BindPhoneController.requestSmsCode(phone, openId)} />
+        </div>
+        <div className="vmd-login-agree">
+          <input type="checkbox" id="vmd-bind-agree" data-testid="agree-checkbox" checked={agreed} onChange={() => setAgreed((v) => !v)} />
+          <label htmlFor="vmd-bind-agree">是否同意</label>
+          <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '隐私政策', url: Constant.privateAgreeUrl })}>
+            《隐私政策》
+          </a>
+          和
+          <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '用户协议', url: Constant.userAgreeUrl })}>
+            《用户协议》
+          </a>
+        </div>
+        <div className="vmd-login-button">
+          <GradientButton height={44} borderRadius={22} onPressed={() => void onBind()} disabled={binding} testId="bind-button">
+            <span className="vmd-button-label">登录</span>
+          </GradientButton>
+        </div>
+      </div>
+    </UIView>
+  );
+}
