@@ -14,7 +14,7 @@ export abstract class BaseDbProvider {
     if (this.isTableExits) return;
     try {
       const db = await SqlManager.getCurrentDatabase();
-      db.execute(createSql);
+      await db.execute(createSql);
     } catch {
       // Another provider of the same table created it first.
       Logger.d(`重复创建数据库：${name}`);

@@ -1,51 +1,38 @@
-import type { Database, SqlValue } from 'sql.js';
+import type { SqlValue } from 'sql.js';
 
 export type Row = Record<string, SqlValue>;
 
-/** The few calls the providers make on the open store: raw statements and queries with "?" arguments. */
-export class ChatDatabase {
-  constructor(private readonly db: Database) {}
+/** The access layer of the chat store: raw statements and queries with "?" arguments, and builders. */
+export interface ChatDatabase {
+  /** Runs a statement; yields the number of rows it changed. */
+  execute(sql: string, args?: SqlValue[]): Promise<number>;
+  rawQuery(sql: string, args?: SqlValue[]): Promise<Row[]>;
+  /** Yields the new row's id. */
+  insert(table: string, row: Row): Promise<number>;
+  update(table: string, row: Row, where: string, whereArgs: SqlValue[]): Promise<number>;
+  delete(table: string, where: string, whereArgs: SqlValue[]): Promise<number>;
+  close(): Promise<void>;
+}
 
-  execute(sql: string, args: SqlValue[] = []): void {
-    this.db.run(sql, args);
-  }
-
-  /** Rows changed by the last statement. */
-  changes(): number {
-    return this.db.getRowsModified();
-  }
-
-  rawQuery(sql: string, args: SqlValue[] = []): Row[] {
-    const stmt = this.db.prepare(sql);
-    try {
-      stmt.bind(args);
-      const rows: Row[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as Row);
-      return rows;
-    } finally {
-      stmt.free();
-    }
-  }
-
-  insert(table: string, row: Row): number {
+/** Statement texts shared by the implementations; values always travel as "?" arguments. */
+export const Statements = {
+  insert(table: string, row: Row): [string, SqlValue[]] {
     const keys = Object.keys(row);
-    this.execute(`INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`, keys.map((k) => row[k]));
-    const [{ id }] = this.rawQuery('SELECT last_insert_rowid() AS id');
-    return Number(id);
-  }
-
-  update(table: string, row: Row, where: string, whereArgs: SqlValue[]): number {
+    return [`INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')})`, keys.map((k) => row[k])];
+  },
+  update(table: string, row: Row, where: string, whereArgs: SqlValue[]): [string, SqlValue[]] {
     const keys = Object.keys(row);
-    this.execute(`UPDATE ${table} SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE ${where}`, [...keys.map((k) => row[k]), ...whereArgs]);
-    return this.changes();
-  }
+    return [`UPDATE ${table} SET ${keys.map((k) => `${k} = ?`).join(', ')} WHERE ${where}`, [...keys.map((k) => row[k]), ...whereArgs]];
+  },
+  delete(table: string, where: string, whereArgs: SqlValue[]): [string, SqlValue[]] {
+    return [`DELETE FROM ${table} WHERE ${where}`, whereArgs];
+  },
+};
 
-  delete(table: string, where: string, whereArgs: SqlValue[]): number {
-    this.execute(`DELETE FROM ${table} WHERE ${where}`, whereArgs);
-    return this.changes();
-  }
-
-  close(): void {
-    this.db.close();
-  }
+/** A record value as a statement argument; objects are kept as their JSON text. */
+export function toSqlValue(value: unknown): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  return JSON.stringify(value);
 }

@@ -86,3 +86,23 @@ describe('members', () => {
     await expect(new GroupChatMemberDbProvider().insertOrUpdate(GroupChatMemberModel.fromJson({ groupId: 1 }))).rejects.toThrow();
   });
 });
+
+describe('safety and start-up', () => {
+  it.each([["它说'别吃了'; DROP TABLE GroupChatMessage; --"], ['"); DELETE FROM GroupChatMessage WHERE (1=1'], ['100% -- 真的']])(
+    'a message text %j is stored and read back unchanged',
+    async (text) => {
+      const db = new GroupChatMessageDbProvider();
+      await db.insertOrUpdate(message({ id: text, groupId: 1, groupType: '0', msgType: '1', msgDetail: text }, '0'));
+      const unread = await db.selectUnreadMsgByGroupType('0');
+      expect(unread.map((m) => [m.id, m.msgDetail])).toEqual([[text, text]]);
+    },
+  );
+
+  it('a write made while the store initialises lands in the new database', async () => {
+    const db = new GroupChatMessageDbProvider();
+    const init = SqlManager.init();
+    const write = db.insertOrUpdate(message({ id: 'during', groupId: 1, groupType: '0', msgType: '1' }, '0'));
+    await Promise.all([init, write]);
+    expect((await new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('0')).map((m) => m.id)).toEqual(['during']);
+  });
+});

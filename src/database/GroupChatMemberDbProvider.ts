@@ -1,7 +1,6 @@
-import type { SqlValue } from 'sql.js';
 import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
 import { BaseDbProvider } from './BaseDbProvider';
-import type { Row } from './ChatDatabase';
+import { toSqlValue, type Row } from './ChatDatabase';
 import { serialised } from './WriteQueue';
 
 const COLUMNS = [
@@ -17,11 +16,6 @@ const COLUMNS = [
   ['quitTimeStamp', 'int(13) DEFAULT NULL'],
 ] as const;
 
-function toSql(value: unknown): SqlValue {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number' || typeof value === 'string') return value;
-  return JSON.stringify(value);
-}
 
 /** The members of chat groups, by which the chat screens name and picture the senders. */
 export class GroupChatMemberDbProvider extends BaseDbProvider {
@@ -39,7 +33,7 @@ export class GroupChatMemberDbProvider extends BaseDbProvider {
   rowOf(member: GroupChatMemberModel): Row {
     const json = member.toJson() as Record<string, unknown>;
     const row: Row = {};
-    for (const c of this.columns) row[c] = toSql(json[c]);
+    for (const c of this.columns) row[c] = toSqlValue(json[c]);
     return row;
   }
 
@@ -49,14 +43,14 @@ export class GroupChatMemberDbProvider extends BaseDbProvider {
 
   async deleteGroupMembersByGroupId(groupId: number | undefined): Promise<number> {
     const db = await this.getDataBase();
-    return db.delete(this.name, 'groupId = ?', [toSql(groupId)]);
+    return db.delete(this.name, 'groupId = ?', [toSqlValue(groupId)]);
   }
 
   /** Members by "groupId,memberId,memberType", the text the chat looks senders up with. */
   async selectByGroupId(groupId: number | undefined): Promise<Map<string, GroupChatMemberModel>> {
     const db = await this.getDataBase();
     const map = new Map<string, GroupChatMemberModel>();
-    for (const m of this.read(db.rawQuery(`select * from ${this.name} where groupId = ?`, [toSql(groupId)]))) {
+    for (const m of this.read(await db.rawQuery(`select * from ${this.name} where groupId = ?`, [toSqlValue(groupId)]))) {
       map.set(`${m.groupId},${m.memberId},${m.memberType}`, m);
     }
     return map;
@@ -64,17 +58,17 @@ export class GroupChatMemberDbProvider extends BaseDbProvider {
 
   async selectByGroupIdAndUserIdAndUserType(groupId: number | undefined, userId: number | undefined, userType: string): Promise<GroupChatMemberModel | undefined> {
     const db = await this.getDataBase();
-    return this.read(db.rawQuery(`select * from ${this.name} where groupId = ? and memberId=? and memberType=?`, [toSql(groupId), toSql(userId), userType]))[0];
+    return this.read(await db.rawQuery(`select * from ${this.name} where groupId = ? and memberId=? and memberType=?`, [toSqlValue(groupId), toSqlValue(userId), userType]))[0];
   }
 
   async selectById(id: number | undefined): Promise<GroupChatMemberModel | undefined> {
     const db = await this.getDataBase();
-    return this.read(db.rawQuery(`select * from ${this.name} where id = ?`, [toSql(id)]))[0];
+    return this.read(await db.rawQuery(`select * from ${this.name} where id = ?`, [toSqlValue(id)]))[0];
   }
 
   async update(member: GroupChatMemberModel): Promise<number> {
     const db = await this.getDataBase();
-    return db.update(this.name, this.rowOf(member), 'id = ?', [toSql(member.id)]);
+    return db.update(this.name, this.rowOf(member), 'id = ?', [toSqlValue(member.id)]);
   }
 
   insertOrUpdate(member: GroupChatMemberModel): Promise<number> {

@@ -1,7 +1,6 @@
-import type { SqlValue } from 'sql.js';
 import { ChatMessage } from '../bean/chat/ChatMessage';
 import { BaseDbProvider } from './BaseDbProvider';
-import type { Row } from './ChatDatabase';
+import { toSqlValue, type Row } from './ChatDatabase';
 import { serialised } from './WriteQueue';
 
 const COLUMNS = [
@@ -26,12 +25,6 @@ const COLUMNS = [
   ['finishName', 'varchar(60) DEFAULT NULL'],
 ] as const;
 
-function toSql(value: unknown): SqlValue {
-  if (value === undefined || value === null) return null;
-  if (typeof value === 'number' || typeof value === 'string') return value;
-  if (typeof value === 'boolean') return value ? 1 : 0;
-  return JSON.stringify(value);
-}
 
 /** The messages that arrived over the socket this session; unread while their state is "0". */
 export class GroupChatMessageDbProvider extends BaseDbProvider {
@@ -50,7 +43,7 @@ export class GroupChatMessageDbProvider extends BaseDbProvider {
   rowOf(message: ChatMessage): Row {
     const json = message.toJson() as Record<string, unknown>;
     const row: Row = {};
-    for (const c of this.columns) row[c] = toSql(json[c]);
+    for (const c of this.columns) row[c] = toSqlValue(json[c]);
     return row;
   }
 
@@ -60,34 +53,32 @@ export class GroupChatMessageDbProvider extends BaseDbProvider {
 
   async selectUnreadMsgByGroupType(groupType: string): Promise<ChatMessage[]> {
     const db = await this.getDataBase();
-    return this.read(db.rawQuery(`select * from ${this.name} where groupType = ? and state=0`, [groupType]));
+    return this.read(await db.rawQuery(`select * from ${this.name} where groupType = ? and state=0`, [groupType]));
   }
 
   async selectUnreadMsgByGroupTypeAndStatus(groupType: string, consultStatus: string): Promise<ChatMessage[]> {
     const db = await this.getDataBase();
-    return this.read(db.rawQuery(`select * from ${this.name} where groupType = ? and consultStatus = ? and state=0`, [groupType, consultStatus]));
+    return this.read(await db.rawQuery(`select * from ${this.name} where groupType = ? and consultStatus = ? and state=0`, [groupType, consultStatus]));
   }
 
   async updateUnreadMsgStatusByGroupId(groupId: number | undefined): Promise<number> {
     const db = await this.getDataBase();
-    db.execute(`UPDATE ${this.name} SET consultStatus = 0 WHERE groupId = ? and state=0`, [toSql(groupId)]);
-    return db.changes();
+    return db.execute(`UPDATE ${this.name} SET consultStatus = 0 WHERE groupId = ? and state=0`, [toSqlValue(groupId)]);
   }
 
   async updateReadByGroupId(groupId: number | undefined): Promise<number> {
     const db = await this.getDataBase();
-    db.execute(`UPDATE ${this.name} SET state = ? WHERE groupId = ? and state=0`, ['1', toSql(groupId)]);
-    return db.changes();
+    return db.execute(`UPDATE ${this.name} SET state = ? WHERE groupId = ? and state=0`, ['1', toSqlValue(groupId)]);
   }
 
   async selectById(id: string | undefined): Promise<ChatMessage | undefined> {
     const db = await this.getDataBase();
-    return this.read(db.rawQuery(`select * from ${this.name} where id = ?`, [toSql(id)]))[0];
+    return this.read(await db.rawQuery(`select * from ${this.name} where id = ?`, [toSqlValue(id)]))[0];
   }
 
   async update(message: ChatMessage): Promise<number> {
     const db = await this.getDataBase();
-    return db.update(this.name, this.rowOf(message), 'id = ?', [toSql(message.id)]);
+    return db.update(this.name, this.rowOf(message), 'id = ?', [toSqlValue(message.id)]);
   }
 
   insertOrUpdate(message: ChatMessage): Promise<number> {

@@ -1,9 +1,20 @@
-import { ChatDatabase } from './ChatDatabase';
+import { Capacitor } from '@capacitor/core';
+import type { ChatDatabase } from './ChatDatabase';
 import { loadSqlJs } from './SqlJsLoader';
+import { SqlJsDatabase } from './SqlJsDatabase';
+
+async function openFresh(fileName: string): Promise<ChatDatabase> {
+  if (Capacitor.isNativePlatform()) {
+    const { CapacitorSqliteDatabase } = await import('./CapacitorSqliteDatabase');
+    return CapacitorSqliteDatabase.openFresh(fileName);
+  }
+  const SQL = await loadSqlJs();
+  return new SqlJsDatabase(new SQL.Database());
+}
 
 /**
- * Owner of the local chat store "vmd.db". It lives in memory: every initialisation drops the old
- * database and opens a new, empty one, so nothing outlives a session.
+ * Owner of the local chat store "vmd.db". Every initialisation drops the old database and opens
+ * a new, empty one, so nothing outlives a session.
  */
 export class SqlManager {
   static readonly DB_NAME = 'vmd.db';
@@ -11,13 +22,14 @@ export class SqlManager {
   private static opening: Promise<ChatDatabase> | undefined;
 
   static async init(): Promise<void> {
-    // One opening at a time: a request arriving meanwhile waits for it instead of starting another.
-    const pending = SqlManager.opening;
-    if (pending) await pending.catch(() => undefined);
+    // One opening at a time; requests meanwhile wait for it and then use the new database.
+    const previous = SqlManager.opening;
     const opening = (async () => {
-      const SQL = await loadSqlJs();
-      const db = new ChatDatabase(new SQL.Database());
-      SqlManager._database?.close();
+      if (previous) await previous.catch(() => undefined);
+      const old = SqlManager._database;
+      SqlManager._database = undefined;
+      await old?.close().catch(() => undefined);
+      const db = await openFresh(SqlManager.DB_NAME);
       SqlManager._database = db;
       return db;
     })();
@@ -38,6 +50,6 @@ export class SqlManager {
 
   static async isTableExits(tableName: string): Promise<boolean> {
     const db = await SqlManager.getCurrentDatabase();
-    return db.rawQuery("select * from sqlite_master where type = 'table' and name = ?", [tableName]).length > 0;
+    return (await db.rawQuery("select * from sqlite_master where type = 'table' and name = ?", [tableName])).length > 0;
   }
 }

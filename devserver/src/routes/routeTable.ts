@@ -1,14 +1,18 @@
 import type { DemoStore } from '../store/DemoStore';
 import type { ApiRoute } from './ApiRoute';
+import { analysisRoutes } from './AnalysisRoutes';
 import { authRoutes } from './AuthRoutes';
+import { balanceRoutes } from './BalanceRoutes';
 import { chatRecordRoutes } from './ChatRecordRoutes';
 import { chatRoutes } from './ChatRoutes';
+import { doctorRoutes } from './DoctorRoutes';
 import { fileRoutes } from './FileRoutes';
 import { groupChatMemberRoutes } from './GroupChatMemberRoutes';
 import { loginRoutes } from './LoginRoutes';
 import { myRoutes } from './MyRoutes';
 import { remindRoutes } from './RemindRoutes';
 import { systemRoutes } from './SystemRoutes';
+import { teamRoutes } from './TeamRoutes';
 
 /** Every answered API path, grouped like the app's API classes. */
 export function routeTable(store: DemoStore): Map<string, ApiRoute> {
@@ -22,6 +26,10 @@ export function routeTable(store: DemoStore): Map<string, ApiRoute> {
     ...loginRoutes(store),
     ...myRoutes(store),
     ...authRoutes(store),
+    ...teamRoutes(store),
+    ...doctorRoutes(store),
+    ...analysisRoutes(store),
+    ...balanceRoutes(store),
   ];
   const table = new Map<string, ApiRoute>();
   for (const route of routes) {

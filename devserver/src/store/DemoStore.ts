@@ -1,7 +1,9 @@
 import { CERTIFICATE_STORED_NAME, certificatePicture } from '../site/certificatePicture';
+import { CertificateBook } from './CertificateBook';
 import { ChatBook } from './ChatBook';
 import { DoctorBook } from './DoctorBook';
 import { FileShelf } from './FileShelf';
+import { FriendBook } from './FriendBook';
 import { PointBook } from './PointBook';
 import { RemindBook } from './RemindBook';
 import { SessionBook } from './SessionBook';
@@ -25,6 +27,8 @@ export class DemoStore {
   readonly chats = new ChatBook();
   readonly points = new PointBook();
   readonly sessions = new SessionBook();
+  readonly friends = new FriendBook();
+  readonly certificates = new CertificateBook();
   readonly sms: SmsBook;
   readonly files: FileShelf;
 
@@ -41,6 +45,8 @@ export class DemoStore {
     this.chats.reset();
     this.points.reset();
     this.sessions.reset();
+    this.friends.reset();
+    this.certificates.reset();
     this.sms.reset();
     this.files.reset();
   }

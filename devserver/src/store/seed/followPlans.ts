@@ -16,6 +16,7 @@ export interface FollowPlanSeed {
 }
 
 export const FIRST_FREE_FOLLOW_PLAN_ID = 9101;
+export const SEEDED_FOLLOW_REMIND_ID = 9501;
 export const FIRST_FREE_FOLLOW_REMIND_ID = 9601;
 
 export function seedFollowPlans(): FollowPlanSeed[] {

@@ -194,8 +194,9 @@ export function seedIncome(now: number): IncomeSeed {
       userId: fields.userId,
       userName: user?.name ?? null,
       userType: '2',
-      ...fields,
     };
+    // Assigned rather than spread, so the keys keep the answer's order.
+    Object.assign(t, fields);
     transactions.push(t);
     return t;
   };

@@ -240,7 +240,7 @@ function markMainTeams(teams: Team[]): void {
   }
 }
 
-export function seedTeams(now: number): Team[] {
+export function seedTeams(now: number = Date.now()): Team[] {
   let inviteId = 7001;
   const teams = SEEDS.map((seed, index): Team => {
     const createdAt = parseLocal(seed.createdTime);

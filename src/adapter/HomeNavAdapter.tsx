@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import { RemindApi } from '../api/RemindApi';
+import type { UserInfoModel } from '../bean/login/UserInfoModel';
+import type { HomeNav } from '../bean/response/menu/HomeNav';
+import { IMAGES } from '../constans/Images';
+import { marksReadOnTap, showsMarker } from '../pages/tabs/homeMenu';
+import { nav } from '../routes/AppNavigator';
+import { Logger } from '../utils/Logger';
+
+export interface HomeNavAdapterProps {
+  item: HomeNav;
+  userInfo: UserInfoModel | undefined;
+  /** Called when the page opened from the cell closes. */
+  onBack: () => void;
+}
+
+/** One cell of the home grid: background, icon and label, and the reminder marker. */
+export function HomeNavAdapter({ item, userInfo, onBack }: HomeNavAdapterProps) {
+  const pending = useRef(false);
+
+  const onTap = async () => {
+    const url = item.url ?? '';
+    // An entry without a page in the route table opens nothing and reloads nothing.
+    if (url === '' || !nav.hasRoute(url) || pending.current) return;
+    pending.current = true;
+    let closed: Promise<unknown>;
+    try {
+      const remind = item.remindModel;
+      if (marksReadOnTap(remind)) {
+        try {
+          await RemindApi.updateRemind(remind?.id);
+        } catch (e) {
+          // The page opens whatever became of the read mark.
+          Logger.d(`remind read failed: ${String(e)}`);
+        }
+      }
+      closed = nav.pushNamed(url, { userInfo });
+    } finally {
+      pending.current = false;
+    }
+    await closed;
+    onBack();
+  };
+
+  return (
+    <div className="vmd-home-cell" style={{ backgroundImage: `url(${item.backgroundImage ?? ''})` }}>
+      <button type="button" className="vmd-home-cell-button" aria-label={item.name ?? ''} onClick={() => void onTap()}>
+        <img src={item.icon ?? ''} alt="" width={40} height={40} />
+        <span className="vmd-home-cell-label">{item.name ?? ''}</span>
+      </button>
+      {showsMarker(item) && <img className="vmd-home-cell-marker" src={IMAGES.iconQubiezhen} alt="" width={16} height={16} data-testid="remind-marker" />}
+    </div>
+  );
+}

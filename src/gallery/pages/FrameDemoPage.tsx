@@ -1,0 +1,40 @@
+import type { PageProps } from '../../routes/AppNavigator';
+import { nav } from '../../routes/AppNavigator';
+import { UIView } from '../../myview/UIView';
+
+export interface FrameLink {
+  label: string;
+  route: string;
+  args: Record<string, unknown>;
+}
+
+/** A stand-in page under a given route name, framed by `UIView`, with links to further stand-ins. */
+export function FrameDemoPage({ args, route }: PageProps) {
+  const links = Array.isArray(args.links) ? (args.links as FrameLink[]) : [];
+  return (
+    <UIView
+      title={typeof args.title === 'string' ? args.title : route.name}
+      lightMode={args.lightMode === true}
+      showAppBar={args.showAppBar !== false}
+      showFloatBall={args.showFloatBall !== false}
+      showback={args.showback !== false}
+      bgColor="#F6F6F6"
+      actions={<span style={{ color: 'inherit', fontSize: 14 }}>操作</span>}
+    >
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <div data-testid="frame-route">{route.name}</div>
+        <div data-testid="frame-depth">{nav.stack.length}</div>
+        <input aria-label="输入框" placeholder="点空白处收起键盘" />
+        <button type="button" onClick={() => document.title = `tapped ${route.name}`}>
+          正文按钮
+        </button>
+        {links.map((l) => (
+          <button key={l.label} type="button" onClick={() => void nav.push(l.route, FrameDemoPage, l.args)}>
+            {l.label}
+          </button>
+        ))}
+        <div style={{ height: 600 }} />
+      </div>
+    </UIView>
+  );
+}

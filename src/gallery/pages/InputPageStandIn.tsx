@@ -1,0 +1,24 @@
+import { useState } from 'react';
+import type { PageProps } from '../../routes/AppNavigator';
+import { nav } from '../../routes/AppNavigator';
+import { GradientButton } from '../../myview/button/GradientButton';
+import { LongTextView } from '../../myview/input/LongTextView';
+import { TextEditingController } from '../../myview/input/TextEditingController';
+import { UIView } from '../../myview/UIView';
+
+/** Stands in for the app's text page in the gallery: "保存" closes with the text, back with nothing. */
+export function InputPageStandIn({ args }: PageProps) {
+  const [controller] = useState(() => new TextEditingController(typeof args.text === 'string' ? args.text : ''));
+  const max = typeof args.maxLength === 'number' ? args.maxLength : 1500;
+  return (
+    <UIView title={typeof args.title === 'string' ? args.title : ''} lightMode bgColor="#F6F6F6" showFloatBall={false}>
+      <div style={{ padding: 16 }}>
+        <LongTextView controller={controller} hintText={typeof args.hint === 'string' ? args.hint : ''} maxLength={max} viewHeight={220} />
+        <div style={{ height: 24 }} />
+        <GradientButton height={44} borderRadius={22} onPressed={() => nav.pop(controller.text)}>
+          <span className="vmd-button-label">保存</span>
+        </GradientButton>
+      </div>
+    </UIView>
+  );
+}

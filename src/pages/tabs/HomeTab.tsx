@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import { DoctorApi } from '../../api/DoctorApi';
+import { RemindApi } from '../../api/RemindApi';
+import { HomeNavAdapter } from '../../adapter/HomeNavAdapter';
+import type { UserInfoModel } from '../../bean/login/UserInfoModel';
+import type { RemindModel } from '../../bean/response/RemindModel';
+import { IMAGES } from '../../constans/Images';
+import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
+import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
+import { Logger } from '../../utils/Logger';
+import { ChatConnection } from './ChatConnection';
+import { buildNavList, buildRemindMap, markUnread, positionOfGroupType } from './homeMenu';
+import './HomeTab.css';
+
+const CHAT_KINDS = ['0', '1', '2'] as const;
+
+async function settled<T>(call: () => Promise<T | undefined>, what: string): Promise<T | undefined> {
+  try {
+    return await call();
+  } catch (e) {
+    Logger.d(`${what} failed: ${String(e)}`);
+    return undefined;
+  }
+}
+
+/** The home tab: the doctor's header and the nine entries with their reminder and unread markers. */
+export default function HomeTab() {
+  const [userInfo, setUserInfo] = useState<UserInfoModel | undefined>(undefined);
+  const [navList, setNavList] = useState(() => buildNavList(new Map()));
+  const dbProvider = useMemo(() => new GroupChatMessageDbProvider(), []);
+  const live = useRef(true);
+  const remindMap = useRef(new Map<number, RemindModel>());
+  const loads = useRef(0);
+
+  const initDataList = useCallback(() => {
+    if (live.current) setNavList(buildNavList(remindMap.current));
+  }, []);
+
+  const dealCustomMap = useCallback(
+    async (groupType: string | undefined) => {
+      const position = positionOfGroupType(groupType);
+      if (position === undefined || groupType === undefined) return;
+      const unread = await settled(() => dbProvider.selectUnreadMsgByGroupType(groupType), 'unread query');
+      if (!live.current || !unread || unread.length === 0) return;
+      markUnread(remindMap.current, position);
+      initDataList();
+    },
+    [dbProvider, initDataList],
+  );
+
+  const loadData = useCallback(async () => {
+    const load = ++loads.current;
+    const current = () => live.current && load === loads.current;
+    const info = await settled(() => DoctorApi.queryDoctorInfo(), 'doctor query');
+    if (!current()) return;
+    setUserInfo(info);
+    const list = await settled(() => RemindApi.queryRemindList(), 'reminder query');
+    if (!current()) return;
+    // A failed reminder list keeps the markers it had; the unread chats are counted anyway.
+    if (list) remindMap.current = buildRemindMap(list);
+    for (const kind of CHAT_KINDS) void dealCustomMap(kind);
+    initDataList();
+  }, [dealCustomMap, initDataList]);
+
+  useEffect(() => {
+    live.current = true;
+    void loadData();
+    const onStored = (groupType: string | undefined) => void dealCustomMap(groupType);
+    ChatConnection.onStored = onStored;
+    return () => {
+      live.current = false;
+      if (ChatConnection.onStored === onStored) ChatConnection.onStored = undefined;
+    };
+  }, [loadData, dealCustomMap]);
+
+  const doctor = userInfo?.doctor;
+  return (
+    <IonContent className="vmd-home-tab" data-status-bar="light" data-testid="home-tab">
+      <div className="vmd-home-header" style={{ backgroundImage: `url(${IMAGES.homeBgImg})` }}>
+        <div className="vmd-home-header-row">
+          <NetCircleAvatar url={doctor?.headPortraitUrl ?? ''} size={56} />
+          <div className="vmd-home-doctor">
+            <div className="vmd-home-name">
+              <span data-testid="home-doctor-name">{doctor?.name ?? ''}</span>
+              <span className="vmd-home-title">{doctor?.professionalTitle ?? ''}</span>
+            </div>
+            {doctor?.hospital != null && <span className="vmd-home-hospital">{doctor.hospital}</span>}
+          </div>
+          <div className="vmd-home-cert">
+            <img src={IMAGES.iconMedals} alt="" width={16} height={16} />
+            <span>{doctor?.source === '1' ? '认证医生' : '未认证'}</span>
+          </div>
+        </div>
+      </div>
+      <div className="vmd-home-grid" data-testid="home-grid">
+        {navList.map((item) => (
+          <HomeNavAdapter key={item.name} item={item} userInfo={userInfo} onBack={() => void loadData()} />
+        ))}
+      </div>
+    </IonContent>
+  );
+}

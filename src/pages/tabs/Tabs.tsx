@@ -1,0 +1,67 @@
+import { useEffect, useState } from 'react';
+import { Dialogs } from '../../myview/dialog/Dialogs';
+import type { PageProps } from '../../routes/AppNavigator';
+import { nav } from '../../routes/AppNavigator';
+import { BackButton } from '../../routes/BackButton';
+import { Logger } from '../../utils/Logger';
+import { SystemUtils } from '../../utils/SystemUtils';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { BottomNavBar } from './BottomNavBar';
+import { DoubleBackExit } from './DoubleBackExit';
+import HomeTab from './HomeTab';
+import ProfileTab from './ProfileTab';
+import { askPermissionsThenCheckUpgrade, openChatWhenDoctorKnown } from './shellStart';
+import { showWelcomeDialog } from './showWelcomeDialog';
+import WorkTab from './WorkTab';
+import './Tabs.css';
+
+const PERMISSION_DELAY_MS = 3000;
+const WELCOME_DELAY_MS = 1000;
+
+function firstIndex(value: unknown): number {
+  return value === 1 || value === 2 ? value : 0;
+}
+
+/** The signed-in doctor's main screen: home, work and profile under the bottom bar. */
+export default function Tabs({ args, route }: PageProps) {
+  const [index, setIndex] = useState(() => firstIndex(args.index));
+  const welcome = args.showWelcomeDialog === true;
+
+  useEffect(() => {
+    void openChatWhenDoctorKnown();
+    const permissions = setTimeout(() => {
+      void askPermissionsThenCheckUpgrade().catch((e: unknown) => Logger.d(`permission request failed: ${String(e)}`));
+    }, PERMISSION_DELAY_MS);
+    const welcomeTimer = welcome ? setTimeout(showWelcomeDialog, WELCOME_DELAY_MS) : undefined;
+    return () => {
+      clearTimeout(permissions);
+      if (welcomeTimer !== undefined) clearTimeout(welcomeTimer);
+    };
+  }, [welcome]);
+
+  useEffect(() => {
+    // The shell is a root page even with the start page under it: the back key leaves, twice pressed.
+    const exit = new DoubleBackExit();
+    const guard = () => {
+      if (nav.current !== route || Dialogs.entries.length > 0) return false;
+      if (exit.press(Date.now())) SystemUtils.doExit();
+      else ToastUtils.showShortCenter('再次点击退出应用');
+      return true;
+    };
+    BackButton.guards = [...BackButton.guards, guard];
+    return () => {
+      BackButton.guards = BackButton.guards.filter((g) => g !== guard);
+    };
+  }, [route]);
+
+  return (
+    <div className="vmd-tabs" data-testid="tabs-shell">
+      <div className="vmd-tabs-body">
+        {index === 0 && <HomeTab />}
+        {index === 1 && <WorkTab />}
+        {index === 2 && <ProfileTab />}
+      </div>
+      <BottomNavBar current={index} onTap={setIndex} />
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { DoctorApi } from '../../api/DoctorApi';
+import { SpUtil } from '../../utils/SpUtil';
+import { SystemUtils } from '../../utils/SystemUtils';
+import { Logger } from '../../utils/Logger';
+import { ChatConnection } from './ChatConnection';
+import { Platform } from '../../platform/Platform';
+import { AppUpdate } from './AppUpdate';
+
+/**
+ * Opens the session's chat connection once the doctor is known: the chat key, the test for the
+ * doctor's own messages and the failure acknowledgement all need the doctor's id.
+ */
+export async function openChatWhenDoctorKnown(): Promise<void> {
+  if (SystemUtils.getUserId() === undefined) {
+    try {
+      await DoctorApi.queryDoctorInfo();
+    } catch (e) {
+      Logger.d(`doctor query failed: ${String(e)}`);
+    }
+  }
+  // Signed out in the meantime, or still no doctor: no connection.
+  if (SpUtil.getString('user_token') === '' || SystemUtils.getUserId() === undefined) return;
+  ChatConnection.open();
+}
+
+/** Asks for storage and camera together; the update check runs only with storage granted. */
+export async function askPermissionsThenCheckUpgrade(): Promise<void> {
+  const answer = await Platform.services.permissions.request(['storage', 'camera']);
+  Logger.d(`存储权限：${answer.storage ?? ''}`);
+  Logger.d(`相机权限：${answer.camera ?? ''}`);
+  if (answer.storage === 'granted') void new AppUpdate().checkUpgrade();
+}

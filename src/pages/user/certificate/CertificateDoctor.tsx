@@ -1,0 +1,101 @@
+import { useEffect, useRef, useState } from 'react';
+import { DoctorApi } from '../../../api/DoctorApi';
+import type { UserInfoModel } from '../../../bean/login/UserInfoModel';
+import { Constant } from '../../../constans/Constant';
+import { GradientButton } from '../../../myview/button/GradientButton';
+import { TForm } from '../../../myview/form/TForm';
+import type { TFormRow } from '../../../myview/form/TFormRow';
+import { UIView } from '../../../myview/UIView';
+import { BackButton } from '../../../routes/BackButton';
+import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { SpUtil } from '../../../utils/SpUtil';
+import { SystemUtils } from '../../../utils/SystemUtils';
+import { ToastUtils } from '../../../utils/ToastUtils';
+import { openTabs } from './openTabs';
+import { StepHeader } from './StepHeader';
+import { UserInfoBase } from './UserInfoBase';
+import './Certificate.css';
+
+const EXIT_WINDOW_MS = 2000;
+
+/** First certification step: the public part of the doctor's profile. */
+export default function CertificateDoctor({ args, route }: PageProps) {
+  const [canGoBack] = useState(() => (Object.hasOwn(args, 'canGoBack') ? args.canGoBack === true : true));
+  const [info, setInfo] = useState<UserInfoModel>();
+  const [rows, setRows] = useState<TFormRow[]>([]);
+  const [saving, setSaving] = useState(false);
+  const lastBack = useRef<number | undefined>(undefined);
+  const source = info?.doctor?.source ?? '';
+
+  useEffect(() => {
+    let live = true;
+    const loadData = async () => {
+      const answer = await DoctorApi.queryDoctorInfo();
+      if (!live) return;
+      setInfo(answer);
+      const doctor = answer?.doctor;
+      if (!doctor) return;
+      void SpUtil.putObject('user_info', doctor);
+      Constant.userInfo = doctor;
+      setRows(UserInfoBase.getFormRowList(doctor));
+    };
+    void loadData();
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (canGoBack) return undefined;
+    // Without a way back, the back key leaves the app on a second press within two seconds.
+    const guard = () => {
+      if (nav.current !== route) return false;
+      const now = Date.now();
+      if (lastBack.current !== undefined && now - lastBack.current <= EXIT_WINDOW_MS) {
+        lastBack.current = undefined;
+        SystemUtils.doExit();
+      } else {
+        lastBack.current = now;
+        ToastUtils.showShortCenter('再次点击退出应用');
+      }
+      return true;
+    };
+    BackButton.guards.push(guard);
+    return () => {
+      BackButton.guards = BackButton.guards.filter((g) => g !== guard);
+    };
+  }, [canGoBack, route]);
+
+  const onNext = async () => {
+    const doctor = info?.doctor;
+    if (!doctor || saving) return;
+    setSaving(true);
+    try {
+      // The form is not validated: the record goes out as the rows left it.
+      const saved = await DoctorApi.saveDoctorInfo({ ...doctor.toJson(), saveType: '1' });
+      if (saved === undefined) return;
+      ToastUtils.showShortCenter('保存成功！');
+      if (doctor.source === '1') void nav.pushNamed('/certificateDoctorLicense');
+      else await openTabs();
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  return (
+    <UIView title={source === '1' ? '认证医生' : '非认证医生'} lightMode showback={canGoBack} bgColor="#F6F6F6">
+      <StepHeader twoSteps={source === '1'} licenceReached={false} />
+      <div className="vmd-cert-note">以下信息为展示信息</div>
+      {info && rows.length > 0 && (
+        <div className="vmd-cert-card" data-testid="doctor-info-form">
+          <TForm rows={rows} />
+        </div>
+      )}
+      <div className="vmd-cert-next">
+        <GradientButton height={44} borderRadius={22} onPressed={() => void onNext()} disabled={saving} testId="cert-next">
+          <span className="vmd-button-label">下一步</span>
+        </GradientButton>
+      </div>
+    </UIView>
+  );
+}

@@ -1,0 +1,94 @@
+import { isValidElement } from 'react';
+import { describe, expect, it } from 'vitest';
+import { Doctor } from '../../../bean/login/Doctor';
+import type { FormArrowProps } from '../../../myview/form/FormArrow';
+import { ageText, UserInfoBase } from './UserInfoBase';
+
+const doctor = (json: Record<string, unknown>) => Doctor.fromJson(json);
+
+describe('ageText', () => {
+  it.each([
+    ['0', ''],
+    ['05', '5'],
+    ['100', '100'],
+    ['4a5', '45'],
+    ['abc', ''],
+    ['0 0 7', '7'],
+  ])('%s keeps %s', (typed, kept) => {
+    expect(ageText(typed)).toBe(kept);
+  });
+});
+
+describe('UserInfoBase.getFormRowList', () => {
+  it('gives the nine rows in order, all required, with their start values', () => {
+    const rows = UserInfoBase.getFormRowList(doctor({ name: '李明远', sex: '男', age: 46, hospital: 'A,B', occupation: '医师', skillRealm: '高血压' }));
+    expect(rows.map((r) => r.title)).toEqual(['姓名', '性别', '年龄', '医院', '科室', '职业', '职称', '擅长领域', '医生简介']);
+    expect(rows.every((r) => r.require === true && r.visible)).toBe(true);
+    // A selector starts with whatever the record holds, also a text that is not an option.
+    expect(rows.map((r) => r.value)).toEqual(['李明远', '男', '46', 'A,B', '', '医师', '', '高血压', '']);
+    expect(rows[1].options?.map((o) => (typeof o === 'string' ? o : o.value))).toEqual(['男', '女']);
+    expect(rows[5].options?.map((o) => (typeof o === 'string' ? o : o.value))).toEqual(['医生', '护士', '其他']);
+  });
+
+  it.each([
+    ['1', false],
+    ['0', true],
+    [undefined, true],
+  ])('with source %s the name row is editable: %s', (source, editable) => {
+    expect(UserInfoBase.getFormRowList(doctor({ source }))[0].enabled).toBe(editable);
+  });
+
+  it('leaves the name row editable without a record, shows empty values and drops edits', () => {
+    const rows = UserInfoBase.getFormRowList(undefined);
+    expect(rows[0].enabled).toBe(true);
+    expect(rows.every((r) => r.value === '')).toBe(true);
+    rows[0].value = 'x';
+    expect(() => rows[0].onChanged?.(rows[0])).not.toThrow();
+  });
+
+  it.each([
+    [0, 'name', '王医生'],
+    [1, 'sex', '女'],
+    [2, 'age', '35'],
+    [3, 'hospital', '甲院,乙院'],
+    [4, 'department', '内分泌科'],
+    [5, 'occupation', '护士'],
+    [6, 'professionalTitle', '主治医师'],
+  ] as const)('row %i writes its value into "%s"', (index, field, value) => {
+    const record = doctor({});
+    const row = UserInfoBase.getFormRowList(record)[index];
+    row.value = value;
+    row.onChanged?.(row);
+    expect(record[field]).toBe(value);
+  });
+
+  it('filters the age row through the digit rule', () => {
+    const age = UserInfoBase.getFormRowList(doctor({}))[2];
+    expect(age.keyboardType).toBe('number');
+    expect(age.fieldConfig?.inputFormatter?.('0a12', '')).toBe('12');
+  });
+
+  const arrowProps = (record: Doctor | undefined, index: number): FormArrowProps => {
+    const element = UserInfoBase.getFormRowList(record)[index].widgetBuilder?.(undefined, UserInfoBase.getFormRowList(record)[index]);
+    if (!isValidElement<FormArrowProps>(element)) throw new Error('no arrow row');
+    return element.props;
+  };
+
+  it.each([
+    [7, '擅长', 'skillRealm', 150],
+    [8, '医生简介', 'introduce', undefined],
+  ] as const)('row %i is an arrow row labelled %s over "%s" with limit %s', (index, label, field, limit) => {
+    const record = doctor({ [field]: '原文' });
+    const props = arrowProps(record, index);
+    expect(props.leftText).toBe(label);
+    expect(props.rightText).toBe('原文');
+    expect(props.maxLength).toBe(limit);
+    // A returned text replaces the field, even an empty one.
+    props.onCallBack?.('');
+    expect(record[field]).toBe('');
+  });
+
+  it('drops arrow-row edits without a record', () => {
+    expect(() => arrowProps(undefined, 7).onCallBack?.('x')).not.toThrow();
+  });
+});

@@ -1,0 +1,69 @@
+import { createElement } from 'react';
+import type { Doctor } from '../../../bean/login/Doctor';
+import { FormArrow } from '../../../myview/form/FormArrow';
+import { TFormFieldConfig } from '../../../myview/form/TFormFieldConfig';
+import { TFormOptionModel } from '../../../myview/form/TFormOptionModel';
+import { TFormRow, TFormRowTypeCustomSelector, type TFormContext, type TFormKeyboardType } from '../../../myview/form/TFormRow';
+
+/** The text fields of the doctor record that the form edits. */
+export type DoctorTextField = 'name' | 'sex' | 'age' | 'hospital' | 'department' | 'occupation' | 'professionalTitle' | 'skillRealm' | 'introduce';
+
+/** Digits only and no leading zero: the pieces of the text that are whole numbers from 1 up, joined. */
+export function ageText(text: string): string {
+  return (text.match(/[1-9][0-9]*/g) ?? []).join('');
+}
+
+function read(doctor: Doctor | undefined, field: DoctorTextField): string {
+  const value: unknown = doctor?.[field];
+  return typeof value === 'string' ? value : value == null ? '' : String(value);
+}
+
+function options(...values: string[]): TFormOptionModel[] {
+  return values.map((v) => new TFormOptionModel(undefined, v));
+}
+
+/**
+ * The nine-row doctor information form. The rows edit the record in place: each change is written
+ * straight into its field, so the page saves by sending the same record.
+ */
+export class UserInfoBase {
+  static getFormRowList(doctor: Doctor | undefined): TFormRow[] {
+    const write = (field: DoctorTextField) => (row: TFormRow) => {
+      if (doctor) doctor[field] = row.value ?? '';
+    };
+    const input = (title: string, placeholder: string, field: DoctorTextField, extra: { enabled?: boolean; keyboardType?: TFormKeyboardType; fieldConfig?: TFormFieldConfig } = {}) =>
+      TFormRow.input({ title, placeholder, value: read(doctor, field), onChanged: write(field), maxLines: 1, fieldConfig: extra.fieldConfig, ...extra });
+    const selector = (title: string, placeholder: string, field: DoctorTextField, choices: TFormOptionModel[]) =>
+      TFormRow.selector({ title, placeholder, value: read(doctor, field), onChanged: write(field), options: choices });
+    const arrow = (title: string, label: string, field: DoctorTextField, maxLength?: number) =>
+      new TFormRow({
+        title,
+        type: TFormRowTypeCustomSelector,
+        require: true,
+        value: read(doctor, field),
+        widgetBuilder: (form: TFormContext) =>
+          createElement(FormArrow, {
+            leftText: label,
+            rightText: read(doctor, field),
+            maxLength,
+            onCallBack: (text: string) => {
+              if (!doctor) return;
+              doctor[field] = text;
+              // The arrow row shows the record's text, so the form redraws it.
+              form?.reload();
+            },
+          }),
+      });
+    return [
+      input('姓名', '请输入姓名', 'name', { enabled: doctor?.source !== '1' }),
+      selector('性别', '请选择性别', 'sex', options('男', '女')),
+      input('年龄', '请输入年龄', 'age', { keyboardType: 'number', fieldConfig: new TFormFieldConfig({ inputFormatter: (next) => ageText(next) }) }),
+      input('医院', '多个医院请使用“,”分隔', 'hospital'),
+      input('科室', '请输入科室', 'department'),
+      selector('职业', '请选择职业', 'occupation', options('医生', '护士', '其他')),
+      input('职称', '请输入职称', 'professionalTitle'),
+      arrow('擅长领域', '擅长', 'skillRealm', 150),
+      arrow('医生简介', '医生简介', 'introduce'),
+    ];
+  }
+}
