@@ -8,6 +8,19 @@ async function letterCentre(page: Page, letter: string) {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+/** The list's scroll offset once it has stopped changing from one frame to the next. */
+async function settledScrollTop(page: Page) {
+  return scroller(page).evaluate(async (el) => {
+    const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    let last = -1;
+    while (el.scrollTop !== last) {
+      last = el.scrollTop;
+      await frames();
+    }
+    return last;
+  });
+}
+
 /** The first row of the group `tag`, measured from the top of the list's viewport. */
 async function groupStartOffset(page: Page, tag: string) {
   return scroller(page).evaluate((el, t) => {
@@ -76,11 +89,11 @@ test('pressing a letter jumps to its first record; a letter no record carries do
   await page.touchscreen.tap(l.x, l.y);
   await expect.poll(() => groupStartOffset(page, 'L')).toBe(0);
   await expect(page.getByTestId('sticky-header')).toHaveText('L');
-  const before = await scroller(page).evaluate((el) => el.scrollTop);
+  const before = await settledScrollTop(page);
   const star = await letterCentre(page, '☆');
   await page.touchscreen.tap(star.x, star.y);
-  await expect(page.getByTestId('index-bar-hint')).toHaveCount(0);
-  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(before);
+  await expect(page.getByTestId('index-bar').locator('[data-pressed="true"]')).toHaveText('☆');
+  expect(await settledScrollTop(page)).toBe(before);
 });
 
 test('dragging from A to C jumps to A, B and C in turn, shows the hint beside the bar and removes it on release', async ({ page }) => {
@@ -114,10 +127,10 @@ test('pressing the same letter again after a hand scroll does not jump; a tap le
   await expect(page.getByTestId('index-bar-hint')).toHaveCount(0);
   await expect(page.getByTestId('index-bar').locator('[data-pressed="true"]')).toHaveText('D');
   await scroller(page).evaluate((el) => (el.scrollTop += 300));
-  const after = await scroller(page).evaluate((el) => el.scrollTop);
+  const after = await settledScrollTop(page);
   await page.touchscreen.tap(d.x, d.y);
   await expect(page.getByTestId('index-bar').locator('[data-pressed="true"]')).toHaveText('D');
-  expect(await scroller(page).evaluate((el) => el.scrollTop)).toBe(after);
+  expect(await settledScrollTop(page)).toBe(after);
 });
 
 test('an empty list shows no rows and keeps its bar', async ({ page }) => {

@@ -8,7 +8,7 @@ export function buildRouteTable(): RouteTable {
   const routes = new Map<string, PageComponent>([
     ['/', lazy(() => import('../guide_page/GuidePage'))],
     ['/login', lazy(() => import('../pages/user/login/LoginPage'))],
-    ['/tabs', placeholder],
+    ['/tabs', lazy(() => import('../pages/tabs/Tabs'))],
     ['/certificateDoctor', placeholder],
     ['/freshmanGuidePage', placeholder],
   ]);

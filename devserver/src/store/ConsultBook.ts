@@ -1,9 +1,9 @@
 import type { InquiryItem, PatientTreatmentListModel, PatientTreatmentModel } from './consultRecords';
 import { inquiryItemOf } from './consultRecords';
 import { minuteText } from './seed/clock';
-import { seedConsults, TEAM_REPLY_TYPE, type Consult } from './seed/consults';
+import { seedConsults, type Consult } from './seed/consults';
 import { seedPatients } from './seed/patients';
-import { seedTeams } from './seed/teams';
+import type { TeamBook } from './TeamBook';
 
 /** What the server copied into the consultation when the patient opened it. */
 interface Kept extends Consult {
@@ -11,7 +11,6 @@ interface Kept extends Consult {
   patientSex: string | null;
   patientAge: number | null;
   headPortraitUrl: string | null;
-  teamName: string;
   /** "N" when the patient's service is not paid: the chat then opens read-only. */
   access: string;
 }
@@ -29,13 +28,13 @@ const ORDER: Record<string, (a: Kept, b: Kept) => number> = {
 export class ConsultBook {
   private consults: Kept[] = [];
 
-  constructor() {
+  /** The teams give each consultation its team's name and current reply mode. */
+  constructor(private readonly teams: TeamBook) {
     this.reset();
   }
 
   reset(): void {
     const patients = new Map(seedPatients().map((p) => [p.id, p]));
-    const teams = new Map(seedTeams().map((t) => [t.teamId, t.teamName]));
     this.consults = seedConsults(Date.now()).map((c) => {
       const p = patients.get(c.patientId);
       const service = p?.memberships.find((m) => m.teamId === c.teamId)?.status;
@@ -45,7 +44,6 @@ export class ConsultBook {
         patientSex: p?.sex ?? null,
         patientAge: p?.age ?? null,
         headPortraitUrl: null,
-        teamName: teams.get(c.teamId) ?? '',
         access: service === '2' ? 'N' : 'Y',
       };
     });
@@ -108,6 +106,7 @@ export class ConsultBook {
 
   private model(c: Kept): PatientTreatmentModel {
     // The ordinal of this consultation among the patient's consultations with the team.
+    const team = this.teams.byId(c.teamId);
     const counts = this.consults.filter((x) => x.patientId === c.patientId && x.teamId === c.teamId && x.createdAt <= c.createdAt).length;
     return {
       answerTime: c.answerAt === null ? null : minuteText(c.answerAt),
@@ -126,9 +125,9 @@ export class ConsultBook {
       startId: 70000 + (c.consultId % 1000),
       startTime: minuteText(c.createdAt),
       status: c.status,
-      replyType: TEAM_REPLY_TYPE[c.teamId] ?? '1',
+      replyType: team?.replyType ?? '1',
       teamId: c.teamId,
-      teamName: c.teamName,
+      teamName: team?.teamName ?? '',
       headPortraitUrl: c.headPortraitUrl,
       access: c.access,
     };

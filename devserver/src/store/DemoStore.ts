@@ -1,14 +1,24 @@
 import { CERTIFICATE_STORED_NAME, certificatePicture } from '../site/certificatePicture';
+import { reportPictures } from '../site/reportPictures';
+import { ApplyBook } from './ApplyBook';
 import { CertificateBook } from './CertificateBook';
 import { ChatBook } from './ChatBook';
+import { ConsultBook } from './ConsultBook';
 import { DoctorBook } from './DoctorBook';
 import { FileShelf } from './FileShelf';
 import { FriendBook } from './FriendBook';
+import { HealthBook } from './HealthBook';
+import { Inboxes } from './Inboxes';
+import { MedicalRecordBook } from './MedicalRecordBook';
+import { MessageBook } from './MessageBook';
+import { PatientBook } from './PatientBook';
 import { PointBook } from './PointBook';
 import { RemindBook } from './RemindBook';
+import { ReportBook } from './ReportBook';
 import { SessionBook } from './SessionBook';
 import { SmsBook } from './SmsBook';
 import { TeamBook } from './TeamBook';
+import { WarnBook } from './WarnBook';
 
 export interface DemoStoreOptions {
   /** Every SMS code is this text; null makes random ones. */
@@ -29,13 +39,26 @@ export class DemoStore {
   readonly sessions = new SessionBook();
   readonly friends = new FriendBook();
   readonly certificates = new CertificateBook();
+  readonly patients = new PatientBook();
+  readonly consults = new ConsultBook(this.teams);
+  readonly health = new HealthBook();
+  readonly reports = new ReportBook();
+  readonly medicalRecords = new MedicalRecordBook();
+  readonly applications = new ApplyBook();
+  readonly warnings = new WarnBook();
+  readonly messages = new MessageBook();
+  /** The inboxes "/message/updateMessage" reaches by "type"; "1" is the follow-up reminders'. */
+  readonly inboxes = new Inboxes();
   readonly sms: SmsBook;
   readonly files: FileShelf;
 
   constructor(options: DemoStoreOptions) {
     this.sms = new SmsBook({ fixedCode: options.fixedSmsCode, log: options.log });
     const picture = certificatePicture();
-    this.files = new FileShelf(() => [{ storedName: CERTIFICATE_STORED_NAME, contentType: 'image/png', bytes: picture }]);
+    const pictures = reportPictures();
+    this.files = new FileShelf(() => [{ storedName: CERTIFICATE_STORED_NAME, contentType: 'image/png', bytes: picture }, ...pictures]);
+    this.inboxes.register('0', this.messages);
+    this.inboxes.register('2', this.warnings);
   }
 
   reset(): void {
@@ -47,6 +70,14 @@ export class DemoStore {
     this.sessions.reset();
     this.friends.reset();
     this.certificates.reset();
+    this.patients.reset();
+    this.consults.reset();
+    this.health.reset();
+    this.reports.reset();
+    this.medicalRecords.reset();
+    this.applications.reset();
+    this.warnings.reset();
+    this.messages.reset();
     this.sms.reset();
     this.files.reset();
   }

@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { dateTimeText } from './dateText';
 import type { HealthIndexDataModel, NewHealthDataModel } from './healthRecords';
 import { dayText, MINUTE, minuteText } from './seed/clock';
-import { scopeOf, scopeText, seedReadings, type Reading } from './seed/health';
+import { scopeOf, scopeText, seedReadings, valueText, type Reading } from './seed/health';
 
 const INDEX_NAME = { HR: '血压', GLU: '血糖' } as const;
 
@@ -65,7 +65,7 @@ export class HealthBook {
           const scope = scopeOf(v.code, last.item);
           // Glucose codes carry the condition after "_": 1 fasting, 2 after a meal.
           const stdCode = v.code === 'GLU' ? `GLU_${last.item === '空腹' ? 1 : 2}` : v.code;
-          return { indexName: scope.name, indexValue: String(v.value), indexUnit: scope.unit, indexScope: scopeText(scope), stdCode };
+          return { indexName: scope.name, indexValue: valueText(v.code, v.value), indexUnit: scope.unit, indexScope: scopeText(scope), stdCode };
         }),
       });
     }
@@ -98,7 +98,7 @@ export class HealthBook {
           patientId: r.patientId,
           indexName: scope.name,
           indexItem: r.item,
-          indexValue: String(v.value),
+          indexValue: valueText(v.code, v.value),
           indexUnit: scope.unit,
           healthScope: scopeText(scope),
           checkTime,

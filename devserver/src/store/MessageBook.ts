@@ -61,7 +61,7 @@ export class MessageBook implements Inbox {
     const own = this.messages.some((m) => m.receiveUserId === doctorId && m.type === '3' && m.content === transFlowNo);
     const t = this.transactions.find((x) => x.transFlowNo === transFlowNo);
     if (!own || !t) return null;
-    const teamName = seedTeams().find((x) => x.teamId === t.teamId)?.teamName ?? '';
+    const teamName = seedTeams(Date.now()).find((x) => x.teamId === t.teamId)?.teamName ?? '';
     const created = dateTimeText(t.at);
     const paid = dateTimeText(t.at + 2 * MINUTE);
     return {

@@ -11,7 +11,7 @@ import type {
   SchemeListItemModel,
   TreatmentPlanReviewModel,
 } from './schemeRecords';
-import { dayAt, HOUR } from './seed/clock';
+import { HOUR, MINUTE } from './seed/clock';
 import type { Dose } from './seed/medicineGroups';
 import { FIRST_FREE_SCHEME_ID, seedHealthCatalogue, seedPlans, seedSummaries, type PlanSeed } from './seed/schemes';
 import type { TeamBook } from './TeamBook';
@@ -75,7 +75,7 @@ export class SchemeBook {
     const now = Date.now();
     this.plans = seedPlans().map((s) => this.seededPlan(s, now));
     this.summaries = seedSummaries().map((s) => {
-      const at = dayAt(now, s.daysAgo, 10, s.id % 50);
+      const at = now - s.ago * MINUTE;
       return { at, inquiryCount: s.inquiryCount, detail: this.summary(s.id, { ...s }, s.authorId, at) };
     });
     this.nextId = FIRST_FREE_SCHEME_ID;
@@ -173,7 +173,7 @@ export class SchemeBook {
   }
 
   private seededPlan(s: PlanSeed, now: number): StoredPlan {
-    const at = dayAt(now, s.daysAgo, 9, s.id % 50);
+    const at = now - s.ago * MINUTE;
     const medicines = s.medicines.flatMap((m) => {
       const medicine = this.medicines.medicine(m.medicalId);
       return medicine ? [{ medicine, dose: m.dose }] : [];

@@ -4,7 +4,7 @@ import type { Inbox } from './Inboxes';
 import type { HealthWarnModel, WarnListlist } from './inboxRecords';
 import { DAY, MINUTE } from './seed/clock';
 import { DEMO_DOCTOR_ID } from './seed/doctors';
-import { scopeOf, seedReadings, type Reading, type StdCode } from './seed/health';
+import { scopeOf, seedReadings, valueText, type Reading, type StdCode } from './seed/health';
 import { seedPatients } from './seed/patients';
 
 /** The alert limits team 12 has set: a value at or past a limit raises an alert. */
@@ -49,8 +49,8 @@ function warningsOf(r: Reading): Warning[] {
     const high = v.value >= limit.high;
     const low = limit.low !== null && v.value <= limit.low;
     if (!high && !low) return [];
-    const edge = high ? limit.high : limit.low;
-    const desc = `${scope.name}${v.value}${scope.unit}，${high ? '高于' : '低于'}预警值${edge}${scope.unit}`;
+    const edge = high ? `≥${valueText(v.code, limit.high)}` : `≤${valueText(v.code, limit.low ?? 0)}`;
+    const desc = `${scope.name}${valueText(v.code, v.value)}${scope.unit}，超出预警范围（${edge}${scope.unit}）`;
     return [{ code: v.code, value: v.value, limitId: limit.id, range: limit.range, desc }];
   });
 }
@@ -79,8 +79,8 @@ export class WarnBook implements Inbox {
         const warnings = warningsOf(reading);
         const p = patients.get(reading.patientId);
         if (warnings.length === 0 || !p) return [];
-        // Alerts of the last two days are still unread.
-        const status = reading.at >= now - 2 * DAY ? '1' : '0';
+        // Alerts of the last three days are still unread.
+        const status = reading.at >= now - 3 * DAY ? '1' : '0';
         return [{ requestId: requestIdOf(reading), doctorId: DEMO_DOCTOR_ID, reading, patientName: p.name, patientSex: p.sex, patientAge: String(p.age), warnings, status }];
       })
       .sort((a, b) => b.reading.at - a.reading.at);
@@ -108,7 +108,7 @@ export class WarnBook implements Inbox {
       patientSex: alert.patientSex,
       patientAge: alert.patientAge,
       teamId: TEAM.id,
-      warnValue: String(w.value),
+      warnValue: valueText(w.code, w.value),
       warnRange: w.range,
       warnIdxname: scopeOf(w.code, alert.reading.item).name,
       warnIdxitemId: w.limitId,
@@ -146,7 +146,7 @@ export class WarnBook implements Inbox {
   private shared(a: Alert): { requestTime: string; ckValue: string } {
     const values = a.reading.values;
     // A blood pressure reading is shown as systolic/diastolic, as the device displays it.
-    const ckValue = a.reading.healthNo === 'HR' ? `${values[0].value}/${values[1].value}` : String(values[0].value);
+    const ckValue = a.reading.healthNo === 'HR' ? `${values[0].value}/${values[1].value}` : valueText('GLU', values[0].value);
     return { requestTime: dateTimeText(a.reading.at + MINUTE), ckValue };
   }
 
@@ -177,7 +177,7 @@ export class WarnBook implements Inbox {
       warnIdxitemId: first.limitId,
       warnIdxname: scopeOf(first.code, a.reading.item).name,
       warnRange: first.range,
-      warnValue: String(first.value),
+      warnValue: valueText(first.code, first.value),
     };
   }
 }

@@ -50,8 +50,9 @@ describe('QuestionContent', () => {
     expect([written.visible, written.selectedNeedInputItem]).toEqual([true, false]);
   });
 
-  it('a record with a date in "useTime" fails as a whole', () => {
-    expect(() => QuestionDetailModel.fromJson({ followQuestionInfo: { useTime: '2021-05-09' } })).toThrow(RecordTypeError);
+  it('a date in "useTime" is kept as it came instead of failing the record', () => {
+    const record = QuestionDetailModel.fromJson({ followQuestionInfo: { useTime: '2021-05-09' } });
+    expect(record.followQuestionInfo?.useTime).toBe('2021-05-09');
   });
 });
 

@@ -11,7 +11,8 @@ const fields = {
   sort: F.int,
   paramStatus: F.text,
   createDate: F.text,
-  updateDate: F.null,
+  // Never filled by the server; whatever comes is kept as it came.
+  updateDate: F.any,
 };
 
 export interface FeedBackTypeModel extends FieldsOf<typeof fields> {}

@@ -173,8 +173,6 @@ describe('sign-in and account records', () => {
       () => AllAuthListModel.fromJson({ items: [{ teamId: 1, vos: [{ authNo: 1 }] }] }),
       'AuthModel.authNo: expected text, got int',
     ],
-    ['FeedBackTypeModel', () => FeedBackTypeModel.fromJson({ updateDate: '2021-01-01' }), 'FeedBackTypeModel.updateDate: expected null, got text'],
-    ['FeedBackTypeModel', () => FeedBackTypeModel.fromJson({ updateDate: 0 }), 'FeedBackTypeModel.updateDate: expected null, got int'],
     ['SystemTimeModel', () => SystemTimeModel.fromJson({ timestamp: 1620518700000 }), 'SystemTimeModel.timestamp: expected text, got int'],
     ['Doctor', () => Doctor.fromJson({ id: '1024' }), 'Doctor.id: expected int, got text'],
   ])('%s refuses a value of the wrong kind', (_, readIt, message) => {
@@ -206,4 +204,10 @@ describe('NetImage', () => {
     expect(image.getUrl()).toBe(url);
     expect(image.toJson()).toEqual({ title, url: url ?? null, fileUrl: '' });
   });
+});
+
+it('a feedback type keeps whatever "updateDate" the server sends and writes it back', () => {
+  for (const value of ['2021-01-01', 0, null]) {
+    expect(FeedBackTypeModel.fromJson({ paramKey: '1', updateDate: value }).toJson().updateDate).toBe(value);
+  }
 });

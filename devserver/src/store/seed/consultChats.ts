@@ -77,7 +77,7 @@ function linesOf(c: Consult, now: number, patient: { id: number; name: string })
 /** One chat group per seeded consultation: the patient, the doctor who took it, and what they said. */
 export function seedConsultChats(now: number): ChatGroup[] {
   const patients = new Map(seedPatients().map((p) => [p.id, p]));
-  const teams = new Map(seedTeams().map((t) => [t.teamId, t.teamName]));
+  const teams = new Map(seedTeams(now).map((t) => [t.teamId, t.teamName]));
   return seedConsults(now).map((c) => {
     const patient = patients.get(c.patientId);
     const name = patient?.name ?? '';

@@ -20,9 +20,6 @@ export interface Consult {
   summaryWritten: boolean;
 }
 
-/** The reply mode each team has chosen: "0" sequential, "1" parallel. */
-export const TEAM_REPLY_TYPE: Record<number, string> = { 12: '0', 15: '1', 21: '1' };
-
 export const FIRST_FREE_CONSULT_ID = 3101;
 
 interface Line {

@@ -28,7 +28,7 @@ interface Baseline {
 const BASELINES: Record<number, Baseline> = {
   2001: { sbp: 153, dbp: 94, pulse: 76, fasting: 6.6, afterMeal: 9.2, swing: 9 },
   2002: { sbp: 138, dbp: 82, pulse: 70, fasting: 5.6, afterMeal: 7.4, swing: 7 },
-  2003: { sbp: 132, dbp: 84, pulse: 80, fasting: 8.6, afterMeal: 12.8, swing: 6 },
+  2003: { sbp: 132, dbp: 84, pulse: 80, fasting: 8.9, afterMeal: 13.4, swing: 6 },
   2004: { sbp: 142, dbp: 86, pulse: 72, fasting: 5.4, afterMeal: 7.0, swing: 7 },
   2005: { sbp: 144, dbp: 92, pulse: 82, fasting: 5.5, afterMeal: 7.2, swing: 6 },
   2006: { sbp: 128, dbp: 78, pulse: 74, fasting: 7.8, afterMeal: 11.6, swing: 6 },
@@ -97,4 +97,9 @@ export function scopeOf(code: StdCode, item: string): Scope {
 
 export function scopeText(scope: Scope): string {
   return `${scope.low}-${scope.high}`;
+}
+
+/** A value as the device shows it: glucose with one decimal, pressure and pulse whole. */
+export function valueText(code: StdCode, value: number): string {
+  return code === 'GLU' ? value.toFixed(1) : String(value);
 }

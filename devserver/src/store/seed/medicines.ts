@@ -64,6 +64,8 @@ const LINES: Line[] = [
   { medicalId: 5153, typeId: 16, name: '呋塞米片', common: '呋塞米', calculate: '20mg', packCount: '100', baseUnit: '片', packFactory: '瓶', factory: FACTORIES.hengan, singleCount: '1', dayCount: '1', mainFlag: '1', price: '5.40' },
   { medicalId: 5161, typeId: 17, name: '硝酸甘油片', common: '硝酸甘油', calculate: '0.5mg', packCount: '100', baseUnit: '片', packFactory: '瓶', factory: FACTORIES.kangtai, usage: 'YF02', singleCount: '1', dayCount: '1', mainFlag: '1', price: '12.00' },
   { medicalId: 5162, typeId: 17, name: '单硝酸异山梨酯缓释片', common: '单硝酸异山梨酯', calculate: '40mg', packCount: '7', baseUnit: '片', factory: FACTORIES.beichen, singleCount: '1', dayCount: '1', mainFlag: '0', price: '21.60' },
+  { medicalId: 5171, typeId: 18, name: '盐酸贝那普利片', common: '贝那普利', calculate: '10mg', packCount: '14', baseUnit: '片', factory: FACTORIES.tongxin, singleCount: '1', dayCount: '1', mainFlag: '0', price: '18.60' },
+  { medicalId: 5172, typeId: 18, name: '培哚普利叔丁胺片', common: '培哚普利', calculate: '4mg', packCount: '10', baseUnit: '片', factory: FACTORIES.huakang, singleCount: '1', dayCount: '1', mainFlag: '0', price: '34.20' },
   { medicalId: 5201, typeId: 21, name: '盐酸二甲双胍片', common: '二甲双胍', calculate: '0.5g', packCount: '20', baseUnit: '片', factory: FACTORIES.tongxin, singleCount: '1', dayCount: '3', mainFlag: '0', price: '9.90' },
   { medicalId: 5202, typeId: 21, name: '盐酸二甲双胍缓释片', common: '二甲双胍缓释', calculate: '0.5g', packCount: '30', baseUnit: '片', factory: FACTORIES.huakang, singleCount: null, dayCount: '1', mainFlag: '0', price: '18.40' },
   { medicalId: 5211, typeId: 22, name: '阿卡波糖片', common: '阿卡波糖', calculate: '50mg', packCount: '30', baseUnit: '片', factory: FACTORIES.jimin, usage: 'YF03', singleCount: '1', dayCount: '3', mainFlag: '0', price: '39.00' },
@@ -145,6 +147,7 @@ export function seedMedicineTypes(): MedicineTypeModel[] {
         leaf(15, 'XXG05', '抗血小板药'),
         leaf(16, 'XXG06', '利尿剂'),
         leaf(17, 'XXG07', '抗心绞痛药'),
+        leaf(18, 'XXG08', '血管紧张素转换酶抑制剂'),
       ],
     },
     {

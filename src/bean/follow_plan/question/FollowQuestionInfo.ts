@@ -12,7 +12,8 @@ const fields = {
   // An int here, text in the rating-scale header.
   status: F.int,
   useState: F.int,
-  useTime: F.null,
+  // Never filled by the server; whatever comes is kept as it came.
+  useTime: F.any,
   createTime: F.text,
   createName: F.text,
   updateTime: F.text,

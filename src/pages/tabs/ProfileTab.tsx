@@ -1,0 +1,129 @@
+import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { BalanceApi } from '../../api/BalanceApi';
+import { DoctorApi } from '../../api/DoctorApi';
+import type { UserInfoModel } from '../../bean/login/UserInfoModel';
+import { IMAGES } from '../../constans/Images';
+import { UIView } from '../../myview/UIView';
+import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
+import { nav, type RouteArgs } from '../../routes/AppNavigator';
+import { Logger } from '../../utils/Logger';
+import { SystemUtils } from '../../utils/SystemUtils';
+import { bankAccountRoute, monthCaption, monthFigure, monthParam, pointsText } from './profileTexts';
+import './ProfileTab.css';
+
+/** The profile tab: head card, points, this month's income and the settings and service rows. */
+export default function ProfileTab() {
+  const [month] = useState(() => new Date());
+  const [userInfo, setUserInfo] = useState<UserInfoModel | undefined>(undefined);
+  const [withdrawn, setWithdrawn] = useState('0 ');
+  const [received, setReceived] = useState('0 ');
+  const [points, setPoints] = useState('--');
+  const live = useRef(true);
+
+  const loadData = useCallback(async () => {
+    try {
+      const summary = await BalanceApi.getBillsBalance(monthParam(month));
+      const info = await DoctorApi.queryDoctorInfo();
+      if (!live.current) return;
+      setUserInfo(info);
+      if (summary) {
+        setWithdrawn(monthFigure(summary.withdrawBalance));
+        setReceived(monthFigure(summary.enterBalance));
+      }
+      const balance = await BalanceApi.getDoctorBalance();
+      if (!live.current) return;
+      if (balance) setPoints(pointsText(balance.balance));
+    } catch (e) {
+      // A bad answer ends this load; what is shown stays.
+      Logger.d(`profile load failed: ${String(e)}`);
+    }
+  }, [month]);
+
+  useEffect(() => {
+    live.current = true;
+    void loadData();
+    return () => {
+      live.current = false;
+    };
+  }, [loadData]);
+
+  const open = (name: string, args: RouteArgs = {}, reload = true) => {
+    if (!nav.hasRoute(name)) return;
+    void nav.pushNamed(name, args).then(() => {
+      if (reload) void loadData();
+    });
+  };
+
+  const onBankAccount = (e: MouseEvent) => {
+    e.stopPropagation();
+    open(bankAccountRoute(SystemUtils.getUserInfo()), { flag: 'profileTab' });
+  };
+
+  const doctor = userInfo?.doctor;
+  return (
+    <UIView lightMode showAppBar={false} showFloatBall={false} bgColor="#F6F6F6">
+      <div className="vmd-profile-tab" data-testid="profile-tab">
+        <button type="button" className="vmd-profile-head" style={{ backgroundImage: `url(${IMAGES.mineBgMyimg})` }} onClick={() => open('/myInfo')}>
+          <NetCircleAvatar url={doctor?.headPortraitUrl ?? ''} size={64} />
+          <span className="vmd-profile-doctor">
+            <span className="vmd-profile-name">
+              <span data-testid="profile-doctor-name">{doctor?.name ?? ''}</span>
+              <span className="vmd-profile-title">{doctor?.professionalTitle ?? ''}</span>
+            </span>
+            {doctor?.hospital != null && <span className="vmd-profile-hospital">{doctor.hospital}</span>}
+          </span>
+        </button>
+
+        <div className="vmd-profile-card" role="button" tabIndex={0} data-testid="points-card" onClick={() => open('/myIntegralList')}>
+          <div className="vmd-profile-card-head">
+            <img src={IMAGES.mineIconIntegral} alt="" width={20} height={20} />
+            <span className="vmd-profile-card-title">我的积分</span>
+            <button type="button" className="vmd-profile-link" onClick={onBankAccount}>
+              提取信息
+              <img src={IMAGES.mineIconMore} alt="" width={16} height={16} />
+            </button>
+          </div>
+          <div className="vmd-profile-divider" />
+          <div className="vmd-profile-points">
+            <span className="vmd-profile-points-text">
+              <span className="vmd-profile-caption">当前积分</span>
+              <span className="vmd-profile-figure" data-testid="points-text">{points}</span>
+            </span>
+            <img src={IMAGES.mineIconJifen} alt="" width={48} height={48} />
+          </div>
+        </div>
+
+        <div className="vmd-profile-card" role="button" tabIndex={0} data-testid="month-card" onClick={() => open('/myIncomeList')}>
+          <div className="vmd-profile-card-head">
+            <img src={IMAGES.mineIconShouzhi} alt="" width={20} height={20} />
+            <span className="vmd-profile-card-title">收支详情</span>
+            <span className="vmd-profile-month">{monthCaption(month)}</span>
+          </div>
+          <div className="vmd-profile-divider" />
+          <div className="vmd-profile-halves">
+            <span className="vmd-profile-half" style={{ backgroundImage: `url(${IMAGES.mineIconTiqu})` }}>
+              <span className="vmd-profile-caption">提取</span>
+              <span className="vmd-profile-figure" data-testid="withdrawn-text">{withdrawn}积分</span>
+            </span>
+            <span className="vmd-profile-split" />
+            <span className="vmd-profile-half" style={{ backgroundImage: `url(${IMAGES.mineIconRuzhang})` }}>
+              <span className="vmd-profile-caption">入账</span>
+              <span className="vmd-profile-figure" data-testid="received-text">{received}积分</span>
+            </span>
+          </div>
+        </div>
+
+        <button type="button" className="vmd-profile-row" onClick={() => open('/mySetting')}>
+          <img src={IMAGES.mineIconSetting} alt="" width={20} height={20} />
+          <span>设置</span>
+          <img src={IMAGES.mineIconMore} alt="" width={16} height={16} />
+        </button>
+        <button type="button" className="vmd-profile-row" onClick={() => open('/userService', {}, false)}>
+          <img src={IMAGES.mineIconSetting} alt="" width={20} height={20} />
+          <span>客户服务</span>
+          <img src={IMAGES.mineIconMore} alt="" width={16} height={16} />
+        </button>
+      </div>
+    </UIView>
+  );
+}

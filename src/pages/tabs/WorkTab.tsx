@@ -1,0 +1,100 @@
+import { useEffect, useRef, useState } from 'react';
+import { TeamApi } from '../../api/TeamApi';
+import { WorkNavAdapter } from '../../adapter/WorkNavAdapter';
+import type { TeamItem } from '../../bean/response/team/TeamItem';
+import { IMAGES } from '../../constans/Images';
+import { UIView } from '../../myview/UIView';
+import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
+import { Logger } from '../../utils/Logger';
+import { SpUtil } from '../../utils/SpUtil';
+import { SystemUtils } from '../../utils/SystemUtils';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { getDataList1, getDataList2 } from './workMenu';
+import './WorkTab.css';
+
+function storeTeam(team: TeamItem): void {
+  if (typeof team.id === 'number') void SpUtil.putInt('teamId', team.id);
+}
+
+/** The work tab: the team picker and the team's pages. */
+export default function WorkTab() {
+  const [teams, setTeams] = useState<TeamItem[]>([]);
+  const [currentTeam, setCurrentTeam] = useState<TeamItem | undefined>(undefined);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    SystemUtils.getUserInfo();
+    const loadData = async () => {
+      let model;
+      try {
+        model = await TeamApi.getTeams();
+      } catch (e) {
+        Logger.d(`team query failed: ${String(e)}`);
+      }
+      if (!live.current) return;
+      const list = model?.list ?? [];
+      if (!model || (model.itemCount ?? 0) <= 0 || list.length === 0) {
+        ToastUtils.showShortCenter('暂无团队，请先创建团队');
+        return;
+      }
+      setTeams(list);
+      setCurrentTeam(list[0]);
+      storeTeam(list[0]);
+    };
+    void loadData();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const onPick = (position: number) => {
+    const team = teams[position];
+    if (!team) return;
+    setCurrentTeam(team);
+    storeTeam(team);
+  };
+
+  const selected = currentTeam ? teams.indexOf(currentTeam) : -1;
+  return (
+    <UIView lightMode showAppBar={false} showFloatBall={false}>
+      <div className="vmd-work-tab" data-testid="work-tab">
+        <div className="vmd-work-header">
+          <label className="vmd-work-picker">
+            <span className="vmd-work-team-name" data-testid="work-team-name">{currentTeam?.name ?? ''}</span>
+            <img src={IMAGES.workIconSanjiao} alt="" width={14} height={14} />
+            <select
+              className="vmd-work-select"
+              aria-label="选择团队"
+              data-testid="team-picker"
+              value={selected < 0 ? '' : String(selected)}
+              onChange={(e) => onPick(Number(e.target.value))}
+            >
+              {selected < 0 && <option value="" />}
+              {teams.map((team, i) => (
+                <option key={`${team.id ?? 'team'}-${i}`} value={String(i)}>
+                  {team.name ?? ''}
+                </option>
+              ))}
+            </select>
+          </label>
+          <NetCircleAvatar url={currentTeam?.headPic ?? ''} size={40} />
+        </div>
+        <div className="vmd-work-divider" />
+        <div className="vmd-work-section">当前团队</div>
+        <div className="vmd-work-grid">
+          {getDataList1(currentTeam).map((item) => (
+            <WorkNavAdapter key={item.name} item={item} />
+          ))}
+        </div>
+        <div className="vmd-work-divider" />
+        <div className="vmd-work-section">团队患者</div>
+        <div className="vmd-work-grid">
+          {getDataList2(currentTeam).map((item) => (
+            <WorkNavAdapter key={item.name} item={item} />
+          ))}
+        </div>
+      </div>
+    </UIView>
+  );
+}

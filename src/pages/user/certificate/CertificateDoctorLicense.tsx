@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { DoctorApi } from '../../../api/DoctorApi';
+import { FileApi } from '../../../api/FileApi';
+import type { AuthImg } from '../../../bean/login/AuthImg';
+import { IMAGES } from '../../../constans/Images';
+import { Settings } from '../../../constans/Settings';
+import { BorderButton } from '../../../myview/button/BorderButton';
+import { GradientButton } from '../../../myview/button/GradientButton';
+import { UIView } from '../../../myview/UIView';
+import { safeImageUrl } from '../../../myview/widget/safeImageUrl';
+import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { ImageUtils } from '../../../utils/ImageUtils';
+import { ToastUtils } from '../../../utils/ToastUtils';
+import { freshSlots, slotList, slotsFromServer, withPicture, type CertificateSlots } from './certificateSlots';
+import { openTabs } from './openTabs';
+import { StepHeader } from './StepHeader';
+import './Certificate.css';
+
+type SlotName = keyof CertificateSlots;
+
+interface CardText {
+  readonly title: string;
+  readonly hint: string;
+  readonly hintSize: number;
+  readonly scrolls: boolean;
+}
+
+const CARDS: Readonly<Record<SlotName, CardText>> = {
+  practice: { title: '医生执业证书', hint: '上传带有执业地点详情页的图片', hintSize: 15, scrolls: false },
+  title: { title: '职称证书', hint: '主治及以上医生请提供职称证书，住院医请提供工牌', hintSize: 14, scrolls: true },
+};
+
+const shown = (path: string | null | undefined) => safeImageUrl(ImageUtils.getFullUrl(path));
+
+/** Second certification step: the two certificate pictures. */
+export default function CertificateDoctorLicense({ route }: PageProps) {
+  const [slots, setSlots] = useState<CertificateSlots>(freshSlots);
+  const [saving, setSaving] = useState(false);
+  const live = useRef(true);
+  const inputs = useRef<Partial<Record<SlotName, HTMLInputElement | null>>>({});
+
+  useEffect(() => {
+    live.current = true;
+    const load = async () => {
+      const answer = await DoctorApi.queryDoctorInfo();
+      const stored = answer?.authIms;
+      if (!live.current || !stored) return;
+      setSlots((s) => slotsFromServer(s, stored));
+    };
+    void load();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const onPicked = async (name: SlotName, e: ChangeEvent<HTMLInputElement>) => {
+    const file = e.target.files?.[0];
+    e.target.value = '';
+    if (!file) return;
+    const uploaded = await FileApi.uploadFile([file]);
+    const fileUrl = uploaded?.fileUrl;
+    if (!live.current || typeof fileUrl !== 'string' || fileUrl === '') return;
+    setSlots((s) => ({ ...s, [name]: withPicture(s[name], fileUrl) }));
+  };
+
+  const onSubmit = async () => {
+    if (saving) return;
+    setSaving(true);
+    try {
+      const saved = await DoctorApi.saveAuthImages(slotList(slots));
+      if (saved === undefined || !live.current) return;
+      ToastUtils.showShortCenter('保存成功！');
+      await openTabs();
+    } finally {
+      if (live.current) setSaving(false);
+    }
+  };
+
+  const sample = shown(Settings.sampleCertificatePicture);
+  const card = (name: SlotName, img: AuthImg) => {
+    const text = CARDS[name];
+    return (
+      <div className="vmd-cert-card" key={name} data-testid={`cert-card-${name}`}>
+        <div className="vmd-cert-card-title">{text.title}</div>
+        <div className="vmd-cert-card-hint" style={{ fontSize: text.hintSize }}>
+          {text.hint}
+        </div>
+        <div className={`vmd-cert-pictures${text.scrolls ? ' vmd-cert-pictures-scroll' : ''}`}>
+          <button type="button" className="vmd-cert-slot" aria-label={`上传${text.title}`} data-testid={`cert-slot-${name}`} onClick={() => inputs.current[name]?.click()}>
+            <img src={shown(img.imgUrl) ?? IMAGES.imgShangchuan} alt="" data-testid={`cert-picture-${name}`} />
+          </button>
+          <input
+            ref={(el) => {
+              inputs.current[name] = el;
+            }}
+            className="vmd-cert-file"
+            type="file"
+            accept="image/*"
+            onChange={(e) => void onPicked(name, e)}
+          />
+          <div className="vmd-cert-sample-tag" aria-hidden>
+            <span>示</span>
+            <span>例</span>
+          </div>
+          {sample && <img className="vmd-cert-sample" src={sample} alt="示例" />}
+        </div>
+      </div>
+    );
+  };
+
+  return (
+    <UIView title="认证医生" lightMode bgColor="#F6F6F6">
+      <StepHeader twoSteps licenceReached />
+      <div className="vmd-cert-note">以下信息仅做认证使用，不公开</div>
+      {card('practice', slots.practice)}
+      {card('title', slots.title)}
+      <div className="vmd-cert-buttons">
+        <BorderButton text="上一步" fontSize={16} width={130} height={44} onPressed={() => nav.current === route && nav.pop()} />
+        <GradientButton width={130} height={44} borderRadius={22} onPressed={() => void onSubmit()} disabled={saving} testId="cert-submit">
+          <span className="vmd-button-label">提交保存</span>
+        </GradientButton>
+      </div>
+    </UIView>
+  );
+}

@@ -1,0 +1,120 @@
+import { useEffect, useRef, useState } from 'react';
+import { FileApi } from '../../../api/FileApi';
+import { MessageApi } from '../../../api/MessageApi';
+import type { FeedBackTypeModel } from '../../../bean/login/FeedBackTypeModel';
+import { NetImage } from '../../../bean/NetImage';
+import { IMAGES } from '../../../constans/Images';
+import { GradientButton } from '../../../myview/button/GradientButton';
+import { UIView } from '../../../myview/UIView';
+import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { ToastUtils } from '../../../utils/ToastUtils';
+import { FeedbackPictures } from './FeedbackPictures';
+import { FeedbackTypeSheet } from './FeedbackTypeSheet';
+import { FEEDBACK_MAX_LENGTH, feedbackProblem, issueMap, usableTypes } from './feedbackForm';
+import './Service.css';
+
+/** Feedback to the service's operator: a type, a contact number, a text and pictures. */
+export default function UserFeedback({ route }: PageProps) {
+  const [types, setTypes] = useState<FeedBackTypeModel[]>([]);
+  const [chosen, setChosen] = useState(0);
+  const [phone, setPhone] = useState('');
+  const [text, setText] = useState('');
+  const [pictures, setPictures] = useState<NetImage[]>([]);
+  const [sheetOpen, setSheetOpen] = useState(false);
+  const [sending, setSending] = useState(false);
+  const live = useRef(true);
+
+  useEffect(() => {
+    live.current = true;
+    const loadType = async () => {
+      const list = await MessageApi.queryIssueType();
+      if (live.current) setTypes(usableTypes(list));
+    };
+    void loadType();
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const addUploaded = async (files: File[]) => {
+    const uploaded = await FileApi.uploadImgFiles(files);
+    if (!uploaded || !live.current) return;
+    const added = uploaded.map((f) => {
+      const image = new NetImage('', typeof f.fileUrl === 'string' ? f.fileUrl : '');
+      image.fileUrl = '';
+      return image;
+    });
+    setPictures((p) => [...p, ...added]);
+  };
+
+  const onSubmit = async () => {
+    if (sending) return;
+    const problem = feedbackProblem(phone, text);
+    if (problem) {
+      ToastUtils.showShortCenter(problem);
+      return;
+    }
+    setSending(true);
+    try {
+      const map = issueMap({ text, phone, type: types[chosen], pictureUrls: pictures.map((p) => p.url ?? '') });
+      const result = await MessageApi.addIssue(map);
+      if (result === undefined || !live.current) return;
+      ToastUtils.showShortCenter('提交成功!');
+      if (nav.current === route) nav.pop();
+    } finally {
+      if (live.current) setSending(false);
+    }
+  };
+
+  return (
+    <UIView title="意见反馈" lightMode bgColor="#F6F6F6">
+      <div className="vmd-feedback">
+        <div className="vmd-feedback-label">反馈类型</div>
+        <button type="button" className="vmd-feedback-box vmd-feedback-type" data-testid="feedback-type" onClick={() => setSheetOpen(true)}>
+          <span>{types[chosen]?.paramValue ?? ''}</span>
+          <img src={IMAGES.icArrDown16} alt="" width={16} height={16} />
+        </button>
+        <div className="vmd-feedback-label">手机号码</div>
+        <input
+          className="vmd-feedback-box vmd-feedback-input"
+          type="tel"
+          inputMode="numeric"
+          placeholder="请留下您的手机号码,以便我们联系您"
+          maxLength={11}
+          value={phone}
+          data-testid="feedback-phone"
+          onChange={(e) => setPhone(e.target.value.replace(/\D/g, '').slice(0, 11))}
+        />
+        <div className="vmd-feedback-label">反馈信息</div>
+        <textarea
+          className="vmd-feedback-box vmd-feedback-text"
+          rows={10}
+          placeholder="请输入反馈信息"
+          maxLength={FEEDBACK_MAX_LENGTH}
+          value={text}
+          data-testid="feedback-text"
+          onChange={(e) => setText(e.target.value.slice(0, FEEDBACK_MAX_LENGTH))}
+        />
+        <div className="vmd-feedback-count" data-testid="feedback-count">
+          {text.length}/{FEEDBACK_MAX_LENGTH}
+        </div>
+        <FeedbackPictures pictures={pictures} onAdd={(files) => void addUploaded(files)} onRemove={(i) => setPictures((p) => p.filter((_, n) => n !== i))} />
+        <div className="vmd-feedback-submit">
+          <GradientButton height={44} borderRadius={22} onPressed={() => void onSubmit()} disabled={sending} testId="feedback-submit">
+            <span className="vmd-button-label">提交</span>
+          </GradientButton>
+        </div>
+      </div>
+      {sheetOpen && (
+        <FeedbackTypeSheet
+          types={types}
+          onChoose={(i) => {
+            setChosen(i);
+            setSheetOpen(false);
+          }}
+          onCancel={() => setSheetOpen(false)}
+        />
+      )}
+    </UIView>
+  );
+}
