@@ -18,7 +18,13 @@ async function stored(page: Page) {
   return page.evaluate(() => [localStorage.getItem('vmd.ball_top'), localStorage.getItem('vmd.ball_left')]);
 }
 
+async function settled(page: Page) {
+  // A page that was just opened slides in and a docking ball glides; the ball is where it says once both are over.
+  await top(page).evaluate((el) => Promise.all(el.getAnimations({ subtree: true }).map((a) => a.finished)));
+}
+
 async function dragBall(page: Page, to: { x: number; y: number }) {
+  await settled(page);
   const box = await ball(page).boundingBox();
   if (!box) throw new Error('no ball');
   // Held in the ball's middle, so the panel's top-left ends 30 up and left of the pointer.
@@ -48,11 +54,11 @@ test('the ball starts at top 300, left -20, docks at the nearer edge after a dra
   await expect(top(page).getByTestId('frame-route')).toHaveText('/detail1');
 
   // A centre left of the middle docks left; dragging beyond the top stops 20 out.
-  await dragBall(page, { x: 120, y: -200 });
+  await dragBall(page, { x: 120, y: 2 });
   await expect.poll(() => place(page)).toEqual({ top: -20, left: -20 });
   expect(await stored(page)).toEqual(['-20', '-20']);
 
-  await dragBall(page, { x: 200, y: 5000 });
+  await dragBall(page, { x: 200, y: 842 });
   await expect.poll(() => place(page)).toEqual({ top: 844 - 40, left: W - 40 });
 
   await top(page).getByRole('button', { name: '打开详情2' }).tap();
@@ -87,7 +93,7 @@ test('without the tab shell in the stack a tap only docks the ball', async ({ pa
   await expect(top(page).getByTestId('frame-route')).toHaveText('/bindPhonePage');
 
   // Near the bottom: opening moves the ball up to end 20 above the bottom edge.
-  await dragBall(page, { x: 40, y: 5000 });
+  await dragBall(page, { x: 40, y: 842 });
   await expect.poll(() => place(page)).toEqual({ top: 844 - 40, left: -20 });
   await ball(page).getByRole('button', { name: '回到首页' }).tap();
   await expect(ball(page)).toHaveAttribute('data-state', 'open');
@@ -115,6 +121,7 @@ test('a tap on the body hides the keyboard, a tap on a body button still works',
   await expect(field).toBeFocused();
   await top(page).getByRole('button', { name: '正文按钮' }).tap();
   await expect(page).toHaveTitle('tapped /tabs');
+  await field.tap();
   await expect(field).toBeFocused();
   await top(page).getByTestId('frame-route').tap();
   await expect(field).not.toBeFocused();

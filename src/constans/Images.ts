@@ -89,4 +89,9 @@ export const IMAGES = {
   mineIconTiqu: `${dir}mine_icon_tiqu.svg`,
   mineIconRuzhang: `${dir}mine_icon_ruzhang.svg`,
   mineIconSetting: `${dir}mine_icon_setting.svg`,
+  iconDiagnosisAdd: `${dir}icon_diagnosis_add.svg`,
+  iconFangda: `${dir}icon_fangda.svg`,
+  icHealthClose: `${dir}ic_health_close.svg`,
+  welcomeDialogBg: `${dir}welcome_dialog_bg.svg`,
+  welcomeDialogBtn: `${dir}welcome_dialog_btn.svg`,
 } as const;

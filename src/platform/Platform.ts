@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { Settings } from '../constans/Settings';
 import { BrowserDevice } from './BrowserDevice';
+import { BrowserMediaPicker } from './BrowserMediaPicker';
+import { CapacitorMediaPicker } from './CapacitorMediaPicker';
 import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorSecureStore } from './CapacitorSecureStore';
@@ -8,9 +10,11 @@ import { askedUpgradeType, BrowserCrashReport, OfferingCrashReport, RecordingCra
 import type { Device, PlatformName } from './Device';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalStorageStore } from './LocalStorageStore';
+import type { MediaPicker } from './MediaPicker';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 import { BrowserPermissions, CapacitorPermissions, type Permissions } from './Permissions';
 import { BrowserSoundPlayer, type SoundPlayer } from './SoundPlayer';
+import { StandInMediaPicker } from './StandInMediaPicker';
 import { StandInWeChat, type WeChat } from './WeChat';
 
 export interface PlatformServices {
@@ -21,6 +25,7 @@ export interface PlatformServices {
   wechat: WeChat;
   sound: SoundPlayer;
   permissions: Permissions;
+  mediaPicker: MediaPicker;
 }
 
 function platformName(): PlatformName {
@@ -53,6 +58,7 @@ function defaultServices(): PlatformServices {
       wechat: new StandInWeChat(),
       sound: new BrowserSoundPlayer(),
       permissions: new CapacitorPermissions(),
+      mediaPicker: new CapacitorMediaPicker(),
     };
   }
   if (typeof localStorage === 'undefined') {
@@ -64,6 +70,7 @@ function defaultServices(): PlatformServices {
       wechat: new StandInWeChat(),
       sound: new BrowserSoundPlayer(),
       permissions: new BrowserPermissions(),
+      mediaPicker: new StandInMediaPicker(),
     };
   }
   // In a browser nothing safer than the preference store exists for the secrets.
@@ -75,6 +82,7 @@ function defaultServices(): PlatformServices {
     wechat: new StandInWeChat(),
     sound: new BrowserSoundPlayer(),
     permissions: new BrowserPermissions(),
+    mediaPicker: new BrowserMediaPicker(),
   };
 }
 

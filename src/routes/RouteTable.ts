@@ -1,16 +1,22 @@
 import { lazy } from 'react';
 import type { PageComponent, RouteTable } from './AppNavigator';
 
-const placeholder = lazy(() => import('../pages/placeholder/PlaceholderPage'));
-
 /** Every page of the app by route name; pages load on first use. */
 export function buildRouteTable(): RouteTable {
   const routes = new Map<string, PageComponent>([
     ['/', lazy(() => import('../guide_page/GuidePage'))],
     ['/login', lazy(() => import('../pages/user/login/LoginPage'))],
     ['/tabs', lazy(() => import('../pages/tabs/Tabs'))],
-    ['/certificateDoctor', placeholder],
-    ['/freshmanGuidePage', placeholder],
+    ['/certificateDoctor', lazy(() => import('../pages/user/certificate/CertificateDoctor'))],
+    ['/freshmanGuidePage', lazy(() => import('../freshman_guide_page/FreshmanGuidePage'))],
+    ['/certificateDoctorLicense', lazy(() => import('../pages/user/certificate/CertificateDoctorLicense'))],
+    ['/bindPhonePage', lazy(() => import('../pages/user/bind_phone/BindPhonePage'))],
+    ['/webViewPage', lazy(() => import('../web_view_page/WebViewPage'))],
+    ['/instructionPage', lazy(() => import('../web_view_page/InstructionPage'))],
+    ['/userFeedback', lazy(() => import('../pages/user/service/UserFeedback'))],
+    ['/userService', lazy(() => import('../pages/user/service/UserService'))],
+    ['/contractUs', lazy(() => import('../pages/user/service/ContractUs'))],
+    ['/inputPage', lazy(() => import('../pages/user/service/InputPage'))],
   ]);
   return routes;
 }

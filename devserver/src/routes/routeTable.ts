@@ -3,14 +3,23 @@ import type { ApiRoute } from './ApiRoute';
 import { analysisRoutes } from './AnalysisRoutes';
 import { authRoutes } from './AuthRoutes';
 import { balanceRoutes } from './BalanceRoutes';
+import { chatGroupRoutes } from './ChatGroupRoutes';
 import { chatRecordRoutes } from './ChatRecordRoutes';
 import { chatRoutes } from './ChatRoutes';
 import { doctorRoutes } from './DoctorRoutes';
 import { fileRoutes } from './FileRoutes';
+import { followRemindRoutes } from './FollowRemindRoutes';
 import { groupChatMemberRoutes } from './GroupChatMemberRoutes';
+import { healthWarnRoutes } from './HealthWarnRoutes';
 import { loginRoutes } from './LoginRoutes';
+import { medicationRoutes } from './MedicationRoutes';
+import { messageRoutes } from './MessageRoutes';
 import { myRoutes } from './MyRoutes';
+import { patientConfirmRoutes } from './PatientConfirmRoutes';
+import { patientRoutes } from './PatientRoutes';
+import { patientTreatmentRoutes } from './PatientTreatmentRoutes';
 import { remindRoutes } from './RemindRoutes';
+import { schemeRoutes } from './SchemeRoutes';
 import { systemRoutes } from './SystemRoutes';
 import { teamRoutes } from './TeamRoutes';
 
@@ -30,6 +39,15 @@ export function routeTable(store: DemoStore): Map<string, ApiRoute> {
     ...doctorRoutes(store),
     ...analysisRoutes(store),
     ...balanceRoutes(store),
+    ...patientRoutes(store),
+    ...patientTreatmentRoutes(store),
+    ...chatGroupRoutes(store),
+    ...messageRoutes(store),
+    ...patientConfirmRoutes(store),
+    ...healthWarnRoutes(store),
+    ...schemeRoutes(store),
+    ...medicationRoutes(store),
+    ...followRemindRoutes(store),
   ];
   const table = new Map<string, ApiRoute>();
   for (const route of routes) {

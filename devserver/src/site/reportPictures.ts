@@ -25,8 +25,7 @@ function visitProof(x: number, y: number): Rgb {
   const dx = x - 180;
   const dy = y - 250;
   const d = dx * dx + dy * dy;
-  if (d <= 26 * 26 && d >= 21 * 21) return RED;
-  if (Math.abs(dy) <= 2 && Math.abs(dx) <= 12) return RED;
+  if ((d <= 26 * 26 && d >= 22 * 22) || (d <= 17 * 17 && d >= 15 * 15) || d <= 4 * 4) return RED;
   if (textLine(x, y, [[50, 200], [66, 170], [82, 190], [110, 120], [126, 200], [142, 150]])) return INK;
   return header(x, y) ?? PAPER;
 }
@@ -45,16 +44,21 @@ function labSheet(x: number, y: number): Rgb {
   return header(x, y) ?? PAPER;
 }
 
-/** An electrocardiogram strip on pink grid paper. */
-function ecg(x: number, y: number): Rgb {
+function ecgLevel(x: number): number {
   const base = 160;
   const phase = x % 60;
-  let level = base;
-  if (phase >= 20 && phase < 24) level = base - (phase - 20) * 22;
-  else if (phase >= 24 && phase < 28) level = base - 88 + (phase - 24) * 30;
-  else if (phase >= 28 && phase < 30) level = base + 32 - (phase - 28) * 16;
-  else if (phase >= 38 && phase < 48) level = base - Math.round(Math.sin(((phase - 38) / 10) * Math.PI) * 14);
-  if (Math.abs(y - level) <= 1 && y > 40) return DARK;
+  if (phase >= 20 && phase < 24) return base - (phase - 20) * 22;
+  if (phase >= 24 && phase < 28) return base - 88 + (phase - 24) * 30;
+  if (phase >= 28 && phase < 30) return base + 32 - (phase - 28) * 16;
+  if (phase >= 38 && phase < 48) return base - Math.round(Math.sin(((phase - 38) / 10) * Math.PI) * 14);
+  return base;
+}
+
+/** An electrocardiogram strip on pink grid paper; the trace joins each column to the one before. */
+function ecg(x: number, y: number): Rgb {
+  const here = ecgLevel(x);
+  const before = x === 0 ? here : ecgLevel(x - 1);
+  if (y > 40 && y >= Math.min(here, before) - 1 && y <= Math.max(here, before) + 1) return DARK;
   if (y > 40 && (x % 10 === 0 || y % 10 === 0)) return GRID;
   return header(x, y) ?? PAPER;
 }

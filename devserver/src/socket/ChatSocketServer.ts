@@ -77,6 +77,22 @@ export class ChatSocketServer {
     return [...this.sockets.entries()].filter(([, s]) => s.size > 0).map(([id]) => id);
   }
 
+  /** How many sockets each connected doctor holds, so tests can tell a reused connection. */
+  socketCounts(): Record<string, number> {
+    const counts: Record<string, number> = {};
+    for (const [id, s] of this.sockets) if (s.size > 0) counts[String(id)] = s.size;
+    return counts;
+  }
+
+  /** Gives a joined member a right in a team; false when the doctor is not in it. */
+  grant(doctorId: number, teamId: number, authNo: string): boolean {
+    const team = this.store.teams.byId(teamId);
+    const member = team ? this.store.teams.joinedMemberOf(team, doctorId) : null;
+    if (!member) return false;
+    if (!member.rights.includes(authNo)) member.rights.push(authNo);
+    return true;
+  }
+
   private normalise(raw: Partial<ChatMessage>): ChatMessage {
     return {
       senderInfo: null,

@@ -19,7 +19,7 @@ function text(body: JsonObject, key: string, fallback?: string): string {
 
 /**
  * "/__test/socket/<control>": put a message into a group as a patient, a doctor or the system,
- * send raw payloads, push rights and membership changes, delay the echo, read acknowledgements.
+ * send raw payloads, grant and push rights, push membership changes, delay the echo, read acknowledgements.
  */
 export async function handleSocketControl(req: IncomingMessage, res: ServerResponse, name: string, chat: ChatSocketServer): Promise<void> {
   try {
@@ -56,7 +56,10 @@ export async function handleSocketControl(req: IncomingMessage, res: ServerRespo
         sendJson(res, 200, { acks: chat.acks });
         return;
       case 'connected':
-        sendJson(res, 200, { doctors: chat.connectedDoctors() });
+        sendJson(res, 200, { doctors: chat.connectedDoctors(), sockets: chat.socketCounts() });
+        return;
+      case 'grant':
+        sendJson(res, 200, { granted: chat.grant(num(body, 'doctorId'), num(body, 'teamId'), text(body, 'authNo')) });
         return;
       default:
         sendJson(res, 404, { error: `unknown control ${name}` });

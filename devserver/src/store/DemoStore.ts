@@ -6,15 +6,20 @@ import { ChatBook } from './ChatBook';
 import { ConsultBook } from './ConsultBook';
 import { DoctorBook } from './DoctorBook';
 import { FileShelf } from './FileShelf';
+import { FollowFormBook } from './FollowFormBook';
+import { FollowPlanBook } from './FollowPlanBook';
 import { FriendBook } from './FriendBook';
 import { HealthBook } from './HealthBook';
 import { Inboxes } from './Inboxes';
 import { MedicalRecordBook } from './MedicalRecordBook';
+import { MedicationBook } from './MedicationBook';
+import { MedicineBook } from './MedicineBook';
 import { MessageBook } from './MessageBook';
 import { PatientBook } from './PatientBook';
 import { PointBook } from './PointBook';
 import { RemindBook } from './RemindBook';
 import { ReportBook } from './ReportBook';
+import { SchemeBook } from './SchemeBook';
 import { SessionBook } from './SessionBook';
 import { SmsBook } from './SmsBook';
 import { TeamBook } from './TeamBook';
@@ -49,6 +54,11 @@ export class DemoStore {
   readonly messages = new MessageBook();
   /** The inboxes "/message/updateMessage" reaches by "type"; "1" is the follow-up reminders'. */
   readonly inboxes = new Inboxes();
+  readonly medicines = new MedicineBook();
+  readonly schemes = new SchemeBook(this.medicines, this.doctors, this.teams);
+  readonly medication = new MedicationBook(this.schemes);
+  readonly followForms = new FollowFormBook();
+  readonly followPlans = new FollowPlanBook();
   readonly sms: SmsBook;
   readonly files: FileShelf;
 
@@ -59,6 +69,7 @@ export class DemoStore {
     this.files = new FileShelf(() => [{ storedName: CERTIFICATE_STORED_NAME, contentType: 'image/png', bytes: picture }, ...pictures]);
     this.inboxes.register('0', this.messages);
     this.inboxes.register('2', this.warnings);
+    this.inboxes.register('1', this.followPlans);
   }
 
   reset(): void {
@@ -78,6 +89,11 @@ export class DemoStore {
     this.applications.reset();
     this.warnings.reset();
     this.messages.reset();
+    this.medicines.reset();
+    this.schemes.reset();
+    this.medication.reset();
+    this.followForms.reset();
+    this.followPlans.reset();
     this.sms.reset();
     this.files.reset();
   }

@@ -1,4 +1,5 @@
 import { dateTimeText } from './dateText';
+import type { Inbox } from './Inboxes';
 import { dayAt, dayOf, dayText } from './seed/clock';
 import { FIRST_FREE_FOLLOW_PLAN_ID, FIRST_FREE_FOLLOW_REMIND_ID, SEEDED_FOLLOW_REMIND_ID, seedFollowPlans } from './seed/followPlans';
 
@@ -13,9 +14,7 @@ export interface FollowPlan {
   content: string;
   report: string | null;
   createdAt: number;
-  /** "0" no chat yet, "1" chatting, "2" ended. */
-  chatStatus: string;
-  groupId: number | null;
+  /** The follow-up chat is started on this channel. */
   channelId: string;
   /** "0" the forms go out by themselves, "1" they do not. */
   autoSendStatus: string;
@@ -37,7 +36,7 @@ export type PlanFields = Pick<FollowPlan, 'content' | 'autoSendStatus' | 'scaleI
 const compact = (day: string) => day.replaceAll('-', '');
 
 /** Follow-up plans of patients with teams, and the reminders they raise in the doctors' inbox. */
-export class FollowPlanBook {
+export class FollowPlanBook implements Inbox {
   private plans: FollowPlan[] = [];
   private reminders: FollowReminder[] = [];
   private nextPlanId = FIRST_FREE_FOLLOW_PLAN_ID;
@@ -59,8 +58,6 @@ export class FollowPlanBook {
       content: s.content,
       report: s.report,
       createdAt: dayAt(now, Math.max(1, 7 - s.inDays), 10, s.id % 60),
-      chatStatus: '0',
-      groupId: null,
       channelId: `follow-${s.id}`,
       autoSendStatus: s.autoSend ? '0' : '1',
       scaleIds: [...s.scaleIds],
@@ -114,8 +111,6 @@ export class FollowPlanBook {
         followDate,
         report: null,
         createdAt: Date.now(),
-        chatStatus: '0',
-        groupId: null,
         channelId: `follow-${id}`,
         ...fields,
         scaleIds: [...fields.scaleIds],
@@ -127,7 +122,7 @@ export class FollowPlanBook {
     return made;
   }
 
-  update(id: number, followDate: string, fields: PlanFields): boolean {
+  change(id: number, followDate: string, fields: PlanFields): boolean {
     const plan = this.plans.find((p) => p.id === id);
     if (!plan) return false;
     Object.assign(plan, { followDate, ...fields, scaleIds: [...fields.scaleIds], questionnaireIds: [...fields.questionnaireIds] });
@@ -146,19 +141,6 @@ export class FollowPlanBook {
     if (!plan) return false;
     plan.report = report;
     return true;
-  }
-
-  /** Ties a plan to the follow-up chat started on its channel. */
-  linkChat(channelId: string, groupId: number): boolean {
-    const plan = this.plans.find((p) => p.channelId === channelId);
-    if (!plan) return false;
-    plan.groupId = groupId;
-    plan.chatStatus = '1';
-    return true;
-  }
-
-  endChat(groupId: number): void {
-    for (const p of this.plans) if (p.groupId === groupId) p.chatStatus = '2';
   }
 
   /** "0" waiting, "1" due or under way, "2" done with its report. */
@@ -189,16 +171,19 @@ export class FollowPlanBook {
     }
   }
 
-  /** Marks the doctor's reminders read ("0") or deleted ("2"); yields how many changed. */
-  markReminders(doctorId: number, ids: number[] | 'all', status: string): number {
-    let changed = 0;
-    for (const r of this.reminders) {
-      if (r.doctorId !== doctorId || r.status === '2' || (ids !== 'all' && !ids.includes(r.id))) continue;
-      if (ids === 'all' && r.status !== '1') continue;
-      r.status = status;
-      changed += 1;
-    }
-    return changed;
+  /** Marks the doctor's reminders read ("0") or deletes them ("2"); yields how many it found. */
+  update(doctorId: number, ids: string[], status: string): number {
+    const found = this.reminders.filter((r) => r.doctorId === doctorId && r.status !== '2' && ids.includes(String(r.id)));
+    for (const r of found) r.status = status;
+    return found.length;
+  }
+
+  /** Marks every unread reminder of the doctor read; yields how many changed. */
+  updateAll(doctorId: number): number {
+    this.raiseDue();
+    const unread = this.reminders.filter((r) => r.doctorId === doctorId && r.status === '1');
+    for (const r of unread) r.status = '0';
+    return unread.length;
   }
 
   createdText(p: FollowPlan): string {

@@ -1,3 +1,6 @@
+import type { CSSProperties } from 'react';
+import './buttons.css';
+
 export interface BorderButtonProps {
   text: string;
   fontSize: number;
@@ -7,15 +10,11 @@ export interface BorderButtonProps {
   onPressed?: () => void;
 }
 
-/** The outlined secondary action: a pill with a 1-pixel outline. */
+/** The outlined secondary action: a pill with a 1-pixel outline, at least as wide as its label. */
 export function BorderButton({ text, fontSize, width, height, color = '#33959C', onPressed }: BorderButtonProps) {
+  const style: CSSProperties & { '--vmd-ripple': string } = { width, height, fontSize, color, borderColor: color, borderRadius: height / 2, '--vmd-ripple': color };
   return (
-    <button
-      type="button"
-      className="vmd-border-button"
-      style={{ width, height, fontSize, color, borderColor: color, borderRadius: height / 2 }}
-      onClick={() => onPressed?.()}
-    >
+    <button type="button" className="vmd-border-button" style={style} onClick={() => onPressed?.()}>
       {text}
     </button>
   );

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import './buttons.css';
 
 export enum GradientDirection {
   horizontal = 'horizontal',
@@ -23,7 +24,10 @@ export interface GradientButtonProps {
 export const TEAL = '#33959C';
 export const DARK_TEAL = '#176F75';
 
-/** The filled teal call to action. Without `onPressed` it looks the same and does nothing. */
+/**
+ * The filled teal call to action. Without `onPressed` it looks the same and does nothing.
+ * Without a width it fills the width its container offers, or fits its label inside a row.
+ */
 export function GradientButton({
   colors = [TEAL, DARK_TEAL],
   width,
@@ -37,14 +41,15 @@ export function GradientButton({
   className,
   testId,
 }: GradientButtonProps) {
-  const style: CSSProperties = {
+  const style: CSSProperties & { '--vmd-ripple': string } = {
     background: `linear-gradient(${direction === GradientDirection.vertical ? 'to bottom' : 'to right'}, ${colors.join(', ')})`,
     width: width ?? '100%',
     height,
     borderRadius,
     padding,
+    '--vmd-ripple': colors[colors.length - 1] ?? DARK_TEAL,
   };
-  return (
+  const button = (
     <button
       type="button"
       className={`vmd-gradient-button${className ? ` ${className}` : ''}`}
@@ -58,4 +63,5 @@ export function GradientButton({
       {children}
     </button>
   );
+  return width === undefined ? <div className="vmd-gradient-fill">{button}</div> : button;
 }

@@ -1,6 +1,7 @@
 import { IMAGES } from '../../constans/Images';
 import { BorderButton } from '../button/BorderButton';
 import { GradientButton } from '../button/GradientButton';
+import './dialogs.css';
 
 export interface ConfirmDialogProps {
   onConfirm?: () => void;

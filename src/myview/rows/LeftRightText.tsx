@@ -17,11 +17,12 @@ export interface LeftRightTextProps {
   rightTextAlign?: RightTextAlign;
 }
 
-const TEXT_ALIGN: Record<RightTextAlign, CSSProperties['textAlign']> = {
-  centerRight: 'right',
-  topRight: 'right',
-  centerLeft: 'left',
-  topLeft: 'left',
+// The value's box sits by the alignment; its lines read from the start, as wrapped text does.
+const JUSTIFY: Record<RightTextAlign, CSSProperties['justifyContent']> = {
+  centerRight: 'flex-end',
+  topRight: 'flex-end',
+  centerLeft: 'flex-start',
+  topLeft: 'flex-start',
   center: 'center',
 };
 
@@ -45,8 +46,8 @@ export function LeftRightText({
         <span className="lr-label" style={{ color: leftTextColor }}>
           {leftText}
         </span>
-        <span className="lr-value" style={{ color: rightTextColor, marginLeft: leftRightMargin, textAlign: TEXT_ALIGN[rightTextAlign] }}>
-          {rightText}
+        <span className="lr-value lr-value-box" style={{ marginLeft: leftRightMargin, justifyContent: JUSTIFY[rightTextAlign] }}>
+          <span style={{ color: rightTextColor }}>{rightText}</span>
         </span>
       </div>
       <div style={{ height: paddingTB }} />

@@ -40,6 +40,9 @@ export const DEMO_MOBILE = '13800138000';
 export const DEMO_DOCTOR_ID = 10086;
 export const TRIAL_MOBILE = '13900139000';
 export const TRIAL_DOCTOR_ID = 10087;
+/** A certified doctor ("source" "1") who has not yet filled in the information: walks both certification steps. */
+export const CERTIFYING_MOBILE = '13500135000';
+export const CERTIFYING_DOCTOR_ID = 10069;
 /** New sign-ins of unknown numbers get ids from here on. */
 export const FIRST_FREE_DOCTOR_ID = 10090;
 
@@ -110,6 +113,15 @@ export function seedDoctors(): Doctor[] {
       skillRealm: '社区慢病随访、家庭医生签约服务',
       source: '1',
       dataFinsh: 'Y',
+    }),
+    blankDoctor(CERTIFYING_DOCTOR_ID, CERTIFYING_MOBILE, {
+      createdBy: 1,
+      createdByType: '0',
+      createdTime: '2026-12-15 09:00:00',
+      loginId: CERTIFYING_DOCTOR_ID + 10000,
+      name: '周启明',
+      source: '1',
+      dataFinsh: 'N',
     }),
     ...seedColleagues(),
   ];

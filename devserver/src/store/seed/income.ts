@@ -38,12 +38,20 @@ export const GRACE_DAYS = 15;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** A moment in the month `back` months before now's, `fraction` of the way through it (never after now). */
+/**
+ * A daytime moment in the month `back` months before now's, `fraction` of the way through its days
+ * (for this month, through the days so far, and never after now).
+ */
 export function inMonth(now: number, back: number, fraction: number): number {
   const d = new Date(now);
-  const start = new Date(d.getFullYear(), d.getMonth() - back, 1).getTime();
-  const end = back === 0 ? now : new Date(d.getFullYear(), d.getMonth() - back + 1, 1).getTime();
-  return Math.floor((start + fraction * (end - start)) / 1000) * 1000;
+  const year = d.getFullYear();
+  const month = d.getMonth() - back;
+  const days = back === 0 ? d.getDate() : new Date(year, month + 1, 0).getDate();
+  const day = Math.min(days, Math.floor(fraction * days) + 1);
+  const at = new Date(year, month, day, 8 + Math.floor((fraction * 97) % 13), Math.floor((fraction * 3571) % 60), Math.floor((fraction * 7919) % 60)).getTime();
+  if (at <= now) return at;
+  const today = new Date(year, d.getMonth(), d.getDate()).getTime();
+  return Math.floor((today + fraction * (now - today)) / 1000) * 1000;
 }
 
 export function flowNo(at: number, id: number): string {

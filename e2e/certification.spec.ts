@@ -1,0 +1,84 @@
+import { expect, test, type Page } from '@playwright/test';
+import { currentRoute, openApp, resetServer, signInBySms, toast } from './helpers';
+
+/** The seeded certified doctor ("source" "1") whose information is still incomplete. */
+const CERTIFYING_MOBILE = '13500135000';
+
+// A 1 x 1 PNG, enough for an upload.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+async function pickPicture(page: Page, slot: 'practice' | 'title', name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId(`cert-slot-${slot}`).tap();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  await expect(page.getByTestId(`cert-picture-${slot}`)).not.toHaveAttribute('src', /img_shangchuan/);
+}
+
+test('a new certified doctor walks the tour and both certification steps into the tab shell', async ({ page }) => {
+  await openApp(page);
+  await signInBySms(page, CERTIFYING_MOBILE);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/freshmanGuidePage');
+
+  // Every "next" spot but the last one shows the following picture.
+  const track = page.getByTestId('guide-track');
+  for (let n = 1; n <= 18; n++) {
+    await page.getByTestId(`guide-next-${n}`).tap();
+    await expect(track).toHaveAttribute('data-index', String(n));
+  }
+  await page.getByTestId('guide-next-19').tap();
+
+  const info = currentRoute(page);
+  await expect(info).toHaveAttribute('data-route', '/certificateDoctor');
+  expect(await page.evaluate(() => localStorage.getItem('vmd.fresh_man_guide'))).toBe('true');
+  // Opened without a way back; a certified doctor sees both steps and cannot change the name.
+  await expect(info.getByRole('heading', { name: '认证医生' })).toBeVisible();
+  await expect(info.getByRole('button', { name: '返回' })).toHaveCount(0);
+  await expect(info.getByText('执照信息')).toBeVisible();
+  await expect(info.getByLabel('姓名')).toHaveValue('周启明');
+  await expect(info.getByLabel('姓名')).toHaveAttribute('readonly', '');
+  await info.getByLabel('年龄').fill('042');
+  await expect(info.getByLabel('年龄')).toHaveValue('42');
+  await info.getByLabel('科室').fill('心血管内科');
+  await info.getByTestId('cert-next').tap();
+  await toast(page, '保存成功！');
+
+  const licence = currentRoute(page);
+  await expect(licence).toHaveAttribute('data-route', '/certificateDoctorLicense');
+  await expect(licence.getByText('以下信息仅做认证使用，不公开')).toBeVisible();
+  await pickPicture(page, 'practice', 'practice.png');
+  await pickPicture(page, 'title', 'title.png');
+  await licence.getByTestId('cert-submit').tap();
+  await toast(page, '保存成功！');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+
+  // The stored doctor now carries the completion flag, so the next start opens the tab shell.
+  const stored = await page.evaluate(() => localStorage.getItem('vmd.user_info'));
+  expect(stored).toMatch(/dataFinsh\\?":\\?"Y/);
+  await page.reload();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+});
+
+test('skipping the tour on its first picture goes straight to certification', async ({ page }) => {
+  await openApp(page);
+  await signInBySms(page, CERTIFYING_MOBILE);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/freshmanGuidePage');
+  await page.getByTestId('guide-skip-1').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
+  expect(await page.evaluate(() => localStorage.getItem('vmd.fresh_man_guide'))).toBe('true');
+});
+
+test('back on the licence step returns to the first step with the edits kept', async ({ page }) => {
+  await openApp(page);
+  await page.evaluate(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await signInBySms(page, CERTIFYING_MOBILE);
+  const info = currentRoute(page);
+  await expect(info).toHaveAttribute('data-route', '/certificateDoctor');
+  await info.getByLabel('医院').fill('甲院,乙院');
+  await info.getByTestId('cert-next').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctorLicense');
+  await currentRoute(page).getByRole('button', { name: '上一步' }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
+  await expect(currentRoute(page).getByLabel('医院')).toHaveValue('甲院,乙院');
+});

@@ -1,0 +1,63 @@
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { currentRoute, signInBySms } from './helpers';
+
+const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
+
+/** Opens the app with the tour already walked (and, on Android, the agreement given). */
+export async function openReturning(page: Page, query = 'platform=ios'): Promise<void> {
+  await page.goto(`/?${query}`);
+  await page.evaluate(() => {
+    localStorage.setItem('vmd.fresh_man_guide', 'true');
+    localStorage.setItem('vmd.read_agree_dialog', 'true');
+  });
+  await page.reload();
+}
+
+/** Signs the demo doctor in and waits for the tab shell. */
+export async function signInToTabs(page: Page, query?: string): Promise<void> {
+  await openReturning(page, query);
+  await signInBySms(page);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+}
+
+/** The Android back key: the browser has none, so the app's own handler is called. */
+export async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(`import('/src/routes/BackButton.ts').then((m) => m.BackButton.handle())`);
+}
+
+/** Records every route name the navigator is asked for, under window.__askedRoutes. */
+export async function recordRouteRequests(page: Page): Promise<void> {
+  await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => {
+    const nav = m.nav;
+    const open = nav.pushNamed.bind(nav);
+    window.__askedRoutes = [];
+    nav.pushNamed = (name, args) => { window.__askedRoutes.push(name); return open(name, args); };
+  })`);
+}
+
+export function askedRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { __askedRoutes?: string[] }).__askedRoutes ?? []);
+}
+
+export async function socketState(request: APIRequestContext): Promise<{ doctors: number[]; sockets: Record<string, number> }> {
+  const res = await request.get(`${devUrl()}/__test/socket/connected`);
+  return (await res.json()) as { doctors: number[]; sockets: Record<string, number> };
+}
+
+export async function acks(request: APIRequestContext): Promise<{ doctorId: number; event: string; text: string }[]> {
+  const res = await request.get(`${devUrl()}/__test/socket/acks`);
+  return ((await res.json()) as { acks: { doctorId: number; event: string; text: string }[] }).acks;
+}
+
+/** Waits until the doctor's chat connection is up on the server. */
+export async function waitForSocket(request: APIRequestContext, doctorId = 10086): Promise<void> {
+  await expect.poll(async () => (await socketState(request)).doctors).toContain(doctorId);
+}
+
+export function homeEntry(page: Page, name: string) {
+  return page.getByTestId('home-grid').locator('.vmd-home-cell').filter({ has: page.getByRole('button', { name, exact: true }) });
+}
+
+export function tab(page: Page, label: string) {
+  return page.getByRole('tab', { name: label });
+}

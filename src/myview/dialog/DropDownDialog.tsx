@@ -1,0 +1,71 @@
+import { useState, type MouseEvent } from 'react';
+import { GradientButton } from '../button/GradientButton';
+import { DialogCloseButton } from './DialogCloseButton';
+import './dialogs.css';
+
+/** What the dialog reads of a patient. */
+export interface NamedPatient {
+  name?: string | null;
+}
+
+export interface DropDownDialogProps<P extends NamedPatient> {
+  onConfirm: (patient: P | undefined) => void;
+  patients: readonly P[];
+  close: () => void;
+}
+
+const stop = (e: MouseEvent) => e.stopPropagation();
+
+/**
+ * The choice of one bound patient before a discussion starts. It lies on a surface that takes
+ * every tap, so a tap beside the card does nothing; "发起讨论" calls back first, then closes.
+ */
+export function DropDownDialog<P extends NamedPatient>({ onConfirm, patients, close }: DropDownDialogProps<P>) {
+  const [selected, setSelected] = useState<P | undefined>(() => patients[0]);
+  // Entries carry their patient; the shown value is matched by identity.
+  const index = selected === undefined ? -1 : patients.indexOf(selected);
+  return (
+    <div className="vmd-full-surface" data-testid="dropdown-surface" onClick={stop}>
+      <div className="vmd-sheet-card" role="dialog" aria-modal="true" aria-label="选择患者" style={{ paddingBottom: 30, margin: 40 }}>
+        <div className="vmd-dialog-header">
+          <span className="vmd-dialog-header-title">选择患者</span>
+          <DialogCloseButton onClick={close} />
+        </div>
+        <div className="vmd-dialog-divider" />
+        <div className="vmd-select-wrap">
+          <select
+            className={`vmd-select${index < 0 ? ' vmd-select-hint' : ''}`}
+            aria-label="患者"
+            value={index < 0 ? '' : String(index)}
+            onChange={(e) => setSelected(patients[Number(e.target.value)])}
+          >
+            {index < 0 && (
+              <option value="" disabled>
+                请选择患者
+              </option>
+            )}
+            {patients.map((p, i) => (
+              <option key={i} value={String(i)}>
+                {p.name ?? ''}
+              </option>
+            ))}
+          </select>
+        </div>
+        <div className="vmd-card-center">
+          <GradientButton
+            width={114}
+            height={36}
+            borderRadius={22}
+            padding={0}
+            onPressed={() => {
+              onConfirm(selected);
+              close();
+            }}
+          >
+            <span className="vmd-button-label">发起讨论</span>
+          </GradientButton>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,131 @@
+import { useEffect, useRef, useState } from 'react';
+import type { AuthTeam } from '../../bean/login/AuthTeam';
+import { PatientManageModel } from '../../bean/response/patient/PatientManageModel';
+import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
+import { ApiCall } from '../../api/ApiCall';
+import { SystemUtils } from '../../utils/SystemUtils';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { GradientButton, GradientDirection } from '../button/GradientButton';
+import { DialogCloseButton } from './DialogCloseButton';
+import { kindsText, shareProblem, SHARE_KINDS, withMark, type KindMarks } from './shareKinds';
+import './dialogs.css';
+
+export type LoadPatientGroups = (teamId: number | undefined) => Promise<PatientManageModel[] | undefined>;
+
+export interface SharePatientDialogProps {
+  onConfirm: (team: AuthTeam | undefined, patient: PatientManageData, kinds: string) => void;
+  close: () => void;
+  /** The teams to offer; the teams holding the sharing right by default. */
+  teams?: () => AuthTeam[];
+  /** The team's patient groups; the server's by default. */
+  loadGroups?: LoadPatientGroups;
+}
+
+const SHARE_RIGHT = 'AU006';
+
+/** The team's patient groups: "/patient/qryPatientGroupList" with no name filter. */
+const serverGroups: LoadPatientGroups = (teamId) =>
+  ApiCall.list('/patient/qryPatientGroupList', ApiCall.body({ teamId, patientName: null }), PatientManageModel.fromJson);
+
+/**
+ * Picks a patient of one of the doctor's teams and what to share of them; hands the choice back
+ * and sends nothing itself. Only the answer for the team chosen last fills the patient choice.
+ */
+export function SharePatientDialog({ onConfirm, close, teams: teamsOf = () => SystemUtils.getAuthTeamList(SHARE_RIGHT), loadGroups = serverGroups }: SharePatientDialogProps) {
+  const [teams] = useState<AuthTeam[]>(teamsOf);
+  const [team, setTeam] = useState<AuthTeam | undefined>(teams[0]);
+  const [patients, setPatients] = useState<PatientManageData[]>([]);
+  const [patient, setPatient] = useState<PatientManageData | undefined>(undefined);
+  const [marks, setMarks] = useState<KindMarks>(new Map());
+  const latest = useRef(0);
+  const loader = useRef(loadGroups);
+  loader.current = loadGroups;
+
+  useEffect(() => {
+    if (!team) return;
+    const ticket = ++latest.current;
+    let live = true;
+    void loader.current(team.teamId).then((groups) => {
+      if (!live || ticket !== latest.current || groups === undefined) return;
+      const all = groups.flatMap((g) => g.itemList ?? []);
+      if (all.length === 0) ToastUtils.showShortCenter('没有绑定的患者');
+      setPatients(all);
+      setPatient(all[0]);
+    });
+    return () => {
+      live = false;
+    };
+  }, [team]);
+
+  const confirm = () => {
+    const problem = shareProblem(patient !== undefined, marks);
+    if (problem || !patient) {
+      ToastUtils.showShortCenter(problem ?? '请选择患者');
+      return;
+    }
+    onConfirm(team, patient, kindsText(marks));
+    close();
+  };
+
+  const teamIndex = team ? teams.indexOf(team) : -1;
+  const patientIndex = patient ? patients.indexOf(patient) : -1;
+
+  return (
+    <div className="vmd-sheet-card" role="dialog" aria-modal="true" aria-label="共享患者信息" style={{ margin: 40, paddingBottom: 20 }}>
+      <div className="vmd-dialog-header">
+        <span className="vmd-dialog-header-title">共享患者信息</span>
+        <DialogCloseButton onClick={close} />
+      </div>
+      <div className="vmd-dialog-divider" />
+      <div className="vmd-select-wrap" style={{ marginBottom: 0 }}>
+        <select
+          className={`vmd-select${teamIndex < 0 ? ' vmd-select-hint' : ''}`}
+          aria-label="团队"
+          value={teamIndex < 0 ? '' : String(teamIndex)}
+          onChange={(e) => setTeam(teams[Number(e.target.value)])}
+        >
+          {teamIndex < 0 && (
+            <option value="" disabled>
+              选择团队
+            </option>
+          )}
+          {teams.map((t, i) => (
+            <option key={i} value={String(i)}>
+              {t.teamName ?? ''}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div className="vmd-select-wrap">
+        <select
+          className={`vmd-select${patientIndex < 0 ? ' vmd-select-hint' : ''}`}
+          aria-label="患者"
+          value={patientIndex < 0 ? '' : String(patientIndex)}
+          onChange={(e) => setPatient(patients[Number(e.target.value)])}
+        >
+          {patientIndex < 0 && (
+            <option value="" disabled>
+              选择患者
+            </option>
+          )}
+          {patients.map((p, i) => (
+            <option key={i} value={String(i)}>
+              {p.name ?? ''}
+            </option>
+          ))}
+        </select>
+      </div>
+      {SHARE_KINDS.map((kind) => (
+        <label key={kind.code} className="vmd-share-kind">
+          <input type="checkbox" checked={marks.get(kind.code) === true} onChange={(e) => setMarks((m) => withMark(m, kind.code, e.target.checked))} />
+          <span>{kind.label}</span>
+        </label>
+      ))}
+      <div className="vmd-card-center" style={{ marginTop: 10 }}>
+        <GradientButton colors={['#33959C', '#176F75']} width={114} height={36} borderRadius={22} direction={GradientDirection.horizontal} padding={0} onPressed={confirm}>
+          <span className="vmd-button-label">确定</span>
+        </GradientButton>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,75 @@
+import { IonIcon } from '@ionic/react';
+import { add } from 'ionicons/icons';
+import { useReducer } from 'react';
+import type { ImageInterface } from '../../bean/ImageInterface';
+import type { UploadFileModel } from '../../bean/UploadFileModel';
+import { Logger } from '../../utils/Logger';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { ImagesGroup } from './ImagesGroup';
+import { ModalBottomSheet } from './ModalBottomSheet';
+import './media.css';
+
+export interface AddImageWidgetProps<T extends ImageInterface> {
+  /** The pictures shown; the delete mark removes from this very list. */
+  imageList: T[];
+  /** The files the sheet uploaded; the owner adds them to its list and redraws. */
+  onResult?: (files: UploadFileModel[]) => void;
+  max: number;
+  buttonText?: string;
+  readOnly?: boolean;
+  onDelete?: (list: T[]) => void;
+  /** How many pictures the sheet may take in one go. */
+  count?: number;
+}
+
+/** An editable picture list with an add button that opens the photo sheet. */
+export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, max, buttonText = '添加图片', readOnly = false, onDelete, count = 1 }: AddImageWidgetProps<T>) {
+  const [, redraw] = useReducer((x: number) => x + 1, 0);
+
+  const addPictures = () => {
+    if (imageList.length >= max) {
+      ToastUtils.showLongCenter(`最多只能上传${max}张照片`);
+      return;
+    }
+    ModalBottomSheet.show(
+      {
+        count,
+        onResult: (files) => {
+          if (files) onResult?.(files);
+        },
+      },
+      () => Logger.d('photo sheet closed'),
+    );
+  };
+
+  return (
+    <div className="vmd-add-image" data-testid="add-image-widget">
+      {imageList.length > 0 ? (
+        <ImagesGroup
+          images={imageList}
+          onDelete={
+            readOnly
+              ? undefined
+              : (index) => {
+                  imageList.splice(index, 1);
+                  onDelete?.(imageList);
+                  redraw();
+                }
+          }
+        />
+      ) : (
+        <div className="vmd-add-image-empty">暂无图片</div>
+      )}
+      <div style={{ height: 6 }} />
+      {!readOnly && (
+        <div className="vmd-add-image-box">
+          <button type="button" className="vmd-add-image-button" onClick={addPictures}>
+            <IonIcon icon={add} aria-hidden="true" />
+            <span>{buttonText}</span>
+          </button>
+        </div>
+      )}
+      <div style={{ height: 24 }} />
+    </div>
+  );
+}

@@ -1,0 +1,62 @@
+import { IonIcon } from '@ionic/react';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { close as closeIcon } from 'ionicons/icons';
+import { useEffect, useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { Zoom } from 'swiper/modules';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import type { ImageInterface } from '../../bean/ImageInterface';
+import type { PageProps } from '../../routes/AppNavigator';
+import { nav } from '../../routes/AppNavigator';
+import { BorderCircle } from '../button/BorderCircle';
+import { loadableMediaUrl } from './mediaUrl';
+import './media.css';
+
+function asImages(value: unknown): ImageInterface[] {
+  if (!Array.isArray(value)) return [];
+  return value.filter((v): v is ImageInterface => typeof (v as { getUrl?: unknown } | null)?.getUrl === 'function');
+}
+
+/** Orientation calls are refused in a plain browser tab; nothing depends on them. */
+function quietly(run: () => Promise<void>): void {
+  try {
+    void run().catch(() => undefined);
+  } catch {
+    // not available here
+  }
+}
+
+/** The full-screen black viewer: one picture per page, pinch zoom, and a close button. */
+export default function FullscreenSlider({ args }: PageProps) {
+  // The list and the start page are copied once, when the viewer opens.
+  const [images] = useState(() => asImages(args.images));
+  const [start] = useState(() => {
+    const i = typeof args.index === 'number' && Number.isInteger(args.index) ? args.index : 0;
+    return Math.min(Math.max(i, 0), Math.max(0, images.length - 1));
+  });
+
+  useEffect(() => {
+    // Turning the phone turns the viewer; portrait only again once it goes.
+    quietly(() => ScreenOrientation.unlock());
+    return () => quietly(() => ScreenOrientation.lock({ orientation: 'portrait' }));
+  }, []);
+
+  return (
+    <div className="vmd-slider" data-testid="fullscreen-slider">
+      <Swiper modules={[Zoom]} zoom={{ maxRatio: 3, minRatio: 1 }} initialSlide={start} loop={false} slidesPerView={1} speed={300}>
+        {images.map((image, i) => {
+          const src = loadableMediaUrl(image.getUrl());
+          return (
+            <SwiperSlide key={i} className="vmd-slider-page" data-testid="slider-page">
+              <div className="swiper-zoom-container">{src && <img src={src} alt="" draggable={false} />}</div>
+            </SwiperSlide>
+          );
+        })}
+      </Swiper>
+      <button type="button" className="vmd-slider-close" aria-label="关闭" onClick={() => nav.pop()}>
+        <BorderCircle radius={16} borderColor="#FFFFFF" color="transparent" borderWidth={2} child={<IonIcon icon={closeIcon} aria-hidden="true" />} />
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { IonSpinner } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import type { PageProps } from '../../routes/AppNavigator';
+import { UIView } from '../UIView';
+import { loadableMediaUrl } from './mediaUrl';
+import './media.css';
+
+/** The page of "/videoPage": plays the video of the argument "url" with the standard controls, looping. */
+export default function VideoPage({ args }: PageProps) {
+  const [src] = useState(() => loadableMediaUrl(typeof args.url === 'string' ? args.url : undefined));
+  const [ready, setReady] = useState(false);
+  const video = useRef<HTMLVideoElement>(null);
+
+  useEffect(() => {
+    const el = video.current;
+    return () => {
+      // Lets go of the stream when the page goes.
+      if (!el) return;
+      el.pause();
+      el.removeAttribute('src');
+      el.load();
+    };
+  }, []);
+
+  return (
+    <UIView title="查看视频" lightMode bgColor="#FFFFFF">
+      <div className="vmd-video">
+        {!ready && (
+          <div className="vmd-video-waiting" data-testid="video-waiting">
+            <IonSpinner name="crescent" />
+            <span>加载中...</span>
+          </div>
+        )}
+        {src && (
+          <video
+            ref={video}
+            src={src}
+            controls
+            loop
+            playsInline
+            preload="auto"
+            style={{ display: ready ? 'block' : 'none' }}
+            onLoadedMetadata={(e) => {
+              const el = e.currentTarget;
+              if (!Number.isFinite(el.duration) || el.duration <= 0) return;
+              setReady(true);
+              void el.play().catch(() => undefined);
+            }}
+          />
+        )}
+      </div>
+    </UIView>
+  );
+}
