@@ -70,8 +70,9 @@ test('skipping the tour on its first picture goes straight to certification', as
 });
 
 test('back on the licence step returns to the first step with the edits kept', async ({ page }) => {
+  // The tour has been seen on this device before the app starts.
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await openApp(page);
-  await page.evaluate(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await signInBySms(page, CERTIFYING_MOBILE);
   const info = currentRoute(page);
   await expect(info).toHaveAttribute('data-route', '/certificateDoctor');
@@ -81,4 +82,32 @@ test('back on the licence step returns to the first step with the edits kept', a
   await currentRoute(page).getByRole('button', { name: '上一步' }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
   await expect(currentRoute(page).getByLabel('医院')).toHaveValue('甲院,乙院');
+});
+
+test('the expertise row is edited on the input page: back keeps the old text, 保存 replaces it', async ({ page }) => {
+  // The tour has been seen on this device before the app starts.
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await openApp(page);
+  await signInBySms(page, CERTIFYING_MOBILE);
+  const info = currentRoute(page);
+  await expect(info).toHaveAttribute('data-route', '/certificateDoctor');
+  const row = info.getByRole('button', { name: /^擅长/ });
+
+  await row.tap();
+  let editor = currentRoute(page);
+  await expect(editor).toHaveAttribute('data-route', '/inputPage');
+  await expect(editor.getByRole('heading', { name: '擅长' })).toBeVisible();
+  await editor.getByTestId('input-text').fill('不保存的内容');
+  await editor.getByRole('button', { name: '返回' }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
+  await expect(row).not.toContainText('不保存的内容');
+
+  await row.tap();
+  editor = currentRoute(page);
+  // The limit of this row is 150 characters.
+  await expect(editor.getByText('0/150')).toBeVisible();
+  await editor.getByTestId('input-text').fill('高血压的长期管理');
+  await editor.getByTestId('input-save').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
+  await expect(row).toContainText('高血压的长期管理');
 });

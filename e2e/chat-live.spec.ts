@@ -62,8 +62,11 @@ test('a rights push granting AU003 lets 团队统计 open its page', async ({ pa
   await expect
     .poll(() =>
       page.evaluate(() => {
-        const stored = JSON.parse(localStorage.getItem('vmd.team_auth') ?? '{}') as { items?: { teamId: number; vos?: { authNo: string }[] }[] };
-        return stored.items?.find((t) => t.teamId === 15)?.vos?.map((v) => v.authNo) ?? [];
+        // The preference holds the rights' JSON text.
+        let stored: unknown = JSON.parse(localStorage.getItem('vmd.team_auth') ?? '{}');
+        if (typeof stored === 'string') stored = JSON.parse(stored);
+        const rights = stored as { items?: { teamId: number; vos?: { authNo: string }[] }[] };
+        return rights.items?.find((t) => t.teamId === 15)?.vos?.map((v) => v.authNo) ?? [];
       }),
     )
     .toContain('AU003');

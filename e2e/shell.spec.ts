@@ -95,3 +95,37 @@ test('an expired session logs out: only fresh_man_guide stays, the socket closes
   const open = await page.evaluate(`import('/src/pages/tabs/ChatConnection.ts').then((m) => m.ChatConnection.current !== undefined)`);
   expect(open).toBe(false);
 });
+
+test('reminders mark their entries; 患者确认 (M10) is marked read before its page opens and reloads on return', async ({ page, request }) => {
+  await signInToTabs(page);
+  const marked = ['患者确认', '我的团队', '病情讨论', '随访提醒'];
+  for (const name of marked) await expect(homeEntry(page, name).getByTestId('remind-marker')).toBeVisible();
+  await expect(page.getByTestId('home-grid').getByTestId('remind-marker')).toHaveCount(marked.length);
+  // Stand a page in for the confirmation list, which lives elsewhere.
+  await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => {
+    const routes = new Map(m.nav.routes);
+    if (!routes.has('/patientConfirmList')) routes.set('/patientConfirmList', routes.get('/userService'));
+    m.nav.configure(routes);
+  })`);
+  await homeEntry(page, '患者确认').getByRole('button').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientConfirmList');
+  const res = await request.get(`${process.env.E2E_DEVSERVER_URL}/__test/requests`);
+  const calls = ((await res.json()) as { requests: { path: string; text: string }[] }).requests;
+  const read = calls.filter((c) => c.path === '/remind/read');
+  expect(read).toHaveLength(1);
+  expect(JSON.parse(read[0].text)).toMatchObject({ id: 1 });
+  await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => m.nav.pop())`);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await expect(homeEntry(page, '患者确认').getByTestId('remind-marker')).toHaveCount(0);
+  await expect(homeEntry(page, '我的团队').getByTestId('remind-marker')).toBeVisible();
+});
+
+test('a shell asked for the welcome shows it after a moment; a tap beside it closes it', async ({ page }) => {
+  await signInToTabs(page);
+  await expect(page.locator('[data-dialog="welcome"]')).toHaveCount(0);
+  await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => { m.nav.pushNamed('/tabs', { index: 0, showWelcomeDialog: true }); })`);
+  const welcome = page.locator('[data-dialog="welcome"]');
+  await expect(welcome.getByText('恭喜你')).toBeVisible();
+  await page.mouse.click(5, 5);
+  await expect(welcome).toHaveCount(0);
+});

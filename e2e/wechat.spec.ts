@@ -5,14 +5,19 @@ test.beforeEach(async ({ request }) => resetServer(request));
 
 const devUrl = () => process.env.E2E_DEVSERVER_URL ?? '';
 
-async function postedPaths(request: APIRequestContext): Promise<string[]> {
+async function receivedRequests(request: APIRequestContext): Promise<Array<{ path: string; text: string }>> {
   const res = await request.get(`${devUrl()}/__test/requests`);
-  const body = (await res.json()) as { requests: Array<{ path: string }> };
-  return body.requests.map((r) => r.path);
+  return ((await res.json()) as { requests: Array<{ path: string; text: string }> }).requests;
+}
+
+async function postedPaths(request: APIRequestContext): Promise<string[]> {
+  return (await receivedRequests(request)).map((r) => r.path);
 }
 
 /** Opens the app with the development WeChat answering with `wx` (none: the doctor cancels). */
-async function openWith(page: Page, wx?: string): Promise<void> {
+async function openWith(page: Page, wx?: string, { toured = false }: { toured?: boolean } = {}): Promise<void> {
+  // The tour flag must be there before the app reads its preferences.
+  if (toured) await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await page.goto(`/?platform=ios${wx ? `&wx=${encodeURIComponent(wx)}` : ''}`);
   await expect(page.getByTestId('phone-input')).toBeVisible();
 }
@@ -22,7 +27,7 @@ async function signInByWeChat(page: Page): Promise<void> {
   await page.getByRole('button', { name: '微信登录' }).tap();
 }
 
-test('an unbound WeChat account binds a phone and skips the tour', async ({ page }) => {
+test('an unbound WeChat account binds a phone and skips the tour', async ({ page, request }) => {
   await openWith(page, 'unbound-new1');
   await signInByWeChat(page);
   const bind = currentRoute(page);
@@ -45,23 +50,24 @@ test('an unbound WeChat account binds a phone and skips the tour', async ({ page
   await expect(page.locator('.app-page')).toHaveCount(2);
   expect(await page.evaluate(() => localStorage.getItem('vmd.fresh_man_guide'))).toBeNull();
   expect(await page.evaluate(() => localStorage.getItem('vmd.secure.user_token'))).toMatch(/^[0-9a-f]{32}$/);
+  // The binding code was asked for the WeChat account, not for a plain sign-in.
+  const sms = (await receivedRequests(request)).find((r) => r.path === '/login/sendLoginSms');
+  expect((JSON.parse(sms?.text ?? '{}') as { checkValue?: string }).checkValue).toMatch(/^oVmd/);
 });
 
 test('a bound WeChat account signs in like the SMS road', async ({ page }) => {
-  await openWith(page, `bound-${DEMO_MOBILE}`);
-  await page.evaluate(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await openWith(page, `bound-${DEMO_MOBILE}`, { toured: true });
   await signInByWeChat(page);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
   await expect(page.locator('.app-page')).toHaveCount(1);
 });
 
 test('a cancelled authorisation posts nothing and keeps the login page', async ({ page, request }) => {
-  await openWith(page);
+  await openWith(page, undefined, { toured: true });
   await control(request, 'reset');
   await signInByWeChat(page);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/login');
   // Signing in by SMS afterwards takes several round trips, long after the cancelled answer came back.
-  await page.evaluate(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await signInBySms(page, DEMO_MOBILE);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
   const paths = await postedPaths(request);

@@ -37,7 +37,7 @@ export interface FloatBoxPanelProps {
   panelState?: PanelState;
 }
 
-// The toolkit's fast-linear-to-slow-ease curve.
+// Moves off fast and settles slowly.
 const CURVE = 'cubic-bezier(0.18, 1, 0.04, 1)';
 const TAP_SLOP = 8;
 

@@ -89,6 +89,16 @@ export class AppNavigator extends Listenable {
     return true;
   }
 
+  /** Closes one given page wherever it stands (a page that closes itself); false when it is gone already. */
+  remove(entry: RouteEntry, result?: unknown): boolean {
+    const index = this._stack.indexOf(entry);
+    if (index < 0) return false;
+    this._stack = [...this._stack.slice(0, index), ...this._stack.slice(index + 1)];
+    this.notify();
+    entry.settle(result);
+    return true;
+  }
+
   /** Closes pages until the top one is named `name`; nothing when no page has that name. */
   popUntil(name: string): boolean {
     const index = this._stack.map((e) => e.name).lastIndexOf(name);

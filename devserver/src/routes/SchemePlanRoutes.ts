@@ -45,12 +45,12 @@ export function schemePlanRoutes(store: DemoStore): ApiRoute[] {
           const summary = store.schemes.summaryOf(id);
           if (!summary) throw refuse(SchemeFailures.summaryMissing);
           placeInTeam(store, call, summary.teamId);
-          return { diagnosis: null, minorSummarize: summary };
+          return { minorSummarize: summary };
         }
         const plan = store.schemes.plan(id);
         if (!plan) throw refuse(SchemeFailures.planMissing);
         placeInTeam(store, call, plan.teamId);
-        return { diagnosis: plan, minorSummarize: null };
+        return { diagnosis: plan };
       },
     },
     {

@@ -41,12 +41,13 @@ export class MedicationBook {
       const m = s.row.medicine;
       const slot = byTime.get(s.time) ?? { time: s.time, timeDetailList: [] };
       slot.timeDetailList.push({
-        baseUnit: m?.baseUnitText ?? null,
+        baseUnit: m.baseUnitText,
         dosage: s.row.singleNum,
         medicalName: s.row.medicineName,
-        calculate: m?.calculate ?? null,
-        packCount: m?.packCount ?? null,
-        infoStatus: m ? '0' : '1',
+        calculate: m.calculate,
+        packCount: m.packCount,
+        // "0": the row shows the content per unit and the dose beside the name.
+        infoStatus: '0',
       });
       byTime.set(s.time, slot);
     }

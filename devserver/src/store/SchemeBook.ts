@@ -128,7 +128,7 @@ export class SchemeBook {
     const old = stored.detail;
     const keep: PlanInput = {
       ...input,
-      medicines: input.medicines ?? old.recipe?.medicineList.flatMap((r) => (r.medicine ? [{ medicine: r.medicine, dose: doseOf(r) }] : [])) ?? [],
+      medicines: input.medicines ?? old.recipe.medicineList.map((r) => ({ medicine: r.medicine, dose: doseOf(r) })),
       healthList: input.healthList ?? old.healthRemindList,
     };
     const next = this.detail(id, keep, old.inquiryId, old.createdBy, stored.at, publish);
@@ -162,7 +162,7 @@ export class SchemeBook {
     return this.plans
       .filter((p) => p.detail.patientId === patientId && p.detail.releaseStatus === '0' && (teamId === null || p.detail.teamId === teamId))
       .sort((a, b) => a.at - b.at)
-      .map((p) => ({ teamId: p.detail.teamId, since: p.at, rows: structuredClone(p.detail.recipe?.medicineList ?? []) }));
+      .map((p) => ({ teamId: p.detail.teamId, since: p.at, rows: structuredClone(p.detail.recipe.medicineList) }));
   }
 
   private latestInquiry(patientId: number, teamId: number): { inquiryId: number | null; count: number } | null {

@@ -1,6 +1,7 @@
 /**
- * Follow-up answer records as the app reads them: every key present, in the app's writer order,
- * absent values as null. Types and states of the forms travel as numbers.
+ * Follow-up answer records as the app reads them, in the app's writer order: every scalar key
+ * present with null for an absent value; an absent nested record, list or rule map is left out, as
+ * the app's own writer leaves it out. Types and states of the forms travel as numbers.
  */
 
 export interface ItemShowModel {
@@ -106,7 +107,7 @@ export interface ScaleContent {
 
 export interface ScaleDetailModel {
   contentList: ScaleContent[];
-  fileList: QuestionFile[] | null;
+  fileList?: QuestionFile[];
   editState: number | null;
   qpContent: string;
   qpId: number;
@@ -149,7 +150,7 @@ export interface QuestionContent {
   content: string | null;
   contentId: number;
   ruleState: number;
-  ruleDescription: Record<string, number[]> | null;
+  ruleDescription?: Record<string, number[]>;
   sort: number | null;
   questionId: number | null;
   questionType: number | null;
@@ -161,7 +162,7 @@ export interface QuestionContent {
   blankContent: string | null;
   visible: boolean;
   selectedNeedInputItem: boolean;
-  optionInfoList: OptionInfo[] | null;
+  optionInfoList?: OptionInfo[];
 }
 
 export interface QuestionDetailModel {
@@ -172,7 +173,7 @@ export interface QuestionDetailModel {
   editState: number | null;
   finishStatus: string | null;
   contentList: QuestionContent[];
-  fileList: QuestionFile[] | null;
+  fileList?: QuestionFile[];
 }
 
 export interface DetailModel {

@@ -44,7 +44,7 @@ export function scaleView(t: ScaleTemplate, record: FormRecord | null): ScaleDet
       qaiTitle: item.title,
       ...changed,
     })),
-    fileList: record ? record.files.map((f) => ({ ...f })) : null,
+    ...(record ? { fileList: record.files.map((f) => ({ ...f })) } : {}),
     editState: record ? record.editState : null,
     qpContent: t.qpContent,
     qpId: t.qpId,
@@ -78,7 +78,6 @@ export function questionnaireView(t: QuestionnaireTemplate, record: FormRecord |
         content: c.text,
         contentId: c.contentId,
         ruleState: 0,
-        ruleDescription: null,
         sort: null,
         questionId: null,
         questionType: null,
@@ -90,7 +89,6 @@ export function questionnaireView(t: QuestionnaireTemplate, record: FormRecord |
         blankContent: null,
         visible: true,
         selectedNeedInputItem: false,
-        optionInfoList: null,
       };
     }
     const answer = record?.answers[c.questionId];
@@ -116,7 +114,7 @@ export function questionnaireView(t: QuestionnaireTemplate, record: FormRecord |
       content: null,
       contentId: c.contentId,
       ruleState: rules ? 1 : 0,
-      ruleDescription: rules,
+      ...(rules ? { ruleDescription: rules } : {}),
       sort: visible ? number : null,
       questionId: c.questionId,
       questionType: c.questionType,
@@ -128,7 +126,7 @@ export function questionnaireView(t: QuestionnaireTemplate, record: FormRecord |
       blankContent: answer?.blank ?? null,
       visible,
       selectedNeedInputItem: false,
-      optionInfoList: c.questionType === 2 || c.checkType === 1 ? null : options,
+      ...(c.questionType === 2 || c.checkType === 1 ? {} : { optionInfoList: options }),
     };
   });
   return {
@@ -154,6 +152,6 @@ export function questionnaireView(t: QuestionnaireTemplate, record: FormRecord |
     editState: record ? record.editState : null,
     finishStatus: record ? (record.finishedAt === null ? '0' : '1') : null,
     contentList,
-    fileList: record ? record.files.map((f) => ({ ...f })) : null,
+    ...(record ? { fileList: record.files.map((f) => ({ ...f })) } : {}),
   };
 }

@@ -1,6 +1,7 @@
 /**
- * Treatment-side answer records as the app reads them: every key present, in the app's writer
- * order, absent values as null.
+ * Treatment-side answer records as the app reads them, in the app's writer order: every scalar key
+ * present with null for an absent value; an absent nested record or list is left out, as the app's
+ * own writer leaves it out.
  */
 
 export interface MedicineModel {
@@ -37,14 +38,14 @@ export interface MedicineModel {
   updatedTime: string | null;
   medicalCode: string | null;
   mainFlag: string | null;
-  medicine: MedicineModel | null;
+  medicine?: MedicineModel;
 }
 
 export interface MedicineTypeModel {
   id: number;
   code: string;
   name: string;
-  children: MedicineTypeModel[] | null;
+  children?: MedicineTypeModel[];
 }
 
 /** One prescription row, of a plan or of a new medicine group. */
@@ -70,7 +71,7 @@ export interface DiagnosisMedicineModel {
   updatedByType: string | null;
   updatedTime: string | null;
   obeyFlag: string | null;
-  medicine: MedicineModel | null;
+  medicine: MedicineModel;
 }
 
 export interface MedicineGroupModel {
@@ -86,7 +87,7 @@ export interface MedicineGroupDetailModel {
   frequency: string | null;
   groupDetailId: number;
   medicalName: string | null;
-  medicalInfo: MedicineModel | null;
+  medicalInfo: MedicineModel;
   number: number | null;
   obeyFlag: string | null;
   singleNum: string | null;
@@ -158,7 +159,7 @@ export interface DiagnosisDetailModel {
   updatedBy: number;
   updatedByType: string;
   updatedTime: string;
-  recipe: RecipeDetailModel | null;
+  recipe: RecipeDetailModel;
   healthRemindList: HealthRemindModel[];
   desc: string | null;
 }
@@ -179,8 +180,8 @@ export interface MinorSummarizeDetailModel {
 }
 
 export interface SchemeDetailModel {
-  diagnosis: DiagnosisDetailModel | null;
-  minorSummarize: MinorSummarizeDetailModel | null;
+  diagnosis?: DiagnosisDetailModel;
+  minorSummarize?: MinorSummarizeDetailModel;
 }
 
 export interface SchemeListItemModel {

@@ -36,7 +36,9 @@ export function DatePickerSheet({ opened, onConfirm, close }: DatePickerSheetPro
         className="date-picker-wheel"
         presentation="date"
         preferWheel
-        locale="zh-CN"
+        // The wheel labels months in the locale's long form: mainland Chinese spells them out (九月),
+        // the Taiwan form gives the numeric 9月 that the form's 年-月-日 columns read.
+        locale="zh-TW"
         min={DATE_PICKER_MIN}
         max={today}
         value={value}

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { ToastUtils } from '../../utils/ToastUtils';
+import { FullButton } from '../button/FullButton';
 import { VerificationBox } from './VerificationBox';
 import './inputs.css';
 
@@ -56,15 +57,15 @@ export function InputCodePage({ title, onConfirm, close }: InputCodePageProps) {
         }}
       />
       <div style={{ height: 32 }} />
-      <button
-        type="button"
-        className="input-full-button"
-        data-complete={complete}
-        style={{ width: 160, height: 44, background: complete ? '#33959C' : '#C5C7C8' }}
-        onClick={() => void confirm()}
-      >
-        确认
-      </button>
+      <FullButton
+        text="确认"
+        width={160}
+        height={44}
+        textColor="#FFFFFF"
+        // Grey until four characters are in, yet still tappable, so a tap can say what is missing.
+        color={complete ? '#33959C' : '#C5C7C8'}
+        onPressed={() => void confirm()}
+      />
     </div>
   );
 }

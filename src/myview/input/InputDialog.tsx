@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { BorderButton } from '../button/BorderButton';
+import { FullButton } from '../button/FullButton';
 import { hideKeyboardOnBodyTap } from '../keyboard';
 import { LongTextView } from './LongTextView';
 import type { TextEditingController } from './TextEditingController';
@@ -63,17 +64,17 @@ export function InputDialog({ title, hint, confirmText, cancelText, onConfirm, o
         <div className="input-dialog-buttons">
           <BorderButton text={confirmText} fontSize={15} width={115} height={36} onPressed={() => void confirm()} />
           <span style={{ width: 20 }} />
-          <button
-            type="button"
-            className="input-full-button"
-            style={{ width: 115, height: 36, background: '#33959C' }}
-            onClick={() => {
+          <FullButton
+            text={cancelText}
+            width={115}
+            height={36}
+            color="#33959C"
+            textColor="#FFFFFF"
+            onPressed={() => {
               close();
               onCancel(controller.text);
             }}
-          >
-            {cancelText}
-          </button>
+          />
         </div>
       </div>
     </div>

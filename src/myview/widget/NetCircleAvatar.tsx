@@ -15,7 +15,9 @@ export interface NetCircleAvatarProps {
 
 /** A round picture from the file server over its placeholder; a failed load leaves the placeholder. */
 export function NetCircleAvatar({ url, size, radius, placeholder = IMAGES.avatarDefault }: NetCircleAvatarProps) {
-  const src = url == null || url === '' ? undefined : safeImageUrl(ImageUtils.getFullUrl(url));
+  // A stored value of another scheme (javascript:, data:) is not completed into a file server path either.
+  const stored = safeImageUrl(url);
+  const src = stored === undefined ? undefined : safeImageUrl(ImageUtils.getFullUrl(stored));
   const [loaded, setLoaded] = useState<string | undefined>(undefined);
   const [failed, setFailed] = useState<string | undefined>(undefined);
   const showImage = src !== undefined && failed !== src;

@@ -36,10 +36,8 @@ export function UpdatePrompt({ progress, versionName, title, newFeature, onDownl
         </div>
       )}
       <div className="vmd-dialog-buttons">
-        <BorderButton text="取消" fontSize={15} width={96} height={36} onPressed={close} />
         {!pressed && (
           <>
-            <span className="vmd-dialog-gap" />
             <GradientButton
               width={96}
               height={36}
@@ -52,8 +50,10 @@ export function UpdatePrompt({ progress, versionName, title, newFeature, onDownl
             >
               <span className="vmd-button-label">更新</span>
             </GradientButton>
+            <span className="vmd-dialog-gap" />
           </>
         )}
+        <BorderButton text="取消" fontSize={15} width={96} height={36} onPressed={close} />
       </div>
     </div>
   );

@@ -37,6 +37,14 @@ const BASELINES: Record<number, Baseline> = {
   2009: { sbp: 136, dbp: 88, pulse: 84, fasting: 6.4, afterMeal: 8.6, swing: 6 },
 };
 
+/** Readings the patients' devices flagged, fixed so the alert inbox never starts empty. */
+const SPIKES: { patientId: number; days: number; item: string; values: Partial<Record<StdCode, number>> }[] = [
+  { patientId: 2001, days: 1, item: '晨起', values: { SBP: 168, DBP: 102 } },
+  { patientId: 2008, days: 1, item: '睡前', values: { SBP: 174 } },
+  { patientId: 2003, days: 2, item: '餐后2小时', values: { GLU: 14.6 } },
+  { patientId: 2006, days: 5, item: '空腹', values: { GLU: 3.6 } },
+];
+
 /** Days of data before today; the trend pages ask for the last seven days and today. */
 export const HEALTH_DAYS = 8;
 
@@ -67,6 +75,8 @@ export function seedReadings(now: number): Reading[] {
                 { code: 'HR', value: Math.round(spread(b.pulse, 6, ...seed, 3)) },
               ]
             : [{ code: 'GLU', value: round1(spread(s.item === '空腹' ? b.fasting : b.afterMeal, s.item === '空腹' ? 0.8 : 1.4, ...seed, 4)) }];
+        const spike = SPIKES.find((x) => x.patientId === patientId && x.days === days && x.item === s.item);
+        for (const v of values) v.value = spike?.values[v.code] ?? v.value;
         readings.push({ healthId: healthId++, patientId, healthNo: s.healthNo, at: s.at, item: s.item, eatMedicine: s.item === '空腹' ? '未服药' : '已服药', values });
       }
     }

@@ -118,7 +118,6 @@ function entry(line: Line): MedicineModel {
     updatedTime: '2024-01-09 15:30:00',
     medicalCode: `YP${line.medicalId}`,
     mainFlag: line.mainFlag,
-    medicine: null,
   };
 }
 
@@ -131,7 +130,7 @@ export function seedMedicines(): MedicineModel[] {
   return entries;
 }
 
-const leaf = (id: number, code: string, name: string): MedicineTypeModel => ({ id, code, name, children: null });
+const leaf = (id: number, code: string, name: string): MedicineTypeModel => ({ id, code, name });
 
 export function seedMedicineTypes(): MedicineTypeModel[] {
   return [

@@ -30,7 +30,8 @@ export default function BindPhonePage({ args }: PageProps) {
   };
 
   return (
-    <UIView title="绑定手机号" lightMode bgColor="#FFFFFF">
+    // No home button: the tab shell is never beneath this page, and the ball would cover the agreement box.
+    <UIView title="绑定手机号" lightMode bgColor="#FFFFFF" showFloatBall={false}>
       <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && blurActive()}>
         <h1 className="vmd-login-heading">输入手机号</h1>
         <div className="vmd-login-row">

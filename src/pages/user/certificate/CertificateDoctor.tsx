@@ -11,12 +11,11 @@ import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { SpUtil } from '../../../utils/SpUtil';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
+import { backPress } from './doubleBackExit';
 import { openTabs } from './openTabs';
 import { StepHeader } from './StepHeader';
 import { UserInfoBase } from './UserInfoBase';
 import './Certificate.css';
-
-const EXIT_WINDOW_MS = 2000;
 
 /** First certification step: the public part of the doctor's profile. */
 export default function CertificateDoctor({ args, route }: PageProps) {
@@ -50,14 +49,10 @@ export default function CertificateDoctor({ args, route }: PageProps) {
     // Without a way back, the back key leaves the app on a second press within two seconds.
     const guard = () => {
       if (nav.current !== route) return false;
-      const now = Date.now();
-      if (lastBack.current !== undefined && now - lastBack.current <= EXIT_WINDOW_MS) {
-        lastBack.current = undefined;
-        SystemUtils.doExit();
-      } else {
-        lastBack.current = now;
-        ToastUtils.showShortCenter('再次点击退出应用');
-      }
+      const press = backPress(lastBack.current, Date.now());
+      lastBack.current = press.lastPress;
+      if (press.exit) SystemUtils.doExit();
+      else ToastUtils.showShortCenter('再次点击退出应用');
       return true;
     };
     BackButton.guards.push(guard);

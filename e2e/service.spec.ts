@@ -1,0 +1,86 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, currentRoute, resetServer, signInBySms, toast } from './helpers';
+
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+/** Signs the demo doctor in and opens the customer-service page from the profile tab. */
+async function openService(page: Page): Promise<void> {
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await page.goto('/?platform=ios');
+  await signInBySms(page);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByRole('button', { name: '客户服务' }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/userService');
+}
+
+test('feedback checks the phone and the text, then sends type, pictures and text', async ({ page }) => {
+  await openService(page);
+  await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
+  const form = currentRoute(page);
+  await expect(form).toHaveAttribute('data-route', '/userFeedback');
+  await expect(form.getByRole('heading', { name: '意见反馈' })).toBeVisible();
+
+  await form.getByTestId('feedback-submit').tap();
+  await toast(page, '请填写手机号');
+  // Letters are dropped: ten digits, and eleven that do not start with 1, are both malformed.
+  await form.getByTestId('feedback-phone').fill('2380013800a');
+  await expect(form.getByTestId('feedback-phone')).toHaveValue('2380013800');
+  await form.getByTestId('feedback-submit').tap();
+  await toast(page, '手机号格式错误');
+  await form.getByTestId('feedback-phone').fill('23800138000');
+  await form.getByTestId('feedback-submit').tap();
+  await expect(page.getByRole('status').filter({ hasText: '手机号格式错误' }).first()).toBeVisible();
+  await form.getByTestId('feedback-phone').fill('13800138000');
+  await form.getByTestId('feedback-submit').tap();
+  await toast(page, '请填写反馈信息');
+
+  await form.getByTestId('feedback-text').fill('聊天页图片加载较慢');
+  await expect(form.getByTestId('feedback-count')).toHaveText('9/300');
+  // The sheet lists the server's types; choosing one closes it.
+  await form.getByTestId('feedback-type').tap();
+  const sheet = page.getByRole('dialog', { name: '反馈类型' });
+  const second = sheet.getByRole('button').nth(1);
+  const secondName = (await second.textContent()) ?? '';
+  await second.tap();
+  await expect(sheet).toHaveCount(0);
+  await expect(form.getByTestId('feedback-type')).toHaveText(secondName);
+
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: '上传图片资料' }).tap();
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+  await expect(form.getByRole('button', { name: '删除图片' })).toHaveCount(1);
+
+  await form.getByTestId('feedback-submit').tap();
+  await toast(page, '提交成功!');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/userService');
+});
+
+test('the feedback page keeps its frame when the type list fails', async ({ page, request }) => {
+  await openService(page);
+  await control(request, 'result', { errorCode: 'E0001', errorMessage: '系统繁忙', path: '/message/queryIssueType' });
+  await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
+  const form = currentRoute(page);
+  await expect(form.getByRole('heading', { name: '意见反馈' })).toBeVisible();
+  await expect(form.getByTestId('feedback-phone')).toBeVisible();
+  await expect(form.getByRole('button', { name: '返回' })).toBeVisible();
+});
+
+test('the contact page shows the number twice and copies it', async ({ page }) => {
+  await openService(page);
+  await currentRoute(page).getByRole('button', { name: '联系我们' }).tap();
+  const contact = currentRoute(page);
+  await expect(contact.getByText('客户服务请致电：')).toBeVisible();
+  await contact.getByText(/注：添加客服微信时/).tap();
+  await toast(page, '复制成功');
+});
+
+test('the newcomer guide shows its document', async ({ page }) => {
+  await openService(page);
+  await currentRoute(page).getByRole('button', { name: '新手引导' }).tap();
+  const guide = currentRoute(page);
+  await expect(guide.getByRole('heading', { name: '新手指引' })).toBeVisible();
+  await expect(guide.getByTestId('guide-pdf')).toHaveAttribute('data', /^blob:/);
+});

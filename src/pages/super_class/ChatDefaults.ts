@@ -1,0 +1,49 @@
+import { ChatApi } from '../../api/ChatApi';
+import { ChatRecordApi } from '../../api/ChatRecordApi';
+import { FileApi } from '../../api/FileApi';
+import { FollowRemindApi } from '../../api/FollowRemindApi';
+import { PatientApi } from '../../api/PatientApi';
+import { PatientTreatmentApi } from '../../api/PatientTreatmentApi';
+import { Constant } from '../../constans/Constant';
+import { GroupChatMemberDbProvider } from '../../database/GroupChatMemberDbProvider';
+import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
+import { CameraOption } from '../../myview/media/CameraOption';
+import { nav } from '../../routes/AppNavigator';
+import { bus } from '../../utils/EventBus';
+import { ImageUtils } from '../../utils/ImageUtils';
+import { SystemUtils } from '../../utils/SystemUtils';
+import { AudioVoicePlayer } from './AudioVoicePlayer';
+import type { ChatDeps, ChatUi } from './ChatDeps';
+
+/** The chat's real services; the view supplies the parts it draws. */
+export function createChatDeps(ui: ChatUi): ChatDeps {
+  const members = new GroupChatMemberDbProvider();
+  const messages = new GroupChatMessageDbProvider();
+  return {
+    server: {
+      history: (query) => ChatApi.getHistoryMessageList({ ...query }),
+      endTreatment: (consultId, options) => PatientTreatmentApi.endTreatment(consultId, options),
+      queryNext: (consultId) => PatientTreatmentApi.queryNext(consultId),
+      patientInfo: (patientId) => PatientApi.getPatientInfo({ patientId: patientId ?? null }),
+      stopChat: (groupId) => ChatRecordApi.stopChat({ groupId: groupId ?? null }),
+      scales: (teamId) => FollowRemindApi.queryFollowScaleList(teamId),
+      questionnaires: (teamId) => FollowRemindApi.queryFollowQuestionList(teamId),
+      sendToPatient: (followPlanId, id, followType) => FollowRemindApi.sendToPatient(followPlanId, id, followType),
+      uploadVoice: (file) => FileApi.uploadFile([file]),
+      originUrl: (url) => FileApi.getOriginUrl(url),
+      pickPicture: () => CameraOption.getFileList(false, { count: 1, needCrop: false, showCamera: true, needCompress: false }),
+    },
+    ui,
+    nav,
+    bus,
+    store: {
+      members: (groupId) => members.selectByGroupId(groupId),
+      markRead: (groupId) => messages.updateReadByGroupId(groupId),
+    },
+    voice: new AudioVoicePlayer(),
+    doctor: () => SystemUtils.getUserInfo(),
+    authTeams: (code) => SystemUtils.getAuthTeamList(code),
+    now: () => Date.now() + Constant.SUB_TIMESTAMP,
+    fullUrl: (path) => ImageUtils.getFullUrl(path) ?? undefined,
+  };
+}

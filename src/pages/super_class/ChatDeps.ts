@@ -1,0 +1,90 @@
+import type { ChatMessage } from '../../bean/chat/ChatMessage';
+import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import type { UploadFileModel } from '../../bean/UploadFileModel';
+import type { QuestionListModel } from '../../bean/follow_plan/plan/QuestionListModel';
+import type { ScaleListModel } from '../../bean/follow_plan/plan/ScaleListModel';
+import type { AuthTeam } from '../../bean/login/AuthTeam';
+import type { NextDoctorModel } from '../../bean/response/consult/NextDoctorModel';
+import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import type { PatientInfoModel } from '../../bean/response/patient/PatientInfoModel';
+import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
+import type { TeamItem } from '../../bean/response/team/TeamItem';
+import type { UploadFile } from '../../net/Request';
+import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
+import type { BusCallback, BusSubscription } from '../../utils/EventBus';
+import type { HistoryFetch } from './HistoryPager';
+
+/** What the doctor chose in the share-patient dialog. */
+export interface SharePatientChoice {
+  readonly team: AuthTeam;
+  readonly patient: PatientManageData;
+  /** Comma-separated positions of the record tabs to share. */
+  readonly kinds: string;
+}
+
+/** The server calls of a chat. */
+export interface ChatServer {
+  history: HistoryFetch;
+  /** Ends a consultation; `onNeedPlan` is called when the summary or plan is still missing. */
+  endTreatment(consultId: number | undefined, options?: { onNeedPlan?: () => void }): Promise<void>;
+  queryNext(consultId: number | undefined): Promise<NextDoctorModel[] | undefined>;
+  patientInfo(patientId: number | undefined): Promise<PatientInfoModel | undefined>;
+  stopChat(groupId: number | undefined): Promise<string | undefined>;
+  scales(teamId: number | undefined): Promise<ScaleListModel | undefined>;
+  questionnaires(teamId: number | undefined): Promise<QuestionListModel | undefined>;
+  sendToPatient(followPlanId: number | undefined, id: number | undefined, followType: number): Promise<void>;
+  uploadVoice(file: UploadFile): Promise<UploadFileModel | undefined>;
+  originUrl(url: string): Promise<UploadFileModel | undefined>;
+  /** The album picker for one picture (with the camera entry) and its upload. */
+  pickPicture(): Promise<UploadFileModel[] | undefined>;
+}
+
+/** Dialogs, toasts and scrolling: the parts the view draws. */
+export interface ChatUi {
+  confirm(content: string): Promise<boolean>;
+  toast(text: string): void;
+  previewImage(url: string): void;
+  /** Brings a drawn message to the middle of the list. */
+  scrollTo(message: ChatMessage): void;
+  showNextDoctors(doctors: NextDoctorModel[], consult: PatientTreatmentModel, onDone: () => void): void;
+  sharePatient(): Promise<SharePatientChoice | undefined>;
+  startGroupChat(team: TeamItem, patient: PatientManageData): void;
+}
+
+export interface ChatNavigator {
+  pushNamed(name: string, args?: RouteArgs): Promise<unknown>;
+  hasRoute(name: string): boolean;
+  /** Closes one given page, wherever it stands. */
+  remove(entry: RouteEntry): boolean;
+}
+
+export interface ChatBus {
+  addListener(name: string, callback: BusCallback): BusSubscription;
+  sendBroadcast(name: string, payload?: unknown): void;
+}
+
+export interface ChatStore {
+  members(groupId: number | undefined): Promise<Map<string, GroupChatMemberModel>>;
+  markRead(groupId: number | undefined): Promise<number>;
+}
+
+/** Plays one remote voice at a time. */
+export interface VoicePlayer {
+  /** Resolves once playback has started; `onComplete` runs when the sound ends by itself. */
+  play(url: string, onComplete: () => void): Promise<void>;
+  stop(): void;
+}
+
+export interface ChatDeps {
+  server: ChatServer;
+  ui: ChatUi;
+  nav: ChatNavigator;
+  bus: ChatBus;
+  store: ChatStore;
+  voice: VoicePlayer;
+  doctor(): { id?: number; name?: string } | undefined;
+  authTeams(code: string): AuthTeam[];
+  /** Server-adjusted milliseconds. */
+  now(): number;
+  fullUrl(path: string | undefined): string | undefined;
+}

@@ -1,0 +1,312 @@
+import { ChatMessage } from '../../bean/chat/ChatMessage';
+import type { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
+import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
+import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import type { UploadFileModel } from '../../bean/UploadFileModel';
+import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import type { UploadFile } from '../../net/Request';
+import type { RouteEntry } from '../../routes/AppNavigator';
+import { DateTimeUtils } from '../../utils/DateTimeUtils';
+import { SEND_CHAT_MESSAGE, type BusCallback, type BusSubscription } from '../../utils/EventBus';
+import { Listenable } from '../../utils/Listenable';
+import { Logger } from '../../utils/Logger';
+import { ChatLinks, type ChatLinkTarget } from './ChatLinks';
+import type { ChatDeps } from './ChatDeps';
+import { ChatTimeLine } from './ChatTimeLine';
+import { ExtraPanelItems, type ExtraItem } from './ExtraPanelItems';
+import { HistoryPager } from './HistoryPager';
+import { MessageCaster } from './MessageCaster';
+
+/**
+ * The chat logic both chat screens share: members and the read-only decision, history paging,
+ * casting, sending, message taps and voice playback. The view binds to it through `subscribe`.
+ */
+export abstract class ChatPageBase extends Listenable {
+  treatmentInfo: PatientTreatmentModel | undefined;
+  groupChatInfo: GroupChatInfoModel | undefined;
+  groupId: number | undefined;
+  groupType: string | undefined;
+  title = '';
+  readOnly = false;
+  firstVisit = false;
+  followPlanId: number | undefined;
+  patientName: string | undefined;
+  teamId: number | undefined;
+  /** Newest first; index 0 is drawn at the bottom. */
+  messageList: ChatMessage[] = [];
+  memberMap: Map<string, GroupChatMemberModel> | undefined;
+  memberList: GroupChatMemberModel[] = [];
+  isPlaying = false;
+  playingMsgId = '';
+  closed = false;
+
+  readonly pager: HistoryPager;
+  private readonly subscriptions: BusSubscription[] = [];
+
+  protected constructor(
+    protected readonly deps: ChatDeps,
+    /** This screen's own entry on the navigation stack. */
+    protected readonly entry: RouteEntry | undefined,
+  ) {
+    super();
+    this.pager = new HistoryPager(deps.server.history, () => this.groupId, deps.now);
+  }
+
+  get isLoading(): boolean {
+    return this.pager.isLoading;
+  }
+
+  get noMore(): boolean {
+    return this.pager.noMore;
+  }
+
+  get historyTimestamp(): string | undefined {
+    return this.pager.timestamp;
+  }
+
+  /** Registers the screen's own listeners; each is removed by its own handle when the chat closes. */
+  protected listen(name: string, callback: BusCallback): void {
+    this.subscriptions.push(this.deps.bus.addListener(name, callback));
+  }
+
+  protected changed(): void {
+    if (!this.closed) this.notify();
+  }
+
+  /** The screen has been taken away: its listeners go, late answers are dropped. */
+  dispose(): void {
+    if (this.closed) return;
+    this.closed = true;
+    this.pager.stop();
+    for (const remove of this.subscriptions.splice(0)) remove();
+    if (this.isPlaying) this.deps.voice.stop();
+  }
+
+  /** Closes this screen's own page, whatever stands above it, and drops its listeners. */
+  protected closeSelf(): void {
+    this.dispose();
+    if (this.entry) this.deps.nav.remove(this.entry);
+  }
+
+  async dealMsgRead(): Promise<number> {
+    try {
+      return await this.deps.store.markRead(this.groupId);
+    } catch {
+      return 0;
+    }
+  }
+
+  /** Members from the local store decide whether the doctor may write; then the first page. */
+  async initMessage(): Promise<void> {
+    let members: Map<string, GroupChatMemberModel>;
+    try {
+      members = await this.deps.store.members(this.groupId);
+    } catch {
+      members = new Map();
+    }
+    if (this.closed) return;
+    this.memberMap = members;
+    const doctorId = this.deps.doctor()?.id;
+    let isMember = false;
+    let quitAt: string | undefined;
+    const active: GroupChatMemberModel[] = [];
+    for (const member of members.values()) {
+      if (member.status === '0') active.push(member);
+      if (doctorId === undefined || member.memberId !== doctorId) continue;
+      if (member.status === '1') {
+        isMember = false;
+        quitAt = member.quitTimeStamp === undefined ? undefined : String(member.quitTimeStamp);
+      } else {
+        isMember = true;
+      }
+    }
+    this.memberList = active;
+    if (!isMember) this.readOnly = true;
+    this.pager.limitTo(quitAt);
+    this.changed();
+    await this.loadHistoryMessage();
+  }
+
+  /** The next older page, once per trigger however often the list reaches its top meanwhile. */
+  async loadHistoryMessage(): Promise<void> {
+    if (this.pager.noMore || this.closed) return;
+    const pending = this.pager.loadNext();
+    this.changed();
+    const page = await pending;
+    if (page) {
+      for (const raw of page) {
+        const cast = this.castMessage(raw);
+        if (cast) this.messageList.push(cast);
+      }
+    }
+    this.changed();
+  }
+
+  /** The list has been scrolled to its top, where the oldest messages are. */
+  onScrolledToTop(): void {
+    if (!this.pager.noMore) void this.loadHistoryMessage();
+  }
+
+  castMessage(message: ChatMessage): ChatMessage | undefined {
+    return MessageCaster.cast(message, { treatmentInfo: this.treatmentInfo, memberMap: this.memberMap });
+  }
+
+  /** The items of a message are read-only with the chat, except in a group the doctor created. */
+  get itemsReadOnly(): boolean {
+    const doctorId = this.deps.doctor()?.id;
+    if (doctorId !== undefined && this.groupChatInfo?.createdBy === doctorId) return false;
+    return this.readOnly;
+  }
+
+  /** The member bar shows in writable chats without a consultation. */
+  get memberBarVisible(): boolean {
+    return this.treatmentInfo === undefined && !this.readOnly;
+  }
+
+  get extraItems(): ExtraItem[] {
+    return ExtraPanelItems.itemsFor(this.groupType, this.groupChatInfo?.createdBy, this.deps.doctor()?.id);
+  }
+
+  // ---- Sending -------------------------------------------------------------------------------
+
+  getCommonMessage(): ChatMessage {
+    const doctor = this.deps.doctor();
+    const consultTeamName = this.treatmentInfo?.teamName;
+    return ChatMessage.outgoing({
+      groupId: this.groupId,
+      groupType: this.groupType,
+      teamId: this.treatmentInfo?.teamId ?? this.groupChatInfo?.teamId,
+      patientId: this.treatmentInfo?.patientId ?? this.groupChatInfo?.patientId,
+      senderId: doctor?.id,
+      senderName: this.treatmentInfo && consultTeamName ? consultTeamName : doctor?.name,
+      timestamp: this.deps.now(),
+    });
+  }
+
+  /** Posts the message (after a time line when due); it is shown when the server echoes it. */
+  sendMessage(message: ChatMessage): void {
+    if (ChatTimeLine.isDue(this.messageList[0], this.deps.now())) {
+      const line = this.getCommonMessage();
+      line.msgType = '91';
+      line.msgDetail = DateTimeUtils.formatChatTime(new Date(this.deps.now()));
+      this.deps.bus.sendBroadcast(SEND_CHAT_MESSAGE, line);
+    }
+    this.deps.bus.sendBroadcast(SEND_CHAT_MESSAGE, message);
+  }
+
+  protected send(msgType: string, msgDetail: string, fill?: (m: ChatMessage) => void): void {
+    const message = this.getCommonMessage();
+    message.msgType = msgType;
+    message.msgDetail = msgDetail;
+    fill?.(message);
+    this.sendMessage(message);
+  }
+
+  sendText(text: string): void {
+    Logger.d(`发送的文字:${text}`);
+    this.send('1', text);
+  }
+
+  /** One picture message per uploaded file, in the upload's order. */
+  sendPictures(files: readonly UploadFileModel[] | undefined): void {
+    for (const file of files ?? []) {
+      if (file.fileUrl) this.send('2', file.fileUrl);
+    }
+  }
+
+  /** The extra panel's picture item. */
+  async pickPicture(): Promise<void> {
+    const files = await this.deps.server.pickPicture();
+    if (!this.closed) this.sendPictures(files);
+  }
+
+  async sendVoice(file: UploadFile, seconds: number): Promise<void> {
+    const uploaded = await this.deps.server.uploadVoice(file);
+    if (!uploaded?.fileUrl || this.closed) return;
+    this.send('3', uploaded.fileUrl, (m) => {
+      m.duration = Math.max(0, Math.round(seconds));
+    });
+  }
+
+  async showSharePatientDialog(): Promise<void> {
+    if (this.deps.authTeams('AU006').length === 0) {
+      this.deps.ui.toast('您没有相关权限');
+      return;
+    }
+    const choice = await this.deps.ui.sharePatient();
+    if (!choice || this.closed) return;
+    this.send('50', '共享了患者信息', (m) => {
+      m.targetUrl = ChatLinks.writePatientCard(choice.kinds, choice.patient, choice.team);
+    });
+  }
+
+  // ---- Taps on messages ----------------------------------------------------------------------
+
+  protected open(target: ChatLinkTarget | undefined): void {
+    if (!target || !this.deps.nav.hasRoute(target.route)) return;
+    void this.deps.nav.pushNamed(target.route, target.args);
+  }
+
+  /** A voice tap starts it when nothing plays; during playback any voice tap only stops. */
+  async onAudioTap(message: ChatMessage): Promise<void> {
+    if (this.isPlaying) {
+      this.isPlaying = false;
+      this.deps.voice.stop();
+      this.playingMsgId = '';
+      this.changed();
+      return;
+    }
+    const url = this.deps.fullUrl(message.msgDetail);
+    if (!url) return;
+    const id = message.id ?? '';
+    await this.deps.voice.play(url, () => {
+      if (this.playingMsgId !== id) return;
+      this.isPlaying = false;
+      this.playingMsgId = '';
+      this.changed();
+    });
+    this.isPlaying = true;
+    this.playingMsgId = id;
+    this.changed();
+  }
+
+  async onImageTap(url: string | undefined): Promise<void> {
+    if (!url) return;
+    const origin = await this.deps.server.originUrl(url);
+    if (this.closed) return;
+    if (!origin?.fileUrl) this.deps.ui.toast('获取原图失败');
+    else this.deps.ui.previewImage(origin.fileUrl);
+  }
+
+  onVideoTap(url: string | undefined): void {
+    this.open({ route: '/videoPage', args: { url: url ?? '' } });
+  }
+
+  /** Scale and questionnaire cards open only the route of their kind. */
+  onCardTap(card: ChatMessage): void {
+    this.open(ChatLinks.cardTarget(card, { patientName: this.patientName, teamId: this.teamId }));
+  }
+
+  /** A completion note scrolls to its card. */
+  onAnchorTap(note: ChatMessage): void {
+    const exId = ChatLinks.exIdOf(note);
+    const card = exId === undefined ? undefined : this.findCard(exId);
+    if (card) this.deps.ui.scrollTo(card);
+  }
+
+  protected findCard(exId: string): ChatMessage | undefined {
+    return this.messageList.find((m) => (m.msgType === '7' || m.msgType === '72') && ChatLinks.exIdOf(m) === exId);
+  }
+
+  /** "93" and "94" lines open their route only when it is one such a line may open. */
+  onLinkTap(line: ChatMessageLinkText): void {
+    if (!ChatLinks.mayOpenLinkText(line.msgType, line.targetUrl)) return;
+    this.open({ route: line.targetUrl ?? '', args: { ...(line.linkArguments ?? {}) } });
+  }
+
+  /** The "查看详情" of a shared-patient card; nothing in read-only items. */
+  onPatientCardTap(card: ChatMessage): void {
+    if (this.itemsReadOnly) return;
+    this.open(ChatLinks.readPatientCard(card.targetUrl));
+  }
+}

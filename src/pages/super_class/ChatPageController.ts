@@ -1,0 +1,167 @@
+import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
+import { GroupMemberFlushModel } from '../../bean/chat/GroupMemberFlushModel';
+import { SaveSchemeResultModel } from '../../bean/diagnosis/SaveSchemeResultModel';
+import { DiagnosisTransferDataModel } from '../../bean/diagnosis/DiagnosisTransferDataModel';
+import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import { PatientManageData } from '../../bean/response/patient/PatientManageData';
+import { TeamItem } from '../../bean/response/team/TeamItem';
+import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
+import { FLUSH_GROUP_MEMBER, RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
+import { Logger } from '../../utils/Logger';
+import { ChatArgs } from './ChatArgs';
+import type { ChatDeps } from './ChatDeps';
+import { ChatPageBase } from './ChatPageBase';
+
+export const CONSULT_ENDED = '问诊已结束';
+
+function flushOf(payload: unknown): GroupMemberFlushModel | undefined {
+  if (payload instanceof GroupMemberFlushModel) return payload;
+  try {
+    return GroupMemberFlushModel.fromJson(payload);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The chat of a consultation with a patient, a condition discussion or a multi-doctor consultation. */
+export class ChatPageController extends ChatPageBase {
+  private finishing = false;
+
+  constructor(args: RouteArgs, entry: RouteEntry | undefined, deps: ChatDeps) {
+    super(deps, entry);
+    const read = new ChatArgs(args);
+    this.treatmentInfo = read.instance('treatmentInfo', PatientTreatmentModel);
+    this.groupChatInfo = read.instance('groupChatInfo', GroupChatInfoModel);
+    this.groupId = this.treatmentInfo ? this.treatmentInfo.groupId : this.groupChatInfo?.id;
+    this.groupType = this.treatmentInfo ? '0' : this.groupChatInfo?.groupType;
+    this.title = read.text('title') ?? '';
+    this.firstVisit = (this.treatmentInfo?.counts ?? 0) === 1;
+    const readOnly = read.flag('readOnly');
+    if (readOnly !== undefined) this.readOnly = readOnly;
+  }
+
+  /** Called once when the screen opens. */
+  async open(): Promise<void> {
+    void this.dealMsgRead();
+    this.listen(RECEIVE_CHAT_MESSAGE, (payload) => this.onReceive(payload));
+    this.listen(FLUSH_GROUP_MEMBER, (payload) => this.onFlush(payload));
+    await this.initMessage();
+  }
+
+  /** "结束问诊" with a consultation, "患者信息" in a condition discussion, else nothing. */
+  get titleAction(): '结束问诊' | '患者信息' | undefined {
+    if (this.readOnly) return undefined;
+    if (this.treatmentInfo) return '结束问诊';
+    if (this.groupChatInfo?.groupType === '1') return '患者信息';
+    return undefined;
+  }
+
+  onTitleAction(): void {
+    if (this.treatmentInfo) void this.showFinishDialog();
+    else void this.seePatientInfo();
+  }
+
+  private onReceive(payload: unknown): void {
+    if (this.closed || !(payload instanceof ChatMessage)) return;
+    Logger.d(`=================收到信息${JSON.stringify(payload.toJson())}`);
+    if (payload.groupId === this.groupId) {
+      if (payload.msgType === '41' && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
+      const cast = this.castMessage(payload);
+      if (cast?.msgType === '92' && cast.msgDetail === CONSULT_ENDED) {
+        this.deps.ui.toast('问诊结束');
+        this.closeSelf();
+        return;
+      }
+      if (cast && cast.groupId === this.groupId) this.messageList.unshift(cast);
+    }
+    this.changed();
+    void this.dealMsgRead();
+  }
+
+  private onFlush(payload: unknown): void {
+    const notice = flushOf(payload);
+    if (this.closed || !notice || notice.groupId !== String(this.groupId)) return;
+    this.readOnly = notice.status === '1';
+    this.changed();
+  }
+
+  // ---- Consultation actions ------------------------------------------------------------------
+
+  async showFinishDialog(): Promise<void> {
+    const consult = this.treatmentInfo;
+    if (!consult || this.finishing) return;
+    this.finishing = true;
+    try {
+      if (!(await this.deps.ui.confirm('确定结束此次问诊咨询吗？')) || this.closed) return;
+      let needPlan = false;
+      await this.deps.server.endTreatment(consult.consultId, { onNeedPlan: () => (needPlan = true) });
+      if (!needPlan || this.closed) return;
+      const content = this.firstVisit ? '首次问诊需要制定治疗方案' : '请先填写治疗小结';
+      if (!(await this.deps.ui.confirm(content)) || this.closed) return;
+      if (this.firstVisit) await this.toTreatmentPlanPage(true);
+      else await this.toSchemePage();
+    } finally {
+      this.finishing = false;
+    }
+  }
+
+  async toTreatmentPlanPage(endAfter: boolean): Promise<void> {
+    const consult = this.treatmentInfo;
+    if (!consult) return;
+    const data = new DiagnosisTransferDataModel();
+    data.patientId = consult.patientId;
+    data.teamId = consult.teamId;
+    data.symptom = consult.description;
+    data.patientName = consult.patientName;
+    data.patientSex = consult.patientSex;
+    data.patientAge = consult.patientAge;
+    await this.deps.nav.pushNamed('/diagnosisListPage', { diagnosisTransferData: data });
+    if (endAfter && !this.closed) await this.deps.server.endTreatment(consult.consultId);
+  }
+
+  /** The saved summary is announced as "41"; its echo ends the consultation. */
+  async toSchemePage(): Promise<void> {
+    if (!this.treatmentInfo) return;
+    const saved = await this.deps.nav.pushNamed('/editSchemePage', { data: this.treatmentInfo });
+    if (!(saved instanceof SaveSchemeResultModel) || saved.id === undefined || this.closed) return;
+    this.send('41', String(saved.id));
+  }
+
+  async seePatientInfo(): Promise<void> {
+    const group = this.groupChatInfo;
+    if (!group) return;
+    const answer = await this.deps.server.patientInfo(group.patientId);
+    const patient = answer?.patient;
+    if (!patient || this.closed) return;
+    const data = new PatientTreatmentModel();
+    data.groupId = group.id;
+    data.patientId = group.patientId;
+    data.teamId = group.teamId;
+    data.teamName = group.teamName;
+    data.patientName = patient.name;
+    data.patientSex = patient.sex;
+    data.patientAge = patient.age;
+    if (this.deps.nav.hasRoute('/patientInfoPage')) void this.deps.nav.pushNamed('/patientInfoPage', { data });
+  }
+
+  async onNextOneClick(): Promise<void> {
+    const consult = this.treatmentInfo;
+    if (!consult) return;
+    const doctors = await this.deps.server.queryNext(consult.consultId);
+    if (!doctors || this.closed) return;
+    this.deps.ui.showNextDoctors(doctors, consult, () => this.deps.ui.toast('操作成功！'));
+  }
+
+  onTeamDiscussClick(): void {
+    const consult = this.treatmentInfo;
+    if (!consult) return;
+    const team = new TeamItem();
+    team.id = consult.teamId;
+    team.name = consult.teamName;
+    const patient = new PatientManageData();
+    patient.name = consult.patientName;
+    patient.patientId = consult.patientId;
+    this.deps.ui.startGroupChat(team, patient);
+  }
+}

@@ -1,0 +1,114 @@
+import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { ChatMessageImage } from '../../bean/chat/ChatMessageImage';
+import { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
+import { ChatMessagePatientVisit } from '../../bean/chat/ChatMessagePatientVisit';
+import { ChatMessageVoice } from '../../bean/chat/ChatMessageVoice';
+import { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import type { JsonObject } from '../../bean/super/Json';
+import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import { ChatLinks, PATIENT_IMAGES_ROUTE } from './ChatLinks';
+
+/** What casting needs to know about the open chat. */
+export interface CastContext {
+  /** The consultation of a consultation chat; none in group and follow-up chats. */
+  readonly treatmentInfo?: PatientTreatmentModel;
+  /** The group's stored members by "groupId,memberId,memberType". */
+  readonly memberMap?: ReadonlyMap<string, GroupChatMemberModel>;
+}
+
+/** Kinds that are never shown. */
+const HIDDEN = new Set(['41', '6']);
+
+function jsonArgs(args: Record<string, unknown>): JsonObject {
+  const out: JsonObject = {};
+  for (const [key, value] of Object.entries(args)) {
+    if (typeof value === 'string' || typeof value === 'number') out[key] = value;
+  }
+  return out;
+}
+
+/** Turns a raw message, from the history or from the socket, into the kind the chat draws. */
+export class MessageCaster {
+  /** The built-in assistant, sender of every message that is neither a doctor's nor a patient's. */
+  static tiko(): GroupChatMemberModel {
+    const tiko = new GroupChatMemberModel();
+    tiko.memberName = 'Tiko医助';
+    tiko.memberAvatarUrl = 'icon_tiko.png';
+    tiko.memberId = 999999;
+    tiko.memberType = '9';
+    return tiko;
+  }
+
+  /** Member type of the sender: "1" patient, "0" doctor, "9" the assistant for anything else. */
+  static memberTypeOf(userType: string | undefined): '0' | '1' | '9' {
+    if (userType === '1') return '1';
+    if (userType === '2') return '0';
+    return '9';
+  }
+
+  static senderOf(message: ChatMessage, memberMap: ReadonlyMap<string, GroupChatMemberModel> | undefined): GroupChatMemberModel | undefined {
+    const type = MessageCaster.memberTypeOf(message.userType);
+    if (type === '9') return MessageCaster.tiko();
+    return memberMap?.get(`${message.groupId ?? 'null'},${message.senderId ?? 'null'},${type}`);
+  }
+
+  /**
+   * The kind of a raw message with its sender set (on the raw message too, so that every copy
+   * carries it), or nothing for a kind that is never shown. The chat's own state is not changed.
+   */
+  static cast(message: ChatMessage, context: CastContext): ChatMessage | undefined {
+    const type = message.msgType;
+    if (type !== undefined && HIDDEN.has(type)) return undefined;
+    message.senderInfo = MessageCaster.senderOf(message, context.memberMap);
+    switch (type) {
+      case '2': {
+        const image = ChatMessageImage.fromJson(message.toJson());
+        image.thumbUrl = message.msgDetail;
+        return image;
+      }
+      case '3': {
+        const voice = ChatMessageVoice.fromJson(message.toJson());
+        voice.remoteUrl = message.msgDetail;
+        return voice;
+      }
+      case '4':
+        return context.treatmentInfo ? ChatMessagePatientVisit.fromData(context.treatmentInfo, message.senderInfo) : undefined;
+      case '93':
+        return MessageCaster.linkLine(message);
+      case '94':
+        return MessageCaster.imagesLink(message, context.treatmentInfo);
+      default:
+        return ChatMessage.convert(message);
+    }
+  }
+
+  /** A link line; one whose link is not a page such a line may open shows as text only. */
+  private static linkLine(message: ChatMessage): ChatMessageLinkText {
+    const line = ChatMessageLinkText.fromJson(message.toJson());
+    line.displayText = message.msgDetail ?? '';
+    const target = ChatLinks.linkLineTarget(message.targetUrl);
+    line.targetUrl = target?.route;
+    line.linkArguments = target ? jsonArgs(target.args) : undefined;
+    return line;
+  }
+
+  /** The patient's images of the consultation; without a consultation the line is text only. */
+  private static imagesLink(message: ChatMessage, consult: PatientTreatmentModel | undefined): ChatMessageLinkText {
+    const line = ChatMessageLinkText.fromJson(message.toJson());
+    line.displayText = message.msgDetail ?? '';
+    if (!consult) {
+      line.targetUrl = undefined;
+      line.linkArguments = undefined;
+      return line;
+    }
+    line.targetUrl = PATIENT_IMAGES_ROUTE;
+    line.linkArguments = jsonArgs({
+      patientId: consult.patientId,
+      teamId: consult.teamId,
+      name: consult.patientName,
+      age: consult.patientAge,
+      gender: consult.patientSex,
+    });
+    return line;
+  }
+}
