@@ -131,15 +131,22 @@ describe('FollowRemindApi bodies as the server received them', () => {
     expect(harness.toasts()).toEqual([]);
   });
 
-  it.each<[string, unknown, number, [string, string][]]>([
-    ['a scale goes as "questId"', 9002, 0, [['time', t], ['followPlanId', i], ['questId', i], ['sendType', t], ['followType', i]]],
-    ['a questionnaire goes as "followQuestionId"', 9002, 1, [['time', t], ['followPlanId', i], ['followQuestionId', i], ['sendType', t], ['followType', i]]],
-    ['a chat without a plan sends "followPlanId" null', undefined, 0, [['time', t], ['followPlanId', 'null'], ['questId', i], ['sendType', t], ['followType', i]]],
-  ])('sendToPatient: %s', async (_name, planId, kind, keys) => {
+  it.each<[string, unknown, number, [string, string][], string[]]>([
+    ['a scale goes as "questId"', 9002, 0, [['time', t], ['followPlanId', i], ['questId', i], ['sendType', t], ['followType', i]], []],
+    ['a questionnaire goes as "followQuestionId"', 9002, 1, [['time', t], ['followPlanId', i], ['followQuestionId', i], ['sendType', t], ['followType', i]], []],
+    [
+      'a chat without a plan sends "followPlanId" null, which the server refuses',
+      undefined,
+      0,
+      [['time', t], ['followPlanId', 'null'], ['questId', i], ['sendType', t], ['followType', i]],
+      ['请在随访对话中发送随访量表和问卷'],
+    ],
+  ])('sendToPatient: %s', async (_name, planId, kind, keys, toasts) => {
     await FollowRemindApi.sendToPatient(planId, kind === 0 ? 101 : 201, kind);
     const received = await arrived(SEND);
     expect(received.keys).toEqual(keys);
     expect(JSON.parse(received.text)).toMatchObject({ sendType: '1', followType: kind });
+    await vi.waitFor(() => expect(harness.toasts()).toEqual(toasts));
   });
 });
 

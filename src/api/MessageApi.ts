@@ -1,27 +1,8 @@
 import { FeedBackTypeModel } from '../bean/login/FeedBackTypeModel';
 import { MessageDetailModel } from '../bean/mine/message/MessageDetailModel';
 import { MessageListModel } from '../bean/mine/message/MessageListModel';
-import { F } from '../bean/super/Field';
-import { isJsonObject, kindOf } from '../bean/super/Json';
-import { RecordTypeError } from '../bean/super/RecordTypeError';
 import { ApiCall, type Body } from './ApiCall';
 
-/** One issue type read here, not by the record: "updateDate" may come as any value and is not kept. */
-function issueTypeOf(json: unknown): FeedBackTypeModel {
-  const at = (key: string) => `FeedBackTypeModel.${key}`;
-  if (!isJsonObject(json)) throw new RecordTypeError('FeedBackTypeModel', 'object', kindOf(json));
-  const type = new FeedBackTypeModel();
-  type.id = F.int.read(json.id, at('id'));
-  type.paramCode = F.text.read(json.paramCode, at('paramCode'));
-  type.paramName = F.text.read(json.paramName, at('paramName'));
-  type.paramKey = F.text.read(json.paramKey, at('paramKey'));
-  type.paramValue = F.text.read(json.paramValue, at('paramValue'));
-  type.paramType = F.text.read(json.paramType, at('paramType'));
-  type.sort = F.int.read(json.sort, at('sort'));
-  type.paramStatus = F.text.read(json.paramStatus, at('paramStatus'));
-  type.createDate = F.text.read(json.createDate, at('createDate'));
-  return type;
-}
 
 /**
  * The message centre and the update calls of all three inboxes, told apart by "type": "0" message
@@ -49,7 +30,7 @@ export class MessageApi {
   /** The feedback issue types in the server's order; an empty list, never nothing, on failure. */
   static async queryIssueType(): Promise<FeedBackTypeModel[]> {
     const types = await ApiCall.run('/message/queryIssueType', ApiCall.body(), (data) =>
-      data === undefined || data === null ? [] : ApiCall.readList(data, issueTypeOf),
+      data === undefined || data === null ? [] : ApiCall.readList(data, FeedBackTypeModel.fromJson),
     );
     return types ?? [];
   }

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AuthApi } from '../../../api/AuthApi';
+import { LoginApi } from '../../../api/LoginApi';
+import { AllAuthListModel } from '../../../bean/login/AllAuthListModel';
+import { LoginModel } from '../../../bean/login/LoginModel';
+import { MemoryKeyValueStore } from '../../../platform/MemoryKeyValueStore';
+import { Platform } from '../../../platform/Platform';
+import { nav } from '../../../routes/AppNavigator';
+import { RouteTableHolder } from '../../../routes/RouteTableHolder';
+import { SpUtil } from '../../../utils/SpUtil';
+import { toastModel } from '../../../utils/ToastUtils';
+import { BindPhoneController } from './BindPhoneController';
+
+const page = () => null;
+const shell = () => null;
+
+beforeEach(async () => {
+  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
+  SpUtil.resetForTests();
+  await SpUtil.getInstance();
+  nav.configure(new Map([['/login', page], ['/bindPhonePage', page], ['/tabs', shell], ['/certificateDoctor', page], ['/freshmanGuidePage', page]]));
+  RouteTableHolder.setTabsPage(page);
+  void nav.resetTo('/login');
+  void nav.pushNamed('/bindPhonePage', { openId: 'oVmdX' });
+  toastModel.history.length = 0;
+});
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('the binding button', () => {
+  it.each([
+    [false, '', '', '请查看并勾选相关协议'],
+    [true, ' ', '123456', '请输入手机号'],
+    [true, '13800138000', '', '请输入验证码'],
+  ])('agreed %s, phone "%s", code "%s" toasts only %s and sends nothing', async (agreed, phone, code, text) => {
+    const bind = vi.spyOn(LoginApi, 'wxAuthBand');
+    await BindPhoneController.bind(agreed, 'oVmdX', phone, code);
+    expect(toastModel.history).toEqual([text]);
+    expect(bind).not.toHaveBeenCalled();
+  });
+
+  it('sends the open id with the phone as typed; a failed binding leaves the page', async () => {
+    const bind = vi.spyOn(LoginApi, 'wxAuthBand').mockResolvedValue(undefined);
+    await BindPhoneController.bind(true, 'oVmdX', '1380013800', '1');
+    expect(bind).toHaveBeenCalledWith('oVmdX', '1380013800', '1');
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login', '/bindPhonePage']);
+  });
+
+  it('asks for the SMS code with the open id as checkValue', async () => {
+    const sms = vi.spyOn(LoginApi, 'reqSmsCode').mockResolvedValue('null');
+    expect(await BindPhoneController.requestSmsCode('13800138000', 'oVmdX')).toBe(true);
+    expect(sms).toHaveBeenCalledWith('13800138000', { checkValue: 'oVmdX' });
+  });
+});
+
+describe('after a successful binding', () => {
+  it.each([
+    [false, {}, '/certificateDoctor', { canGoBack: false }],
+    [false, { finshInfo: 'N' }, '/certificateDoctor', { canGoBack: false }],
+    [false, { finshInfo: 'Y' }, '/tabs', { index: 0, showWelcomeDialog: false }],
+    [true, { finshInfo: 'Y' }, '/tabs', { index: 0, showWelcomeDialog: false }],
+  ])('tour done %s, answer %j: never the tour, %s above the login page', async (tourDone, answer, route, args) => {
+    vi.spyOn(AuthApi, 'queryAllTeamAuth').mockResolvedValue(AllAuthListModel.fromJson({ items: [] }));
+    void SpUtil.putBool('fresh_man_guide', tourDone);
+    await BindPhoneController.onLoginSuccess(LoginModel.fromJson({ token: 'T', randomKey: 'R', ...answer }));
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login', route]);
+    expect(nav.current?.args).toEqual(args);
+    expect(SpUtil.getString('user_token')).toBe('T');
+    expect(SpUtil.getObject('team_auth')).toEqual({ items: [] });
+  });
+
+  it('opens the tab shell by its route name, not directly', async () => {
+    vi.spyOn(AuthApi, 'queryAllTeamAuth').mockResolvedValue(undefined);
+    await BindPhoneController.onLoginSuccess(LoginModel.fromJson({ token: 'T', randomKey: 'R', finshInfo: 'Y' }));
+    expect(nav.current?.component).toBe(shell);
+    expect(SpUtil.getObject('team_auth')).toBeUndefined();
+  });
+});
