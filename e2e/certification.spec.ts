@@ -111,3 +111,18 @@ test('the expertise row is edited on the input page: back keeps the old text, �
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
   await expect(row).toContainText('高血压的长期管理');
 });
+
+test('a complete doctor swipes to the last picture; its next spot opens the tab shell with the welcome dialog', async ({ page }) => {
+  await openApp(page);
+  await signInBySms(page, '13800138000');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/freshmanGuidePage');
+  const track = page.getByTestId('guide-track');
+  // A swipe is a scroll of the carousel; every page change is remembered.
+  await track.evaluate((el) => el.scrollTo({ left: el.clientWidth * 18 }));
+  await expect(track).toHaveAttribute('data-index', '18');
+  await page.getByTestId('guide-next-19').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await expect(page.locator('[data-dialog="welcome"]')).toBeVisible();
+  // The tour stays beneath the shell.
+  await expect(page.locator('.app-page[data-route="/freshmanGuidePage"]')).toHaveCount(1);
+});

@@ -4,6 +4,21 @@ const dialog = (page: Page, kind: string) => page.locator(`[data-dialog="${kind}
 const log = (page: Page) => page.getByTestId('choice-log');
 const open = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).tap();
 
+/** Reports progress or answers a patient request while a dialog covers the page. */
+async function progress(page: Page, value: number) {
+  await page.evaluate((v) => window.__choiceDemo?.progress(v), value);
+}
+
+async function answer(page: Page, teamId: number, kind: 'patients' | 'empty' | 'failed') {
+  await page.evaluate(([t, k]) => window.__choiceDemo?.answer(t as number, k as 'patients' | 'empty' | 'failed'), [teamId, kind] as const);
+}
+
+declare global {
+  interface Window {
+    __choiceDemo?: { progress(value: number): void; answer(teamId: number, answer: 'patients' | 'empty' | 'failed'): void };
+  }
+}
+
 async function toast(page: Page, text: string) {
   await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible();
 }
@@ -109,12 +124,12 @@ test('the update dialog: one press of "更新", the offer until the first progre
   await expect(card.getByRole('button', { name: '更新' })).toHaveCount(0);
   await expect(card).toContainText('版本1.2.0');
   await expect(log(page)).toHaveText('update');
-  await page.getByRole('button', { name: '进度30' }).tap();
+  await progress(page, 0.3);
   await expect(card.getByRole('progressbar')).toHaveAttribute('aria-valuenow', '30');
-  await page.getByRole('button', { name: '进度100' }).tap();
+  await progress(page, 1);
   await expect(card).toHaveCount(0);
   // No dialog, nothing to write to.
-  await page.getByRole('button', { name: '进度30' }).tap();
+  await progress(page, 0.3);
   await open(page, '更新');
   await expect(dialog(page, 'update')).toContainText('版本1.2.0');
   await dialog(page, 'update').getByRole('button', { name: '取消' }).tap();
@@ -127,8 +142,8 @@ test('sharing: only the latest team answer fills the patients; kinds go in the o
   const patients = card.getByRole('combobox', { name: '患者' });
   // The second team is chosen before the first team's answer comes; the late answer is dropped.
   await card.getByRole('combobox', { name: '团队' }).selectOption({ label: '内分泌团队' });
-  await page.getByRole('button', { name: '答复内分泌' }).tap();
-  await page.getByRole('button', { name: '答复心内科' }).tap();
+  await answer(page, 15, 'patients');
+  await answer(page, 12, 'patients');
   expect(await patients.locator('option').allTextContents()).toEqual(['钱七']);
   await card.getByRole('button', { name: '确定' }).tap();
   await toast(page, '请选择要共享的信息');
@@ -143,18 +158,18 @@ test('sharing: two groups list the first group first; a failed request keeps the
   await open(page, '共享患者');
   const card = dialog(page, 'share');
   const patients = card.getByRole('combobox', { name: '患者' });
-  await page.getByRole('button', { name: '答复心内科' }).tap();
+  await answer(page, 12, 'patients');
   expect(await patients.locator('option').allTextContents()).toEqual(['张三', '李四', '赵六']);
   await expect(patients.locator('option:checked')).toHaveText('张三');
   await card.getByRole('combobox', { name: '团队' }).selectOption({ label: '内分泌团队' });
-  await page.getByRole('button', { name: '内分泌无患者' }).tap();
+  await answer(page, 15, 'empty');
   await toast(page, '没有绑定的患者');
   await expect(patients.locator('option:checked')).toHaveText('选择患者');
   await card.getByText('用药记录').tap();
   await card.getByRole('button', { name: '确定' }).tap();
   await toast(page, '请选择患者');
   await card.getByRole('combobox', { name: '团队' }).selectOption({ label: '心内科团队' });
-  await page.getByRole('button', { name: '心内科失败' }).tap();
+  await answer(page, 12, 'failed');
   await expect(patients.locator('option:checked')).toHaveText('选择患者');
   await card.getByRole('button', { name: '关闭' }).tap();
   await expect(card).toHaveCount(0);

@@ -8,6 +8,7 @@ import { lastReceived, type Received } from '../test/receivedRequests';
 import { ChatApi } from './ChatApi';
 import { ChatRecordApi } from './ChatRecordApi';
 import { FollowRemindApi } from './FollowRemindApi';
+import { MessageApi } from './MessageApi';
 
 const harness = useDevServer();
 const t = 'text';
@@ -240,6 +241,18 @@ describe('FollowRemindApi results', () => {
     ]);
     const read = await FollowRemindApi.queryFollowRemindList({ currentPage: 1, pageSize: 2, status: '0' });
     expect([read?.totalCount, read?.items?.length, read?.items?.[0].isChecked]).toEqual([5, 2, false]);
+  });
+
+  it('marks reminders read and deletes them through the inbox of "type" "1"', async () => {
+    const ids = async (status: string) => ((await FollowRemindApi.queryFollowRemindList({ currentPage: 1, pageSize: 10, status }))?.items ?? []).map((r) => r.id);
+    const [first, ...rest] = await ids('1');
+    expect(await MessageApi.updateMessage({ status: '0', type: '1', msglist: String(first) })).toBe('success');
+    expect(await ids('1')).toEqual(rest);
+    expect(await ids('0')).toContain(first);
+    expect(await MessageApi.updateMessage({ status: '2', type: '1', msglist: String(first) })).toBe('success');
+    expect(await ids('0')).not.toContain(first);
+    await MessageApi.updateAllMessage('1');
+    expect(await ids('1')).toEqual([]);
   });
 
   it('offers the recent forms of the team and the open lists without a team', async () => {

@@ -22,8 +22,15 @@ function memberFrom(value: unknown, groupId: number): GroupChatMemberModel {
   };
 }
 
+/** Tells a doctor's app that his membership of a group changed ("0" joined, "1" left). */
+export interface MemberFlush {
+  pushFlush(doctorId: number, groupId: string, status: string): number;
+}
+
+const silent: MemberFlush = { pushFlush: () => 0 };
+
 /** Adding and removing members of a multi-doctor consultation group. */
-export function groupChatMemberRoutes(store: DemoStore): ApiRoute[] {
+export function groupChatMemberRoutes(store: DemoStore, flush: MemberFlush = silent): ApiRoute[] {
   return [
     {
       path: '/groupChatMember/addGroupChatMember',
@@ -34,6 +41,7 @@ export function groupChatMemberRoutes(store: DemoStore): ApiRoute[] {
         if (!Array.isArray(list) || list.length === 0) throw refuse(Failures.badParameters, '"memberList" missing');
         const members = list.map((m: unknown) => memberFrom(m, groupId));
         if (!store.chats.addMembers(groupId, members)) throw refuse(Failures.groupMissing);
+        for (const m of members) if (m.memberType === '0') flush.pushFlush(m.memberId, String(groupId), '0');
         return 'success';
       },
     },
@@ -43,7 +51,9 @@ export function groupChatMemberRoutes(store: DemoStore): ApiRoute[] {
       handle: (call) => {
         const groupId = requiredInt(call.body, 'groupId');
         if (!store.chats.group(groupId)) throw refuse(Failures.groupMissing);
-        if (!store.chats.removeMember(groupId, requiredInt(call.body, 'memberId'))) throw refuse(Failures.memberMissing);
+        const memberId = requiredInt(call.body, 'memberId');
+        if (!store.chats.removeMember(groupId, memberId)) throw refuse(Failures.memberMissing);
+        flush.pushFlush(memberId, String(groupId), '1');
         return 'success';
       },
     },

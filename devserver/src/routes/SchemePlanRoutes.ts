@@ -59,8 +59,7 @@ export function schemePlanRoutes(store: DemoStore): ApiRoute[] {
       handle: (call) => {
         const place = teamPlace(store, call);
         const input = planInput(store, call.body, place.team.teamId, patientInTeam(store, call.body, place.team.teamId));
-        // A new plan waits in the team's hub ("审核中") until it is published there.
-        store.schemes.savePlan(input, place.doctorId, false);
+        store.schemes.savePlan(input, place.doctorId);
         return null;
       },
     },

@@ -9,7 +9,7 @@ import { chatRoutes } from './ChatRoutes';
 import { doctorRoutes } from './DoctorRoutes';
 import { fileRoutes } from './FileRoutes';
 import { followRemindRoutes } from './FollowRemindRoutes';
-import { groupChatMemberRoutes } from './GroupChatMemberRoutes';
+import { groupChatMemberRoutes, type MemberFlush } from './GroupChatMemberRoutes';
 import { healthWarnRoutes } from './HealthWarnRoutes';
 import { loginRoutes } from './LoginRoutes';
 import { medicationRoutes } from './MedicationRoutes';
@@ -24,14 +24,15 @@ import { systemRoutes } from './SystemRoutes';
 import { teamRoutes } from './TeamRoutes';
 
 /** Every answered API path, grouped like the app's API classes. */
-export function routeTable(store: DemoStore): Map<string, ApiRoute> {
+/** `flush` reaches the doctors whose group membership a route changes. */
+export function routeTable(store: DemoStore, flush?: MemberFlush): Map<string, ApiRoute> {
   const routes = [
     ...systemRoutes(),
     ...fileRoutes(store),
     ...remindRoutes(store),
     ...chatRoutes(store),
     ...chatRecordRoutes(store),
-    ...groupChatMemberRoutes(store),
+    ...groupChatMemberRoutes(store, flush),
     ...loginRoutes(store),
     ...myRoutes(store),
     ...authRoutes(store),

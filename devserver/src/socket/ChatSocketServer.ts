@@ -5,6 +5,7 @@ import { chatKeyFor } from '../chat/chatKey';
 import { aesDecryptBase64, aesEncryptBase64 } from '../protocol/AesCodec';
 import type { DemoStore } from '../store/DemoStore';
 import type { ChatMessage } from '../store/records';
+import { ScriptedPeers } from './ScriptedPeers';
 
 export interface AckRecord {
   doctorId: number;
@@ -22,9 +23,20 @@ export interface InjectedMessage {
   senderId?: number | null;
   senderName?: string | null;
   id?: string;
+  /** Seconds of a voice message. */
+  duration?: number | null;
+  targetUrl?: string | null;
 }
 
 const RECEIVED = '服务端已接收';
+
+export interface ChatSocketOptions {
+  /** Scripted patients and colleagues answer the doctors (on in development). */
+  peers?: boolean;
+}
+
+// The chat server of each store, so that API routes can post into a group's live chat.
+const servers = new WeakMap<DemoStore, ChatSocketServer>();
 
 /**
  * The chat channel: each socket belongs to the doctor of its login token; what a doctor sends is
@@ -36,14 +48,25 @@ export class ChatSocketServer {
   private readonly sockets = new Map<number, Set<Socket>>();
   readonly acks: AckRecord[] = [];
   echoDelayMs = 0;
+  readonly peers: ScriptedPeers;
+  private readonly peersByDefault: boolean;
 
   constructor(
     httpServer: HttpServer,
     private readonly store: DemoStore,
     private readonly log: (line: string) => void,
+    options: ChatSocketOptions = {},
   ) {
     this.io = new Server(httpServer, { transports: ['websocket'], serveClient: false });
     this.io.on('connection', (socket) => this.onConnection(socket));
+    this.peersByDefault = options.peers ?? false;
+    this.peers = new ScriptedPeers(this, store, this.peersByDefault);
+    servers.set(store, this);
+  }
+
+  /** The chat server running on `store`, if any. */
+  static of(store: DemoStore): ChatSocketServer | null {
+    return servers.get(store) ?? null;
   }
 
   private onConnection(socket: Socket): void {
@@ -69,7 +92,7 @@ export class ChatSocketServer {
         return;
       }
       reply(RECEIVED);
-      void this.deliver(message);
+      void this.deliver(message).then(() => this.peers.heard(message));
     });
   }
 
@@ -126,7 +149,14 @@ export class ChatSocketServer {
       group.messages.push(message);
     }
     if (this.echoDelayMs > 0) await new Promise((r) => setTimeout(r, this.echoDelayMs));
-    const doctors = new Set((group?.members ?? []).filter((m) => m.memberType === '0').map((m) => m.memberId));
+    this.broadcast(message);
+  }
+
+  /** Sends a message already in its group's history to the group's connected doctors. */
+  broadcast(message: ChatMessage): void {
+    const group = this.store.chats.group(message.groupId);
+    // A doctor who has left the group reads its history only up to that moment.
+    const doctors = new Set((group?.members ?? []).filter((m) => m.memberType === '0' && m.status !== '1').map((m) => m.memberId));
     if (message.userType === '2' && message.senderId !== null) doctors.add(message.senderId);
     for (const doctorId of doctors) this.emitTo(doctorId, 'groupChat', JSON.stringify(message));
   }
@@ -160,6 +190,7 @@ export class ChatSocketServer {
   reset(): void {
     this.acks.length = 0;
     this.echoDelayMs = 0;
+    this.peers.reset(this.peersByDefault);
   }
 
   close(): Promise<void> {

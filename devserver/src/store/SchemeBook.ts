@@ -49,6 +49,12 @@ interface StoredPlan {
   detail: DiagnosisDetailModel;
 }
 
+/** Who released a plan to its patient, and when. */
+interface Release {
+  by: number;
+  at: number;
+}
+
 interface StoredSummary {
   at: number;
   inquiryCount: number;
@@ -107,21 +113,25 @@ export class SchemeBook {
     return found ? { ...found.detail } : null;
   }
 
-  savePlan(input: PlanInput, authorId: number, publish: boolean): DiagnosisDetailModel {
+  /** A new plan, unpublished: it waits in the team's hub until it is published there. */
+  savePlan(input: PlanInput, authorId: number): DiagnosisDetailModel {
     const at = Date.now();
     const id = this.nextId++;
     const latest = this.latestInquiry(input.patientId, input.teamId);
     const stored: StoredPlan = {
       at,
       inquiryCount: latest?.count ?? 1,
-      detail: this.detail(id, input, latest?.inquiryId ?? null, authorId, at, publish),
+      detail: this.detail(id, input, latest?.inquiryId ?? null, authorId, at, null),
     };
     this.plans.push(stored);
     return structuredClone(stored.detail);
   }
 
-  /** Rewrites an unpublished plan; "missing" for no such plan, "published" once it is out. */
-  editPlan(id: number, input: PlanInput, authorId: number, publish: boolean): DiagnosisDetailModel | 'missing' | 'published' {
+  /**
+   * Rewrites an unpublished plan, publishing it when `publish`; "missing" for no such plan,
+   * "published" once it is out.
+   */
+  editPlan(id: number, input: PlanInput, editorId: number, publish: boolean): DiagnosisDetailModel | 'missing' | 'published' {
     const stored = this.plans.find((p) => p.detail.id === id);
     if (!stored || stored.detail.patientId !== input.patientId || stored.detail.teamId !== input.teamId) return 'missing';
     if (stored.detail.releaseStatus === '0') return 'published';
@@ -131,9 +141,10 @@ export class SchemeBook {
       medicines: input.medicines ?? old.recipe.medicineList.map((r) => ({ medicine: r.medicine, dose: doseOf(r) })),
       healthList: input.healthList ?? old.healthRemindList,
     };
-    const next = this.detail(id, keep, old.inquiryId, old.createdBy, stored.at, publish);
-    next.updatedBy = authorId;
-    next.updatedTime = dateTimeText(Date.now());
+    const now = Date.now();
+    const next = this.detail(id, keep, old.inquiryId, old.createdBy, stored.at, publish ? { by: editorId, at: now } : null);
+    next.updatedBy = editorId;
+    next.updatedTime = dateTimeText(now);
     stored.detail = next;
     return structuredClone(next);
   }
@@ -162,7 +173,7 @@ export class SchemeBook {
     return this.plans
       .filter((p) => p.detail.patientId === patientId && p.detail.releaseStatus === '0' && (teamId === null || p.detail.teamId === teamId))
       .sort((a, b) => a.at - b.at)
-      .map((p) => ({ teamId: p.detail.teamId, since: p.at, rows: structuredClone(p.detail.recipe.medicineList) }));
+      .map((p) => ({ teamId: p.detail.teamId, since: releasedAt(p.detail) ?? p.at, rows: structuredClone(p.detail.recipe.medicineList) }));
   }
 
   private latestInquiry(patientId: number, teamId: number): { inquiryId: number | null; count: number } | null {
@@ -179,7 +190,11 @@ export class SchemeBook {
       return medicine ? [{ medicine, dose: m.dose }] : [];
     });
     const healthList = this.targets(s.targets);
-    const detail = this.detail(s.id, { ...s, medicines, healthList }, s.inquiryId, s.authorId, at, s.released);
+    // The team's leader released the seeded plans two hours after they were written.
+    const team = this.teams.byId(s.teamId);
+    const leader = (team && this.teams.leaderOf(team)?.doctorId) ?? s.authorId;
+    const release = s.released ? { by: leader, at: Math.min(at + 2 * HOUR, now) } : null;
+    const detail = this.detail(s.id, { ...s, medicines, healthList }, s.inquiryId, s.authorId, at, release);
     return { at, inquiryCount: s.inquiryCount, detail };
   }
 
@@ -195,7 +210,7 @@ export class SchemeBook {
     return groups;
   }
 
-  private detail(id: number, input: PlanInput, inquiryId: number | null, authorId: number, at: number, publish: boolean): DiagnosisDetailModel {
+  private detail(id: number, input: PlanInput, inquiryId: number | null, authorId: number, at: number, release: Release | null): DiagnosisDetailModel {
     const created = dateTimeText(at);
     const rows = (input.medicines ?? []).map((m, i) => this.row(id * 100 + i + 1, id, m.medicine, m.dose, authorId, created));
     const healthList = input.healthList ?? [];
@@ -210,9 +225,9 @@ export class SchemeBook {
       followAdvice: input.followAdvice,
       healthId: healthList.length > 0 ? healthList.map((h) => h.healthId).join(',') : null,
       sketch: sketchOf(input.conclusion ?? input.symptom ?? '', rows),
-      releaseStatus: publish ? '0' : '1',
-      releaseTime: publish ? dateTimeText(at + 2 * HOUR > Date.now() ? Date.now() : at + 2 * HOUR) : null,
-      approveUserId: publish ? authorId : null,
+      releaseStatus: release ? '0' : '1',
+      releaseTime: release ? dateTimeText(release.at) : null,
+      approveUserId: release ? release.by : null,
       reason: null,
       createdBy: authorId,
       createdByType: DOCTOR,
@@ -315,6 +330,12 @@ export class SchemeBook {
       createdTime,
     };
   }
+}
+
+function releasedAt(d: DiagnosisDetailModel): number | null {
+  if (d.releaseTime === null) return null;
+  const ms = new Date(d.releaseTime.replace(' ', 'T')).getTime();
+  return Number.isNaN(ms) ? null : ms;
 }
 
 function doseOf(r: DiagnosisMedicineModel): Dose {

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import type { GallerySection } from '../GallerySection';
 import { AuthTeam } from '../../bean/login/AuthTeam';
 import { PatientManageData } from '../../bean/response/patient/PatientManageData';
@@ -41,6 +41,20 @@ class PendingGroups {
 
 const TEAMS = [team(12, '心内科团队'), team(15, '内分泌团队')];
 
+/** Answers that come while a dialog covers the page: tests call them from outside. */
+interface ChoiceDemoHooks {
+  progress(value: number): void;
+  answer(teamId: number, answer: 'patients' | 'empty' | 'failed'): void;
+}
+
+declare global {
+  interface Window {
+    __choiceDemo?: ChoiceDemoHooks;
+  }
+}
+
+const ANSWERS: Record<number, string[][]> = { 12: [['张三', '李四'], ['赵六']], 15: [['钱七']] };
+
 function ChoiceDialogsDemo() {
   const [log, setLog] = useState<string[]>([]);
   const [, setTick] = useState(0);
@@ -50,6 +64,18 @@ function ChoiceDialogsDemo() {
   // What a callback sees: whether its dialog is still on screen when it runs.
   const state = (kind: string) => (Dialogs.isOpen(kind) ? 'open' : 'closed');
   const patients = [PatientManageData.of(1, '张三'), PatientManageData.of(2, undefined), PatientManageData.of(3, '王五')];
+
+  useEffect(() => {
+    window.__choiceDemo = {
+      progress: (value) => {
+        handle.progress = value;
+      },
+      answer: (teamId, answer) => pending.answer(teamId, answer === 'failed' ? undefined : groups(answer === 'empty' ? [] : (ANSWERS[teamId] ?? []))),
+    };
+    return () => {
+      delete window.__choiceDemo;
+    };
+  }, [handle, pending]);
 
   const buttons: [string, () => void][] = [
     ['无标题确认', () => Dialogs.open('confirm', (close) => <ConfirmDialog title="" content="确定要删除该分组吗？删除后组内患者将移入默认分组。" confirmText="确定" width={320} close={close} onConfirm={() => note(`confirm:${state('confirm')}`)} />)],
@@ -116,14 +142,6 @@ function ChoiceDialogsDemo() {
             {label}
           </button>
         ))}
-      </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 6, marginTop: 8 }}>
-        <button type="button" onClick={() => (handle.progress = 0.3)}>进度30</button>
-        <button type="button" onClick={() => (handle.progress = 1)}>进度100</button>
-        <button type="button" onClick={() => pending.answer(12, groups([['张三', '李四'], ['赵六']]))}>答复心内科</button>
-        <button type="button" onClick={() => pending.answer(15, groups([['钱七']]))}>答复内分泌</button>
-        <button type="button" onClick={() => pending.answer(15, groups([]))}>内分泌无患者</button>
-        <button type="button" onClick={() => pending.answer(12, undefined)}>心内科失败</button>
       </div>
       <ol data-testid="choice-log">
         {log.map((l, i) => (

@@ -42,6 +42,7 @@ export abstract class ChatPageBase extends Listenable {
 
   readonly pager: HistoryPager;
   private readonly subscriptions: BusSubscription[] = [];
+  private loading: Promise<void> | undefined;
 
   protected constructor(
     protected readonly deps: ChatDeps,
@@ -128,12 +129,20 @@ export abstract class ChatPageBase extends Listenable {
   }
 
   /** The next older page, once per trigger however often the list reaches its top meanwhile. */
-  async loadHistoryMessage(): Promise<void> {
-    if (this.pager.noMore || this.closed) return;
+  loadHistoryMessage(): Promise<void> {
+    if (this.pager.noMore || this.closed) return Promise.resolve();
+    // A trigger while a page is on its way waits for that page instead of adding it a second time.
+    this.loading ??= this.addNextPage().finally(() => {
+      this.loading = undefined;
+    });
+    return this.loading;
+  }
+
+  private async addNextPage(): Promise<void> {
     const pending = this.pager.loadNext();
     this.changed();
     const page = await pending;
-    if (page) {
+    if (page && !this.closed) {
       for (const raw of page) {
         const cast = this.castMessage(raw);
         if (cast) this.messageList.push(cast);
@@ -242,7 +251,7 @@ export abstract class ChatPageBase extends Listenable {
 
   // ---- Taps on messages ----------------------------------------------------------------------
 
-  protected open(target: ChatLinkTarget | undefined): void {
+  protected openTarget(target: ChatLinkTarget | undefined): void {
     if (!target || !this.deps.nav.hasRoute(target.route)) return;
     void this.deps.nav.pushNamed(target.route, target.args);
   }
@@ -259,12 +268,21 @@ export abstract class ChatPageBase extends Listenable {
     const url = this.deps.fullUrl(message.msgDetail);
     if (!url) return;
     const id = message.id ?? '';
-    await this.deps.voice.play(url, () => {
-      if (this.playingMsgId !== id) return;
-      this.isPlaying = false;
-      this.playingMsgId = '';
-      this.changed();
-    });
+    try {
+      await this.deps.voice.play(url, () => {
+        if (this.playingMsgId !== id) return;
+        this.isPlaying = false;
+        this.playingMsgId = '';
+        this.changed();
+      });
+    } catch {
+      // A voice that cannot be played stays idle; the next tap tries again.
+      return;
+    }
+    if (this.closed) {
+      this.deps.voice.stop();
+      return;
+    }
     this.isPlaying = true;
     this.playingMsgId = id;
     this.changed();
@@ -279,12 +297,12 @@ export abstract class ChatPageBase extends Listenable {
   }
 
   onVideoTap(url: string | undefined): void {
-    this.open({ route: '/videoPage', args: { url: url ?? '' } });
+    this.openTarget({ route: '/videoPage', args: { url: url ?? '' } });
   }
 
   /** Scale and questionnaire cards open only the route of their kind. */
   onCardTap(card: ChatMessage): void {
-    this.open(ChatLinks.cardTarget(card, { patientName: this.patientName, teamId: this.teamId }));
+    this.openTarget(ChatLinks.cardTarget(card, { patientName: this.patientName, teamId: this.teamId }));
   }
 
   /** A completion note scrolls to its card. */
@@ -301,12 +319,12 @@ export abstract class ChatPageBase extends Listenable {
   /** "93" and "94" lines open their route only when it is one such a line may open. */
   onLinkTap(line: ChatMessageLinkText): void {
     if (!ChatLinks.mayOpenLinkText(line.msgType, line.targetUrl)) return;
-    this.open({ route: line.targetUrl ?? '', args: { ...(line.linkArguments ?? {}) } });
+    this.openTarget({ route: line.targetUrl ?? '', args: { ...(line.linkArguments ?? {}) } });
   }
 
   /** The "查看详情" of a shared-patient card; nothing in read-only items. */
   onPatientCardTap(card: ChatMessage): void {
     if (this.itemsReadOnly) return;
-    this.open(ChatLinks.readPatientCard(card.targetUrl));
+    this.openTarget(ChatLinks.readPatientCard(card.targetUrl));
   }
 }

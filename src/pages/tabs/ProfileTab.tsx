@@ -19,19 +19,23 @@ export default function ProfileTab() {
   const [received, setReceived] = useState('0 ');
   const [points, setPoints] = useState('--');
   const live = useRef(true);
+  const loads = useRef(0);
 
   const loadData = useCallback(async () => {
+    // Only the latest load writes: an older one still waiting is dropped.
+    const load = ++loads.current;
+    const current = () => live.current && load === loads.current;
     try {
       const summary = await BalanceApi.getBillsBalance(monthParam(month));
       const info = await DoctorApi.queryDoctorInfo();
-      if (!live.current) return;
+      if (!current()) return;
       setUserInfo(info);
       if (summary) {
         setWithdrawn(monthFigure(summary.withdrawBalance));
         setReceived(monthFigure(summary.enterBalance));
       }
       const balance = await BalanceApi.getDoctorBalance();
-      if (!live.current) return;
+      if (!current()) return;
       if (balance) setPoints(pointsText(balance.balance));
     } catch (e) {
       // A bad answer ends this load; what is shown stays.

@@ -1,0 +1,98 @@
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { RemindModel } from '../../bean/response/RemindModel';
+import { ChatConnection } from './ChatConnection';
+
+const server = vi.hoisted(() => ({
+  reminds: undefined as unknown[] | undefined,
+  unread: {} as Record<string, number>,
+  remindFails: false,
+}));
+
+vi.mock('../../api/DoctorApi', () => ({ DoctorApi: { queryDoctorInfo: async () => undefined } }));
+vi.mock('../../api/RemindApi', () => ({
+  RemindApi: {
+    queryRemindList: async () => {
+      if (server.remindFails) throw new TypeError('bad answer');
+      return server.reminds?.map((r) => RemindModel.fromJson(r));
+    },
+    updateRemind: async () => 'success',
+  },
+}));
+vi.mock('../../database/GroupChatMessageDbProvider', () => ({
+  GroupChatMessageDbProvider: class {
+    async selectUnreadMsgByGroupType(groupType: string) {
+      return Array.from({ length: server.unread[groupType] ?? 0 }, () => ({}));
+    }
+  },
+}));
+
+const { default: HomeTab } = await import('./HomeTab');
+
+const marked = () =>
+  screen
+    .getAllByRole('button')
+    .filter((b) => b.parentElement && within(b.parentElement).queryByTestId('remind-marker'))
+    .map((b) => b.getAttribute('aria-label'));
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+beforeEach(() => {
+  Object.assign(server, { reminds: [], unread: {}, remindFails: false });
+  ChatConnection.onStored = undefined;
+});
+afterEach(cleanup);
+
+describe('markers', () => {
+  it.each([
+    ['reminders and unread consultations', [{ id: 1, code: 'M10', status: '1' }, { id: 4, code: 'M14', status: '0' }], { '0': 1 }, ['患者确认', '就诊信息']],
+    ['an empty reminder list', [], { '1': 2 }, ['病情讨论']],
+    ['no list at all', undefined, { '2': 1 }, ['Lumo会诊']],
+  ])('with %s', async (_case, reminds, unread, expected) => {
+    Object.assign(server, { reminds, unread });
+    render(<HomeTab />);
+    await settle();
+    expect(screen.getAllByRole('button')).toHaveLength(9);
+    expect(marked()).toEqual(expected);
+  });
+
+  it('keeps its nine entries when the reminder answer cannot be read', async () => {
+    server.remindFails = true;
+    render(<HomeTab />);
+    await settle();
+    expect(screen.getAllByRole('button')).toHaveLength(9);
+    expect(marked()).toEqual([]);
+  });
+});
+
+describe('received messages', () => {
+  it('mark the entry of their chat kind while the tab is shown', async () => {
+    render(<HomeTab />);
+    await settle();
+    server.unread = { '1': 1 };
+    await act(async () => ChatConnection.onStored?.('1'));
+    await settle();
+    expect(marked()).toEqual(['病情讨论']);
+  });
+
+  it('leave a newer tab hook alone when this tab goes', async () => {
+    const { unmount } = render(<HomeTab />);
+    await settle();
+    const newer = vi.fn();
+    ChatConnection.onStored = newer;
+    unmount();
+    expect(ChatConnection.onStored).toBe(newer);
+  });
+
+  it('clear the hook the tab set when it goes', async () => {
+    const { unmount } = render(<HomeTab />);
+    await settle();
+    expect(ChatConnection.onStored).toBeTypeOf('function');
+    unmount();
+    expect(ChatConnection.onStored).toBeUndefined();
+  });
+});

@@ -1,0 +1,79 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Doctor } from '../../bean/login/Doctor';
+import { UserInfoModel } from '../../bean/login/UserInfoModel';
+import { Constant } from '../../constans/Constant';
+import { RecordingCrashReport } from '../../platform/CrashReport';
+import type { Device } from '../../platform/Device';
+import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
+import { TestPermissions, type PermissionState } from '../../platform/Permissions';
+import { Platform } from '../../platform/Platform';
+import { SpUtil } from '../../utils/SpUtil';
+
+const calls = vi.hoisted(() => ({ doctorQueries: 0, opened: 0, answer: undefined as (() => unknown) | undefined }));
+
+vi.mock('../../api/DoctorApi', () => ({
+  DoctorApi: {
+    queryDoctorInfo: async () => {
+      calls.doctorQueries += 1;
+      return calls.answer?.();
+    },
+  },
+}));
+vi.mock('./ChatConnection', () => ({
+  ChatConnection: {
+    open: () => {
+      calls.opened += 1;
+    },
+  },
+}));
+
+const { askPermissionsThenCheckUpgrade, openChatWhenDoctorKnown } = await import('./shellStart');
+
+const android: Device = { platform: 'android', exitApp: () => undefined, appVersion: async () => ({ versionName: '1', versionCode: '1' }) };
+
+beforeEach(async () => {
+  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore(), device: android });
+  SpUtil.resetForTests();
+  await SpUtil.getInstance();
+  Constant.userInfo = undefined;
+  Object.assign(calls, { doctorQueries: 0, opened: 0, answer: undefined });
+});
+
+/** What the doctor query does: stores the doctor the way the real one does, fails, or breaks. */
+const stores = (): UserInfoModel => {
+  const doctor = Doctor.fromJson({ id: 10086 });
+  Constant.userInfo = doctor;
+  return UserInfoModel.fromJson({ doctor: { id: 10086 } });
+};
+
+describe('opening the chat connection', () => {
+  it.each<[string, boolean, string, (() => unknown) | undefined, number, number]>([
+    ['a stored doctor', true, 'token', undefined, 0, 1],
+    ['no stored doctor, fetched', false, 'token', stores, 1, 1],
+    ['no stored doctor, query fails', false, 'token', () => undefined, 1, 0],
+    ['no stored doctor, query breaks', false, 'token', (): Promise<never> => Promise.reject(new TypeError('bad answer')), 1, 0],
+    ['signed out meanwhile', true, '', undefined, 0, 0],
+  ])('with %s', async (_case, stored, token, answer, queries, opened) => {
+    if (stored) void SpUtil.putObject('user_info', { id: 10086 });
+    void SpUtil.putString('user_token', token);
+    calls.answer = answer;
+    await openChatWhenDoctorKnown();
+    expect(calls.doctorQueries).toBe(queries);
+    expect(calls.opened).toBe(opened);
+  });
+});
+
+describe('permissions and the update check', () => {
+  it.each([
+    ['granted', 1],
+    ['denied', 0],
+  ] as const)('storage %s runs %s update checks', async (storage: PermissionState, checks) => {
+    const permissions = new TestPermissions(undefined, { storage, camera: 'denied' });
+    const crash = new RecordingCrashReport();
+    Platform.install({ permissions, crashReport: crash });
+    await askPermissionsThenCheckUpgrade();
+    await Promise.resolve();
+    expect(permissions.requested).toEqual([['storage', 'camera']]);
+    expect(crash.upgradeChecks).toBe(checks);
+  });
+});
