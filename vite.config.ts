@@ -14,6 +14,10 @@ const proxy = {
 
 export default defineConfig({
   plugins: [react()],
+  // Test runs keep their own dependency cache, so parallel dev servers do not share one.
+  cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
+  // Crawl every page up front: a dependency found late would reload the page in the middle of a test.
+  optimizeDeps: { entries: ['index.html', 'gallery.html', 'chat-launcher.html', 'src/**/*.tsx'] },
   server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 4173), strictPort: true, proxy },
   build: { target: 'es2022', chunkSizeWarningLimit: 1500 },

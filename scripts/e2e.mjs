@@ -1,11 +1,16 @@
 // End-to-end tests: Playwright in the system Chromium against the app and the development server.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { ensureBrowser } from './ensure-browser.mjs';
 import { freePort, startServers } from './servers.mjs';
 
 const chromium = ensureBrowser();
 mkdirSync('.e2e-tmp', { recursive: true });
+// Old per-run dependency caches of earlier runs.
+for (const d of readdirSync('.e2e-tmp')) {
+  const path = `.e2e-tmp/${d}`;
+  if (d.startsWith('vite-') && Date.now() - statSync(path).mtimeMs > 3_600_000) rmSync(path, { recursive: true, force: true });
+}
 const servers = await startServers({ devPort: await freePort(), vitePort: await freePort(), mode: 'test', quiet: true });
 let status;
 try {

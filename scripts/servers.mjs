@@ -37,7 +37,12 @@ export async function startServers({ devPort, vitePort, mode = 'development', qu
   });
   const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(vitePort), '--strictPort'], {
     stdio,
-    env: { ...process.env, DEVSERVER_PORT: String(devPort), VITE_PORT: String(vitePort) },
+    env: {
+      ...process.env,
+      DEVSERVER_PORT: String(devPort),
+      VITE_PORT: String(vitePort),
+      ...(quiet ? { VITE_CACHE_DIR: `.e2e-tmp/vite-${vitePort}` } : {}),
+    },
   });
   const stop = () => {
     for (const c of [dev, vite]) if (c.exitCode === null) c.kill('SIGTERM');

@@ -91,7 +91,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
 
-  const chat = new ChatSocketServer(httpServer, store, log);
+  const chat = new ChatSocketServer(httpServer, store, log, { peers: mode === 'development' });
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);

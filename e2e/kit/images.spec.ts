@@ -79,6 +79,8 @@ test('closing the album without a choice uploads nothing; "取消" calls nothing
 
 test('the sheet is 182 high on a screen without a bottom inset', async ({ page }) => {
   await page.getByRole('button', { name: '拍照或相册' }).tap();
+  // Measured once it has slid all the way up.
+  await page.locator('.vmd-sheet-slot').evaluate((el) => Promise.all(el.getAnimations().map((a) => a.finished)));
   const box = await page.locator('.vmd-photo-sheet').boundingBox();
   expect(box?.height).toBe(182);
   expect(Math.round((box?.y ?? 0) + (box?.height ?? 0))).toBe(844);

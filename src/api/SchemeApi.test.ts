@@ -238,6 +238,14 @@ describe('SchemeApi against the stored data', () => {
     expect(detail?.healthRemindList?.[0].list?.[0]).toMatchObject({ name: '收缩压', rangeType: '3', value: '135' });
   });
 
+  it("publishes another member's plan under its author, with the publisher recorded", async () => {
+    expect(await SchemeApi.editDiagnosis((await planForEdit(7007)).toJson())).toBe('0000');
+    const detail = (await SchemeApi.querySchemeDetail({ id: 7007, type: '0' }))?.diagnosis;
+    expect([detail?.releaseStatus, detail?.createdBy, detail?.approveUserId, detail?.updatedBy, detail?.desc]).toEqual(['0', 10088, 10086, 10086, '陈志强制定']);
+    const waiting = await SchemeApi.qryAuthList({ teamId: 12, releaseStatus: '1', currentPage: 1, pageSize: 10 });
+    expect(waiting?.list?.map((p) => p.id)).toEqual([7011]);
+  });
+
   it('gives a saved consultation summary its id and lists it first', async () => {
     const saved = await SchemeApi.saveSummarize({ symptom: '头晕缓解', conclusion: '继续原方案', patientId: 2001, teamId: 12, inquiryId: 3001 });
     expect(saved?.type).toBe('1');

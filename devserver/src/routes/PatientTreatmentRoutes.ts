@@ -7,6 +7,7 @@ import type { Consult } from '../store/seed/consults';
 import type { ApiRoute } from './ApiRoute';
 import { doctorOf, requiredInt, textParam } from './params';
 import { codeParam, joinedTeams, memberIn, pageOfBody } from './patientAccess';
+import { ChatSocketServer } from '../socket/ChatSocketServer';
 
 /** The consultation queue: taking a waiting consultation, handing it on, and ending it. */
 export function patientTreatmentRoutes(store: DemoStore): ApiRoute[] {
@@ -96,7 +97,9 @@ export function patientTreatmentRoutes(store: DemoStore): ApiRoute[] {
         if (outcome === 'missing') throw refuse(Failures.consultMissing);
         if (outcome === 'notInTreatment') throw refuse(Failures.consultNotInTreatment);
         if (outcome === 'needsSummary') throw refuse(Failures.needTreatmentSummary);
-        store.chats.systemLine(consult.groupId, '问诊已结束', '0');
+        const ended = store.chats.systemLine(consult.groupId, '问诊已结束', '0');
+        // The open chat of the consultation closes when this line reaches it.
+        if (ended) ChatSocketServer.of(store)?.broadcast(ended);
         store.chats.stopChat(consult.groupId);
         return 'success';
       },

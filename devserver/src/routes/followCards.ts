@@ -1,4 +1,5 @@
 import { randomBytes } from 'node:crypto';
+import { ChatSocketServer } from '../socket/ChatSocketServer';
 import type { DemoStore } from '../store/DemoStore';
 import { SCALE, type FormRecord } from '../store/FollowFormBook';
 import type { FollowPlan } from '../store/FollowPlanBook';
@@ -42,5 +43,6 @@ export function postFormCard(store: DemoStore, plan: FollowPlan, record: FormRec
     finishName: null,
   };
   group.messages.push(card);
+  ChatSocketServer.of(store)?.broadcast(card);
   return card;
 }

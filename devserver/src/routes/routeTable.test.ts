@@ -132,7 +132,7 @@ describe('ChatRoutes, ChatRecordRoutes, GroupChatMemberRoutes', () => {
   it('pages a group history newest first within the bound', async () => {
     await t.signIn(client);
     const page = (bound: string, currentPage: number, pageSize: number) =>
-      dataOf('/qvrGroupChatInfo/findGroupMessage', { currentPage, pageSize, groupId: 301, timestamp: bound }) as Promise<{
+      dataOf('/qvrGroupChatInfo/findGroupMessage', { currentPage, pageSize, groupId: 302, timestamp: bound }) as Promise<{
         totalNum: string;
         msgList: { timestamp: string; groupId: number }[];
       }>;

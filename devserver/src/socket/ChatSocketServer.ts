@@ -167,6 +167,30 @@ export class ChatSocketServer {
     return message;
   }
 
+  /**
+   * The patient completes a card of the group: the card reads completed from now on and a "71"
+   * (scale) or "73" (questionnaire) note naming the same record goes to the group.
+   */
+  completeCard(groupId: number, exId: string): ChatMessage | null {
+    const group = this.store.chats.group(groupId);
+    const card = group?.messages.find((m) => (m.msgType === '7' || m.msgType === '72') && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
+    if (!group || !card) return null;
+    card.flag = '1';
+    const record = this.store.followForms.record(exId);
+    if (record && record.finishedAt === null) record.finishedAt = Date.now();
+    const patient = group.members.find((m) => m.memberType === '1');
+    const scale = card.msgType === '7';
+    return this.inject({
+      groupId,
+      msgType: scale ? '71' : '73',
+      msgDetail: scale ? '患者已完成随访量表' : '患者已完成随访问卷',
+      userType: '1',
+      senderId: patient?.memberId ?? group.patientId,
+      senderName: patient?.memberName ?? group.patientName,
+      targetUrl: card.targetUrl,
+    });
+  }
+
   /** Encrypts `text` under the doctor's chat key and sends it to each of the doctor's sockets. */
   emitTo(doctorId: number, event: string, text: string, { raw = false } = {}): number {
     const targets = this.sockets.get(doctorId) ?? new Set<Socket>();

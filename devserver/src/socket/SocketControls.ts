@@ -19,7 +19,8 @@ function text(body: JsonObject, key: string, fallback?: string): string {
 
 /**
  * "/__test/socket/<control>": put a message into a group as a patient, a doctor or the system,
- * send raw payloads, grant and push rights, push membership changes, delay the echo, read acknowledgements.
+ * send raw payloads, grant and push rights, push membership changes, delay the echo, read acknowledgements,
+ * switch the scripted peers, complete a scale or questionnaire card as its patient.
  */
 export async function handleSocketControl(req: IncomingMessage, res: ServerResponse, name: string, chat: ChatSocketServer): Promise<void> {
   try {
@@ -61,6 +62,16 @@ export async function handleSocketControl(req: IncomingMessage, res: ServerRespo
       case 'grant':
         sendJson(res, 200, { granted: chat.grant(num(body, 'doctorId'), num(body, 'teamId'), text(body, 'authNo')) });
         return;
+      case 'peers':
+        chat.peers.on = body.on === true;
+        if (typeof body.delayMs === 'number' && body.delayMs >= 0) chat.peers.delayMs = body.delayMs;
+        sendJson(res, 200, { on: chat.peers.on, delayMs: chat.peers.delayMs });
+        return;
+      case 'complete': {
+        const note = chat.completeCard(num(body, 'groupId'), text(body, 'exId'));
+        sendJson(res, note ? 200 : 404, note ? { message: note } : { error: 'no such card in the group' });
+        return;
+      }
       default:
         sendJson(res, 404, { error: `unknown control ${name}` });
     }

@@ -42,14 +42,19 @@ export function demoDoctors(n: number): DemoDoctor[] {
 }
 
 export interface AzBenchResult {
+  /** Loading the pinyin table (0 once it is loaded). */
   readonly loadMs: number;
+  /** Tags, sort and header flags. */
   readonly prepareMs: number;
   readonly count: number;
+  /** The letters the records carry, in list order. */
+  readonly tags: string[];
 }
 
 declare global {
   interface Window {
-    __azBench?: { prepare(n: number): Promise<AzBenchResult> };
+    /** For the benchmark: the first preparation, at mount, and a way to run more. */
+    __azBench?: { first: Promise<AzBenchResult>; prepare(n: number): Promise<AzBenchResult> };
   }
 }
 
@@ -71,10 +76,10 @@ function AzListDemo() {
         setList(doctors);
         setTiming(`${(t2 - t1).toFixed(1)} ms`);
       }
-      return { loadMs: t1 - t0, prepareMs: t2 - t1, count: doctors.length };
+      const tags = doctors.filter((d) => d.isShowSuspension).map((d) => d.tag ?? '');
+      return { loadMs: t1 - t0, prepareMs: t2 - t1, count: doctors.length, tags };
     };
-    window.__azBench = { prepare };
-    void prepare(500);
+    window.__azBench = { first: prepare(500), prepare };
     return () => {
       live = false;
       delete window.__azBench;

@@ -51,6 +51,11 @@ export interface Line {
   userType: string;
   msgType: string;
   msgDetail: string;
+  targetUrl?: string;
+  /** Seconds of a voice message. */
+  duration?: number;
+  /** "0" open, "1" completed: cards only. */
+  flag?: string;
 }
 
 /** The seeded history of a group; a consultation's messages carry its status at seeding time. */
@@ -69,9 +74,9 @@ export function messagesOf(group: Pick<ChatGroup, 'groupId' | 'groupType' | 'tea
     msgType: line.msgType,
     userType: line.userType,
     timestamp: String(now - line.minutesAgo * 60_000),
-    duration: null,
-    targetUrl: null,
-    flag: null,
+    duration: line.duration ?? null,
+    targetUrl: line.targetUrl ?? null,
+    flag: line.flag ?? null,
     state: '1',
     finishChannel: null,
     finishTime: null,

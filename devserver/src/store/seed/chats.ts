@@ -78,5 +78,26 @@ export function seedChatGroups(now: number): ChatGroup[] {
       { minutesAgo: 2850, senderId: DEMO.id, senderName: DEMO.name, userType: '2', msgType: '1', msgDetail: '收到，夜间血压下降不足10%，属于非杓型，建议睡前服药。' },
     ],
   );
-  return [...seedConsultChats(now), discussion, multiDoctor];
+  // A consultation the demo doctor has left an hour ago: read-only, its history ends at that moment.
+  const leftAt = now - 60 * 60_000;
+  const left = group(
+    {
+      groupId: 305,
+      groupType: '2',
+      groupName: '张建国心律失常会诊',
+      teamId: 15,
+      teamName: '高血压随访团队',
+      createdBy: 10088,
+      minutesAgo: 600,
+      members: [member(305, 10088, '0', '陈志强'), { ...member(305, DEMO.id, '0', DEMO.name), status: '1', quitTimeStamp: leftAt }, member(305, TRIAL_DOCTOR_ID, '0', '王晓燕')],
+    },
+    now,
+    [
+      { minutesAgo: 580, senderId: 10088, senderName: '陈志强', userType: '2', msgType: '1', msgDetail: '患者动态心电图提示偶发房早，请大家看一下是否需要处理。' },
+      { minutesAgo: 560, senderId: DEMO.id, senderName: DEMO.name, userType: '2', msgType: '1', msgDetail: '偶发房早无症状一般不需要药物，注意复查电解质。' },
+      { minutesAgo: 90, senderId: TRIAL_DOCTOR_ID, senderName: '王晓燕', userType: '2', msgType: '1', msgDetail: '同意李主任的意见，三个月后复查。' },
+      { minutesAgo: 30, senderId: 10088, senderName: '陈志强', userType: '2', msgType: '1', msgDetail: '李主任退出后我们继续随访，这条在他那边看不到。' },
+    ],
+  );
+  return [...seedConsultChats(now), discussion, multiDoctor, left];
 }

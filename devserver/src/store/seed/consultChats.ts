@@ -3,6 +3,7 @@ import { member, messagesOf, TIKO, type ChatGroup, type Line } from './chatParts
 import { MINUTE, minuteText } from './clock';
 import { seedConsults, type Consult } from './consults';
 import { seedPatients } from './patients';
+import { richConsultLines } from './richChat';
 import { seedTeams } from './teams';
 
 /** What was said after the doctor took the consultation: [minutes after taking it, "d" or "p", text]. */
@@ -55,7 +56,10 @@ const TALK: Record<number, [number, 'd' | 'p', string][]> = {
 const WAITING = '您好，已收到您的问诊，医生接诊后会第一时间回复您。';
 const TAKEN = '医生已接诊，请详细描述您的症状。';
 
-function linesOf(c: Consult, now: number, patient: { id: number; name: string }): Line[] {
+// The demo doctor's open consultation with the long history of every message kind.
+const RICH_CONSULT = 3001;
+
+function linesOf(c: Consult, now: number, patient: { id: number; name: string }, teamName: string | null): Line[] {
   const ago = (at: number) => (now - at) / MINUTE;
   const lines: Line[] = [
     { minutesAgo: ago(c.createdAt), senderId: null, senderName: null, userType: '9', msgType: '91', msgDetail: minuteText(c.createdAt) },
@@ -69,6 +73,11 @@ function linesOf(c: Consult, now: number, patient: { id: number; name: string })
       const by = who === 'd' ? { senderId: doctor.id, senderName: doctor.name, userType: '2' } : { senderId: patient.id, senderName: patient.name, userType: '1' };
       lines.push({ minutesAgo: ago(c.answerAt) - after, ...by, msgType: '1', msgDetail: text });
     }
+  }
+  if (c.consultId === RICH_CONSULT && c.answerAt !== null && c.receptionUserId !== null) {
+    const doctor = { senderId: c.receptionUserId, senderName: c.receptionUserName, userType: '2' };
+    const from = { senderId: patient.id, senderName: patient.name, userType: '1', ...patient };
+    lines.push(...richConsultLines(doctor, from, c.teamId, teamName ?? '', ago(c.answerAt) - 9));
   }
   if (c.endAt !== null) lines.push({ minutesAgo: ago(c.endAt), senderId: null, senderName: null, userType: '9', msgType: '92', msgDetail: '问诊已结束' });
   return lines;
@@ -97,7 +106,7 @@ export function seedConsultChats(now: number): ChatGroup[] {
       ended: c.status === '0',
       dissolved: false,
       members,
-      messages: messagesOf(group, now, linesOf(c, now, { id: c.patientId, name }), c.status),
+      messages: messagesOf(group, now, linesOf(c, now, { id: c.patientId, name }, teams.get(c.teamId) ?? null), c.status),
     };
   });
 }

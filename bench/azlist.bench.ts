@@ -1,0 +1,136 @@
+/**
+ * The alphabet-indexed list with 500 doctors, in the system Chromium against the kit gallery:
+ * the time to prepare the records (pinyin tags, sort, header flags) and the time from pressing a
+ * letter of the bar to the first row of that letter standing at the top of the list.
+ * Run with `npx tsx bench/azlist.bench.ts`. Prints timings only; it checks nothing.
+ */
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { chromium, type Page } from 'playwright-core';
+
+interface Servers {
+  appUrl: string;
+  stop(): void;
+}
+interface ServersModule {
+  freePort(): Promise<number>;
+  startServers(options: { devPort: number; vitePort: number; mode?: string; quiet?: boolean }): Promise<Servers>;
+}
+interface BrowserModule {
+  findChromium(): string;
+}
+interface Prepared {
+  loadMs: number;
+  prepareMs: number;
+  count: number;
+  tags: string[];
+}
+
+interface AzBench {
+  first: Promise<Prepared>;
+  prepare(n: number): Promise<Prepared>;
+}
+
+declare global {
+  interface Window {
+    __azBench?: AzBench;
+  }
+}
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const script = (name: string) => pathToFileURL(join(root, 'scripts', name)).href;
+const { freePort, startServers } = (await import(script('servers.mjs'))) as ServersModule;
+const { findChromium } = (await import(script('ensure-browser.mjs'))) as BrowserModule;
+
+const PREPARE_RUNS = 20;
+const DOCTORS = 500;
+
+function stats(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
+  const mean = values.reduce((a, b) => a + b, 0) / values.length;
+  return `mean ${mean.toFixed(2)} ms, median ${at(0.5).toFixed(2)} ms, p90 ${at(0.9).toFixed(2)} ms (n=${values.length})`;
+}
+
+/** Presses a letter and measures, inside the page, until its first row is at the top of the list. */
+async function jump(page: Page, letter: string): Promise<number> {
+  const measuring = page.evaluate(
+    (tag) =>
+      new Promise<number>((resolve) => {
+        const scroller = document.querySelector('[data-testid="az-list"] [data-testid="virtuoso-scroller"]') as HTMLElement;
+        let t0 = 0;
+        const atTop = () => {
+          const row = scroller.querySelector(`[data-first="${CSS.escape(tag)}"]`);
+          return row !== null && Math.abs(row.getBoundingClientRect().top - scroller.getBoundingClientRect().top) < 1;
+        };
+        const check = () => {
+          if (atTop()) {
+            observer.disconnect();
+            resolve(performance.now() - t0);
+          } else requestAnimationFrame(check);
+        };
+        const observer = new MutationObserver(() => {
+          if (t0 > 0 && atTop()) {
+            observer.disconnect();
+            resolve(performance.now() - t0);
+          }
+        });
+        window.addEventListener(
+          'pointerdown',
+          () => {
+            t0 = performance.now();
+            observer.observe(scroller, { childList: true, subtree: true, attributes: true });
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      }),
+    letter,
+  );
+  const box = await page.locator(`[data-testid="index-bar"] [data-letter="${letter}"]`).boundingBox();
+  if (!box) throw new Error(`no letter ${letter} in the bar`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  return measuring;
+}
+
+const executablePath = findChromium();
+if (!executablePath) {
+  console.log('azlist: no system Chromium found (set CHROMIUM_PATH); nothing measured');
+  process.exit(0);
+}
+
+const servers = await startServers({ devPort: await freePort(), vitePort: await freePort(), mode: 'test', quiet: true });
+const browser = await chromium.launch({
+  executablePath,
+  args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+});
+try {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  const page = await context.newPage();
+  await page.goto(`${servers.appUrl}gallery.html#azlist`);
+  await page.waitForFunction(() => window.__azBench !== undefined);
+  const first = await page.evaluate(() => (window.__azBench as AzBench).first);
+  await page.locator('[data-testid="az-row"]').first().waitFor();
+
+  const runs: number[] = [];
+  for (let i = 0; i < PREPARE_RUNS; i++) {
+    const r = await page.evaluate((n) => (window.__azBench as AzBench).prepare(n), DOCTORS);
+    runs.push(r.prepareMs);
+  }
+  await page.locator('[data-testid="az-row"]').first().waitFor();
+
+  // Far letters in turn, so that every press really moves the list.
+  const tags = first.tags;
+  const order = tags.map((_, i) => tags[(i * 7 + 3) % tags.length]).filter((t, i, all) => i === 0 || t !== all[i - 1]);
+  const jumps: number[] = [];
+  for (const tag of order) jumps.push(await jump(page, tag));
+
+  console.log(`alphabet-indexed list, ${first.count} doctors, ${tags.length} letter groups (Chromium ${browser.version()})`);
+  console.log(`  loading the pinyin table (first use): ${first.loadMs.toFixed(1)} ms`);
+  console.log(`  prepare, first run (tags + sort + flags): ${first.prepareMs.toFixed(2)} ms`);
+  console.log(`  prepare, later runs: ${stats(runs)}`);
+  console.log(`  press a letter -> its first row at the top: ${stats(jumps)}`);
+} finally {
+  await browser.close();
+  servers.stop();
+}

@@ -1,0 +1,73 @@
+import { ChatGroupApi } from '../../api/ChatGroupApi';
+import { PatientApi } from '../../api/PatientApi';
+import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import { NewChatGroupModel } from '../../bean/request/NewChatGroupModel';
+import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
+import type { TeamItem } from '../../bean/response/team/TeamItem';
+import { GroupChatMemberDbProvider } from '../../database/GroupChatMemberDbProvider';
+import { Dialogs } from '../../myview/dialog/Dialogs';
+import { DropDownDialog } from '../../myview/dialog/DropDownDialog';
+import { nav } from '../../routes/AppNavigator';
+import { ToastUtils } from '../../utils/ToastUtils';
+
+export interface GroupStartOptions {
+  /** Runs after the opened chat has closed. */
+  callBack?: () => void;
+}
+
+/** Writes members one after another, in order; a failing write stops the rest. */
+export async function storeMembers(provider: GroupChatMemberDbProvider, members: readonly GroupChatMemberModel[]): Promise<void> {
+  for (const member of members) await provider.insertOrUpdate(member);
+}
+
+/** Starting a condition discussion of a team about one patient. */
+export class GroupBasePage {
+  private starting = false;
+
+  /** Creates the group, stores its members afresh and opens its chat; one start at a time. */
+  async startGroupChat(teamItem: TeamItem, patient: PatientManageData, { callBack }: GroupStartOptions = {}): Promise<void> {
+    if (this.starting) return;
+    this.starting = true;
+    let opened: Promise<unknown> | undefined;
+    try {
+      const answer = await ChatGroupApi.saveGroupChat(NewChatGroupModel.conditionDiscussion(teamItem, patient));
+      if (!answer) return;
+      const members = answer.groupChatMemberList ?? [];
+      const provider = new GroupChatMemberDbProvider();
+      if (members.length > 0) await provider.deleteGroupMembersByGroupId(members[0].groupId);
+      await storeMembers(provider, members);
+      const info = answer.groupChatInfo;
+      opened = nav.pushNamed('/chatPage', { groupChatInfo: info, title: info?.groupName ?? '' });
+    } catch {
+      // A failed store write leaves the chat closed; the group is listed all the same.
+      return;
+    } finally {
+      this.starting = false;
+    }
+    await opened;
+    callBack?.();
+  }
+
+  /** Lets the doctor choose one of the team's patients, then starts the discussion about him. */
+  async showAddNewGroupDialog(teamItem: TeamItem, options: GroupStartOptions = {}): Promise<void> {
+    const groups = await PatientApi.getGroupPatient(teamItem.id);
+    const patients = groups.flatMap((g) => (Array.isArray(g.itemList) ? g.itemList : []));
+    if (patients.length === 0) {
+      ToastUtils.showShortCenter('没有绑定的患者');
+      return;
+    }
+    Dialogs.open(
+      'dropDownPatient',
+      (close) => (
+        <DropDownDialog
+          patients={patients}
+          close={close}
+          onConfirm={(patient) => {
+            if (patient) void this.startGroupChat(teamItem, patient, options);
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  }
+}
