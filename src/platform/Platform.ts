@@ -1,4 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import type { AudioRecorder } from './AudioRecorder';
+import { BrowserAudioRecorder } from './BrowserAudioRecorder';
+import { CapacitorAudioRecorder, nativeAudioBridge } from './CapacitorAudioRecorder';
+import { StandInAudioRecorder } from './StandInAudioRecorder';
 import { Settings } from '../constans/Settings';
 import { BrowserDevice } from './BrowserDevice';
 import { BrowserMediaPicker } from './BrowserMediaPicker';
@@ -26,6 +30,7 @@ export interface PlatformServices {
   sound: SoundPlayer;
   permissions: Permissions;
   mediaPicker: MediaPicker;
+  audioRecorder: AudioRecorder;
 }
 
 function platformName(): PlatformName {
@@ -59,6 +64,7 @@ function defaultServices(): PlatformServices {
       sound: new BrowserSoundPlayer(),
       permissions: new CapacitorPermissions(),
       mediaPicker: new CapacitorMediaPicker(),
+      audioRecorder: new CapacitorAudioRecorder(nativeAudioBridge()),
     };
   }
   if (typeof localStorage === 'undefined') {
@@ -71,6 +77,7 @@ function defaultServices(): PlatformServices {
       sound: new BrowserSoundPlayer(),
       permissions: new BrowserPermissions(),
       mediaPicker: new StandInMediaPicker(),
+      audioRecorder: new StandInAudioRecorder(),
     };
   }
   // In a browser nothing safer than the preference store exists for the secrets.
@@ -83,6 +90,7 @@ function defaultServices(): PlatformServices {
     sound: new BrowserSoundPlayer(),
     permissions: new BrowserPermissions(),
     mediaPicker: new BrowserMediaPicker(),
+    audioRecorder: new BrowserAudioRecorder(),
   };
 }
 
