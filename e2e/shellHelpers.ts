@@ -5,12 +5,12 @@ const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
 
 /** Opens the app with the tour already walked (and, on Android, the agreement given). */
 export async function openReturning(page: Page, query = 'platform=ios'): Promise<void> {
-  await page.goto(`/?${query}`);
-  await page.evaluate(() => {
+  // Set before the app's own scripts run, at every load of the page.
+  await page.addInitScript(() => {
     localStorage.setItem('vmd.fresh_man_guide', 'true');
     localStorage.setItem('vmd.read_agree_dialog', 'true');
   });
-  await page.reload();
+  await page.goto(`/?${query}`);
 }
 
 /** Signs the demo doctor in and waits for the tab shell. */

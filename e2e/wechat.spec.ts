@@ -82,10 +82,13 @@ test.describe('hostile links open nothing', () => {
 
   /** Follows a link the way server data is followed: through the link allow-list. */
   const follow = (page: Page, link: string) =>
-    page.evaluate(async (l) => {
-      const { LinkRouter } = (await import('/src/routes/LinkRouter.ts')) as { LinkRouter: { open(link: string): boolean } };
-      return LinkRouter.open(l);
-    }, link);
+    page.evaluate(
+      async ([l, modulePath]) => {
+        const { LinkRouter } = (await import(modulePath)) as { LinkRouter: { open(link: string): boolean } };
+        return LinkRouter.open(l);
+      },
+      [link, '/src/routes/LinkRouter.ts'] as const,
+    );
 
   for (const [name, link] of [
     ['an unknown route', 'qvrApp://deleteAccount?x=1'],
