@@ -43,6 +43,7 @@ export abstract class ChatPageBase extends Listenable {
   readonly pager: HistoryPager;
   private readonly subscriptions: BusSubscription[] = [];
   private loading: Promise<void> | undefined;
+  private picking = false;
 
   protected constructor(
     protected readonly deps: ChatDeps,
@@ -70,8 +71,13 @@ export abstract class ChatPageBase extends Listenable {
     this.subscriptions.push(this.deps.bus.addListener(name, callback));
   }
 
+  /** Grows with every change, so that a view can tell one state from the next. */
+  version = 0;
+
   protected changed(): void {
-    if (!this.closed) this.notify();
+    if (this.closed) return;
+    this.version += 1;
+    this.notify();
   }
 
   /** The screen has been taken away: its listeners go, late answers are dropped. */
@@ -113,7 +119,8 @@ export abstract class ChatPageBase extends Listenable {
     const active: GroupChatMemberModel[] = [];
     for (const member of members.values()) {
       if (member.status === '0') active.push(member);
-      if (doctorId === undefined || member.memberId !== doctorId) continue;
+      // Only a doctor entry is the signed-in doctor: a patient may carry the same number as id.
+      if (doctorId === undefined || member.memberId !== doctorId || member.memberType !== '0') continue;
       if (member.status === '1') {
         isMember = false;
         quitAt = member.quitTimeStamp === undefined ? undefined : String(member.quitTimeStamp);
@@ -225,8 +232,15 @@ export abstract class ChatPageBase extends Listenable {
 
   /** The extra panel's picture item. */
   async pickPicture(): Promise<void> {
-    const files = await this.deps.server.pickPicture();
-    if (!this.closed) this.sendPictures(files);
+    // A second tap while the picker or the upload is still open is ignored.
+    if (this.picking) return;
+    this.picking = true;
+    try {
+      const files = await this.deps.server.pickPicture();
+      if (!this.closed) this.sendPictures(files);
+    } finally {
+      this.picking = false;
+    }
   }
 
   async sendVoice(file: UploadFile, seconds: number): Promise<void> {

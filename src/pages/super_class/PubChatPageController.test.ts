@@ -56,7 +56,7 @@ describe('follow-up chat', () => {
 
   it('sends each chosen scale as its own request, and toasts when the team has none', async () => {
     const { chat, deps } = open();
-    deps.server.scales.mockResolvedValueOnce(ScaleListModel.fromJson({ items: [{ id: 1 }, { id: 2 }, { id: 3 }] }) as never);
+    deps.server.scales.mockResolvedValueOnce(ScaleListModel.fromJson({ items: [{ id: 1 }, { id: 2 }, { id: 3 }] }));
     deps.nav.pushNamed.mockResolvedValueOnce([1, 2, 3].map((id) => ItemShowModel.fromJson({ id })));
     await chat.sendInvestigation();
     expect(deps.nav.pushNamed.mock.calls[0][0]).toBe('/selectScalePage');
@@ -65,7 +65,7 @@ describe('follow-up chat', () => {
       [55, 2, 0],
       [55, 3, 0],
     ]);
-    deps.server.questionnaires.mockResolvedValueOnce(QuestionListModel.fromJson({ list: [] }) as never);
+    deps.server.questionnaires.mockResolvedValueOnce(QuestionListModel.fromJson({ list: [] }));
     await chat.sendGauge();
     expect(deps.ui.toast).toHaveBeenCalledWith('暂无可用问卷');
   });

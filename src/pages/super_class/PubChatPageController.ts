@@ -1,5 +1,7 @@
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { ItemShowModel } from '../../bean/follow_plan/plan/ItemShowModel';
+import { QuestionListModel } from '../../bean/follow_plan/plan/QuestionListModel';
+import { ScaleListModel } from '../../bean/follow_plan/plan/ScaleListModel';
 import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
 import { RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
@@ -94,7 +96,7 @@ export class PubChatPageController extends ChatPageBase {
       const scale = followType === SCALE;
       const answer = scale ? await this.deps.server.scales(this.teamId) : await this.deps.server.questionnaires(this.teamId);
       if (this.closed) return;
-      const items = scale ? (answer as { items?: ItemShowModel[] } | undefined)?.items : (answer as { list?: ItemShowModel[] } | undefined)?.list;
+      const items = answer instanceof ScaleListModel ? answer.items : answer instanceof QuestionListModel ? answer.list : undefined;
       if (!answer || !items || items.length === 0) {
         this.deps.ui.toast(scale ? '暂无可用量表' : '暂无可用问卷');
         return;

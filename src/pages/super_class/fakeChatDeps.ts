@@ -1,6 +1,8 @@
 import { vi } from 'vitest';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import type { QuestionListModel } from '../../bean/follow_plan/plan/QuestionListModel';
+import type { ScaleListModel } from '../../bean/follow_plan/plan/ScaleListModel';
 import type { RouteEntry } from '../../routes/AppNavigator';
 import { EventBus } from '../../utils/EventBus';
 import type { ChatDeps } from './ChatDeps';
@@ -35,8 +37,8 @@ export function fakeChatDeps(members: GroupChatMemberModel[] = []) {
       queryNext: vi.fn(() => Promise.resolve(undefined)),
       patientInfo: vi.fn(() => Promise.resolve(undefined)),
       stopChat: vi.fn(() => Promise.resolve<string | undefined>('success')),
-      scales: vi.fn(() => Promise.resolve(undefined)),
-      questionnaires: vi.fn(() => Promise.resolve(undefined)),
+      scales: vi.fn((_teamId?: number): Promise<ScaleListModel | undefined> => Promise.resolve(undefined)),
+      questionnaires: vi.fn((_teamId?: number): Promise<QuestionListModel | undefined> => Promise.resolve(undefined)),
       sendToPatient: vi.fn(() => Promise.resolve()),
       uploadVoice: vi.fn(() => Promise.resolve(undefined)),
       originUrl: vi.fn(() => Promise.resolve(undefined)),

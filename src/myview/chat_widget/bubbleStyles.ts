@@ -1,0 +1,73 @@
+/** The kind of a bubble's nip. */
+export type BubbleNip = 'no' | 'leftText' | 'leftBottom' | 'rightText' | 'rightBottom' | 'noLeft' | 'noRight';
+
+export interface BubbleEdges {
+  left?: number;
+  top?: number;
+  right?: number;
+  bottom?: number;
+}
+
+export interface BubbleStyle {
+  nip?: BubbleNip;
+  nipWidth?: number;
+  nipHeight?: number;
+  nipOffset?: number;
+  color?: string;
+  padding?: BubbleEdges;
+}
+
+export interface Insets {
+  readonly left: number;
+  readonly top: number;
+  readonly right: number;
+  readonly bottom: number;
+}
+
+const TEAL = '#33959C';
+const NIP = { nipWidth: 10, nipHeight: 10, nipOffset: 5 } as const;
+
+/** The bubble of a message by its kind and side; undefined leaves the bubble's defaults. */
+export function bubbleStyleFor(msgType: string | undefined, isSelf: boolean): BubbleStyle | undefined {
+  switch (msgType) {
+    case '1':
+    case '3':
+    case '4':
+      return isSelf
+        ? { ...NIP, nip: 'rightText', color: TEAL, padding: { left: 15, top: 8, right: 10, bottom: 10 } }
+        : { ...NIP, nip: 'leftText', color: '#FFFFFF', padding: { left: 10, top: 8, right: 15, bottom: 10 } };
+    case '2':
+    case '7':
+    case '72':
+      return isSelf ? { ...NIP, nip: 'noRight', color: 'transparent' } : { ...NIP, nip: 'noLeft', color: 'transparent' };
+    default:
+      return undefined;
+  }
+}
+
+/** Horizontal room the nip takes, N in the outline's terms. */
+export function nipRoom(width: number, height: number, radius = 1): number {
+  const k = height / width;
+  const cx = (radius + Math.sqrt(radius * radius * (1 + k * k))) / k;
+  const s = Math.floor(cx - radius);
+  return width - s;
+}
+
+export interface ResolvedBubble {
+  readonly nip: BubbleNip;
+  readonly color: string;
+  readonly nipOffset: number;
+  readonly insets: Insets;
+}
+
+/** What a bubble draws with: colour, nip and the insets of its content. */
+export function resolveBubble(style: BubbleStyle | undefined): ResolvedBubble {
+  const nip = style?.nip ?? 'no';
+  const n = nipRoom(style?.nipWidth ?? 8, style?.nipHeight ?? 10);
+  const p = { left: style?.padding?.left ?? 8, top: style?.padding?.top ?? 6, right: style?.padding?.right ?? 8, bottom: style?.padding?.bottom ?? 6 };
+  let insets: Insets;
+  if (nip === 'noRight') insets = { left: 10, top: 0, right: 0, bottom: 0 };
+  else if (nip === 'noLeft') insets = { left: 0, top: 0, right: 10, bottom: 0 };
+  else insets = { left: n + p.left, top: p.top, right: n + p.right, bottom: p.bottom };
+  return { nip, color: style?.color ?? '#FFFFFF', nipOffset: style?.nipOffset ?? 0, insets };
+}

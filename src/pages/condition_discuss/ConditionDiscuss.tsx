@@ -1,0 +1,64 @@
+import { useRef, useState } from 'react';
+import { TeamApi } from '../../api/TeamApi';
+import { TeamItem } from '../../bean/response/team/TeamItem';
+import { IMAGES } from '../../constans/Images';
+import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
+import { UiViewCustom } from '../../myview/UiViewCustom';
+import type { PageProps } from '../../routes/AppNavigator';
+import { ChatArgs } from '../super_class/ChatArgs';
+import { GroupBasePage } from '../super_class/GroupBasePage';
+import { GroupListView } from '../super_class/GroupListView';
+import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
+import { useGroupList } from '../super_class/useGroupList';
+import { discussPageQuery } from './discussQuery';
+
+/** The condition discussions: all of the doctor's, or one team's with the add button. */
+export default function ConditionDiscuss({ args }: PageProps) {
+  const [teamItem] = useState(() => new ChatArgs(args).instance('teamItem', TeamItem));
+  const teamId = teamItem?.id;
+  const search = useRef<string | undefined>(undefined);
+  const [groupBase] = useState(() => new GroupBasePage());
+  const adding = useRef(false);
+  const list = useGroupList('1', (page) => TeamApi.groupChatPage(discussPageQuery(page, search.current, teamId)), false);
+  const { pager } = list;
+
+  const add = async () => {
+    if (!teamItem || adding.current) return;
+    adding.current = true;
+    try {
+      await groupBase.showAddNewGroupDialog(teamItem, { callBack: () => void pager.restart() });
+    } finally {
+      adding.current = false;
+    }
+  };
+
+  return (
+    <UiViewCustom
+      title={teamId === undefined ? '病情讨论' : '团队讨论'}
+      barHeight={140}
+      bgColor="#F6F6F6"
+      header={
+        <GroupSearchHeader
+          hint="搜索团队名称/患者姓名"
+          onSearch={(text) => {
+            search.current = text;
+            void pager.restart();
+          }}
+        />
+      }
+      actions={
+        teamId !== undefined && (
+          <button type="button" className="group-add-button" aria-label="发起讨论" data-testid="discuss-add" onClick={() => void add()}>
+            <img src={IMAGES.teamDiscussIconAdd} alt="" width={30} height={30} />
+          </button>
+        )
+      }
+    >
+      <GroupListView pager={pager}>
+        {pager.rows.map((group) => (
+          <GroupPatientChatAdapter key={String(group.id)} data={group} onReturn={() => list.calcUnread()} />
+        ))}
+      </GroupListView>
+    </UiViewCustom>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useRef } from 'react';
+import { ChatGroupApi } from '../../api/ChatGroupApi';
+import { GroupChatMemberApi } from '../../api/GroupChatMemberApi';
+import { TeamApi } from '../../api/TeamApi';
+import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
+import { Constant } from '../../constans/Constant';
+import { IMAGES } from '../../constans/Images';
+import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
+import { ConfirmDialog } from '../../myview/dialog/ConfirmDialog';
+import { Dialogs } from '../../myview/dialog/Dialogs';
+import { UiViewCustom } from '../../myview/UiViewCustom';
+import { nav } from '../../routes/AppNavigator';
+import { bus, FLUSH_GROUP_MEMBER } from '../../utils/EventBus';
+import { SystemUtils } from '../../utils/SystemUtils';
+import { GroupListView } from '../super_class/GroupListView';
+import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
+import { useGroupList } from '../super_class/useGroupList';
+
+function confirm(content: string, confirmText: string, onConfirm: () => void): void {
+  const width = (Constant.screenSize?.width ?? window.innerWidth) - 48;
+  Dialogs.open('confirmDialog', (close) => <ConfirmDialog title="" confirmText={confirmText} content={content} width={width} singleButton={false} close={close} onConfirm={onConfirm} />);
+}
+
+/** The multi-doctor consultations the doctor takes part in. */
+export default function MedicalConsultation() {
+  const groupName = useRef('');
+  const busy = useRef(false);
+  const list = useGroupList('2', (page) => TeamApi.consulGroupPage({ currentPage: page, pageSize: 10, groupName: groupName.current }), true);
+  const { pager } = list;
+
+  useEffect(() => {
+    // Being added to or removed from a consultation changes this list.
+    return bus.addListener(FLUSH_GROUP_MEMBER, () => void pager.reload());
+  }, [pager]);
+
+  /** One server action at a time; the list reloads only after it succeeded. */
+  const act = async (call: () => Promise<string | undefined>) => {
+    if (busy.current) return;
+    busy.current = true;
+    try {
+      if ((await call()) !== undefined) void pager.reload();
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const openEditor = async (groupInfo?: GroupChatInfoModel) => {
+    await nav.pushNamed('/medicalEditConsultation', groupInfo ? { groupInfo } : {});
+    void (groupInfo ? pager.reload() : pager.restart());
+  };
+
+  return (
+    <UiViewCustom
+      title="Lumo会诊"
+      barHeight={140}
+      bgColor="#F6F6F6"
+      header={
+        <GroupSearchHeader
+          hint="搜索群名称"
+          onSearch={(text) => {
+            groupName.current = text.trim();
+            void pager.restart();
+          }}
+        />
+      }
+      actions={
+        <button type="button" className="group-add-button" aria-label="新建会诊" data-testid="consultation-add" onClick={() => void openEditor()}>
+          <img src={IMAGES.medicalIconAdd} alt="" width={30} height={30} />
+        </button>
+      }
+    >
+      <GroupListView pager={pager}>
+        {pager.rows.map((group) => (
+          <GroupPatientChatAdapter
+            key={String(group.id)}
+            data={group}
+            onEdit={() => void openEditor(group)}
+            onFinish={() => confirm('确定结束吗？', '结束会诊', () => void act(() => ChatGroupApi.disGroupChat(group.id)))}
+            onQuit={() => confirm('确定退出吗？', '确定', () => void act(() => GroupChatMemberApi.delGroupChatMember(group.id, SystemUtils.getUserInfo()?.id)))}
+            onReturn={() => list.calcUnread()}
+          />
+        ))}
+      </GroupListView>
+    </UiViewCustom>
+  );
+}

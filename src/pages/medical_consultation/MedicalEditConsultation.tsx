@@ -1,0 +1,116 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { ChatGroupApi } from '../../api/ChatGroupApi';
+import { GroupChatMemberApi } from '../../api/GroupChatMemberApi';
+import type { ContactItem } from '../../bean/chat/ContactItem';
+import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
+import { IMAGES } from '../../constans/Images';
+import { GradientButton, GradientDirection } from '../../myview/button/GradientButton';
+import { UIView } from '../../myview/UIView';
+import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
+import { nav, type PageProps } from '../../routes/AppNavigator';
+import { SystemUtils } from '../../utils/SystemUtils';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { ChatArgs } from '../super_class/ChatArgs';
+import { contactsOfMembers, createConsultation, saveEditedConsultation, type SaveResult } from './consultationEditing';
+import MedicalMembers from './MedicalMembers';
+import { loadSpelling } from './pinyinSpelling';
+import './medicalConsultation.css';
+
+/** Creates a multi-doctor consultation, or renames one and adds doctors to it. */
+export default function MedicalEditConsultation({ args, route }: PageProps) {
+  const [record] = useState(() => new ChatArgs(args).instance('groupInfo', GroupChatInfoModel));
+  const [members] = useState<ContactItem[]>(() => []);
+  const [name, setName] = useState(() => record?.groupName ?? '');
+  const [saving, setSaving] = useState(false);
+  const savingRef = useRef(false);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const me = SystemUtils.getUserInfo();
+  const editing = record !== undefined;
+
+  useEffect(() => {
+    if (!record) return;
+    let alive = true;
+    void (async () => {
+      const answer = await ChatGroupApi.queryGroupMemberList(record.id);
+      if (!answer || !alive) return;
+      const spell = await loadSpelling();
+      if (!alive) return;
+      members.push(...contactsOfMembers(answer.memberList, spell));
+      redraw();
+    })();
+    return () => {
+      alive = false;
+    };
+  }, [record, members]);
+
+  const pickMembers = async () => {
+    await nav.push('/medicalMembers', MedicalMembers, { members });
+    redraw();
+  };
+
+  const submit = async () => {
+    if (savingRef.current) return;
+    savingRef.current = true;
+    setSaving(true);
+    let result: SaveResult;
+    try {
+      result = record
+        ? await saveEditedConsultation(record, name, members, {
+            updateGroupName: (id, text) => ChatGroupApi.updateGroupName(id, text),
+            addGroupChatMember: (model) => GroupChatMemberApi.addGroupChatMember(model),
+          })
+        : await createConsultation(name, members, me, { saveConsultChat: (group) => ChatGroupApi.saveConsultChat(group) });
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+    if (result.kind === 'refused') ToastUtils.showShortCenter(result.message);
+    if (result.kind !== 'saved') return;
+    ToastUtils.showShortCenter(editing ? '保存成功' : '新建会诊成功');
+    nav.remove(route, editing ? undefined : true);
+  };
+
+  return (
+    <UIView title={editing ? '编辑会诊信息' : '新建会诊'} lightMode bgColor="#F6F6F6">
+      <div className="mc-column">
+        <div className="mc-block">
+          <div className="mc-row">
+            <span className="mc-label">会诊名称</span>
+            <input
+              className="mc-name-input"
+              data-testid="consultation-name"
+              aria-label="会诊名称"
+              autoFocus
+              maxLength={20}
+              value={name}
+              onChange={(e) => setName(e.target.value.replace(/[\r\n]/g, ''))}
+            />
+            <span className="mc-value">会诊</span>
+          </div>
+          <div className="mc-separator" />
+          <div className="mc-row">
+            <span className="mc-label">会诊创建人</span>
+            <span className="mc-value">{me?.name ?? ''}</span>
+          </div>
+        </div>
+        <div className="mc-block mc-members" data-testid="consultation-members" onClick={() => void pickMembers()}>
+          <span className="mc-label">{editing ? '编辑成员' : '添加成员'}</span>
+          <div className="mc-member-grid">
+            {members.map((m, i) => (
+              <div key={`${m.id ?? 'x'}-${i}`} className="mc-member-cell">
+                <NetCircleAvatar url={m.headPortraitUrl} size={36} />
+                <span className="mc-member-name">{m.name ?? m.phone ?? ''}</span>
+              </div>
+            ))}
+          </div>
+          <img src={IMAGES.teamIconMore} alt="" width={22} height={22} />
+        </div>
+        <div className="mc-button">
+          <GradientButton width={300} height={44} borderRadius={22} direction={GradientDirection.horizontal} disabled={saving} onPressed={() => void submit()} testId="consultation-save">
+            {editing ? '保存' : '确认新建会诊'}
+          </GradientButton>
+        </div>
+      </div>
+    </UIView>
+  );
+}
