@@ -17,6 +17,9 @@ export function buildRouteTable(): RouteTable {
     ['/userService', lazy(() => import('../pages/user/service/UserService'))],
     ['/contractUs', lazy(() => import('../pages/user/service/ContractUs'))],
     ['/inputPage', lazy(() => import('../pages/user/service/InputPage'))],
+    ['/conditionDiscuss', lazy(() => import('../pages/condition_discuss/ConditionDiscuss'))],
+    ['/medicalConsultation', lazy(() => import('../pages/medical_consultation/MedicalConsultation'))],
+    ['/medicalEditConsultation', lazy(() => import('../pages/medical_consultation/MedicalEditConsultation'))],
   ]);
   return routes;
 }

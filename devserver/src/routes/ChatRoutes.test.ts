@@ -1,4 +1,7 @@
+import { io } from 'socket.io-client';
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatKeyFor } from '../chat/chatKey';
+import { aesDecryptBase64, aesEncryptBase64 } from '../protocol/AesCodec';
 import type { ChatMessage } from '../store/records';
 import type { ProtocolClient } from '../testing/ProtocolClient';
 import { startTestServer, type TestServer } from '../testing/testServer';
@@ -95,5 +98,29 @@ describe('completing a card', () => {
     expect(t.server.chat.peers.on).toBe(true);
     t.server.chat.reset();
     expect(t.server.chat.peers.on).toBe(false);
+  });
+});
+
+describe('scripted patient over the socket', () => {
+  it('answers the doctor\'s message in the consultation', async () => {
+    t.server.chat.peers.on = true;
+    t.server.chat.peers.delayMs = 0;
+    const key = chatKeyFor('10086');
+    const socket = io(`${t.server.url}?token=${client.session?.token ?? ''}&userType=doctor`, { transports: ['websocket'], forceNew: true });
+    const received: ChatMessage[] = [];
+    const answered = new Promise<ChatMessage>((resolve) => {
+      socket.on('groupChat', (payload: string, ack?: (text: string) => void) => {
+        ack?.('客户端已经接受到信息');
+        const message = JSON.parse(aesDecryptBase64(payload, key)) as ChatMessage;
+        received.push(message);
+        if (message.userType === '1') resolve(message);
+      });
+    });
+    await new Promise<void>((resolve) => socket.on('connect', () => resolve()));
+    socket.emit('groupChat', aesEncryptBase64(JSON.stringify({ groupId: 301, msgType: '1', msgDetail: '今天血压怎么样？', userType: '2', senderId: 10086 }), key), () => undefined);
+    const answer = await answered;
+    socket.disconnect();
+    expect(received[0]).toMatchObject({ groupId: 301, userType: '2', msgDetail: '今天血压怎么样？' });
+    expect(answer).toMatchObject({ groupId: 301, userType: '1', senderId: 2001, msgType: '1' });
   });
 });

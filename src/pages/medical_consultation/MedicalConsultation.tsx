@@ -25,6 +25,7 @@ function confirm(content: string, confirmText: string, onConfirm: () => void): v
 export default function MedicalConsultation() {
   const groupName = useRef('');
   const busy = useRef(false);
+  const editorOpen = useRef(false);
   const list = useGroupList('2', (page) => TeamApi.consulGroupPage({ currentPage: page, pageSize: 10, groupName: groupName.current }), true);
   const { pager } = list;
 
@@ -45,7 +46,13 @@ export default function MedicalConsultation() {
   };
 
   const openEditor = async (groupInfo?: GroupChatInfoModel) => {
-    await nav.pushNamed('/medicalEditConsultation', groupInfo ? { groupInfo } : {});
+    if (editorOpen.current) return;
+    editorOpen.current = true;
+    try {
+      await nav.pushNamed('/medicalEditConsultation', groupInfo ? { groupInfo } : {});
+    } finally {
+      editorOpen.current = false;
+    }
     void (groupInfo ? pager.reload() : pager.restart());
   };
 

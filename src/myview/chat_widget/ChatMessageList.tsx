@@ -1,0 +1,94 @@
+import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
+import type { ChatMessage } from '../../bean/chat/ChatMessage';
+import { displayOrder, nextFirstIndex } from './chatListWindow';
+
+export interface ChatListHandle {
+  /** Brings the message to the middle of the list, drawn or not. */
+  scrollTo(message: ChatMessage): void;
+}
+
+export interface ChatMessageListProps {
+  /** Newest first. */
+  messages: readonly ChatMessage[];
+  isLoading: boolean;
+  onTopReached: () => void;
+  renderItem: (message: ChatMessage) => ReactNode;
+  /** A tap on the list that no message took. */
+  onBackgroundTap?: () => void;
+  handle?: Ref<ChatListHandle>;
+}
+
+const keys = new WeakMap<ChatMessage, string>();
+let nextKey = 1;
+
+function keyOf(message: ChatMessage): string {
+  let key = keys.get(message);
+  if (key === undefined) {
+    key = message.id ? `m${message.id}` : `k${nextKey++}`;
+    keys.set(message, key);
+  }
+  return key;
+}
+
+function Spinner({ shown }: { shown: boolean }) {
+  return shown ? (
+    <div className="chat-list-spinner" data-testid="chat-history-spinner">
+      <span />
+    </div>
+  ) : (
+    <div style={{ height: 1 }} />
+  );
+}
+
+/** The messages, oldest at the top; only the rows near the screen are drawn. */
+export function ChatMessageList({ messages, isLoading, onTopReached, renderItem, onBackgroundTap, handle }: ChatMessageListProps) {
+  const virtuoso = useRef<VirtuosoHandle>(null);
+  const windowRef = useRef<{ source: readonly ChatMessage[] | undefined; items: ChatMessage[]; firstIndex: number }>({ source: undefined, items: [], firstIndex: 0 });
+  const w = windowRef.current;
+  if (w.source !== messages || w.items.length !== messages.length || w.items[w.items.length - 1] !== messages[0]) {
+    const items = displayOrder(messages);
+    w.firstIndex = nextFirstIndex(w.firstIndex, w.items[0], items);
+    w.items = items;
+    w.source = messages;
+  }
+  const items = w.items;
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollTo(message: ChatMessage) {
+        const index = windowRef.current.items.indexOf(message);
+        if (index >= 0) virtuoso.current?.scrollToIndex({ index, align: 'center', behavior: 'smooth' });
+      },
+    }),
+    [],
+  );
+
+  const background = (e: React.MouseEvent) => {
+    if ((e.target as HTMLElement).closest('.chat-tap, button, a, [role="button"], [role="link"]')) return;
+    onBackgroundTap?.();
+  };
+
+  return (
+    <div className="chat-list" data-testid="chat-list" onClick={background}>
+      {items.length === 0 ? (
+        <Spinner shown={isLoading} />
+      ) : (
+        <Virtuoso
+          ref={virtuoso}
+          style={{ height: '100%' }}
+          data={items}
+          firstItemIndex={w.firstIndex}
+          initialTopMostItemIndex={items.length - 1}
+          computeItemKey={(_, m) => keyOf(m)}
+          itemContent={(_, m) => renderItem(m)}
+          followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
+          startReached={onTopReached}
+          increaseViewportBy={{ top: 400, bottom: 200 }}
+          components={{ Header: () => <Spinner shown={isLoading} /> }}
+        />
+      )}
+    </div>
+  );
+}
