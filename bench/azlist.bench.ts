@@ -52,41 +52,37 @@ function stats(values: number[]): string {
   return `mean ${mean.toFixed(2)} ms, median ${at(0.5).toFixed(2)} ms, p90 ${at(0.9).toFixed(2)} ms (n=${values.length})`;
 }
 
-/** Presses a letter and measures, inside the page, until its first row is at the top of the list. */
+/**
+ * Measures, inside the page, from the next press to the moment the first row of the letter stands
+ * at the top of the list. Kept as page source text, so that nothing of the bundler reaches it.
+ */
+const MEASURE_JUMP = `(tag) => new Promise((resolve) => {
+  const scroller = document.querySelector('[data-testid="az-list"] [data-testid="virtuoso-scroller"]');
+  let t0 = 0;
+  let done = false;
+  const atTop = () => {
+    const row = scroller.querySelector('[data-first="' + CSS.escape(tag) + '"]');
+    return row !== null && Math.abs(row.getBoundingClientRect().top - scroller.getBoundingClientRect().top) < 1;
+  };
+  const finish = () => {
+    if (done || !atTop()) return false;
+    done = true;
+    observer.disconnect();
+    resolve(performance.now() - t0);
+    return true;
+  };
+  const frame = () => { if (!finish()) requestAnimationFrame(frame); };
+  const observer = new MutationObserver(() => { if (t0 > 0) finish(); });
+  window.addEventListener('pointerdown', () => {
+    t0 = performance.now();
+    observer.observe(scroller, { childList: true, subtree: true, attributes: true });
+    requestAnimationFrame(frame);
+  }, { capture: true, once: true });
+})`;
+
+/** Presses a letter of the bar; resolves with the milliseconds until its first row is at the top. */
 async function jump(page: Page, letter: string): Promise<number> {
-  const measuring = page.evaluate(
-    (tag) =>
-      new Promise<number>((resolve) => {
-        const scroller = document.querySelector('[data-testid="az-list"] [data-testid="virtuoso-scroller"]') as HTMLElement;
-        let t0 = 0;
-        const atTop = () => {
-          const row = scroller.querySelector(`[data-first="${CSS.escape(tag)}"]`);
-          return row !== null && Math.abs(row.getBoundingClientRect().top - scroller.getBoundingClientRect().top) < 1;
-        };
-        const check = () => {
-          if (atTop()) {
-            observer.disconnect();
-            resolve(performance.now() - t0);
-          } else requestAnimationFrame(check);
-        };
-        const observer = new MutationObserver(() => {
-          if (t0 > 0 && atTop()) {
-            observer.disconnect();
-            resolve(performance.now() - t0);
-          }
-        });
-        window.addEventListener(
-          'pointerdown',
-          () => {
-            t0 = performance.now();
-            observer.observe(scroller, { childList: true, subtree: true, attributes: true });
-            requestAnimationFrame(check);
-          },
-          { capture: true, once: true },
-        );
-      }),
-    letter,
-  );
+  const measuring = page.evaluate(`(${MEASURE_JUMP})(${JSON.stringify(letter)})`) as Promise<number>;
   const box = await page.locator(`[data-testid="index-bar"] [data-letter="${letter}"]`).boundingBox();
   if (!box) throw new Error(`no letter ${letter} in the bar`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);

@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { mkdirSync, readdirSync, rmSync, statSync } from 'node:fs';
 import { ensureBrowser } from './ensure-browser.mjs';
 import { freePort, startServers } from './servers.mjs';
+import { warmUp } from './warmUp.mjs';
 
 const chromium = ensureBrowser();
 mkdirSync('.e2e-tmp', { recursive: true });
@@ -14,6 +15,7 @@ for (const d of readdirSync('.e2e-tmp')) {
 const servers = await startServers({ devPort: await freePort(), vitePort: await freePort(), mode: 'test', quiet: true });
 let status;
 try {
+  await warmUp(chromium, servers.appUrl);
   const r = spawnSync(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...process.argv.slice(2)], {
     stdio: 'inherit',
     env: {

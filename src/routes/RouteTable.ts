@@ -17,6 +17,8 @@ export function buildRouteTable(): RouteTable {
     ['/userService', lazy(() => import('../pages/user/service/UserService'))],
     ['/contractUs', lazy(() => import('../pages/user/service/ContractUs'))],
     ['/inputPage', lazy(() => import('../pages/user/service/InputPage'))],
+    ['/chatPage', lazy(() => import('../pages/chat_page/ChatPage'))],
+    ['/pubChatPage', lazy(() => import('../pages/pub_chat_page/PubChatPage'))],
     ['/conditionDiscuss', lazy(() => import('../pages/condition_discuss/ConditionDiscuss'))],
     ['/medicalConsultation', lazy(() => import('../pages/medical_consultation/MedicalConsultation'))],
     ['/medicalEditConsultation', lazy(() => import('../pages/medical_consultation/MedicalEditConsultation'))],

@@ -41,6 +41,10 @@ function Spinner({ shown }: { shown: boolean }) {
   );
 }
 
+function HistoryHeader({ context }: { context?: { isLoading: boolean } }) {
+  return <Spinner shown={context?.isLoading ?? false} />;
+}
+
 /** The messages, oldest at the top; only the rows near the screen are drawn. */
 export function ChatMessageList({ messages, isLoading, onTopReached, renderItem, onBackgroundTap, handle }: ChatMessageListProps) {
   const virtuoso = useRef<VirtuosoHandle>(null);
@@ -86,7 +90,8 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
           followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
           startReached={onTopReached}
           increaseViewportBy={{ top: 400, bottom: 200 }}
-          components={{ Header: () => <Spinner shown={isLoading} /> }}
+          context={{ isLoading }}
+          components={{ Header: HistoryHeader }}
         />
       )}
     </div>

@@ -19,8 +19,10 @@ export class RecordOverlayModel extends Listenable {
   /** The volume animation (true) or the still `icon` (false). */
   showAnim = true;
   icon: string = IMAGES.icVolume1;
+  /** The record button whose press the overlay shows; only that one draws it. */
+  owner: object | undefined;
 
-  update(change: Partial<Pick<RecordOverlayModel, 'shown' | 'tip' | 'showAnim' | 'icon'>>): void {
+  update(change: Partial<Pick<RecordOverlayModel, 'shown' | 'tip' | 'showAnim' | 'icon' | 'owner'>>): void {
     Object.assign(this, change);
     this.notify();
   }

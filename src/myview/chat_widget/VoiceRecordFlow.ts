@@ -64,7 +64,7 @@ export class VoiceRecordFlow extends Listenable {
     if (this.press) return;
     if (this.hideTimer !== undefined) clearTimeout(this.hideTimer);
     this.hideTimer = undefined;
-    this.env.overlay.update({ shown: true, tip: '手指上滑,取消发送', showAnim: true });
+    this.env.overlay.update({ shown: true, tip: '手指上滑,取消发送', showAnim: true, owner: this });
     this.setButton('松开发送');
     const press: Press = { startedAt: this.env.now(), startY: y, slideOffset: 0, recording: false };
     this.press = press;

@@ -1,28 +1,14 @@
 import { ImageUtils } from '../../utils/ImageUtils';
-
-const SCHEME = /^[a-zA-Z][a-zA-Z0-9+.-]*:/;
-
-function ownOrigin(): string | undefined {
-  return typeof location !== 'undefined' ? location.origin : undefined;
-}
+import { safeImageUrl } from '../widget/safeImageUrl';
 
 /**
- * The address to load a stored picture or video from, or undefined when it must not be loaded:
- * only http(s), relative paths (completed by the file server) and this app's own blob: URLs pass.
+ * The address to load a stored picture or video from, or undefined when it must not be loaded.
+ * A stored relative path lives on the file server; an address with a scheme is judged as it is,
+ * so only http(s) and this app's own blob: URLs pass.
  */
-export function loadableMediaUrl(path: string | null | undefined, origin: string | undefined = ownOrigin()): string | undefined {
+export function loadableMediaUrl(path: string | null | undefined, origin?: string): string | undefined {
   const text = path?.trim();
   if (!text) return undefined;
-  if (/^blob:/i.test(text)) {
-    try {
-      return origin !== undefined && new URL(text.slice(5)).origin === origin ? text : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-  if (text.startsWith('//')) return undefined;
-  const full = SCHEME.test(text) ? text : ImageUtils.getFullUrl(text);
-  if (!full) return undefined;
-  if (/^https?:\/\//i.test(full)) return full;
-  return SCHEME.test(full) || full.startsWith('//') ? undefined : full;
+  const hasScheme = /^[a-z][a-z0-9+.-]*:/i.test(text) || text.startsWith('//') || text.startsWith('\\');
+  return safeImageUrl(hasScheme ? text : ImageUtils.getFullUrl(text), origin);
 }

@@ -1,0 +1,145 @@
+import { expect, test, type Page } from '@playwright/test';
+import { acks, askedRoutes, homeEntry, recordRouteRequests, signInToTabs, waitForSocket } from './shellHelpers';
+import { control, currentRoute, resetServer, toast } from './helpers';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+const rowOf = (page: Page, title: string) => currentRoute(page).getByTestId('group-row').filter({ hasText: title });
+
+async function tapLetter(page: Page, letter: string): Promise<void> {
+  const box = await currentRoute(page).getByTestId('index-bar').locator(`[data-letter="${letter}"]`).boundingBox();
+  if (!box) throw new Error(`no letter ${letter}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+async function back(page: Page): Promise<void> {
+  await currentRoute(page).getByRole('button', { name: '返回' }).tap();
+}
+
+/** Ticks a friend's row, found by jumping to his letter first. */
+async function pickByLetter(page: Page, letter: string, name: string): Promise<void> {
+  // The friends have come once the first row shows.
+  await expect(currentRoute(page).getByTestId('member-row').first()).toBeVisible();
+  await tapLetter(page, letter);
+  const row = currentRoute(page).locator(`[data-testid="member-row"][data-name="${name}"]`);
+  await expect(row).toBeVisible();
+  await row.tap();
+  await expect(row.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+}
+
+test('the discussion and consultation lists from the home tab show the unread messages per group', async ({ page, request }) => {
+  await signInToTabs(page);
+  await waitForSocket(request);
+  await control(request, 'socket/inject', { groupId: 302, msgType: '1', msgDetail: '请看一下最新的血压记录', userType: '2', senderId: 10088, senderName: '陈志强' });
+  await control(request, 'socket/inject', { groupId: 303, msgType: '1', msgDetail: '会诊资料已上传', userType: '2', senderId: 10088, senderName: '陈志强' });
+  await control(request, 'socket/inject', { groupId: 303, msgType: '1', msgDetail: '麻烦看看', userType: '2', senderId: 10088, senderName: '陈志强' });
+  await expect.poll(async () => (await acks(request)).filter((a) => a.doctorId === 10086 && a.event === 'groupChat').length).toBe(3);
+
+  await homeEntry(page, '病情讨论').getByRole('button').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/conditionDiscuss');
+  await expect(currentRoute(page).getByRole('heading', { name: '病情讨论' })).toBeVisible();
+  await expect(currentRoute(page).getByTestId('discuss-add')).toHaveCount(0);
+  const discussion = rowOf(page, '心血管慢病管理团队 张建国 病情讨论群');
+  await expect(discussion.getByTestId('ui-badge')).toHaveText('1');
+  await expect(currentRoute(page).getByText('没有更多了')).toBeVisible();
+  // A message of another kind arriving while the list is shown changes nothing here.
+  await control(request, 'socket/inject', { groupId: 303, msgType: '1', msgDetail: '再补充一点', userType: '2', senderId: 10088, senderName: '陈志强' });
+  await control(request, 'socket/inject', { groupId: 302, msgType: '1', msgDetail: '第二条', userType: '2', senderId: 10088, senderName: '陈志强' });
+  await expect(discussion.getByTestId('ui-badge')).toHaveText('2');
+
+  await back(page);
+  await homeEntry(page, 'Lumo会诊').getByRole('button').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/medicalConsultation');
+  await expect(rowOf(page, '张建国降压方案 会诊').getByTestId('ui-badge')).toHaveText('3');
+
+  // A search that matches nothing empties the list.
+  const field = currentRoute(page).getByRole('searchbox', { name: '搜索群名称' });
+  await field.fill('没有这个群');
+  await field.press('Enter');
+  await expect(currentRoute(page).getByTestId('group-row')).toHaveCount(0);
+  await field.fill('降压');
+  await field.press('Enter');
+  await expect(rowOf(page, '张建国降压方案 会诊')).toBeVisible();
+});
+
+test('a consultation is created with two friends picked by letter, renamed and given a friend found by phone', async ({ page, request }) => {
+  await signInToTabs(page);
+  await waitForSocket(request);
+  await homeEntry(page, 'Lumo会诊').getByRole('button').tap();
+  await expect(rowOf(page, '张建国降压方案 会诊')).toBeVisible();
+
+  await currentRoute(page).getByTestId('consultation-add').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/medicalEditConsultation');
+  await expect(currentRoute(page).getByRole('heading', { name: '新建会诊' })).toBeVisible();
+  await currentRoute(page).getByTestId('consultation-save').tap();
+  await toast(page, '请输入会诊名称');
+  await currentRoute(page).getByTestId('consultation-name').fill('心衰随访');
+
+  await currentRoute(page).getByTestId('consultation-members').tap();
+  await expect(currentRoute(page).getByRole('heading', { name: '选择会诊成员' })).toBeVisible();
+  await pickByLetter(page, 'Y', '杨立新');
+  await pickByLetter(page, 'A', '安志刚');
+  await back(page);
+  const chosen = currentRoute(page).getByTestId('consultation-members');
+  await expect(chosen).toContainText('杨立新');
+  await expect(chosen).toContainText('安志刚');
+  await currentRoute(page).getByTestId('consultation-save').tap();
+  await toast(page, '新建会诊成功');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/medicalConsultation');
+  const created = rowOf(page, '心衰随访 会诊');
+  await expect(created).toBeVisible();
+
+  // The creator's row slides open to "编辑".
+  await currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访 会诊' }).evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  await currentRoute(page).getByRole('button', { name: '编辑' }).tap();
+  await expect(currentRoute(page).getByRole('heading', { name: '编辑会诊信息' })).toBeVisible();
+  await expect(currentRoute(page).getByTestId('consultation-name')).toHaveValue('心衰随访');
+  await expect(chosen).toContainText('杨立新');
+  await currentRoute(page).getByTestId('consultation-name').fill('心衰随访二组');
+
+  await chosen.tap();
+  await expect(currentRoute(page).locator('[data-testid="member-row"][data-name="安志刚"]').getByRole('checkbox')).toHaveAttribute('aria-disabled', 'true');
+  await currentRoute(page).getByTestId('member-search').tap();
+  const mobile = currentRoute(page).getByTestId('mobile-search-input');
+  await mobile.fill('1381122008');
+  await mobile.press('Enter');
+  await toast(page, '手机号格式不正确');
+  await mobile.fill('13811220084');
+  await mobile.press('Enter');
+  await expect(currentRoute(page).getByRole('heading', { name: '团队成员搜索结果' })).toBeVisible();
+  await expect(currentRoute(page).getByText('张慧敏').first()).toBeVisible();
+  await currentRoute(page).getByTestId('invite-button').tap();
+  await expect(currentRoute(page).getByRole('heading', { name: '选择会诊成员' })).toBeVisible();
+  await expect(currentRoute(page).getByTestId('member-row').first()).toBeVisible();
+  await tapLetter(page, 'Z');
+  await expect(currentRoute(page).locator('[data-testid="member-row"][data-name="张慧敏"]').getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+  await back(page);
+  await expect(chosen).toContainText('张慧敏');
+  await currentRoute(page).getByTestId('consultation-save').tap();
+  await toast(page, '保存成功');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/medicalConsultation');
+  const renamed = rowOf(page, '心衰随访二组 会诊');
+  await expect(renamed).toBeVisible();
+  // The server now lists the doctor found by phone among the members.
+  await currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访二组 会诊' }).evaluate((el) => (el as HTMLIonItemSlidingElement).open('end'));
+  await currentRoute(page).getByRole('button', { name: '编辑' }).tap();
+  await expect(currentRoute(page).getByTestId('consultation-members')).toContainText('张慧敏');
+});
+
+test('团队讨论 of the work tab lists the team discussions and starts one about a chosen patient', async ({ page, request }) => {
+  await signInToTabs(page);
+  await waitForSocket(request);
+  await page.getByRole('tab', { name: '工作台' }).tap();
+  await page.getByTestId('team-picker').selectOption({ label: '心血管慢病管理团队' });
+  await currentRoute(page).getByRole('button', { name: '团队讨论', exact: true }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/conditionDiscuss');
+  await expect(currentRoute(page).getByRole('heading', { name: '团队讨论' })).toBeVisible();
+  await expect(rowOf(page, '心血管慢病管理团队 张建国 病情讨论群')).toBeVisible();
+  await recordRouteRequests(page);
+  await currentRoute(page).getByTestId('discuss-add').tap();
+  const dialog = page.getByRole('dialog', { name: '选择患者' });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole('button', { name: '发起讨论' }).tap();
+  await expect(dialog).toHaveCount(0);
+  await expect.poll(() => askedRoutes(page)).toContain('/chatPage');
+});

@@ -1,0 +1,35 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import '../theme/variables.css';
+import '../theme/app.css';
+import { DoctorApi } from '../api/DoctorApi';
+import { SqlManager } from '../database/SqlManager';
+import { MyApp } from '../MyApp';
+import { ChatConnection } from '../pages/tabs/ChatConnection';
+import { nav } from '../routes/AppNavigator';
+import { buildRouteTable } from '../routes/RouteTable';
+import { SpUtil } from '../utils/SpUtil';
+import { SystemUtils } from '../utils/SystemUtils';
+import { ChatLauncher } from './ChatLauncher';
+
+// Development only: opens chats straight away with the session the app stored on this origin.
+setupIonicReact({ mode: 'ios' });
+nav.configure(buildRouteTable());
+
+async function start(): Promise<void> {
+  await SpUtil.getInstance();
+  await SqlManager.init();
+  if (SpUtil.getString('user_token') !== '') {
+    // The shell stores the doctor shortly after sign-in; fetch it when this page came first.
+    if (!SystemUtils.getUserInfo()) await DoctorApi.queryDoctorInfo();
+    ChatConnection.open();
+  }
+  createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);
+  void nav.push('/chatLauncher', ChatLauncher);
+}
+
+void start();

@@ -1,0 +1,132 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { IMAGES } from '../../constans/Images';
+import type { ExtraItem, ExtraItemAction } from '../../pages/super_class/ExtraPanelItems';
+import { Platform } from '../../platform/Platform';
+import { SpUtil } from '../../utils/SpUtil';
+import type { BottomLayoutEvents } from './BottomLayoutEvents';
+import { DefaultExtraWidget } from './DefaultExtraWidget';
+import { ImageButton } from './ImageButton';
+import { InputBarModel, textToSend, type KeyboardChange } from './InputBarModel';
+import { RecordButton } from './RecordButton';
+import type { AudioCallBack } from './VoiceRecordFlow';
+import './chat_widget.css';
+
+export interface ChatBottomInputWidgetProps {
+  /** The extra panel's items for this chat. */
+  extraItems: readonly ExtraItem[];
+  onSendCallBack?: (text: string) => void;
+  onAudioCallBack?: AudioCallBack;
+  /** Any panel item; the picture item's picker must open inside this call. */
+  onExtraItem: (action: ExtraItemAction) => void;
+  hideBottomEvents: BottomLayoutEvents;
+}
+
+/** The window's bottom inset: how much of the layout viewport the on-screen keyboard covers. */
+function bottomInset(): number {
+  const vv = typeof window === 'undefined' ? undefined : window.visualViewport;
+  if (!vv) return 0;
+  return Math.max(0, Math.round(window.innerHeight - vv.height - vv.offsetTop));
+}
+
+/** The chat's input bar: voice switch, text field with send, add button and the extra panel. */
+export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallBack, onExtraItem, hideBottomEvents }: ChatBottomInputWidgetProps) {
+  const modelRef = useRef<InputBarModel | undefined>(undefined);
+  modelRef.current ??= new InputBarModel(SpUtil.getDouble('keyboard_hegiht', 200));
+  const model = modelRef.current;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement>(null);
+
+  const keyboard = (change: KeyboardChange) => {
+    if (change === 'open') setTimeout(() => field.current?.focus(), 0);
+    else if (change === 'close') field.current?.blur();
+  };
+
+  useEffect(
+    () =>
+      hideBottomEvents.subscribe(() => {
+        model.hide();
+        rebuild();
+      }),
+    [hideBottomEvents, model],
+  );
+
+  useEffect(() => {
+    const vv = window.visualViewport;
+    if (!vv) return undefined;
+    const onResize = () => {
+      model.metrics(bottomInset());
+      rebuild();
+    };
+    vv.addEventListener('resize', onResize);
+    return () => vv.removeEventListener('resize', onResize);
+  }, [model]);
+
+  const send = () => {
+    const out = textToSend(text);
+    if (out === undefined) return;
+    onSendCallBack?.(out);
+    setText('');
+  };
+
+  const voice = model.inputType === 'voice';
+  return (
+    <div className="chat-input" style={{ paddingBottom: model.bottomPadding }} data-testid="chat-input-bar">
+      <div className="chat-input-row">
+        {voice ? (
+          <ImageButton
+            image={IMAGES.chatIconKeyboard}
+            label="键盘"
+            testId="chat-keyboard-mode"
+            onPressed={() => {
+              keyboard(model.keyboardButton());
+              rebuild();
+            }}
+          />
+        ) : (
+          <ImageButton
+            image={IMAGES.chatIconYuyin}
+            label="语音"
+            testId="chat-voice-mode"
+            onPressed={() => {
+              void Platform.services.audioRecorder.hasPermissions().then((granted) => {
+                if (!granted) return;
+                keyboard(model.voiceGranted());
+                rebuild();
+              });
+            }}
+          />
+        )}
+        <div className="chat-input-middle">
+          <div style={voice ? undefined : { display: 'none' }}>
+            <RecordButton onAudioCallBack={onAudioCallBack} />
+          </div>
+          <div style={voice ? { display: 'none' } : undefined}>
+            <textarea
+              ref={field}
+              className="chat-input-field"
+              data-testid="chat-text-field"
+              rows={1}
+              value={text}
+              onChange={(e) => setText(e.target.value)}
+            />
+            <span className="chat-input-send">
+              <ImageButton image={IMAGES.chatIconSend} label="发送" testId="chat-send" onPressed={send} />
+            </span>
+          </div>
+        </div>
+        <ImageButton
+          image={IMAGES.chatIconAdd}
+          label="更多"
+          testId="chat-add"
+          onPressed={() => {
+            keyboard(model.addButton());
+            setTimeout(rebuild, 50);
+          }}
+        />
+      </div>
+      {model.showKeyboardSpace && <div style={{ height: model.keyboardHeight }} data-testid="chat-keyboard-space" />}
+      {model.showExtra && <DefaultExtraWidget items={extraItems} onItem={onExtraItem} />}
+    </div>
+  );
+}
