@@ -71,3 +71,30 @@ test('a consultation chat sends a trimmed text, shows it only after the echo and
   await expect(reply).toHaveAttribute('data-side', 'other');
   await expect.poll(async () => (await stored(page, 301)).find((r) => r.msgDetail === '好的医生，我记下了。')?.state).toBe('1');
 });
+
+async function openConsult(page: Page, request: APIRequestContext, groupId = 301): Promise<void> {
+  await openLauncher(page, request);
+  await page.getByTestId(`launch-consult-${groupId}`).tap();
+  await expect(chat(page)).toHaveAttribute('data-route', '/chatPage');
+  await expect(rows(page).first()).toBeVisible();
+}
+
+test('scrolling to the top adds the older page above without moving what is on screen', async ({ page, request }) => {
+  await openConsult(page, request);
+  await page.screenshot({ path: '.e2e-tmp/chat-layout.png' });
+  const scroller = chat(page).locator('[data-virtuoso-scroller="true"]');
+  const oldest = rows(page).first();
+  const oldestText = (await oldest.innerText()).trim();
+  const before = await page.evaluate(() => document.querySelectorAll('[data-testid=chat-item]').length);
+  expect(before).toBeLessThan(40);
+  await scroller.evaluate((el) => el.scrollTo({ top: 0 }));
+  await expect(chat(page).getByTestId('chat-item').filter({ hasText: oldestText })).toBeVisible();
+  const anchor = chat(page).getByTestId('chat-item').filter({ hasText: oldestText }).first();
+  await expect.poll(async () => scroller.evaluate((el) => el.scrollTop)).toBeGreaterThan(100);
+  await page.waitForTimeout(1000);
+  console.log('DEBUG', oldestText, await scroller.evaluate((el) => el.scrollTop), await rows(page).allInnerTexts());
+  const y1 = (await anchor.boundingBox())?.y ?? 0;
+  await page.waitForTimeout(300);
+  const y2 = (await anchor.boundingBox())?.y ?? 0;
+  expect(Math.abs(y2 - y1)).toBeLessThan(2);
+});

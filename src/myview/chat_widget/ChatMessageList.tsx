@@ -84,7 +84,7 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
           style={{ height: '100%' }}
           data={items}
           firstItemIndex={w.firstIndex}
-          initialTopMostItemIndex={items.length - 1}
+          initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
           computeItemKey={(_, m) => keyOf(m)}
           itemContent={(_, m) => renderItem(m)}
           followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
