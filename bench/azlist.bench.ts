@@ -60,9 +60,13 @@ const MEASURE_JUMP = `(tag) => new Promise((resolve) => {
   const scroller = document.querySelector('[data-testid="az-list"] [data-testid="virtuoso-scroller"]');
   let t0 = 0;
   let done = false;
+  // The last groups cannot reach the top: there the list stops at its end with the row in view.
   const atTop = () => {
     const row = scroller.querySelector('[data-first="' + CSS.escape(tag) + '"]');
-    return row !== null && Math.abs(row.getBoundingClientRect().top - scroller.getBoundingClientRect().top) < 1;
+    if (row === null) return false;
+    const offset = row.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+    const atEnd = scroller.scrollTop >= scroller.scrollHeight - scroller.clientHeight - 1;
+    return Math.abs(offset) < 1 || (atEnd && offset >= 0 && offset < scroller.clientHeight);
   };
   const finish = () => {
     if (done || !atTop()) return false;
@@ -71,7 +75,9 @@ const MEASURE_JUMP = `(tag) => new Promise((resolve) => {
     resolve(performance.now() - t0);
     return true;
   };
-  const frame = () => { if (!finish()) requestAnimationFrame(frame); };
+  const frame = () => { if (!done && !finish()) requestAnimationFrame(frame); };
+  // A press that never lands is counted as missed rather than waited for.
+  setTimeout(() => { if (!done) { done = true; observer.disconnect(); resolve(-1); } }, 5000);
   const observer = new MutationObserver(() => { if (t0 > 0) finish(); });
   window.addEventListener('pointerdown', () => {
     t0 = performance.now();
@@ -83,6 +89,8 @@ const MEASURE_JUMP = `(tag) => new Promise((resolve) => {
 /** Presses a letter of the bar; resolves with the milliseconds until its first row is at the top. */
 async function jump(page: Page, letter: string): Promise<number> {
   const measuring = page.evaluate(`(${MEASURE_JUMP})(${JSON.stringify(letter)})`) as Promise<number>;
+  // Rejections are taken up by the await below, after the tap.
+  measuring.catch(() => undefined);
   const box = await page.locator(`[data-testid="index-bar"] [data-letter="${letter}"]`).boundingBox();
   if (!box) throw new Error(`no letter ${letter} in the bar`);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
@@ -96,6 +104,9 @@ if (!executablePath) {
 }
 
 const servers = await startServers({ devPort: await freePort(), vitePort: await freePort(), mode: 'test', quiet: true });
+// The servers go with this process, however it ends.
+process.once('exit', () => servers.stop());
+for (const signal of ['SIGINT', 'SIGTERM'] as const) process.once(signal, () => process.exit(130));
 const browser = await chromium.launch({
   executablePath,
   args: ['--disable-gpu', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
@@ -119,13 +130,18 @@ try {
   const tags = first.tags;
   const order = tags.map((_, i) => tags[(i * 7 + 3) % tags.length]).filter((t, i, all) => i === 0 || t !== all[i - 1]);
   const jumps: number[] = [];
-  for (const tag of order) jumps.push(await jump(page, tag));
+  let missed = 0;
+  for (const tag of order) {
+    const ms = await jump(page, tag);
+    if (ms < 0) missed += 1;
+    else jumps.push(ms);
+  }
 
   console.log(`alphabet-indexed list, ${first.count} doctors, ${tags.length} letter groups (Chromium ${browser.version()})`);
   console.log(`  loading the pinyin table (first use): ${first.loadMs.toFixed(1)} ms`);
   console.log(`  prepare, first run (tags + sort + flags): ${first.prepareMs.toFixed(2)} ms`);
   console.log(`  prepare, later runs: ${stats(runs)}`);
-  console.log(`  press a letter -> its first row at the top: ${stats(jumps)}`);
+  console.log(`  press a letter -> its first row at the top: ${jumps.length > 0 ? stats(jumps) : 'no press landed'}${missed > 0 ? `, ${missed} missed` : ''}`);
 } finally {
   await browser.close();
   servers.stop();

@@ -78,6 +78,8 @@ try {
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   const js = jsBytesCounter(page);
+  // A doctor who has walked the tour before, so sign-in goes straight to the tabs.
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
 
   const t0 = Date.now();
   await page.goto(appUrl);
@@ -86,15 +88,19 @@ try {
   await page.waitForLoadState('networkidle');
   const loginJs = js.total();
 
-  await page.evaluate(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   js.reset();
   await page.getByTestId('phone-input').fill('13800138000');
   await page.getByTestId('sms-code-button').tap();
+  await page.getByTestId('sms-code-button').filter({ hasText: /已发送/ }).waitFor({ timeout: 60_000 });
   await page.getByTestId('code-input').fill('123456');
   await page.getByTestId('agree-checkbox').check();
   const t1 = Date.now();
   await page.getByTestId('login-button').tap();
-  await page.locator('[data-route="/tabs"]').getByText('首页').first().waitFor({ timeout: 120_000 });
+  await page.getByTestId('home-grid').waitFor({ timeout: 60_000 }).catch(async (e: unknown) => {
+    await page.screenshot({ path: '.e2e-tmp/bench-fail.png' });
+    console.log(await page.evaluate(() => [...document.querySelectorAll('[data-route]')].map((e) => e.getAttribute('data-route'))));
+    throw e;
+  });
   const homeMs = Date.now() - t1;
   await page.waitForLoadState('networkidle');
   const shellJs = js.total();

@@ -23,15 +23,15 @@ test('SMS sign-in stores the session and opens the newcomer tour', async ({ page
 });
 
 test('after the tour, a returning doctor with complete information reaches the tab shell', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await openApp(page);
-  await page.evaluate(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await signInBySms(page, DEMO_MOBILE);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
 });
 
 test('a new number has incomplete information and goes to certification', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await openApp(page);
-  await page.evaluate(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await signInBySms(page, '15912345678');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
 });
@@ -72,8 +72,8 @@ test('a tampered signature shows 验签失败', async ({ page, request }) => {
 });
 
 test('an expired session shows 登录已失效 and 重新登录 returns to the login page', async ({ page, request }) => {
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await openApp(page);
-  await page.evaluate(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await signInBySms(page);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
   await control(request, 'expire', { mobile: DEMO_MOBILE });

@@ -53,9 +53,10 @@ function groupInfo(g: GroupEntry): GroupChatInfoModel {
 async function openFollowUp(channelId: string): Promise<void> {
   const started = await ChatRecordApi.startChat(channelId);
   if (!started) return;
-  await open('/pubChatPage', started.groupId, { groupId: started.groupId, groupType: '3', followPlanId: 1, teamId: 12, patientName: '张建国', title: '随访沟通' });
+  await open('/pubChatPage', started.groupId, { groupId: started.groupId, groupType: '3', followPlanId: 9002, teamId: 12, patientName: '张建国', title: '随访沟通' });
 }
 
+// The follow-up entry is the chat of plan 9002 (2001, team 12).
 /** Development page: opens each kind of chat before the lists that open them exist. */
 export function ChatLauncher() {
   const [consults, setConsults] = useState<PatientTreatmentModel[] | undefined>(undefined);
@@ -89,7 +90,7 @@ export function ChatLauncher() {
             </li>
           ))}
           <li style={{ margin: '8px 0' }}>
-            <button type="button" data-testid="launch-follow-up" onClick={() => void openFollowUp('launcher-follow-1')}>
+            <button type="button" data-testid="launch-follow-up" onClick={() => void openFollowUp('follow-9002')}>
               随访会话
             </button>
           </li>

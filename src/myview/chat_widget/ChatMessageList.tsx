@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import { displayOrder, nextFirstIndex } from './chatListWindow';
@@ -19,6 +19,10 @@ export interface ChatMessageListProps {
   handle?: Ref<ChatListHandle>;
 }
 
+/** How close to the top counts as the top. */
+const TOP_SLACK = 4;
+const SCROLL_MS = 300;
+
 const keys = new WeakMap<ChatMessage, string>();
 let nextKey = 1;
 
@@ -31,14 +35,9 @@ function keyOf(message: ChatMessage): string {
   return key;
 }
 
+/** Keeps its height whether it spins or not, so that the rows below never move when it appears. */
 function Spinner({ shown }: { shown: boolean }) {
-  return shown ? (
-    <div className="chat-list-spinner" data-testid="chat-history-spinner">
-      <span />
-    </div>
-  ) : (
-    <div style={{ height: 1 }} />
-  );
+  return <div className="chat-list-spinner">{shown && <span data-testid="chat-history-spinner" />}</div>;
 }
 
 function HistoryHeader({ context }: { context?: { isLoading: boolean } }) {
@@ -48,6 +47,23 @@ function HistoryHeader({ context }: { context?: { isLoading: boolean } }) {
 /** The messages, oldest at the top; only the rows near the screen are drawn. */
 export function ChatMessageList({ messages, isLoading, onTopReached, renderItem, onBackgroundTap, handle }: ChatMessageListProps) {
   const virtuoso = useRef<VirtuosoHandle>(null);
+  // The list opens at its bottom; only a later arrival at the top asks for older messages.
+  const armed = useRef(false);
+  const holdBottom = useRef(false);
+  const scroller = useRef<HTMLElement | null>(null);
+  const topReached = useRef(onTopReached);
+  topReached.current = onTopReached;
+  const hasItems = messages.length > 0;
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el) return undefined;
+    const onScroll = () => {
+      if (el.scrollTop > TOP_SLACK) armed.current = true;
+      else if (armed.current) topReached.current();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [hasItems]);
   const windowRef = useRef<{ source: readonly ChatMessage[] | undefined; items: ChatMessage[]; firstIndex: number }>({ source: undefined, items: [], firstIndex: 0 });
   const w = windowRef.current;
   if (w.source !== messages || w.items.length !== messages.length || w.items[w.items.length - 1] !== messages[0]) {
@@ -62,8 +78,15 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
     handle,
     () => ({
       scrollTo(message: ChatMessage) {
-        const index = windowRef.current.items.indexOf(message);
-        if (index >= 0) virtuoso.current?.scrollToIndex({ index, align: 'center', behavior: 'smooth' });
+        // The message that asked for the scroll is drawn first; it must not pull the list back down.
+        holdBottom.current = true;
+        setTimeout(() => {
+          const index = windowRef.current.items.indexOf(message);
+          if (index >= 0) virtuoso.current?.scrollToIndex({ index, align: 'center', behavior: 'smooth' });
+          setTimeout(() => {
+            holdBottom.current = false;
+          }, SCROLL_MS);
+        }, 0);
       },
     }),
     [],
@@ -87,8 +110,10 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
           initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
           computeItemKey={(_, m) => keyOf(m)}
           itemContent={(_, m) => renderItem(m)}
-          followOutput={(atBottom) => (atBottom ? 'smooth' : false)}
-          startReached={onTopReached}
+          followOutput={(atBottom) => (atBottom && !holdBottom.current ? 'smooth' : false)}
+          scrollerRef={(el) => {
+            scroller.current = el instanceof HTMLElement ? el : null;
+          }}
           increaseViewportBy={{ top: 400, bottom: 200 }}
           context={{ isLoading }}
           components={{ Header: HistoryHeader }}

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { AuthTeam } from '../../bean/login/AuthTeam';
-import { PatientManageModel } from '../../bean/response/patient/PatientManageModel';
+import type { PatientManageModel } from '../../bean/response/patient/PatientManageModel';
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
-import { ApiCall } from '../../api/ApiCall';
+import { PatientApi } from '../../api/PatientApi';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { GradientButton, GradientDirection } from '../button/GradientButton';
@@ -17,15 +17,14 @@ export interface SharePatientDialogProps {
   close: () => void;
   /** The teams to offer; the teams holding the sharing right by default. */
   teams?: () => AuthTeam[];
-  /** The team's patient groups; the server's by default. */
+  /** The team's patient groups (undefined: the request failed); the server's by default. */
   loadGroups?: LoadPatientGroups;
 }
 
 const SHARE_RIGHT = 'AU006';
 
-/** The team's patient groups: "/patient/qryPatientGroupList" with no name filter. */
-const serverGroups: LoadPatientGroups = (teamId) =>
-  ApiCall.list('/patient/qryPatientGroupList', ApiCall.body({ teamId, patientName: null }), PatientManageModel.fromJson);
+/** The team's patient groups, with no name filter. */
+const serverGroups: LoadPatientGroups = (teamId) => PatientApi.getGroupPatient(teamId);
 
 /**
  * Picks a patient of one of the doctor's teams and what to share of them; hands the choice back
