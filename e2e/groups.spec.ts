@@ -90,7 +90,7 @@ test('a consultation is created with two friends picked by letter, renamed and g
   await expect(created).toBeVisible();
 
   // The creator's row slides open to "编辑".
-  await currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访 会诊' }).evaluate((el) => (el as Element & { open(side: string): Promise<void> }).open('end'));
+  await currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访 会诊' }).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
   await currentRoute(page).getByRole('button', { name: '编辑' }).tap();
   await expect(currentRoute(page).getByRole('heading', { name: '编辑会诊信息' })).toBeVisible();
   await expect(currentRoute(page).getByTestId('consultation-name')).toHaveValue('心衰随访');
@@ -121,7 +121,7 @@ test('a consultation is created with two friends picked by letter, renamed and g
   const renamed = rowOf(page, '心衰随访二组 会诊');
   await expect(renamed).toBeVisible();
   // The server now lists the doctor found by phone among the members.
-  await currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访二组 会诊' }).evaluate((el) => (el as Element & { open(side: string): Promise<void> }).open('end'));
+  await currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访二组 会诊' }).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
   await currentRoute(page).getByRole('button', { name: '编辑' }).tap();
   await expect(currentRoute(page).getByTestId('consultation-members')).toContainText('张慧敏');
 });

@@ -110,7 +110,7 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
           initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
           computeItemKey={(_, m) => keyOf(m)}
           itemContent={(_, m) => renderItem(m)}
-          followOutput={(atBottom) => (atBottom && !holdBottom.current ? 'smooth' : false)}
+          followOutput={(atBottom) => (atBottom && !holdBottom.current ? 'auto' : false)}
           scrollerRef={(el) => {
             scroller.current = el instanceof HTMLElement ? el : null;
           }}
