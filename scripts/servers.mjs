@@ -35,7 +35,7 @@ export async function startServers({ devPort, vitePort, mode = 'development', qu
     stdio,
     env: { ...process.env, PORT: String(devPort), DEVSERVER_MODE: mode },
   });
-  const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(vitePort), '--strictPort'], {
+  const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(vitePort), '--strictPort', ...(quiet ? ['--bypass-lock'] : [])], {
     stdio,
     env: {
       ...process.env,

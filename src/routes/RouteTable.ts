@@ -12,6 +12,7 @@ export function buildRouteTable(): RouteTable {
     ['/certificateDoctorLicense', lazy(() => import('../pages/user/certificate/CertificateDoctorLicense'))],
     ['/bindPhonePage', lazy(() => import('../pages/user/bind_phone/BindPhonePage'))],
     ['/webViewPage', lazy(() => import('../web_view_page/WebViewPage'))],
+    ['/videoPage', lazy(() => import('../myview/media/VideoPage'))],
     ['/instructionPage', lazy(() => import('../web_view_page/InstructionPage'))],
     ['/userFeedback', lazy(() => import('../pages/user/service/UserFeedback'))],
     ['/userService', lazy(() => import('../pages/user/service/UserService'))],

@@ -21,7 +21,7 @@ export interface ChatMessageListProps {
 
 /** How close to the top counts as the top. */
 const TOP_SLACK = 4;
-const SCROLL_MS = 300;
+const SCROLL_MS = 1000;
 
 const keys = new WeakMap<ChatMessage, string>();
 let nextKey = 1;
@@ -82,7 +82,11 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
         holdBottom.current = true;
         setTimeout(() => {
           const index = windowRef.current.items.indexOf(message);
-          if (index >= 0) virtuoso.current?.scrollToIndex({ index, align: 'center', behavior: 'smooth' });
+          if (index >= 0) {
+            // A drawn row glides to the middle; one far away is jumped to, since its place is only estimated.
+            const drawn = scroller.current?.querySelector(`[data-item-index="${windowRef.current.firstIndex + index}"]`);
+            virtuoso.current?.scrollToIndex({ index, align: 'center', behavior: drawn ? 'smooth' : 'auto' });
+          }
           setTimeout(() => {
             holdBottom.current = false;
           }, SCROLL_MS);

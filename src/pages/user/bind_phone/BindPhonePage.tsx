@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Constant } from '../../../constans/Constant';
 import { IMAGES } from '../../../constans/Images';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { UIView } from '../../../myview/UIView';
-import { nav, type PageProps } from '../../../routes/AppNavigator';
+import type { PageProps } from '../../../routes/AppNavigator';
 import { buildCodeTextField, buildPhoneTextField } from '../login/LoginFields';
+import { AgreementRow } from '../login/AgreementRow';
 import { LoginFormCode } from '../login/LoginFormCode';
 import '../login/LoginPage.css';
 import { BindPhoneController } from './BindPhoneController';
@@ -47,17 +47,7 @@ export default function BindPhonePage({ args }: PageProps) {
           {buildCodeTextField(code, setCode)}
           <LoginFormCode countdown={60} available={phone.length === 11} onTapCallback={() => BindPhoneController.requestSmsCode(phone, openId)} />
         </div>
-        <div className="vmd-login-agree">
-          <input type="checkbox" id="vmd-bind-agree" data-testid="agree-checkbox" checked={agreed} onChange={() => setAgreed((v) => !v)} />
-          <label htmlFor="vmd-bind-agree">是否同意</label>
-          <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '隐私政策', url: Constant.privateAgreeUrl })}>
-            《隐私政策》
-          </a>
-          和
-          <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '用户协议', url: Constant.userAgreeUrl })}>
-            《用户协议》
-          </a>
-        </div>
+        <AgreementRow id="vmd-bind-agree" agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
         <div className="vmd-login-button">
           <GradientButton height={44} borderRadius={22} onPressed={() => void onBind()} disabled={binding} testId="bind-button">
             <span className="vmd-button-label">登录</span>

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { LoginApi } from '../../../api/LoginApi';
-import { Constant } from '../../../constans/Constant';
 import { IMAGES } from '../../../constans/Images';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { UIView } from '../../../myview/UIView';
@@ -10,6 +9,7 @@ import { Logger } from '../../../utils/Logger';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { buildCodeTextField, buildPhoneTextField } from './LoginFields';
 import { LoginController } from './LoginController';
+import { AgreementRow } from './AgreementRow';
 import { LoginFormCode } from './LoginFormCode';
 import { WeChatAuthGate } from './WeChatAuthGate';
 import './LoginPage.css';
@@ -81,23 +81,7 @@ export default function LoginPage() {
           {buildCodeTextField(code, setCode)}
           <LoginFormCode countdown={60} available={phoneComplete} onTapCallback={() => LoginController.requestSmsCode(phone)} />
         </div>
-        <div className="vmd-login-agree">
-          <input
-            type="checkbox"
-            id="vmd-login-agree"
-            data-testid="agree-checkbox"
-            checked={agreed}
-            onChange={() => setAgreed((v) => !v)}
-          />
-          <label htmlFor="vmd-login-agree">是否同意</label>
-          <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '隐私政策', url: Constant.privateAgreeUrl })}>
-            《隐私政策》
-          </a>
-          和
-          <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '用户协议', url: Constant.userAgreeUrl })}>
-            《用户协议》
-          </a>
-        </div>
+        <AgreementRow id="vmd-login-agree" agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
         <div className="vmd-login-button">
           <GradientButton height={44} borderRadius={22} onPressed={() => void onLogin()} disabled={loggingIn} testId="login-button">
             <span className="vmd-button-label">登录</span>

@@ -1,0 +1,19 @@
+import { Constant } from '../../../constans/Constant';
+import { nav } from '../../../routes/AppNavigator';
+
+/** "是否同意《隐私政策》和《用户协议》" with its tick box, on the sign-in and binding pages. */
+export function AgreementRow({ id, agreed, onToggle }: { id: string; agreed: boolean; onToggle: () => void }) {
+  return (
+    <div className="vmd-login-agree">
+      <input type="checkbox" id={id} data-testid="agree-checkbox" checked={agreed} onChange={onToggle} />
+      <label htmlFor={id}>是否同意</label>
+      <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '隐私政策', url: Constant.privateAgreeUrl })}>
+        《隐私政策》
+      </a>
+      和
+      <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '用户协议', url: Constant.userAgreeUrl })}>
+        《用户协议》
+      </a>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { AuthApi } from '../../../api/AuthApi';
+import type { LoginModel } from '../../../bean/login/LoginModel';
+import { SqlManager } from '../../../database/SqlManager';
+import { chooseFirstPage, isIncomplete } from '../../../guide_page/chooseFirstPage';
+import { nav } from '../../../routes/AppNavigator';
+import { SpUtil } from '../../../utils/SpUtil';
+import { TextUtils } from '../../../utils/TextUtils';
+import { ToastUtils } from '../../../utils/ToastUtils';
+
+/** What sign-in and phone binding share once the server has accepted the doctor. */
+export class SessionStart {
+  /** Stores the session, fetches the rights, closes the signing-in page and opens the first page. */
+  static async begin(model: LoginModel, { allowTour, tabsByName = false }: { allowTour: boolean; tabsByName?: boolean }): Promise<void> {
+    // Written before the rights request is built, which already carries the new token.
+    void SpUtil.putString('user_token', model.token ?? '');
+    void SpUtil.putString('random_key', model.randomKey ?? '');
+    const rights = await AuthApi.queryAllTeamAuth();
+    if (rights) void SpUtil.putObject('team_auth', rights);
+    void SqlManager.init().catch(() => undefined);
+    nav.pop();
+    chooseFirstPage(isIncomplete(model.finshInfo), allowTour, { tabsByName });
+  }
+
+  /** The sign-in form's checks in order; the first failure is toasted and false returned. */
+  static formReady(agreed: boolean, phone: string, code: string): boolean {
+    if (!agreed) ToastUtils.showShortCenter('请查看并勾选相关协议');
+    else if (TextUtils.isBlank(phone)) ToastUtils.showShortCenter('请输入手机号');
+    else if (TextUtils.isBlank(code)) ToastUtils.showShortCenter('请输入验证码');
+    else return true;
+    return false;
+  }
+}
