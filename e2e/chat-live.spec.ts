@@ -73,3 +73,19 @@ test('a rights push granting AU003 lets 团队统计 open its page', async ({ pa
   await page.getByRole('button', { name: '团队统计', exact: true }).tap();
   await expect.poll(() => askedRoutes(page)).toEqual(['/teamAnalysis']);
 });
+
+test('a message the doctor sends comes back as the echo, stored read, with send.wav', async ({ page, request }) => {
+  await signInToTabs(page);
+  await waitForSocket(request);
+  await page.evaluate(`Promise.all([import('/src/bean/chat/ChatMessage.ts'), import('/src/utils/EventBus.ts')]).then(([c, e]) => {
+    const m = c.ChatMessage.fromJson({ groupId: 301, groupType: '0', msgType: '1', msgDetail: '请继续按时服药', senderId: 10086, userType: '2' });
+    e.bus.sendBroadcast('SEND_CHAT_MESSAGE', m);
+  })`);
+  const stored = () =>
+    page.evaluate(`import('/src/database/SqlManager.ts').then(async (m) => {
+      const db = await m.SqlManager.getCurrentDatabase();
+      return (await db.rawQuery("select state from GroupChatMessage where msgDetail = ?", ['请继续按时服药'])).map((r) => r.state);
+    })`) as Promise<string[]>;
+  await expect.poll(stored).toEqual(['1']);
+  await expect(page.locator('body')).toHaveAttribute('data-last-sound', 'send.wav');
+});
