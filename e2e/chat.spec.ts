@@ -66,6 +66,9 @@ test('a consultation chat sends a trimmed text, shows it only after the echo and
   await expect(mine).toHaveCount(1);
   await expect(mine).toHaveAttribute('data-side', 'self');
 
+  await sendText(page, '<b>粗体</b>');
+  await expect(rows(page).filter({ hasText: '<b>粗体</b>' })).toHaveCount(1);
+
   await control(request, 'socket/inject', { groupId: 301, msgType: '1', msgDetail: '好的医生，我记下了。', userType: '1', senderId: 2001 });
   const reply = rows(page).filter({ hasText: '好的医生，我记下了。' });
   await expect(reply).toHaveAttribute('data-side', 'other');
@@ -138,6 +141,14 @@ test('holding to talk sends a voice message of whole seconds; a hold under 1 s i
   const voice = rows(page).and(page.locator('[data-msg-type="3"][data-side="self"]'));
   await expect(voice).toHaveCount(1);
   await expect(voice).toContainText("2'");
+  const voices = (await inApp(
+    page,
+    ['/src/database/SqlManager.ts'],
+    `const db = await m0.SqlManager.getCurrentDatabase(); return db.rawQuery("SELECT msgDetail, duration FROM GroupChatMessage WHERE msgType = '3' AND senderId = 10086", []);`,
+  )) as { msgDetail: string; duration: number }[];
+  expect(voices).toHaveLength(1);
+  expect(voices[0].msgDetail).toMatch(/\.(m4a|webm)$/);
+  expect(voices[0].duration).toBe(2);
   expect(await rows(page).and(page.locator('[data-msg-type="3"][data-side="self"]')).count()).toBe(1);
 });
 
@@ -229,4 +240,27 @@ test('in a follow-up chat a completed card reads 已完成 and comes into view; 
   await expect(page.getByRole('dialog')).toContainText('确定结束此次会话吗？');
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
   await expect(page.locator('.app-page[data-route="/pubChatPage"]')).toHaveCount(0);
+});
+
+test('a membership notice of its group makes a discussion chat read-only and back', async ({ page, request }) => {
+  await openLauncher(page, request);
+  await page.getByTestId('launch-group-302').tap();
+  await expect(chat(page).getByRole('button', { name: '患者信息' })).toBeVisible();
+  await expect(chat(page).getByTestId('chat-input-bar')).toBeVisible();
+  await control(request, 'socket/flush', { doctorId: 10086, groupId: '302', status: '1' });
+  await expect(chat(page).getByTestId('chat-input-bar')).toHaveCount(0);
+  await expect(chat(page).getByRole('button', { name: '患者信息' })).toHaveCount(0);
+  await control(request, 'socket/flush', { doctorId: 10086, groupId: '999', status: '0' });
+  await control(request, 'socket/flush', { doctorId: 10086, groupId: '302', status: '0' });
+  await expect(chat(page).getByTestId('chat-input-bar')).toBeVisible();
+  await expect(chat(page).getByRole('button', { name: '患者信息' })).toBeVisible();
+});
+
+test('the back key closes the panel and leaves the chat in one step', async ({ page, request }) => {
+  await openConsult(page, request);
+  await chat(page).getByTestId('chat-add').tap();
+  await expect(chat(page).getByTestId('chat-extra-panel')).toBeVisible();
+  await page.evaluate(`import('/src/routes/BackButton.ts').then((m) => m.BackButton.handle())`);
+  await expect(page.locator('.app-page[data-route="/chatPage"]')).toHaveCount(0);
+  await expect(page.getByTestId('chat-launcher')).toBeVisible();
 });

@@ -90,8 +90,9 @@ describe('PatientTreatmentApi ending a consultation', () => {
   it.each<[string, number, boolean, { plan: number; done: number; toasts: string[] }]>([
     ['with its summary written ends without a word', 3005, true, { plan: 0, done: 1, toasts: [] }],
     ['without its summary asks for the plan instead of toasting', 3001, true, { plan: 1, done: 0, toasts: [] }],
-    ['without its summary and without a plan callback toasts the refusal', 3001, false, { plan: 0, done: 0, toasts: ['请先填写问诊小结或治疗方案'] }],
+    ['without its summary and without a plan callback shows nothing', 3001, false, { plan: 0, done: 0, toasts: [] }],
     ['that is still waiting toasts the refusal once', 3002, true, { plan: 0, done: 0, toasts: ['该问诊不在接诊中'] }],
+    ['that is still waiting toasts the refusal once without a plan callback too', 3002, false, { plan: 0, done: 0, toasts: ['该问诊不在接诊中'] }],
   ])('a consultation %s', async (_case, consultId, withPlan, expected) => {
     const onNeedPlan = vi.fn();
     const onSuccess = vi.fn();

@@ -39,19 +39,17 @@ export class PatientTreatmentApi {
   }
 
   /**
-   * Ends a consultation; the result never tells the outcome, the callbacks do. With `onNeedPlan` a
-   * missing summary calls it and any other refusal is toasted here; without it every refusal is the
-   * request layer's toast.
+   * Ends a consultation; the result never tells the outcome, the callbacks do. A missing summary
+   * ("DB0002") only calls `onNeedPlan`, and is silent without it: the unawaited ends after a saved
+   * summary must not toast. Any other refusal is toasted here once.
    */
   static async endTreatment(consultId: number | undefined, { onNeedPlan, onSuccess }: EndTreatmentOptions = {}): Promise<void> {
     await Request.sendRequest('/consult/stopTreatment', () => onSuccess?.(), {
       params: ApiCall.body({ consultId }),
-      onFailure: onNeedPlan
-        ? (errorCode, errorMessage) => {
-            if (errorCode === NEEDS_PLAN) onNeedPlan();
-            else ToastUtils.showShortCenter(errorMessage ?? '');
-          }
-        : undefined,
+      onFailure: (errorCode, errorMessage) => {
+        if (errorCode === NEEDS_PLAN) onNeedPlan?.();
+        else ToastUtils.showShortCenter(errorMessage ?? '');
+      },
     });
   }
 }

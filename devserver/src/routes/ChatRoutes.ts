@@ -1,6 +1,16 @@
 import type { DemoStore } from '../store/DemoStore';
+import type { ChatMessage } from '../store/records';
 import type { ApiRoute } from './ApiRoute';
 import { intParam, requiredInt, textParam } from './params';
+
+/** The history leaves out a sender or a card's finisher it does not have, as the app's writer does. */
+function historyEntry({ senderInfo, finishName, ...rest }: ChatMessage): Record<string, unknown> {
+  return {
+    ...(senderInfo === null ? {} : { senderInfo }),
+    ...rest,
+    ...(finishName === null ? {} : { finishName }),
+  };
+}
 
 /** Paging back through a chat group's history. */
 export function chatRoutes(store: DemoStore): ApiRoute[] {
@@ -15,7 +25,8 @@ export function chatRoutes(store: DemoStore): ApiRoute[] {
         // The bound is the moment the chat opened, or when the doctor left the group.
         const bound = textParam(call.body, 'timestamp');
         const boundMs = bound !== null && /^\d+$/.test(bound) ? Number(bound) : null;
-        return store.chats.history(groupId, page, Math.max(1, pageSize), boundMs);
+        const { totalNum, msgList } = store.chats.history(groupId, page, Math.max(1, pageSize), boundMs);
+        return { totalNum, msgList: msgList.map(historyEntry) };
       },
     },
   ];

@@ -43,7 +43,7 @@ export default function ChatPage({ args, route }: PageProps) {
       controller={controller}
       route={route}
       list={list}
-      titleAction={controller.titleAction}
+      titleAction={() => controller.titleAction}
       onTitleAction={() => controller.onTitleAction()}
       showBanner
       showMembers

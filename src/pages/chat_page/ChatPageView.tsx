@@ -7,6 +7,7 @@ import { ChatMemberBar } from '../../myview/chat_widget/ChatMemberBar';
 import { ChatMessageItem } from '../../myview/chat_widget/ChatMessageItem';
 import { ChatMessageList, type ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
 import { PatientVisitBanner } from '../../myview/chat_widget/PatientVisitBanner';
+import { Dialogs } from '../../myview/dialog/Dialogs';
 import { UIView } from '../../myview/UIView';
 import { BackButton } from '../../routes/BackButton';
 import type { RouteEntry } from '../../routes/AppNavigator';
@@ -20,7 +21,8 @@ export interface ChatPageViewProps {
   controller: ChatPageBase;
   route: RouteEntry;
   list: RefObject<ChatListHandle | null>;
-  titleAction: string | undefined;
+  /** Read on every redraw: read-only changes take the action away or bring it back. */
+  titleAction: () => string | undefined;
   onTitleAction: () => void;
   /** Consultation chats only. */
   showBanner: boolean;
@@ -43,7 +45,8 @@ export function ChatPageView({ controller, route, list, titleAction, onTitleActi
   const leaving = useRef(false);
   useEffect(() => {
     const guard = () => {
-      if (nav.current !== route || leaving.current) return false;
+      // A dialog above the chat is closed by the back action first.
+      if (nav.current !== route || leaving.current || Dialogs.entries.length > 0) return false;
       leaving.current = true;
       hideKeyboard();
       events.fire();
@@ -82,9 +85,10 @@ export function ChatPageView({ controller, route, list, titleAction, onTitleActi
     />
   );
 
-  const action = titleAction ? (
+  const actionText = titleAction();
+  const action = actionText ? (
     <button type="button" className="chat-title-action" onClick={onTitleAction}>
-      {titleAction}
+      {actionText}
     </button>
   ) : undefined;
 

@@ -27,7 +27,7 @@ export default function PubChatPage({ args, route }: PageProps) {
       controller={controller}
       route={route}
       list={list}
-      titleAction={controller.titleAction}
+      titleAction={() => controller.titleAction}
       onTitleAction={() => void controller.showFinishChatDialog()}
       showBanner={false}
       showMembers={false}

@@ -1,0 +1,94 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import { IMAGES } from '../../constans/Images';
+import { MessageCaster } from '../../pages/super_class/MessageCaster';
+import type { ChatItemCallbacks } from './ChatItemCallbacks';
+import { ChatMessageItem } from './ChatMessageItem';
+
+const DOCTOR = 10086;
+
+function sender(memberId: number, memberType: string): GroupChatMemberModel {
+  const m = new GroupChatMemberModel();
+  m.memberId = memberId;
+  m.memberType = memberType;
+  return m;
+}
+
+function message(json: Record<string, unknown>, from?: GroupChatMemberModel): ChatMessage {
+  const m = ChatMessage.fromJson({ id: 'x1', groupId: 302, ...json });
+  if (from) m.senderInfo = from;
+  return m;
+}
+
+function draw(m: ChatMessage, callbacks: ChatItemCallbacks = {}, readOnly = false) {
+  render(<ChatMessageItem message={m} doctorId={DOCTOR} readOnly={readOnly} callbacks={callbacks} />);
+  return screen.getByTestId('chat-item');
+}
+
+describe('side of a message', () => {
+  it.each([
+    ['the doctor as a doctor', sender(DOCTOR, '0'), 'self'],
+    ['the same id as a patient', sender(DOCTOR, '1'), 'other'],
+    ['another doctor', sender(10088, '0'), 'other'],
+    ['no sender', undefined, 'other'],
+  ])('%s', (_n, from, side) => {
+    expect(draw(message({ msgType: '1', msgDetail: '你好' }, from)).dataset.side).toBe(side);
+  });
+
+  it.each(['91', '92', '71', '73', '99'])('kind %s is a system line', (msgType) => {
+    expect(draw(message({ msgType, msgDetail: '问诊已结束' }, sender(DOCTOR, '0'))).dataset.side).toBe('system');
+  });
+});
+
+describe('content', () => {
+  it('a text shows as text, never as markup', () => {
+    const item = draw(message({ msgType: '1', msgDetail: '<img src=x onerror=alert(1)>' }, sender(10088, '0')));
+    expect(item.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(item.querySelector('img[src="x"]')).toBeNull();
+  });
+
+  it('the assistant shows its own picture, not a network avatar', () => {
+    const item = draw(message({ msgType: '1', msgDetail: '提醒' }, MessageCaster.tiko()));
+    expect(item.querySelector(`img[src="${IMAGES.iconTiko}"]`)).not.toBeNull();
+    expect(item.querySelector('[data-testid="net-avatar"]')).toBeNull();
+  });
+
+  it.each([
+    ['0', '点击卡片立即完成'],
+    ['1', '已完成'],
+  ])('a scale card with flag %s reads %s and still calls back', (flag, state) => {
+    const onInvestigationTap = vi.fn();
+    const item = draw(message({ msgType: '7', msgDetail: '焦虑量表_&msg&_近两周', flag }, sender(DOCTOR, '0')), { onInvestigationTap });
+    expect(item.textContent).toContain('随访量表（焦虑量表）');
+    expect(item.textContent).toContain(state);
+    fireEvent.click(screen.getByTestId('follow-card'));
+    expect(onInvestigationTap).toHaveBeenCalledTimes(1);
+  });
+
+  it('a voice message shows its whole seconds and hands itself over on a tap', () => {
+    const onAudioTap = vi.fn();
+    const m = message({ msgType: '3', msgDetail: '/files/v.m4a', duration: 7 }, sender(DOCTOR, '0'));
+    const item = draw(m, { onAudioTap });
+    expect(item.textContent).toContain("7'");
+    fireEvent.click(item.querySelector('.chat-tap') as Element);
+    expect(onAudioTap).toHaveBeenCalledWith(m);
+  });
+
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('a shared-patient button in a read-only (%s) chat calls back %i times', (readOnly, calls) => {
+    const onPatientCardTap = vi.fn();
+    draw(message({ msgType: '50', msgDetail: '共享了患者信息' }, sender(10088, '0')), { onPatientCardTap }, readOnly);
+    fireEvent.click(screen.getByText('查看详情'));
+    expect(onPatientCardTap).toHaveBeenCalledTimes(calls);
+  });
+
+  it('an unknown kind shows an empty bubble beside the avatar', () => {
+    const item = draw(message({ msgType: '8', msgDetail: '看不见' }, sender(10088, '0')));
+    expect(item.querySelector('.chat-bubble')).not.toBeNull();
+    expect(item.textContent).toBe('');
+  });
+});
