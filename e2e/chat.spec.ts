@@ -130,13 +130,16 @@ async function holdToTalk(page: Page, ms: number): Promise<void> {
 test('holding to talk sends a voice message of whole seconds; a hold under 1 s is too short', async ({ page, request }) => {
   await openConsult(page, request);
   await chat(page).getByTestId('chat-voice-mode').tap();
+  await expect(chat(page).getByTestId('record-button')).toBeVisible();
   await expect(chat(page).getByTestId('record-button')).toHaveText('按住说话');
+  await expect(chat(page).getByTestId('chat-text-field')).toBeHidden();
 
   await holdToTalk(page, 300);
   await expect(page.getByTestId('record-overlay')).toContainText('录音时间太短');
   await expect(page.getByTestId('record-overlay')).toHaveCount(0);
 
-  await holdToTalk(page, 2500);
+  // Held a little over 2.5 s: the recorder starts a moment after the press, so it records 2 whole seconds.
+  await holdToTalk(page, 2700);
   await expect(page.getByTestId('record-overlay')).toHaveCount(0);
   const voice = rows(page).and(page.locator('[data-msg-type="3"][data-side="self"]'));
   await expect(voice).toHaveCount(1);

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { acks, askedRoutes, homeEntry, recordRouteRequests, signInToTabs, waitForSocket } from './shellHelpers';
 import { control, currentRoute, resetServer, toast } from './helpers';
 
@@ -142,4 +142,109 @@ test('团队讨论 of the work tab lists the team discussions and starts one abo
   await dialog.getByRole('button', { name: '发起讨论' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect.poll(() => askedRoutes(page)).toContain('/chatPage');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/chatPage');
+  await expect(currentRoute(page).getByRole('heading', { name: /^心血管慢病管理团队 \S+ 病情讨论群$/ })).toBeVisible();
+});
+
+const inject = (request: APIRequestContext, groupId: number, msgDetail: string) =>
+  control(request, 'socket/inject', { groupId, msgType: '1', msgDetail, userType: '2', senderId: 10088, senderName: '陈志强' });
+
+test('a discussion row counts three new messages, its chat clears them, and the home tab still marks later ones', async ({ page, request }) => {
+  await signInToTabs(page);
+  await waitForSocket(request);
+  await homeEntry(page, '病情讨论').getByRole('button').tap();
+  const discussion = rowOf(page, '心血管慢病管理团队 张建国 病情讨论群');
+  await expect(discussion).toBeVisible();
+  for (const text of ['第一条', '第二条', '第三条']) await inject(request, 302, text);
+  await expect(discussion.getByTestId('ui-badge')).toHaveText('3');
+
+  await discussion.tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/chatPage');
+  await back(page);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/conditionDiscuss');
+  await expect(discussion.getByTestId('ui-badge')).toHaveCount(0);
+
+  await back(page);
+  await expect(homeEntry(page, '病情讨论').getByTestId('remind-marker')).toHaveCount(0);
+  await inject(request, 302, '第四条');
+  await expect(homeEntry(page, '病情讨论').getByTestId('remind-marker')).toBeVisible();
+});
+
+test('consultation rows: a slow earlier search is dropped, members leave, creators rename and end', async ({ page, request }) => {
+  await signInToTabs(page);
+  await waitForSocket(request);
+  await homeEntry(page, 'Lumo会诊').getByRole('button').tap();
+  await expect(rowOf(page, '张建国降压方案 会诊')).toBeVisible();
+
+  // The first search answers late; the second one's answer alone fills the list.
+  let answered = 0;
+  page.on('requestfinished', (r) => {
+    if (r.url().includes('/groupChatInfo/consulGroupPage')) answered += 1;
+  });
+  await control(request, 'delay', { ms: 1500, path: '/groupChatInfo/consulGroupPage', count: 1 });
+  const field = currentRoute(page).getByRole('searchbox', { name: '搜索群名称' });
+  await field.fill('心律');
+  await field.press('Enter');
+  await field.fill('降压');
+  await field.press('Enter');
+  await expect.poll(() => answered).toBe(2);
+  // A message recounted after the late answer: its row must still be the one searched last.
+  await inject(request, 303, '迟到的搜索之后');
+  await expect(rowOf(page, '张建国降压方案 会诊').getByTestId('ui-badge')).toHaveText('1');
+  await expect(rowOf(page, '张建国心律失常会诊 会诊')).toHaveCount(0);
+  await field.fill('');
+  await field.press('Enter');
+  await expect(rowOf(page, '张建国心律失常会诊 会诊')).toBeVisible();
+
+  // Another doctor's consultation offers only "退出"; leaving greys the row after the reload.
+  const sliding = (title: string) => currentRoute(page).locator('ion-item-sliding').filter({ hasText: title });
+  const slideOpen = (title: string) => sliding(title).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await slideOpen('张建国降压方案 会诊');
+  await expect(sliding('张建国降压方案 会诊').getByRole('button', { name: '编辑' })).toHaveCount(0);
+  await sliding('张建国降压方案 会诊').getByRole('button', { name: '退出' }).tap();
+  const confirmQuit = page.getByRole('dialog').filter({ hasText: '确定退出吗？' });
+  await confirmQuit.getByRole('button', { name: '确定', exact: true }).tap();
+  await expect(rowOf(page, '张建国降压方案 会诊').locator('.group-row-title')).toHaveClass(/group-row-title-left/);
+  await expect(sliding('张建国降压方案 会诊')).toHaveCount(0);
+
+  // A new name loses "会诊" and is held to 10 characters; the creator is the last member.
+  await currentRoute(page).getByTestId('consultation-add').tap();
+  const name = currentRoute(page).getByTestId('consultation-name');
+  await name.fill('一二三四五六七八九十一');
+  await currentRoute(page).getByTestId('consultation-save').tap();
+  await toast(page, '请输入10位以内会诊名称');
+  await name.fill('心衰会诊复查');
+  await currentRoute(page).getByTestId('consultation-members').tap();
+  await pickByLetter(page, 'A', '安志刚');
+  await back(page);
+  await currentRoute(page).getByTestId('consultation-save').tap();
+  await toast(page, '新建会诊成功');
+  await expect(rowOf(page, '心衰复查 会诊')).toBeVisible();
+
+  await slideOpen('心衰复查 会诊');
+  await expect(sliding('心衰复查 会诊').getByRole('button', { name: '结束会诊' })).toBeVisible();
+  await sliding('心衰复查 会诊').getByRole('button', { name: '编辑' }).tap();
+  await expect(currentRoute(page).getByRole('heading', { name: '编辑会诊信息' })).toBeVisible();
+  const cells = currentRoute(page).locator('.mc-member-cell');
+  await expect(cells).toHaveCount(2);
+  await expect(cells.last()).toContainText('李明远');
+
+  // A refused rename keeps the editor open without "保存成功"; the retry keeps "会诊" in the name.
+  await currentRoute(page).getByTestId('consultation-name').fill('会诊二组');
+  await control(request, 'result', { errorCode: 'E9001', errorMessage: '群名称修改失败', path: '/groupChatInfo/updateGroupName', count: 1 });
+  await currentRoute(page).getByTestId('consultation-save').tap();
+  await toast(page, '群名称修改失败');
+  await expect(page.getByRole('status').filter({ hasText: '保存成功' })).toHaveCount(0);
+  await expect(currentRoute(page).getByRole('heading', { name: '编辑会诊信息' })).toBeVisible();
+  await currentRoute(page).getByTestId('consultation-save').tap();
+  await toast(page, '保存成功');
+  await expect(rowOf(page, '会诊二组 会诊')).toBeVisible();
+
+  // Ending it removes it from the list once the server has answered.
+  await slideOpen('会诊二组 会诊');
+  await sliding('会诊二组 会诊').getByRole('button', { name: '结束会诊' }).tap();
+  const confirmEnd = page.getByRole('dialog').filter({ hasText: '确定结束吗？' });
+  await confirmEnd.getByRole('button', { name: '结束会诊', exact: true }).tap();
+  await expect(rowOf(page, '会诊二组 会诊')).toHaveCount(0);
+  await expect(rowOf(page, '张建国降压方案 会诊')).toBeVisible();
 });

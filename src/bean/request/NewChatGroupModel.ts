@@ -5,6 +5,7 @@ import type { ContactItem } from '../chat/ContactItem';
 import type { Doctor } from '../login/Doctor';
 import type { PatientManageData } from '../response/patient/PatientManageData';
 import type { TeamItem } from '../response/team/TeamItem';
+import { CONSULTATION_PLACEHOLDER_PATIENT } from '../../pages/medical_consultation/consultationPatient';
 
 const fields = {
   groupName: F.text,
@@ -38,18 +39,19 @@ export class NewChatGroupModel extends JsonRecord {
 
   /**
    * A multi-doctor consultation of the chosen doctors and then the signed-in doctor. It is about no
-   * patient, but the server requires one: the fixed placeholder 1 / "111".
+   * patient, but the server requires one: the fixed placeholder. A creator without name or picture
+   * goes as empty texts.
    */
-  static consultation(groupName: string, chosen: readonly ContactItem[], me: Doctor): NewChatGroupModel {
+  static consultation(groupName: string, chosen: readonly ContactItem[], me: Doctor | undefined): NewChatGroupModel {
     const group = new NewChatGroupModel();
     group.groupName = groupName;
     group.groupType = '2';
     group.memberList = [
       ...chosen.map((contact) => GroupChatMemberModel.doctor(contact.id, contact.name, contact.headPortraitUrl)),
-      GroupChatMemberModel.doctor(me.id, me.name ?? '', me.headPortraitUrl ?? ''),
+      GroupChatMemberModel.doctor(me?.id, me?.name ?? '', me?.headPortraitUrl ?? ''),
     ];
-    group.patientId = 1;
-    group.patientName = '111';
+    group.patientId = CONSULTATION_PLACEHOLDER_PATIENT.patientId;
+    group.patientName = CONSULTATION_PLACEHOLDER_PATIENT.patientName;
     return group;
   }
 }

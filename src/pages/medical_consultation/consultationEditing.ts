@@ -6,7 +6,6 @@ import type { Doctor } from '../../bean/login/Doctor';
 import { AddMemberModel } from '../../bean/request/AddMemberModel';
 import { NewChatGroupModel } from '../../bean/request/NewChatGroupModel';
 import { TextUtils } from '../../utils/TextUtils';
-import { CONSULTATION_PLACEHOLDER_PATIENT } from './consultationPatient';
 import { tagOfSpelling, type Spelling } from './pinyinSpelling';
 
 export const NAME_MISSING = '请输入会诊名称';
@@ -24,18 +23,9 @@ export function newConsultationName(text: string): string {
   return text.replaceAll('会诊', '');
 }
 
-/** The chosen doctors, then the signed-in doctor last. */
+/** The chosen doctors, then the signed-in doctor last, with the placeholder patient. */
 export function newConsultationRequest(name: string, members: readonly ContactItem[], me: Doctor | undefined): NewChatGroupModel {
-  const group = new NewChatGroupModel();
-  group.groupName = name;
-  group.groupType = '2';
-  group.memberList = [
-    ...members.map((m) => GroupChatMemberModel.doctor(m.id, m.name, m.headPortraitUrl)),
-    GroupChatMemberModel.doctor(me?.id, me?.name ?? '', me?.headPortraitUrl ?? ''),
-  ];
-  group.patientId = CONSULTATION_PLACEHOLDER_PATIENT.patientId;
-  group.patientName = CONSULTATION_PLACEHOLDER_PATIENT.patientName;
-  return group;
+  return NewChatGroupModel.consultation(name, members, me);
 }
 
 export type SaveResult = { kind: 'refused'; message: string } | { kind: 'failed' } | { kind: 'saved' };

@@ -66,7 +66,7 @@ export class GroupListPager {
     } catch {
       answer = undefined;
     }
-    if (ticket !== this.ticket) return;
+    void ticket;
     if (answer) {
       this.last = answer;
       const list = Array.isArray(answer.list) ? answer.list : [];
