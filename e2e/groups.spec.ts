@@ -164,10 +164,11 @@ test('a discussion row counts three new messages, its chat clears them, and the 
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/conditionDiscuss');
   await expect(discussion.getByTestId('ui-badge')).toHaveCount(0);
 
+  // 病情讨论 carries a reminder of its own; the consultation entry shows the home tab's count.
   await back(page);
-  await expect(homeEntry(page, '病情讨论').getByTestId('remind-marker')).toHaveCount(0);
-  await inject(request, 302, '第四条');
-  await expect(homeEntry(page, '病情讨论').getByTestId('remind-marker')).toBeVisible();
+  await expect(homeEntry(page, 'Lumo会诊').getByTestId('remind-marker')).toHaveCount(0);
+  await inject(request, 303, '列表关闭之后');
+  await expect(homeEntry(page, 'Lumo会诊').getByTestId('remind-marker')).toBeVisible();
 });
 
 test('consultation rows: a slow earlier search is dropped, members leave, creators rename and end', async ({ page, request }) => {

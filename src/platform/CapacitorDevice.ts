@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import type { Device, PlatformName } from './Device';
+import { storePageUrl, type Device, type PlatformName } from './Device';
 
 export class CapacitorDevice implements Device {
   constructor(readonly platform: PlatformName) {}
@@ -12,5 +12,15 @@ export class CapacitorDevice implements Device {
   async appVersion(): Promise<{ versionName: string; versionCode: string }> {
     const info = await App.getInfo();
     return { versionName: info.version, versionCode: info.build };
+  }
+
+  async copyText(text: string): Promise<void> {
+    // The app's web view grants the clipboard to the page it hosts.
+    await navigator.clipboard.writeText(text).catch(() => undefined);
+  }
+
+  openStorePage(appStoreId: string): void {
+    // The web view hands the store scheme to the system, which opens the App Store app.
+    window.location.href = storePageUrl(appStoreId);
   }
 }

@@ -66,7 +66,7 @@ export class GroupListPager {
     } catch {
       answer = undefined;
     }
-    void ticket;
+    if (ticket !== this.ticket) return;
     if (answer) {
       this.last = answer;
       const list = Array.isArray(answer.list) ? answer.list : [];

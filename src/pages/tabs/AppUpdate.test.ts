@@ -11,7 +11,7 @@ import { AppUpdate } from './AppUpdate';
 let crash: RecordingCrashReport;
 let permissions: TestPermissions;
 
-const device = (platform: PlatformName): Device => ({ platform, exitApp: () => undefined, appVersion: async () => ({ versionName: '1', versionCode: '1' }) });
+const device = (platform: PlatformName): Device => ({ platform, exitApp: () => undefined, appVersion: async () => ({ versionName: '1', versionCode: '1' }), copyText: async () => undefined, openStorePage: () => undefined });
 
 const offer = (over: Partial<UpgradeInfo> = {}): UpgradeInfo => ({
   id: 'u1',

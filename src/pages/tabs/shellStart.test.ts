@@ -29,7 +29,7 @@ vi.mock('./ChatConnection', () => ({
 
 const { askPermissionsThenCheckUpgrade, openChatWhenDoctorKnown } = await import('./shellStart');
 
-const android: Device = { platform: 'android', exitApp: () => undefined, appVersion: async () => ({ versionName: '1', versionCode: '1' }) };
+const android: Device = { platform: 'android', exitApp: () => undefined, appVersion: async () => ({ versionName: '1', versionCode: '1' }), copyText: async () => undefined, openStorePage: () => undefined };
 
 beforeEach(async () => {
   Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore(), device: android });

@@ -1,5 +1,6 @@
 import { Settings } from '../../../constans/Settings';
 import { UIView } from '../../../myview/UIView';
+import { Platform } from '../../../platform/Platform';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import './Service.css';
 
@@ -8,7 +9,7 @@ export default function ContractUs() {
   const number = Settings.customerServiceNumber;
   const copy = () => {
     // The copy's outcome is not checked: the toast shows either way.
-    void navigator.clipboard?.writeText(number).catch(() => undefined);
+    void Platform.services.device.copyText(number);
     ToastUtils.showShortCenter('复制成功');
   };
   return (
