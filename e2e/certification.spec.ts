@@ -10,9 +10,15 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 test.beforeEach(async ({ request }) => resetServer(request));
 
 async function pickPicture(page: Page, slot: 'practice' | 'title', name: string): Promise<void> {
-  const chooser = page.waitForEvent('filechooser');
   await page.getByTestId(`cert-slot-${slot}`).tap();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+  const sheet = page.getByRole('dialog', { name: '选择图片' });
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: '从相册选择' }).tap();
+  const fileChooser = await chooser;
+  await expect(sheet).toHaveCount(0);
+  // One picture per slot.
+  expect(fileChooser.isMultiple()).toBe(false);
+  await fileChooser.setFiles({ name, mimeType: 'image/png', buffer: PNG });
   await expect(page.getByTestId(`cert-picture-${slot}`)).not.toHaveAttribute('src', /img_shangchuan/);
 }
 
@@ -97,7 +103,7 @@ test('the expertise row is edited on the input page: back keeps the old text, �
   let editor = currentRoute(page);
   await expect(editor).toHaveAttribute('data-route', '/inputPage');
   await expect(editor.getByRole('heading', { name: '擅长' })).toBeVisible();
-  await editor.getByTestId('input-text').fill('不保存的内容');
+  await editor.getByRole('textbox').fill('不保存的内容');
   await editor.getByRole('button', { name: '返回' }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
   await expect(row).not.toContainText('不保存的内容');
@@ -105,8 +111,8 @@ test('the expertise row is edited on the input page: back keeps the old text, �
   await row.tap();
   editor = currentRoute(page);
   // The limit of this row is 150 characters.
-  await expect(editor.getByText('0/150')).toBeVisible();
-  await editor.getByTestId('input-text').fill('高血压的长期管理');
+  await expect(editor.getByTestId('long-text-counter')).toHaveText('还可以输入 150 字');
+  await editor.getByRole('textbox').fill('高血压的长期管理');
   await editor.getByTestId('input-save').tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
   await expect(row).toContainText('高血压的长期管理');

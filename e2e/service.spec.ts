@@ -48,8 +48,10 @@ test('feedback checks the phone and the text, then sends type, pictures and text
   await expect(sheet).toHaveCount(0);
   await expect(form.getByTestId('feedback-type')).toHaveText(secondName);
 
-  const chooser = page.waitForEvent('filechooser');
+  await expect(form.getByText('暂无图片')).toBeVisible();
   await form.getByRole('button', { name: '上传图片资料' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: '选择图片' }).getByRole('button', { name: '从相册选择' }).tap();
   await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
   await expect(form.getByRole('button', { name: '删除图片' })).toHaveCount(1);
 
@@ -75,6 +77,10 @@ test('the contact page shows the number twice and copies it', async ({ page }) =
   await expect(contact.getByText('客户服务请致电：')).toBeVisible();
   await contact.getByText(/注：添加客服微信时/).tap();
   await toast(page, '复制成功');
+  // The copy goes through the device interface, whose browser stand-in records it.
+  const number = (await contact.locator('.vmd-contact-number').first().textContent()) ?? '';
+  expect(number).not.toBe('');
+  await expect(page.locator('body')).toHaveAttribute('data-copied-text', number);
 });
 
 test('the newcomer guide shows its document', async ({ page }) => {

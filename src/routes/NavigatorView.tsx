@@ -1,7 +1,9 @@
-import { Suspense, useEffect, useRef } from 'react';
+import { Suspense, useEffect, useMemo, useRef } from 'react';
 import { IonSpinner } from '@ionic/react';
 import { nav, type AppNavigator } from './AppNavigator';
+import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { RouteContext } from './RouteContext';
+import { Platform } from '../platform/Platform';
 import { useListenable } from '../utils/useListenable';
 
 /** Draws the navigation stack: every page stays alive, only the top one is shown. */
@@ -9,6 +11,9 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
   const stack = useListenable(navigator, () => navigator.stack);
   const shown = useRef(new Set<number>());
   const topKey = stack[stack.length - 1]?.key;
+  const pages = useRef(new Map<number, HTMLElement>());
+  const swipe = useMemo(() => new EdgeSwipeBack(navigator, (key) => pages.current.get(key)), [navigator]);
+  const ios = Platform.services.device.platform === 'ios';
 
   useEffect(() => {
     const keys = new Set(stack.map((e) => e.key));
@@ -16,7 +21,20 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
   }, [stack]);
 
   return (
-    <div className="app-navigator">
+    <div
+      className="app-navigator"
+      onPointerDownCapture={
+        ios
+          ? (e) => {
+              // Controls at the edge (the floating ball, a back button) keep their own drags and taps.
+              if (!(e.target instanceof Element && e.target.closest('button, input, textarea, [role="button"]'))) swipe.down(e.clientX);
+            }
+          : undefined
+      }
+      onPointerMoveCapture={ios ? (e) => swipe.move(e.clientX) : undefined}
+      onPointerUpCapture={ios ? (e) => swipe.up(e.clientX) : undefined}
+      onPointerCancelCapture={ios ? () => swipe.cancel() : undefined}
+    >
       {stack.map((entry, index) => {
         const top = entry.key === topKey;
         // A page entering above another slides in; the first page just appears.
@@ -26,6 +44,10 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
         return (
           <div
             key={entry.key}
+            ref={(el) => {
+              if (el) pages.current.set(entry.key, el);
+              else pages.current.delete(entry.key);
+            }}
             className={`ion-page app-page${top ? '' : ' ion-page-hidden'}${entering ? ' app-page-enter' : ''}`}
             data-route={entry.name}
             aria-hidden={top ? undefined : true}

@@ -1,15 +1,17 @@
-import { useEffect, useRef, useState, type ChangeEvent } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
-import { FileApi } from '../../../api/FileApi';
 import type { AuthImg } from '../../../bean/login/AuthImg';
 import { IMAGES } from '../../../constans/Images';
 import { Settings } from '../../../constans/Settings';
 import { BorderButton } from '../../../myview/button/BorderButton';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { ModalBottomSheet } from '../../../myview/media/ModalBottomSheet';
+import { ZoomableImage } from '../../../myview/media/ZoomableImage';
 import { UIView } from '../../../myview/UIView';
 import { safeImageUrl } from '../../../myview/widget/safeImageUrl';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ImageUtils } from '../../../utils/ImageUtils';
+import { Logger } from '../../../utils/Logger';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { freshSlots, slotList, slotsFromServer, withPicture, type CertificateSlots } from './certificateSlots';
 import { openTabs } from './openTabs';
@@ -37,7 +39,6 @@ export default function CertificateDoctorLicense({ route }: PageProps) {
   const [slots, setSlots] = useState<CertificateSlots>(freshSlots);
   const [saving, setSaving] = useState(false);
   const live = useRef(true);
-  const inputs = useRef<Partial<Record<SlotName, HTMLInputElement | null>>>({});
 
   useEffect(() => {
     live.current = true;
@@ -53,14 +54,19 @@ export default function CertificateDoctorLicense({ route }: PageProps) {
     };
   }, []);
 
-  const onPicked = async (name: SlotName, e: ChangeEvent<HTMLInputElement>) => {
-    const file = e.target.files?.[0];
-    e.target.value = '';
-    if (!file) return;
-    const uploaded = await FileApi.uploadFile([file]);
-    const fileUrl = uploaded?.fileUrl;
-    if (!live.current || typeof fileUrl !== 'string' || fileUrl === '') return;
-    setSlots((s) => ({ ...s, [name]: withPicture(s[name], fileUrl) }));
+  const pickPicture = (name: SlotName) => {
+    ModalBottomSheet.show(
+      {
+        count: 1,
+        needCompress: true,
+        onResult: (files) => {
+          const fileUrl = files?.[0]?.fileUrl;
+          if (!live.current || typeof fileUrl !== 'string' || fileUrl === '') return;
+          setSlots((s) => ({ ...s, [name]: withPicture(s[name], fileUrl) }));
+        },
+      },
+      () => Logger.d('certificate picture sheet closed'),
+    );
   };
 
   const onSubmit = async () => {
@@ -76,7 +82,6 @@ export default function CertificateDoctorLicense({ route }: PageProps) {
     }
   };
 
-  const sample = shown(Settings.sampleCertificatePicture);
   const card = (name: SlotName, img: AuthImg) => {
     const text = CARDS[name];
     return (
@@ -86,23 +91,14 @@ export default function CertificateDoctorLicense({ route }: PageProps) {
           {text.hint}
         </div>
         <div className={`vmd-cert-pictures${text.scrolls ? ' vmd-cert-pictures-scroll' : ''}`}>
-          <button type="button" className="vmd-cert-slot" aria-label={`上传${text.title}`} data-testid={`cert-slot-${name}`} onClick={() => inputs.current[name]?.click()}>
+          <button type="button" className="vmd-cert-slot" aria-label={`上传${text.title}`} data-testid={`cert-slot-${name}`} onClick={() => pickPicture(name)}>
             <img src={shown(img.imgUrl) ?? IMAGES.imgShangchuan} alt="" data-testid={`cert-picture-${name}`} />
           </button>
-          <input
-            ref={(el) => {
-              inputs.current[name] = el;
-            }}
-            className="vmd-cert-file"
-            type="file"
-            accept="image/*"
-            onChange={(e) => void onPicked(name, e)}
-          />
           <div className="vmd-cert-sample-tag" aria-hidden>
             <span>示</span>
             <span>例</span>
           </div>
-          {sample && <img className="vmd-cert-sample" src={sample} alt="示例" />}
+          <ZoomableImage url={Settings.sampleCertificatePicture} />
         </div>
       </div>
     );

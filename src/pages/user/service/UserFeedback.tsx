@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
-import { FileApi } from '../../../api/FileApi';
 import { MessageApi } from '../../../api/MessageApi';
 import type { FeedBackTypeModel } from '../../../bean/login/FeedBackTypeModel';
 import { NetImage } from '../../../bean/NetImage';
+import type { UploadFileModel } from '../../../bean/UploadFileModel';
 import { IMAGES } from '../../../constans/Images';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { AddImageWidget } from '../../../myview/media/AddImageWidget';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { FeedbackPictures } from './FeedbackPictures';
 import { FeedbackTypeSheet } from './FeedbackTypeSheet';
-import { FEEDBACK_MAX_LENGTH, feedbackProblem, issueMap, usableTypes } from './feedbackForm';
+import { FEEDBACK_MAX_LENGTH, FEEDBACK_MAX_PICTURES, feedbackProblem, issueMap, usableTypes } from './feedbackForm';
 import './Service.css';
 
 /** Feedback to the service's operator: a type, a contact number, a text and pictures. */
@@ -36,9 +36,8 @@ export default function UserFeedback({ route }: PageProps) {
     };
   }, []);
 
-  const addUploaded = async (files: File[]) => {
-    const uploaded = await FileApi.uploadImgFiles(files);
-    if (!uploaded || !live.current) return;
+  const addUploaded = (uploaded: UploadFileModel[]) => {
+    if (!live.current) return;
     const added = uploaded.map((f) => {
       const image = new NetImage('', typeof f.fileUrl === 'string' ? f.fileUrl : '');
       image.fileUrl = '';
@@ -98,7 +97,7 @@ export default function UserFeedback({ route }: PageProps) {
         <div className="vmd-feedback-count" data-testid="feedback-count">
           {text.length}/{FEEDBACK_MAX_LENGTH}
         </div>
-        <FeedbackPictures pictures={pictures} onAdd={(files) => void addUploaded(files)} onRemove={(i) => setPictures((p) => p.filter((_, n) => n !== i))} />
+        <AddImageWidget imageList={pictures} max={FEEDBACK_MAX_PICTURES} buttonText="上传图片资料" onResult={addUploaded} onDelete={(list) => setPictures([...list])} />
         <div className="vmd-feedback-submit">
           <GradientButton height={44} borderRadius={22} onPressed={() => void onSubmit()} disabled={sending} testId="feedback-submit">
             <span className="vmd-button-label">提交</span>
