@@ -1,11 +1,9 @@
 import { useState } from 'react';
-import { IMAGES } from '../../../constans/Images';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { UIView } from '../../../myview/UIView';
 import type { PageProps } from '../../../routes/AppNavigator';
-import { buildCodeTextField, buildPhoneTextField } from '../login/LoginFields';
 import { AgreementRow } from '../login/AgreementRow';
-import { LoginFormCode } from '../login/LoginFormCode';
+import { SignInRows } from '../login/SignInRows';
 import '../login/LoginPage.css';
 import { BindPhoneController } from './BindPhoneController';
 
@@ -34,19 +32,7 @@ export default function BindPhonePage({ args }: PageProps) {
     <UIView title="绑定手机号" lightMode bgColor="#FFFFFF" showFloatBall={false}>
       <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && blurActive()}>
         <h1 className="vmd-login-heading">输入手机号</h1>
-        <div className="vmd-login-row">
-          <img src={IMAGES.loginIconPhone} alt="" className="vmd-login-icon" />
-          <span className="vmd-login-prefix">+86</span>
-          {buildPhoneTextField(phone, setPhone)}
-          <button type="button" className="vmd-login-clear" aria-label="清除手机号" onClick={() => setPhone('')}>
-            <img src={IMAGES.loginIconClose} alt="" />
-          </button>
-        </div>
-        <div className="vmd-login-row">
-          <img src={IMAGES.loginIconCode} alt="" className="vmd-login-icon" />
-          {buildCodeTextField(code, setCode)}
-          <LoginFormCode countdown={60} available={phone.length === 11} onTapCallback={() => BindPhoneController.requestSmsCode(phone, openId)} />
-        </div>
+        <SignInRows phone={phone} onPhone={setPhone} code={code} onCode={setCode} onSendCode={() => BindPhoneController.requestSmsCode(phone, openId)} />
         <AgreementRow id="vmd-bind-agree" agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
         <div className="vmd-login-button">
           <GradientButton height={44} borderRadius={22} onPressed={() => void onBind()} disabled={binding} testId="bind-button">

@@ -7,10 +7,9 @@ import { Platform } from '../../../platform/Platform';
 import { nav } from '../../../routes/AppNavigator';
 import { Logger } from '../../../utils/Logger';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { buildCodeTextField, buildPhoneTextField } from './LoginFields';
 import { LoginController } from './LoginController';
 import { AgreementRow } from './AgreementRow';
-import { LoginFormCode } from './LoginFormCode';
+import { SignInRows } from './SignInRows';
 import { WeChatAuthGate } from './WeChatAuthGate';
 import './LoginPage.css';
 
@@ -20,7 +19,6 @@ export default function LoginPage() {
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [loggingIn, setLoggingIn] = useState(false);
-  const phoneComplete = phone.length === 11;
   const wxPending = useRef(false);
 
   const [wxGate] = useState(() => new WeChatAuthGate());
@@ -68,19 +66,7 @@ export default function LoginPage() {
     <UIView lightMode showFloatBall={false} showAppBar={false} bgColor="#FFFFFF">
       <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur?.()}>
         <h1 className="vmd-login-heading">输入手机号</h1>
-        <div className="vmd-login-row">
-          <img src={IMAGES.loginIconPhone} alt="" className="vmd-login-icon" />
-          <span className="vmd-login-prefix">+86</span>
-          {buildPhoneTextField(phone, setPhone)}
-          <button type="button" className="vmd-login-clear" aria-label="清除手机号" onClick={() => setPhone('')}>
-            <img src={IMAGES.loginIconClose} alt="" />
-          </button>
-        </div>
-        <div className="vmd-login-row">
-          <img src={IMAGES.loginIconCode} alt="" className="vmd-login-icon" />
-          {buildCodeTextField(code, setCode)}
-          <LoginFormCode countdown={60} available={phoneComplete} onTapCallback={() => LoginController.requestSmsCode(phone)} />
-        </div>
+        <SignInRows phone={phone} onPhone={setPhone} code={code} onCode={setCode} onSendCode={() => LoginController.requestSmsCode(phone)} />
         <AgreementRow id="vmd-login-agree" agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
         <div className="vmd-login-button">
           <GradientButton height={44} borderRadius={22} onPressed={() => void onLogin()} disabled={loggingIn} testId="login-button">
