@@ -2,52 +2,14 @@ import { Failures, refuse } from '../protocol/Failures';
 import { ProfileFailures, TeamFailures } from '../protocol/TeamFailures';
 import { dateTimeText } from '../store/dateText';
 import type { DemoStore } from '../store/DemoStore';
-import type { ServiceInfoModelData, ServicePatient } from '../store/incomeRecords';
-import type { ArchivePatient } from '../store/patientRecords';
+import type { ServiceInfoModelData } from '../store/incomeRecords';
+import { patientRecordText } from '../store/patientRecords';
 import { monthBounds, teamFigures } from '../store/seed/statistics';
 import type { DoctorAnalysisListModel } from '../store/teamRecords';
 import type { ApiRoute } from './ApiRoute';
 import { doctorOf, requiredInt, textParam } from './params';
 import { joinedMember, teamParam } from './teamGuards';
 
-/** The archive's patient in the service information's own order, its relation codes as text. */
-function servicePatientOf(p: ArchivePatient): ServicePatient {
-  const text = (n: number | null) => (n === null ? null : String(n));
-  return {
-    address: p.address,
-    age: p.age,
-    authNo: p.authNo,
-    authStatus: p.authStatus,
-    birthday: p.birthday,
-    bmi: p.bmi,
-    certNo: p.certNo,
-    certType: p.certType,
-    createdBy: p.createdBy,
-    createdByType: p.createdByType,
-    createdTime: p.createdTime,
-    doctorNum: p.doctorNum,
-    emergencyContact: p.emergencyContact,
-    emergencyContactMobile: p.emergencyContactMobile,
-    emergencyContactRelation: text(p.emergencyContactRelation),
-    guardianNum: p.guardianNum,
-    headPortraitUrl: p.headPortraitUrl,
-    height: p.height,
-    id: p.id,
-    marriage: p.marriage,
-    mobile: p.mobile,
-    name: p.name,
-    nation: p.nation,
-    patientRole: p.patientRole,
-    relation: text(p.relation),
-    sex: p.sex,
-    source: p.source,
-    updatedBy: p.updatedBy,
-    updatedByType: p.updatedByType,
-    updatedTime: p.updatedTime,
-    wardNum: p.wardNum,
-    weight: p.weight,
-  };
-}
 
 /** A patient's service with a team, and a team's monthly figures per doctor. */
 export function analysisRoutes(store: DemoStore): ApiRoute[] {
@@ -63,7 +25,7 @@ export function analysisRoutes(store: DemoStore): ApiRoute[] {
         if (!patient || !store.patients.inTeam(teamId, patientId)) throw refuse(ProfileFailures.serviceMissing);
         const period = store.points.period(patientId, teamId);
         return {
-          patient: servicePatientOf(patient),
+          patient: patientRecordText(patient),
           pointsTransList: store.points.orders(patientId, teamId),
           serviceInfoLink: period
             ? {

@@ -2,7 +2,7 @@ import { Failures, refuse } from '../protocol/Failures';
 import type { DemoStore } from '../store/DemoStore';
 import { dateTimeText } from '../store/dateText';
 import type { Inbox } from '../store/Inboxes';
-import { messagePatientOf } from '../store/patientRecords';
+import { patientRecordText } from '../store/patientRecords';
 import type { ApiRoute } from './ApiRoute';
 import { isChinaMobile } from './mobile';
 import { doctorOf, requiredText, textParam } from './params';
@@ -63,7 +63,7 @@ export function messageRoutes(store: DemoStore): ApiRoute[] {
         const transdetail = store.messages.transaction(doctorOf(call).id, requiredText(call.body, 'transFlowNo'));
         if (!transdetail) throw refuse(Failures.transactionMissing);
         const patient = store.patients.patient(transdetail.patientId);
-        return patient ? { patient: messagePatientOf(patient), transdetail } : { transdetail };
+        return patient ? { patient: patientRecordText(patient), transdetail } : { transdetail };
       },
     },
     {

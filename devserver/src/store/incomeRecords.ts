@@ -2,6 +2,7 @@
  * Answer records of points, bills and service information, keys exactly the server's and in the
  * app's table order, every key present, absent values as null.
  */
+import type { PatientRecordText } from './patientRecords';
 
 /** One points transaction as the server keeps it; a bill is this without "serviceTime" and "taskName". */
 export interface PointsTransList {
@@ -83,41 +84,6 @@ export interface BalanceModel {
   balanceList: BalanceList[];
 }
 
-/** The patient of the service information: the archive's 32 keys in alphabetical order, relations as text. */
-export interface ServicePatient {
-  address: string | null;
-  age: number | null;
-  authNo: string | null;
-  authStatus: string | null;
-  birthday: string | null;
-  bmi: string | null;
-  certNo: string | null;
-  certType: string | null;
-  createdBy: number | null;
-  createdByType: string | null;
-  createdTime: string | null;
-  doctorNum: number | null;
-  emergencyContact: string | null;
-  emergencyContactMobile: string | null;
-  emergencyContactRelation: string | null;
-  guardianNum: number | null;
-  headPortraitUrl: string | null;
-  height: string | null;
-  id: number;
-  marriage: string | null;
-  mobile: string | null;
-  name: string | null;
-  nation: string | null;
-  patientRole: string | null;
-  relation: string | null;
-  sex: string | null;
-  source: string | null;
-  updatedBy: number | null;
-  updatedByType: string | null;
-  updatedTime: string | null;
-  wardNum: number | null;
-  weight: string | null;
-}
 
 export interface ServiceInfoLink {
   endTime: string;
@@ -129,7 +95,7 @@ export interface ServiceInfoLink {
 }
 
 export interface ServiceInfoModelData {
-  patient: ServicePatient | null;
+  patient: PatientRecordText | null;
   pointsTransList: PointsTransList[];
   serviceInfoLink: ServiceInfoLink | null;
 }

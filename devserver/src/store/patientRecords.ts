@@ -136,10 +136,10 @@ export function consultPatientOf(p: ArchivePatient): ConsultPatient {
 }
 
 /**
- * The patient as a points message carries it: the archive's keys in alphabetical order, with the
- * two relationship codes as text.
+ * The patient as points messages and service information carry it: the archive's keys in
+ * alphabetical order, with the two relationship codes as text.
  */
-export interface MessagePatient {
+export interface PatientRecordText {
   address: string | null;
   age: number | null;
   authNo: string | null;
@@ -176,7 +176,7 @@ export interface MessagePatient {
 
 const codeText = (n: number | null) => (n === null ? null : String(n));
 
-export function messagePatientOf(p: ArchivePatient): MessagePatient {
+export function patientRecordText(p: ArchivePatient): PatientRecordText {
   return {
     address: p.address,
     age: p.age,
