@@ -1,8 +1,7 @@
 import { useState, type KeyboardEvent } from 'react';
 import { Constant } from '../../constans/Constant';
 import { nav } from '../../routes/AppNavigator';
-import { BorderButton } from '../button/BorderButton';
-import { GradientButton } from '../button/GradientButton';
+import { DialogButtonRow } from './DialogButtonRow';
 import './dialogs.css';
 
 export interface AgreeDialogProps {
@@ -48,31 +47,19 @@ export function AgreeDialog(props: AgreeDialogProps) {
         </a>
         了解详细信息。如你同意，请点击“同意”开始接受我们的服务。
       </p>
-      <div className="vmd-dialog-buttons vmd-agree-buttons">
-        <BorderButton
-          text={refuseText}
-          fontSize={15}
-          width={96}
-          height={36}
-          onPressed={() => {
-            close();
-            onRefuse?.();
-          }}
-        />
-        <span className="vmd-dialog-gap" />
-        <GradientButton
-          width={96}
-          height={36}
-          borderRadius={18}
-          padding={0}
-          onPressed={() => {
-            close();
-            onAgree?.();
-          }}
-        >
-          <span className="vmd-button-label">{agreeText}</span>
-        </GradientButton>
-      </div>
+      <DialogButtonRow
+        className="vmd-agree-buttons"
+        cancelText={refuseText}
+        onCancel={() => {
+          close();
+          onRefuse?.();
+        }}
+        confirmText={agreeText}
+        onConfirm={() => {
+          close();
+          onAgree?.();
+        }}
+      />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { IMAGES } from '../../constans/Images';
-import { BorderButton } from '../button/BorderButton';
-import { GradientButton } from '../button/GradientButton';
+import { DialogButtonRow } from './DialogButtonRow';
 import './dialogs.css';
 
 export interface ConfirmDialogProps {
@@ -25,26 +24,15 @@ export function ConfirmDialog({ onConfirm, title, confirmText, content, width, s
       </div>
       {title !== '' && <div className="vmd-dialog-title">{title}</div>}
       <div className="vmd-confirm-content">{content}</div>
-      <div className="vmd-dialog-buttons">
-        {!singleButton && (
-          <>
-            <BorderButton text="取消" fontSize={15} width={96} height={36} onPressed={close} />
-            <span className="vmd-dialog-gap" />
-          </>
-        )}
-        <GradientButton
-          width={96}
-          height={36}
-          borderRadius={18}
-          padding={0}
-          onPressed={() => {
-            close();
-            onConfirm?.();
-          }}
-        >
-          <span className="vmd-button-label">{confirmText}</span>
-        </GradientButton>
-      </div>
+      <DialogButtonRow
+        cancelText={singleButton ? undefined : '取消'}
+        onCancel={close}
+        confirmText={confirmText}
+        onConfirm={() => {
+          close();
+          onConfirm?.();
+        }}
+      />
     </div>
   );
 }
