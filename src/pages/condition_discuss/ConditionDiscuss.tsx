@@ -3,11 +3,11 @@ import { TeamApi } from '../../api/TeamApi';
 import { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
 import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
+import { PagedListView } from '../../myview/list/PagedListView';
 import { UiViewCustom } from '../../myview/UiViewCustom';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ChatArgs } from '../super_class/ChatArgs';
 import { GroupBasePage } from '../super_class/GroupBasePage';
-import { GroupListView } from '../super_class/GroupListView';
 import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
 import { useGroupList } from '../super_class/useGroupList';
 import { discussPageQuery } from './discussQuery';
@@ -54,11 +54,11 @@ export default function ConditionDiscuss({ args }: PageProps) {
         )
       }
     >
-      <GroupListView pager={pager}>
+      <PagedListView list={pager} state={pager.state} testId="group-list">
         {pager.rows.map((group) => (
           <GroupPatientChatAdapter key={String(group.id)} data={group} onReturn={() => list.calcUnread()} />
         ))}
-      </GroupListView>
+      </PagedListView>
     </UiViewCustom>
   );
 }

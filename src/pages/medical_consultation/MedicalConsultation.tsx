@@ -8,11 +8,11 @@ import { IMAGES } from '../../constans/Images';
 import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
 import { ConfirmDialog } from '../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../myview/dialog/Dialogs';
+import { PagedListView } from '../../myview/list/PagedListView';
 import { UiViewCustom } from '../../myview/UiViewCustom';
 import { nav } from '../../routes/AppNavigator';
 import { bus, FLUSH_GROUP_MEMBER } from '../../utils/EventBus';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { GroupListView } from '../super_class/GroupListView';
 import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
 import { useGroupList } from '../super_class/useGroupList';
 
@@ -76,7 +76,7 @@ export default function MedicalConsultation() {
         </button>
       }
     >
-      <GroupListView pager={pager}>
+      <PagedListView list={pager} state={pager.state} testId="group-list">
         {pager.rows.map((group) => (
           <GroupPatientChatAdapter
             key={String(group.id)}
@@ -87,7 +87,7 @@ export default function MedicalConsultation() {
             onReturn={() => list.calcUnread()}
           />
         ))}
-      </GroupListView>
+      </PagedListView>
     </UiViewCustom>
   );
 }

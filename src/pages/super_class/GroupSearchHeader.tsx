@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IMAGES } from '../../constans/Images';
+import './GroupSearchHeader.css';
 
 export interface GroupSearchHeaderProps {
   hint: string;
