@@ -23,6 +23,12 @@ export function buildRouteTable(): RouteTable {
     ['/conditionDiscuss', lazy(() => import('../pages/condition_discuss/ConditionDiscuss'))],
     ['/medicalConsultation', lazy(() => import('../pages/medical_consultation/MedicalConsultation'))],
     ['/medicalEditConsultation', lazy(() => import('../pages/medical_consultation/MedicalEditConsultation'))],
+    ['/patientVisitTabBar', lazy(() => import('../pages/patient_visit/PatientVisitTabBar'))],
+    ['/patientVisitWait', lazy(() => import('../pages/patient_visit/PatientVisitWait'))],
+    ['/patientInfoPage', lazy(() => import('../pages/patient_info/PatientInfoPage'))],
+    ['/patientImagesPage', lazy(() => import('../pages/patient_visit/PatientImagesPage'))],
+    ['/patientVisitHistory', lazy(() => import('../pages/work/patient_visit_history/PatientVisitHistory'))],
+    ['/patientVisitHistoryTab', lazy(() => import('../pages/work/patient_visit_history_tab/PatientVisitHistoryTab'))],
   ]);
   return routes;
 }
