@@ -146,6 +146,8 @@ export class ChatSocketServer {
     const group = this.store.chats.group(message.groupId);
     if (group) {
       message.groupType = group.groupType;
+      // A consultation's messages carry its state: the app counts its unread messages by it.
+      if (group.groupType === '0') message.consultStatus = this.store.consults.byGroupId(group.groupId)?.status ?? message.consultStatus;
       group.messages.push(message);
     }
     if (this.echoDelayMs > 0) await new Promise((r) => setTimeout(r, this.echoDelayMs));
@@ -158,6 +160,9 @@ export class ChatSocketServer {
     // A doctor who has left the group reads its history only up to that moment.
     const doctors = new Set((group?.members ?? []).filter((m) => m.memberType === '0' && m.status !== '1').map((m) => m.memberId));
     if (message.userType === '2' && message.senderId !== null) doctors.add(message.senderId);
+    // No doctor has taken a waiting consultation yet: its team's doctors all see it in their queues.
+    const consult = group?.groupType === '0' ? this.store.consults.byGroupId(group.groupId) : null;
+    if (consult?.status === '1') for (const id of this.store.teams.joinedDoctorIdsOf(consult.teamId)) doctors.add(id);
     for (const doctorId of doctors) this.emitTo(doctorId, 'groupChat', JSON.stringify(message));
   }
 
