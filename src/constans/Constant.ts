@@ -1,12 +1,7 @@
 import { Settings } from './Settings';
 import { Address } from '../net/Address';
 import type { Doctor } from '../bean/login/Doctor';
-
-/** Something that can be disconnected and disposed: the live chat connection. */
-export interface ChatConnection {
-  disconnect(): void;
-  close?(): void;
-}
+import type { LiveConnection } from '../chat_service/LiveConnection';
 
 function onFileServer(path: string): string {
   return /^https?:/.test(path) ? path : Address.FASTDFS_URL + path;
@@ -17,7 +12,7 @@ export class Constant {
   /** Server clock minus device clock, in milliseconds; 0 until read at start-up. */
   static SUB_TIMESTAMP = 0;
   static screenSize: { width: number; height: number } | undefined;
-  static socket: ChatConnection | undefined;
+  static socket: LiveConnection | undefined;
   static userInfo: Doctor | undefined;
   static readonly separator = '_&msg&_';
 

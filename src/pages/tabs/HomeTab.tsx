@@ -3,17 +3,22 @@ import { IonContent } from '@ionic/react';
 import { DoctorApi } from '../../api/DoctorApi';
 import { RemindApi } from '../../api/RemindApi';
 import { HomeNavAdapter } from '../../adapter/HomeNavAdapter';
+import { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { UserInfoModel } from '../../bean/login/UserInfoModel';
 import type { RemindModel } from '../../bean/response/RemindModel';
 import { IMAGES } from '../../constans/Images';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
+import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
-import { ChatConnection } from './ChatConnection';
 import { buildNavList, buildRemindMap, markUnread, positionOfGroupType } from './homeMenu';
 import './HomeTab.css';
 
 const CHAT_KINDS = ['0', '1', '2'] as const;
+
+function groupTypeOf(message: unknown): string | undefined {
+  return message instanceof ChatMessage ? message.groupType : undefined;
+}
 
 async function settled<T>(call: () => Promise<T | undefined>, what: string): Promise<T | undefined> {
   try {
@@ -66,11 +71,11 @@ export default function HomeTab() {
   useEffect(() => {
     live.current = true;
     void loadData();
-    const onStored = (groupType: string | undefined) => void dealCustomMap(groupType);
-    ChatConnection.onStored = onStored;
+    // Every stored message is announced for recounting; the tab marks its chat kind.
+    const stopListening = bus.addListener(RE_CALC_MESSAGE, (message) => void dealCustomMap(groupTypeOf(message)));
     return () => {
       live.current = false;
-      if (ChatConnection.onStored === onStored) ChatConnection.onStored = undefined;
+      stopListening();
     };
   }, [loadData, dealCustomMap]);
 

@@ -1,16 +1,17 @@
 import { io } from 'socket.io-client';
-import { AllAuthListModel } from '../../bean/login/AllAuthListModel';
-import { ChatMessage } from '../../bean/chat/ChatMessage';
-import { GroupMemberFlushModel } from '../../bean/chat/GroupMemberFlushModel';
-import { Constant } from '../../constans/Constant';
-import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
-import { Address } from '../../net/Address';
-import { Platform } from '../../platform/Platform';
-import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../../utils/EventBus';
-import { Logger } from '../../utils/Logger';
-import { MessageEncryptUtils } from '../../utils/message_encrypt_utils';
-import { SpUtil } from '../../utils/SpUtil';
-import { SystemUtils } from '../../utils/SystemUtils';
+import { AllAuthListModel } from '../bean/login/AllAuthListModel';
+import { ChatMessage } from '../bean/chat/ChatMessage';
+import { GroupMemberFlushModel } from '../bean/chat/GroupMemberFlushModel';
+import { Constant } from '../constans/Constant';
+import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
+import { Address } from '../net/Address';
+import { Platform } from '../platform/Platform';
+import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
+import { Logger } from '../utils/Logger';
+import { MessageEncryptUtils } from '../utils/message_encrypt_utils';
+import { SpUtil } from '../utils/SpUtil';
+import { SystemUtils } from '../utils/SystemUtils';
+import type { LiveConnection } from './LiveConnection';
 
 type Ack = (text: string) => void;
 
@@ -45,11 +46,9 @@ function uuidHex(): string {
  * The session's one live chat connection: it decrypts, acknowledges, stores and announces what
  * arrives, and sends what the chat screens post on the event bus.
  */
-export class ChatConnection {
+export class ChatConnection implements LiveConnection {
   static factory: ChatSocketFactory = (url, options) => io(url, options) as unknown as ChatSocket;
   private static live: ChatConnection | undefined;
-  /** Set by the home tab while it is shown, to refresh its unread markers. */
-  static onStored: ((groupType: string | undefined) => void) | undefined;
 
   private readonly db = new GroupChatMessageDbProvider();
   private queue: Promise<void> = Promise.resolve();
@@ -148,7 +147,6 @@ export class ChatConnection {
       // A failed write must not hide the message from the open screens.
       Logger.d(`chat store write failed: ${String(e)}`);
     }
-    ChatConnection.onStored?.(message.groupType);
     bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, message);
     bus.sendBroadcast(RE_CALC_MESSAGE, message);
     const own = message.userType === '2' && doctorId !== undefined && message.senderId === doctorId;

@@ -1,17 +1,17 @@
 import { createCipheriv } from 'node:crypto';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { chatKeyFor } from '../../../devserver/src/chat/chatKey';
-import { Doctor } from '../../bean/login/Doctor';
-import { Constant } from '../../constans/Constant';
-import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
-import { SqlManager } from '../../database/SqlManager';
-import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
-import { Platform } from '../../platform/Platform';
-import type { SoundPlayer } from '../../platform/SoundPlayer';
-import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../../utils/EventBus';
-import { SpUtil } from '../../utils/SpUtil';
+import { chatKeyFor } from '../../devserver/src/chat/chatKey';
+import { Doctor } from '../bean/login/Doctor';
+import { Constant } from '../constans/Constant';
+import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
+import { SqlManager } from '../database/SqlManager';
+import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
+import { Platform } from '../platform/Platform';
+import type { SoundPlayer } from '../platform/SoundPlayer';
+import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
+import { SpUtil } from '../utils/SpUtil';
 import { ACK_OK, ChatConnection, type ChatSocket } from './ChatConnection';
-import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { ChatMessage } from '../bean/chat/ChatMessage';
 
 const DOCTOR_ID = 10086;
 
