@@ -93,6 +93,15 @@ export class ChatConnection implements LiveConnection {
     );
   }
 
+  /** Settles once every payload received so far, and any received meanwhile, has been handled. */
+  async idle(): Promise<void> {
+    let last: Promise<void>;
+    do {
+      last = this.queue;
+      await last;
+    } while (last !== this.queue);
+  }
+
   disconnect(): void {
     this.closed = true;
     this.socket.disconnect();
