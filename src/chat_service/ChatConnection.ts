@@ -1,6 +1,8 @@
 import { io } from 'socket.io-client';
 import { AllAuthListModel } from '../bean/login/AllAuthListModel';
 import { ChatMessage } from '../bean/chat/ChatMessage';
+import { MessageState, UserType } from '../bean/chat/ChatCodes';
+import { endsConsultation, isLineKind, MessageKind } from '../bean/chat/MessageKind';
 import { GroupMemberFlushModel } from '../bean/chat/GroupMemberFlushModel';
 import { Constant } from '../constans/Constant';
 import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
@@ -29,13 +31,15 @@ export type ChatSocketFactory = (url: string, options: { transports: string[]; a
 export const ACK_OK = '客户端已经接受到信息';
 const ACK_FAILED = '客户端消息解密异常，用户id:';
 
-/** Read when msgType is absent or a time/system/link line, a card that needs no reply, or the doctor's own. */
-export function readState(message: ChatMessage, doctorId: number | undefined): '0' | '1' {
+/** Kinds that need no reply from the doctor. */
+const ARRIVES_READ: ReadonlySet<string> = new Set([MessageKind.scaleCompleted, MessageKind.questionnaireCompleted, MessageKind.patientVisit, MessageKind.hidden]);
+
+/** Read when msgType is absent or a time/system/link line, a kind that needs no reply, or the doctor's own. */
+export function readState(message: ChatMessage, doctorId: number | undefined): string {
   const type = message.msgType;
-  if (type === undefined || type.startsWith('9')) return '1';
-  if (['71', '73', '4', '6'].includes(type)) return '1';
-  if (doctorId !== undefined && message.senderId === doctorId) return '1';
-  return '0';
+  if (type === undefined || isLineKind(type) || ARRIVES_READ.has(type)) return MessageState.read;
+  if (doctorId !== undefined && message.senderId === doctorId) return MessageState.read;
+  return MessageState.unread;
 }
 
 function uuidHex(): string {
@@ -149,7 +153,7 @@ export class ChatConnection implements LiveConnection {
     const doctorId = SystemUtils.getUserId();
     message.state = readState(message, doctorId);
     try {
-      if (message.msgType === '92' && message.msgDetail === '问诊已结束') await this.db.updateUnreadMsgStatusByGroupId(message.groupId);
+      if (endsConsultation(message)) await this.db.updateUnreadMsgStatusByGroupId(message.groupId);
       if (message.id === undefined || message.id === '') message.id = uuidHex();
       await this.db.insertOrUpdate(message);
     } catch (e) {
@@ -158,7 +162,7 @@ export class ChatConnection implements LiveConnection {
     }
     bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, message);
     bus.sendBroadcast(RE_CALC_MESSAGE, message);
-    const own = message.userType === '2' && doctorId !== undefined && message.senderId === doctorId;
+    const own = message.userType === UserType.doctor && doctorId !== undefined && message.senderId === doctorId;
     Platform.services.sound.play(own ? 'send.wav' : 'wechat.wav');
   }
 

@@ -1,5 +1,6 @@
 import { F } from '../super/Field';
 import { JsonRecord, type FieldsOf } from '../super/JsonRecord';
+import { GroupType } from '../chat/ChatCodes';
 import { GroupChatMemberModel } from '../chat/GroupChatMemberModel';
 import type { ContactItem } from '../chat/ContactItem';
 import type { Doctor } from '../login/Doctor';
@@ -29,7 +30,7 @@ export class NewChatGroupModel extends JsonRecord {
   static conditionDiscussion(team: TeamItem, patient: PatientManageData): NewChatGroupModel {
     const group = new NewChatGroupModel();
     group.groupName = `${team.name ?? ''} ${patient.name ?? ''} 病情讨论群`;
-    group.groupType = '1';
+    group.groupType = GroupType.conditionDiscussion;
     group.patientId = patient.patientId;
     group.patientName = patient.name;
     group.teamId = team.id;
@@ -45,7 +46,7 @@ export class NewChatGroupModel extends JsonRecord {
   static consultation(groupName: string, chosen: readonly ContactItem[], me: Doctor | undefined): NewChatGroupModel {
     const group = new NewChatGroupModel();
     group.groupName = groupName;
-    group.groupType = '2';
+    group.groupType = GroupType.multiDoctorConsultation;
     group.memberList = [
       ...chosen.map((contact) => GroupChatMemberModel.doctor(contact.id, contact.name, contact.headPortraitUrl)),
       GroupChatMemberModel.doctor(me?.id, me?.name ?? '', me?.headPortraitUrl ?? ''),

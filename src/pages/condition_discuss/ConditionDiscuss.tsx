@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
 import { TeamApi } from '../../api/TeamApi';
+import { GroupType } from '../../bean/chat/ChatCodes';
 import { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
 import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
@@ -19,7 +20,7 @@ export default function ConditionDiscuss({ args }: PageProps) {
   const search = useRef<string | undefined>(undefined);
   const [groupBase] = useState(() => new GroupBasePage());
   const adding = useRef(false);
-  const list = useGroupList('1', (page) => TeamApi.groupChatPage(discussPageQuery(page, search.current, teamId)), false);
+  const list = useGroupList(GroupType.conditionDiscussion, (page) => TeamApi.groupChatPage(discussPageQuery(page, search.current, teamId)), false);
   const { pager } = list;
 
   const add = async () => {

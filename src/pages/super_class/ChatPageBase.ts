@@ -1,7 +1,9 @@
+import { MemberStatus, MemberType } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
 import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import { isFollowCard, MessageKind } from '../../bean/chat/MessageKind';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import type { UploadFile } from '../../net/Request';
@@ -118,10 +120,10 @@ export abstract class ChatPageBase extends Listenable {
     let quitAt: string | undefined;
     const active: GroupChatMemberModel[] = [];
     for (const member of members.values()) {
-      if (member.status === '0') active.push(member);
+      if (member.status === MemberStatus.active) active.push(member);
       // Only a doctor entry is the signed-in doctor: a patient may carry the same number as id.
-      if (doctorId === undefined || member.memberId !== doctorId || member.memberType !== '0') continue;
-      if (member.status === '1') {
+      if (doctorId === undefined || member.memberId !== doctorId || member.memberType !== MemberType.doctor) continue;
+      if (member.status === MemberStatus.left) {
         isMember = false;
         quitAt = member.quitTimeStamp === undefined ? undefined : String(member.quitTimeStamp);
       } else {
@@ -203,7 +205,7 @@ export abstract class ChatPageBase extends Listenable {
   sendMessage(message: ChatMessage): void {
     if (ChatTimeLine.isDue(this.messageList[0], this.deps.now())) {
       const line = this.getCommonMessage();
-      line.msgType = '91';
+      line.msgType = MessageKind.timeLine;
       line.msgDetail = DateTimeUtils.formatChatTime(new Date(this.deps.now()));
       this.deps.bus.sendBroadcast(SEND_CHAT_MESSAGE, line);
     }
@@ -220,13 +222,13 @@ export abstract class ChatPageBase extends Listenable {
 
   sendText(text: string): void {
     Logger.d(`发送的文字:${text}`);
-    this.send('1', text);
+    this.send(MessageKind.text, text);
   }
 
   /** One picture message per uploaded file, in the upload's order. */
   sendPictures(files: readonly UploadFileModel[] | undefined): void {
     for (const file of files ?? []) {
-      if (file.fileUrl) this.send('2', file.fileUrl);
+      if (file.fileUrl) this.send(MessageKind.image, file.fileUrl);
     }
   }
 
@@ -246,7 +248,7 @@ export abstract class ChatPageBase extends Listenable {
   async sendVoice(file: UploadFile, seconds: number): Promise<void> {
     const uploaded = await this.deps.server.uploadVoice(file);
     if (!uploaded?.fileUrl || this.closed) return;
-    this.send('3', uploaded.fileUrl, (m) => {
+    this.send(MessageKind.voice, uploaded.fileUrl, (m) => {
       m.duration = Math.max(0, Math.round(seconds));
     });
   }
@@ -258,7 +260,7 @@ export abstract class ChatPageBase extends Listenable {
     }
     const choice = await this.deps.ui.sharePatient();
     if (!choice || this.closed) return;
-    this.send('50', '共享了患者信息', (m) => {
+    this.send(MessageKind.sharedPatient, '共享了患者信息', (m) => {
       m.targetUrl = ChatLinks.writePatientCard(choice.kinds, choice.patient, choice.team);
     });
   }
@@ -327,10 +329,10 @@ export abstract class ChatPageBase extends Listenable {
   }
 
   protected findCard(exId: string): ChatMessage | undefined {
-    return this.messageList.find((m) => (m.msgType === '7' || m.msgType === '72') && ChatLinks.exIdOf(m) === exId);
+    return this.messageList.find((m) => isFollowCard(m.msgType) && ChatLinks.exIdOf(m) === exId);
   }
 
-  /** "93" and "94" lines open their route only when it is one such a line may open. */
+  /** Link lines open their route only when it is one such a line may open. */
   onLinkTap(line: ChatMessageLinkText): void {
     if (!ChatLinks.mayOpenLinkText(line.msgType, line.targetUrl)) return;
     this.openTarget({ route: line.targetUrl ?? '', args: { ...(line.linkArguments ?? {}) } });

@@ -1,4 +1,6 @@
+import { CardFlag } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { isCompletionNote } from '../../bean/chat/MessageKind';
 import type { ItemShowModel } from '../../bean/follow_plan/plan/ItemShowModel';
 import { QuestionListModel } from '../../bean/follow_plan/plan/QuestionListModel';
 import { ScaleListModel } from '../../bean/follow_plan/plan/ScaleListModel';
@@ -52,12 +54,12 @@ export class PubChatPageController extends ChatPageBase {
     if (this.closed || !(payload instanceof ChatMessage)) return;
     Logger.d(`=================收到信息${JSON.stringify(payload.toJson())}`);
     const cast = this.castMessage(payload);
-    if (payload.msgType === '71' || payload.msgType === '73') {
+    if (isCompletionNote(payload.msgType)) {
       // The patient has completed a card: it now reads "已完成" and is brought into view.
       const exId = ChatLinks.exIdOf(payload);
       const card = exId === undefined ? undefined : this.findCard(exId);
       if (card) {
-        card.flag = '1';
+        card.flag = CardFlag.completed;
         this.changed();
         this.deps.ui.scrollTo(card);
       }

@@ -11,10 +11,8 @@ import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbPro
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
-import { buildNavList, buildRemindMap, markUnread, positionOfGroupType } from './homeMenu';
+import { buildNavList, buildRemindMap, MARKED_CHAT_KINDS, markUnread, positionOfGroupType } from './homeMenu';
 import './HomeTab.css';
-
-const CHAT_KINDS = ['0', '1', '2'] as const;
 
 function groupTypeOf(message: unknown): string | undefined {
   return message instanceof ChatMessage ? message.groupType : undefined;
@@ -64,7 +62,7 @@ export default function HomeTab() {
     if (!current()) return;
     // A failed reminder list keeps the markers it had; the unread chats are counted anyway.
     if (list) remindMap.current = buildRemindMap(list);
-    for (const kind of CHAT_KINDS) void dealCustomMap(kind);
+    for (const kind of MARKED_CHAT_KINDS) void dealCustomMap(kind);
     initDataList();
   }, [dealCustomMap, initDataList]);
 
