@@ -1,5 +1,7 @@
 import { Settings } from './Settings';
 import { Address } from '../net/Address';
+import { MemberType } from '../bean/chat/ChatCodes';
+import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
 import type { Doctor } from '../bean/login/Doctor';
 import type { LiveConnection } from '../chat_service/LiveConnection';
 
@@ -15,6 +17,20 @@ export class Constant {
   static socket: LiveConnection | undefined;
   static userInfo: Doctor | undefined;
   static readonly separator = '_&msg&_';
+  private static tiko: GroupChatMemberModel | undefined;
+
+  /** The built-in assistant, sender of every message that is neither a doctor's nor a patient's. */
+  static get TIKO(): GroupChatMemberModel {
+    if (!Constant.tiko) {
+      const tiko = new GroupChatMemberModel();
+      tiko.memberName = 'Tiko医助';
+      tiko.memberAvatarUrl = 'icon_tiko.png';
+      tiko.memberId = 999999;
+      tiko.memberType = MemberType.assistant;
+      Constant.tiko = tiko;
+    }
+    return Constant.tiko;
+  }
 
   static get qrCodeUrl(): string {
     return onFileServer(Settings.registrationPage);

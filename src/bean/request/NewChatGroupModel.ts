@@ -6,7 +6,12 @@ import type { ContactItem } from '../chat/ContactItem';
 import type { Doctor } from '../login/Doctor';
 import type { PatientManageData } from '../response/patient/PatientManageData';
 import type { TeamItem } from '../response/team/TeamItem';
-import { CONSULTATION_PLACEHOLDER_PATIENT } from '../../pages/medical_consultation/consultationPatient';
+
+/**
+ * A multi-doctor consultation is about no patient, yet the server's request record always carries
+ * one: these fixed values go in its place.
+ */
+export const CONSULTATION_PLACEHOLDER_PATIENT = { patientId: 1, patientName: '111' } as const;
 
 const fields = {
   groupName: F.text,

@@ -3,7 +3,7 @@ import type { ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ChatPageController } from '../super_class/ChatPageController';
 import { createChatDeps } from '../super_class/ChatDefaults';
-import type { ExtraItemAction } from '../super_class/ExtraPanelItems';
+import type { ExtraItemAction } from '../../myview/chat_widget/ExtraItem';
 import { chatViewUi } from './chatViewUi';
 import { ChatPageView } from './ChatPageView';
 

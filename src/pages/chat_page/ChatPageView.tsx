@@ -14,7 +14,7 @@ import type { RouteEntry } from '../../routes/AppNavigator';
 import { nav } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import type { ChatPageBase } from '../super_class/ChatPageBase';
-import type { ExtraItemAction } from '../super_class/ExtraPanelItems';
+import type { ExtraItemAction } from '../../myview/chat_widget/ExtraItem';
 import '../../myview/chat_widget/chat_widget.css';
 
 export interface ChatPageViewProps {

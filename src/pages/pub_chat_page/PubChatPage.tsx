@@ -4,7 +4,7 @@ import type { PageProps } from '../../routes/AppNavigator';
 import { chatViewUi } from '../chat_page/chatViewUi';
 import { ChatPageView } from '../chat_page/ChatPageView';
 import { createChatDeps } from '../super_class/ChatDefaults';
-import type { ExtraItemAction } from '../super_class/ExtraPanelItems';
+import type { ExtraItemAction } from '../../myview/chat_widget/ExtraItem';
 import { PubChatPageController } from '../super_class/PubChatPageController';
 
 /** The follow-up chat of a follow-up plan: no banner, no member bar. */

@@ -15,7 +15,8 @@ import { Logger } from '../../utils/Logger';
 import { ChatLinks, type ChatLinkTarget } from './ChatLinks';
 import type { ChatDeps } from './ChatDeps';
 import { ChatTimeLine } from './ChatTimeLine';
-import { ExtraPanelItems, type ExtraItem } from './ExtraPanelItems';
+import type { ExtraItem } from '../../myview/chat_widget/ExtraItem';
+import { ExtraPanelItems } from './ExtraPanelItems';
 import { HistoryPager } from './HistoryPager';
 import { MessageCaster } from './MessageCaster';
 

@@ -1,14 +1,5 @@
 import { GroupType } from '../../bean/chat/ChatCodes';
-
-/** What an item of the extra panel does when tapped. */
-export type ExtraItemAction = 'sendInvestigation' | 'sendGauge' | 'picture' | 'sharePatientInfo' | 'teamDiscuss' | 'treatmentPlan' | 'nextOne';
-
-export interface ExtraItem {
-  readonly action: ExtraItemAction;
-  readonly text: string;
-  /** Picture name among the app's images, without its extension. */
-  readonly image: string;
-}
+import type { ExtraItem } from '../../myview/chat_widget/ExtraItem';
 
 interface Rule extends ExtraItem {
   readonly visible: (groupType: string | undefined, isLeader: boolean) => boolean;

@@ -4,10 +4,11 @@ import { ChatMessageImage } from '../../bean/chat/ChatMessageImage';
 import { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
 import { ChatMessagePatientVisit } from '../../bean/chat/ChatMessagePatientVisit';
 import { ChatMessageVoice } from '../../bean/chat/ChatMessageVoice';
-import { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
 import { MessageKind } from '../../bean/chat/MessageKind';
 import type { JsonObject } from '../../bean/super/Json';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import { Constant } from '../../constans/Constant';
 import { ChatLinks, PATIENT_IMAGES_ROUTE } from './ChatLinks';
 
 /** What casting needs to know about the open chat. */
@@ -31,16 +32,6 @@ function jsonArgs(args: Record<string, unknown>): JsonObject {
 
 /** Turns a raw message, from the history or from the socket, into the kind the chat draws. */
 export class MessageCaster {
-  /** The built-in assistant, sender of every message that is neither a doctor's nor a patient's. */
-  static tiko(): GroupChatMemberModel {
-    const tiko = new GroupChatMemberModel();
-    tiko.memberName = 'Tiko医助';
-    tiko.memberAvatarUrl = 'icon_tiko.png';
-    tiko.memberId = 999999;
-    tiko.memberType = MemberType.assistant;
-    return tiko;
-  }
-
   /** Member type of the sender: "1" patient, "0" doctor, "9" the assistant for anything else. */
   static memberTypeOf(userType: string | undefined): string {
     if (userType === UserType.patient) return MemberType.patient;
@@ -50,7 +41,7 @@ export class MessageCaster {
 
   static senderOf(message: ChatMessage, memberMap: ReadonlyMap<string, GroupChatMemberModel> | undefined): GroupChatMemberModel | undefined {
     const type = MessageCaster.memberTypeOf(message.userType);
-    if (type === MemberType.assistant) return MessageCaster.tiko();
+    if (type === MemberType.assistant) return Constant.TIKO;
     return memberMap?.get(`${message.groupId ?? 'null'},${message.senderId ?? 'null'},${type}`);
   }
 
