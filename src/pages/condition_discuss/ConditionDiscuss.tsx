@@ -6,7 +6,7 @@ import { IMAGES } from '../../constans/Images';
 import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
 import { UiViewCustom } from '../../myview/UiViewCustom';
 import type { PageProps } from '../../routes/AppNavigator';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { GroupBasePage } from '../super_class/GroupBasePage';
 import { GroupListView } from '../super_class/GroupListView';
 import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
@@ -15,7 +15,7 @@ import { discussPageQuery } from './discussQuery';
 
 /** The condition discussions: all of the doctor's, or one team's with the add button. */
 export default function ConditionDiscuss({ args }: PageProps) {
-  const [teamItem] = useState(() => new ChatArgs(args).instance('teamItem', TeamItem));
+  const [teamItem] = useState(() => new ArgsReader(args).instance('teamItem', TeamItem));
   const teamId = teamItem?.id;
   const search = useRef<string | undefined>(undefined);
   const [groupBase] = useState(() => new GroupBasePage());

@@ -9,9 +9,9 @@ import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatm
 import { PatientManageData } from '../../bean/response/patient/PatientManageData';
 import { TeamItem } from '../../bean/response/team/TeamItem';
 import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { FLUSH_GROUP_MEMBER, RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
-import { ChatArgs } from './ChatArgs';
 import type { ChatDeps } from './ChatDeps';
 import { ChatPageBase } from './ChatPageBase';
 
@@ -30,7 +30,7 @@ export class ChatPageController extends ChatPageBase {
 
   constructor(args: RouteArgs, entry: RouteEntry | undefined, deps: ChatDeps) {
     super(deps, entry);
-    const read = new ChatArgs(args);
+    const read = new ArgsReader(args);
     this.treatmentInfo = read.instance('treatmentInfo', PatientTreatmentModel);
     this.groupChatInfo = read.instance('groupChatInfo', GroupChatInfoModel);
     this.groupId = this.treatmentInfo ? this.treatmentInfo.groupId : this.groupChatInfo?.id;

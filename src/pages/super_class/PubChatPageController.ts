@@ -5,9 +5,9 @@ import type { ItemShowModel } from '../../bean/follow_plan/plan/ItemShowModel';
 import { QuestionListModel } from '../../bean/follow_plan/plan/QuestionListModel';
 import { ScaleListModel } from '../../bean/follow_plan/plan/ScaleListModel';
 import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
-import { ChatArgs } from './ChatArgs';
 import { ChatLinks } from './ChatLinks';
 import type { ChatDeps } from './ChatDeps';
 import { ChatPageBase } from './ChatPageBase';
@@ -27,13 +27,13 @@ export class PubChatPageController extends ChatPageBase {
 
   constructor(args: RouteArgs, entry: RouteEntry | undefined, deps: ChatDeps) {
     super(deps, entry);
-    const read = new ChatArgs(args);
-    this.groupId = read.int('groupId');
+    const read = new ArgsReader(args);
+    this.groupId = read.intOrText('groupId');
     this.groupType = read.text('groupType');
     const readOnly = read.flag('readOnly');
     if (readOnly !== undefined) this.readOnly = readOnly;
-    this.followPlanId = read.int('followPlanId');
-    this.teamId = read.int('teamId');
+    this.followPlanId = read.intOrText('followPlanId');
+    this.teamId = read.intOrText('teamId');
     this.patientName = read.text('patientName');
     this.title = read.text('title') ?? '';
   }
