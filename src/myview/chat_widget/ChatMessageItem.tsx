@@ -28,8 +28,6 @@ export interface ChatMessageItemProps {
   readOnly?: boolean;
   /** This message's voice is playing. */
   playing?: boolean;
-  /** A card's state, so that a completed card redraws. */
-  flag?: string;
   callbacks: ChatItemCallbacks;
 }
 

@@ -18,11 +18,13 @@ import { ChatTimeLine } from './ChatTimeLine';
 import type { ExtraItem } from '../../myview/chat_widget/ExtraItem';
 import { ExtraPanelItems } from './ExtraPanelItems';
 import { HistoryPager } from './HistoryPager';
+import type { ChatSnapshot, ChatState } from './ChatSnapshot';
 import { MessageCaster } from './MessageCaster';
 
 /**
  * The chat logic both chat screens share: members and the read-only decision, history paging,
- * casting, sending, message taps and voice playback. The view binds to it through `subscribe`.
+ * casting, sending, message taps and voice playback. The view draws `getSnapshot()` and redraws
+ * when `subscribe` calls back.
  */
 export abstract class ChatPageBase extends Listenable {
   treatmentInfo: PatientTreatmentModel | undefined;
@@ -30,20 +32,16 @@ export abstract class ChatPageBase extends Listenable {
   groupId: number | undefined;
   groupType: string | undefined;
   title = '';
-  readOnly = false;
   firstVisit = false;
   followPlanId: number | undefined;
   patientName: string | undefined;
   teamId: number | undefined;
-  /** Newest first; index 0 is drawn at the bottom. */
-  messageList: ChatMessage[] = [];
   memberMap: Map<string, GroupChatMemberModel> | undefined;
-  memberList: GroupChatMemberModel[] = [];
-  isPlaying = false;
-  playingMsgId = '';
   closed = false;
 
   readonly pager: HistoryPager;
+  private state: ChatState = { readOnly: false, messageList: [], memberList: [], isPlaying: false, playingMsgId: '' };
+  private snapshot: ChatSnapshot | undefined;
   private readonly subscriptions: BusSubscription[] = [];
   private loading: Promise<void> | undefined;
   private picking = false;
@@ -55,6 +53,32 @@ export abstract class ChatPageBase extends Listenable {
   ) {
     super();
     this.pager = new HistoryPager(deps.server.history, () => this.groupId, deps.now);
+  }
+
+  /** Called once when the screen opens. */
+  abstract open(): Promise<void>;
+
+  /** The title bar's action, if the chat offers one now. */
+  abstract get titleAction(): string | undefined;
+
+  get readOnly(): boolean {
+    return this.state.readOnly;
+  }
+
+  get messageList(): readonly ChatMessage[] {
+    return this.state.messageList;
+  }
+
+  get memberList(): readonly GroupChatMemberModel[] {
+    return this.state.memberList;
+  }
+
+  get isPlaying(): boolean {
+    return this.state.isPlaying;
+  }
+
+  get playingMsgId(): string {
+    return this.state.playingMsgId;
   }
 
   get isLoading(): boolean {
@@ -74,13 +98,35 @@ export abstract class ChatPageBase extends Listenable {
     this.subscriptions.push(this.deps.bus.addListener(name, callback));
   }
 
-  /** Grows with every change, so that a view can tell one state from the next. */
-  version = 0;
+  /** The same object until the next change; for `useSyncExternalStore`. */
+  getSnapshot = (): ChatSnapshot => {
+    this.snapshot ??= Object.freeze({
+      ...this.state,
+      title: this.title,
+      treatmentInfo: this.treatmentInfo,
+      titleAction: this.titleAction,
+      itemsReadOnly: this.itemsReadOnly,
+      memberBarVisible: this.memberBarVisible,
+      extraItems: this.extraItems,
+      isLoading: this.pager.isLoading,
+    });
+    return this.snapshot;
+  };
+
+  /** Replaces the changed parts of the state; the lists given are the chat's from now on. */
+  protected update(change: Partial<ChatState>): void {
+    this.state = { ...this.state, ...change };
+    this.changed();
+  }
+
+  /** Puts `next` where `previous` stands in the list: a changed message is a new object. */
+  protected replaceMessage(previous: ChatMessage, next: ChatMessage): void {
+    this.update({ messageList: this.messageList.map((m) => (m === previous ? next : m)) });
+  }
 
   protected changed(): void {
-    if (this.closed) return;
-    this.version += 1;
-    this.notify();
+    this.snapshot = undefined;
+    if (!this.closed) this.notify();
   }
 
   /** The screen has been taken away: its listeners go, late answers are dropped. */
@@ -131,10 +177,9 @@ export abstract class ChatPageBase extends Listenable {
         isMember = true;
       }
     }
-    this.memberList = active;
-    if (!isMember) this.readOnly = true;
     this.pager.limitTo(quitAt);
-    this.changed();
+    // Opening never makes a chat writable.
+    this.update({ memberList: active, readOnly: this.readOnly || !isMember });
     await this.loadHistoryMessage();
   }
 
@@ -153,12 +198,15 @@ export abstract class ChatPageBase extends Listenable {
     this.changed();
     const page = await pending;
     if (page && !this.closed) {
+      const older: ChatMessage[] = [];
       for (const raw of page) {
         const cast = this.castMessage(raw);
-        if (cast) this.messageList.push(cast);
+        if (cast) older.push(cast);
       }
+      this.update({ messageList: [...this.messageList, ...older] });
+    } else {
+      this.changed();
     }
-    this.changed();
   }
 
   /** The list has been scrolled to its top, where the oldest messages are. */
@@ -182,7 +230,7 @@ export abstract class ChatPageBase extends Listenable {
     return this.treatmentInfo === undefined && !this.readOnly;
   }
 
-  get extraItems(): ExtraItem[] {
+  get extraItems(): readonly ExtraItem[] {
     return ExtraPanelItems.itemsFor(this.groupType, this.groupChatInfo?.createdBy, this.deps.doctor()?.id);
   }
 
@@ -276,10 +324,8 @@ export abstract class ChatPageBase extends Listenable {
   /** A voice tap starts it when nothing plays; during playback any voice tap only stops. */
   async onAudioTap(message: ChatMessage): Promise<void> {
     if (this.isPlaying) {
-      this.isPlaying = false;
       this.deps.voice.stop();
-      this.playingMsgId = '';
-      this.changed();
+      this.update({ isPlaying: false, playingMsgId: '' });
       return;
     }
     const url = this.deps.fullUrl(message.msgDetail);
@@ -288,9 +334,7 @@ export abstract class ChatPageBase extends Listenable {
     try {
       await this.deps.voice.play(url, () => {
         if (this.playingMsgId !== id) return;
-        this.isPlaying = false;
-        this.playingMsgId = '';
-        this.changed();
+        this.update({ isPlaying: false, playingMsgId: '' });
       });
     } catch {
       // A voice that cannot be played stays idle; the next tap tries again.
@@ -300,9 +344,7 @@ export abstract class ChatPageBase extends Listenable {
       this.deps.voice.stop();
       return;
     }
-    this.isPlaying = true;
-    this.playingMsgId = id;
-    this.changed();
+    this.update({ isPlaying: true, playingMsgId: id });
   }
 
   async onImageTap(url: string | undefined): Promise<void> {

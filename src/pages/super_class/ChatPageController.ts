@@ -38,10 +38,9 @@ export class ChatPageController extends ChatPageBase {
     this.title = read.text('title') ?? '';
     this.firstVisit = (this.treatmentInfo?.counts ?? 0) === 1;
     const readOnly = read.flag('readOnly');
-    if (readOnly !== undefined) this.readOnly = readOnly;
+    if (readOnly !== undefined) this.update({ readOnly });
   }
 
-  /** Called once when the screen opens. */
   async open(): Promise<void> {
     void this.dealMsgRead();
     this.listen(RECEIVE_CHAT_MESSAGE, (payload) => this.onReceive(payload));
@@ -73,17 +72,15 @@ export class ChatPageController extends ChatPageBase {
         this.closeSelf();
         return;
       }
-      if (cast && cast.groupId === this.groupId) this.messageList.unshift(cast);
+      if (cast && cast.groupId === this.groupId) this.update({ messageList: [cast, ...this.messageList] });
     }
-    this.changed();
     void this.dealMsgRead();
   }
 
   private onFlush(payload: unknown): void {
     const notice = flushOf(payload);
     if (this.closed || !notice || notice.groupId !== String(this.groupId)) return;
-    this.readOnly = notice.status === MemberStatus.left;
-    this.changed();
+    this.update({ readOnly: notice.status === MemberStatus.left });
   }
 
   // ---- Consultation actions ------------------------------------------------------------------

@@ -31,7 +31,7 @@ export class PubChatPageController extends ChatPageBase {
     this.groupId = read.intOrText('groupId');
     this.groupType = read.text('groupType');
     const readOnly = read.flag('readOnly');
-    if (readOnly !== undefined) this.readOnly = readOnly;
+    if (readOnly !== undefined) this.update({ readOnly });
     this.followPlanId = read.intOrText('followPlanId');
     this.teamId = read.intOrText('teamId');
     this.patientName = read.text('patientName');
@@ -55,18 +55,18 @@ export class PubChatPageController extends ChatPageBase {
     Logger.d(`=================收到信息${JSON.stringify(payload.toJson())}`);
     const cast = this.castMessage(payload);
     if (isCompletionNote(payload.msgType)) {
-      // The patient has completed a card: it now reads "已完成" and is brought into view.
+      // The patient has completed a card: a completed copy takes its place and is brought into view.
       const exId = ChatLinks.exIdOf(payload);
       const card = exId === undefined ? undefined : this.findCard(exId);
       if (card) {
-        card.flag = CardFlag.completed;
-        this.changed();
-        this.deps.ui.scrollTo(card);
+        const completed = ChatMessage.convert(card);
+        completed.flag = CardFlag.completed;
+        this.replaceMessage(card, completed);
+        this.deps.ui.scrollTo(completed);
       }
     }
-    if (cast && cast.groupId === this.groupId) this.messageList.unshift(cast);
+    if (cast && cast.groupId === this.groupId) this.update({ messageList: [cast, ...this.messageList] });
     void this.dealMsgRead();
-    this.changed();
   }
 
   /** "结束会话": the page closes once the server has ended the chat. */
