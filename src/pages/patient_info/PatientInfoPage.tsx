@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { UIView } from '../../myview/UIView';
 import type { PageProps } from '../../routes/AppNavigator';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { PatientInfoPageBody } from './PatientInfoPageBody';
 import { summaryTitle } from './patientSummary';
 
 /** The patient summary of a consultation; "visibleItem" limits its menu. */
 export default function PatientInfoPage({ args }: PageProps) {
   const [read] = useState(() => {
-    const a = new ChatArgs(args);
+    const a = new ArgsReader(args);
     return { data: a.instance('data', PatientTreatmentModel) ?? new PatientTreatmentModel(), visibleItem: a.text('visibleItem') };
   });
   return (

@@ -4,15 +4,15 @@ import { AddImageWidget } from '../../myview/media/AddImageWidget';
 import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
 import type { PageProps } from '../../routes/AppNavigator';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { groupConsultImages, imagesTitle, type ImageGroup } from './consultImages';
 import './patientVisit.css';
 
 /** The images a patient handed in with the consultations of one team, by kind, read-only. */
 export default function PatientImagesPage({ args }: PageProps) {
   const [read] = useState(() => {
-    const a = new ChatArgs(args);
-    return { patientId: a.int('patientId'), teamId: a.int('teamId'), title: imagesTitle(a.text('name'), a.text('gender'), a.int('age')) };
+    const a = new ArgsReader(args);
+    return { patientId: a.int('patientId'), teamId: a.int('teamId'), title: imagesTitle(a.text('name'), a.text('gender'), a.intOrText('age')) };
   });
   const [groups, setGroups] = useState<ImageGroup[]>([]);
 

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { PatientTreatmentApi } from '../../api/PatientTreatmentApi';
+import { MemberType } from '../../bean/chat/ChatCodes';
 import { ChatMessagePatientVisit } from '../../bean/chat/ChatMessagePatientVisit';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { GroupChatMemberDbProvider } from '../../database/GroupChatMemberDbProvider';
@@ -10,10 +11,10 @@ import { ChatMessageItem } from '../../myview/chat_widget/ChatMessageItem';
 import { PatientVisitBanner } from '../../myview/chat_widget/PatientVisitBanner';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { Logger } from '../../utils/Logger';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
 import { waitingButtons, WaitingConsult } from './handOver';
 import { NextDoctorBottomDialog } from './NextDoctorBottomDialog';
 import '../../myview/chat_widget/chat_widget.css';
@@ -23,7 +24,7 @@ const NO_CALLBACKS = {};
 
 /** "等待接诊中": a consultation no doctor has taken yet, to accept or hand on. */
 export default function PatientVisitWait({ args, route }: PageProps) {
-  const [read] = useState(() => new ChatArgs(args));
+  const [read] = useState(() => new ArgsReader(args));
   const [page] = useState(() => {
     const consult = read.instance('treatmentInfo', PatientTreatmentModel) ?? new PatientTreatmentModel();
     return new WaitingConsult(consult, {
@@ -42,7 +43,7 @@ export default function PatientVisitWait({ args, route }: PageProps) {
   useEffect(() => {
     let live = true;
     const { groupId, patientId } = page.consult;
-    new GroupChatMemberDbProvider().selectByGroupIdAndUserIdAndUserType(groupId, patientId, '1').then(
+    new GroupChatMemberDbProvider().selectByGroupIdAndUserIdAndUserType(groupId, patientId, MemberType.patient).then(
       (row) => {
         Logger.d(`查询病人实体：${JSON.stringify(row?.toJson() ?? null)}`);
         if (!live) return;

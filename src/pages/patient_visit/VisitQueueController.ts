@@ -1,4 +1,7 @@
+import { GroupType, MessageState } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { endsConsultation } from '../../bean/chat/MessageKind';
+import { VisitStatus } from '../../bean/response/consult/VisitCodes';
 import type { PatientTreatmentListModel } from '../../bean/response/consult/PatientTreatmentListModel';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { PagedListController } from '../../myview/list/PagedListController';
@@ -6,19 +9,16 @@ import type { RouteArgs } from '../../routes/AppNavigator';
 import { RE_CALC_MESSAGE, type BusCallback, type BusSubscription } from '../../utils/EventBus';
 import { Listenable } from '../../utils/Listenable';
 import { Logger } from '../../utils/Logger';
-import { CONSULT_ENDED } from '../super_class/ChatPageController';
 import { applyUnreadBy, countUnread } from '../super_class/unreadCounts';
 import type { PreparedConsult } from './consultOpening';
 import type { CardTarget } from './visitRules';
 
 /** The three tabs in their order. */
 export const QUEUE_TABS = [
-  { status: '1', label: '待接诊', count: (a: PatientTreatmentListModel) => a.undoCount },
-  { status: '2', label: '接诊中', count: (a: PatientTreatmentListModel) => a.doingCount },
-  { status: '0', label: '已完结', count: (a: PatientTreatmentListModel) => a.doneCount },
+  { status: VisitStatus.waiting, label: '待接诊', count: (a: PatientTreatmentListModel) => a.undoCount },
+  { status: VisitStatus.inTreatment, label: '接诊中', count: (a: PatientTreatmentListModel) => a.doingCount },
+  { status: VisitStatus.finished, label: '已完结', count: (a: PatientTreatmentListModel) => a.doneCount },
 ] as const;
-
-const CONSULT_CHAT = '0';
 
 export interface QueueDeps {
   fetch(status: string, page: number, pageSize: number): Promise<PatientTreatmentListModel | undefined>;
@@ -46,8 +46,14 @@ function countOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
-function fieldOf(payload: unknown, key: 'groupType' | 'consultStatus' | 'msgType' | 'msgDetail'): unknown {
+function fieldOf(payload: unknown, key: 'groupType' | 'consultStatus'): unknown {
   return typeof payload === 'object' && payload !== null ? (payload as Record<string, unknown>)[key] : undefined;
+}
+
+function isEndLine(payload: unknown): boolean {
+  if (typeof payload !== 'object' || payload === null) return false;
+  const { msgType, msgDetail } = payload as Record<string, unknown>;
+  return endsConsultation({ msgType: typeof msgType === 'string' ? msgType : undefined, msgDetail: typeof msgDetail === 'string' ? msgDetail : undefined });
 }
 
 /**
@@ -102,11 +108,11 @@ export class VisitQueueController extends Listenable {
   /** A stored message (or a list's own notice): recount its state; the end line recounts all. */
   onRecalc(payload: unknown): void {
     if (this.closed) return;
-    if (fieldOf(payload, 'groupType') === CONSULT_CHAT) {
+    if (fieldOf(payload, 'groupType') === GroupType.consultation) {
       const status = fieldOf(payload, 'consultStatus');
       if (typeof status === 'string') void this.calcUnread(status);
     }
-    if (fieldOf(payload, 'msgType') === '92' && fieldOf(payload, 'msgDetail') === CONSULT_ENDED) {
+    if (isEndLine(payload)) {
       for (const tab of QUEUE_TABS) void this.calcUnread(tab.status);
     }
   }
@@ -166,7 +172,7 @@ export class VisitListController {
       onAnswer: (answer) => {
         onAnswer(answer);
         // Through the queue's own listener this recounts this tab's dot and the cards again.
-        deps.bus.sendBroadcast(RE_CALC_MESSAGE, ChatMessage.fromJson({ groupType: CONSULT_CHAT, consultStatus: status, state: '2' }));
+        deps.bus.sendBroadcast(RE_CALC_MESSAGE, ChatMessage.fromJson({ groupType: GroupType.consultation, consultStatus: status, state: MessageState.notCounted }));
         void this.dealUnread();
       },
     });

@@ -1,9 +1,9 @@
 import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
 import type { NextDoctorModel } from '../../bean/response/consult/NextDoctorModel';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import { ReplyType } from '../../bean/response/consult/VisitCodes';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { PendingTap } from './PendingTap';
-import { ReplyType } from './visitRules';
 
 /** The check shown before a consultation goes to another doctor. */
 export function handOverMessage(consult: PatientTreatmentModel, doctor: NextDoctorModel): string {

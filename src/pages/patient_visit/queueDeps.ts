@@ -1,4 +1,5 @@
 import { PatientTreatmentApi } from '../../api/PatientTreatmentApi';
+import { GroupType } from '../../bean/chat/ChatCodes';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
 import { nav } from '../../routes/AppNavigator';
 import { bus } from '../../utils/EventBus';
@@ -10,8 +11,8 @@ export function queueDeps(): QueueDeps {
   const messages = new GroupChatMessageDbProvider();
   return {
     fetch: (status, page, pageSize) => PatientTreatmentApi.getPatientList({ currentPage: page, pageSize, status }),
-    unreadOfStatus: (status) => messages.selectUnreadMsgByGroupTypeAndStatus('0', status),
-    unreadAll: () => messages.selectUnreadMsgByGroupType('0'),
+    unreadOfStatus: (status) => messages.selectUnreadMsgByGroupTypeAndStatus(GroupType.consultation, status),
+    unreadAll: () => messages.selectUnreadMsgByGroupType(GroupType.consultation),
     bus,
     prepare: (consultId) => prepareConsult(consultId),
     push: (route, args) => nav.pushNamed(route, args),

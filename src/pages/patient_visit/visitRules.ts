@@ -1,11 +1,7 @@
+import { ReplyType, VisitStatus } from '../../bean/response/consult/VisitCodes';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { DateTimeUtils } from '../../utils/DateTimeUtils';
 
-/** "status" of a consultation. */
-export const VisitStatus = { waiting: '1', inTreatment: '2', finished: '0' } as const;
-
-/** "replyType" of a consultation's team. */
-export const ReplyType = { sequential: '0', parallel: '1' } as const;
 
 export const WAIT_ROUTE = '/patientVisitWait';
 export const CHAT_ROUTE = '/chatPage';

@@ -7,9 +7,9 @@ import { PagedListView } from '../../../myview/list/PagedListView';
 import { usePagedListOf } from '../../../myview/list/usePagedList';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { ArgsReader } from '../../../routes/ArgsReader';
 import { prepareConsult } from '../../patient_visit/consultOpening';
 import { signedInViewer } from '../../patient_visit/signedInViewer';
-import { ChatArgs } from '../../super_class/ChatArgs';
 import { PatientVisitHistoryBanner } from '../patient_visit_history_banner/PatientVisitHistoryBanner';
 import { VisitHistoryController } from './VisitHistoryController';
 import '../../../adapter/PatientVisitAdapter.css';
@@ -17,7 +17,7 @@ import '../../../adapter/PatientVisitAdapter.css';
 /** A patient's consultations with one team, page by page. */
 export default function PatientVisitHistory({ args }: PageProps) {
   const [history] = useState(() => {
-    const read = new ChatArgs(args);
+    const read = new ArgsReader(args);
     return new VisitHistoryController(read.instance('data', PatientManageData), read.instance('teamItem', TeamItem), {
       fetch: (query) => PatientApi.qryPatientInquiryList(query),
       prepare: (consultId) => prepareConsult(consultId),

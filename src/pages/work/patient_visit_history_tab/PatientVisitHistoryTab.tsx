@@ -4,17 +4,17 @@ import { PatientModel } from '../../../bean/response/consult/PatientModel';
 import { PatientTreatmentModel } from '../../../bean/response/consult/PatientTreatmentModel';
 import { RecordPagerView, useRecordPager } from '../../../myview/media/RecordPagerView';
 import type { PageProps } from '../../../routes/AppNavigator';
+import { ArgsReader } from '../../../routes/ArgsReader';
 import ChatPage from '../../chat_page/ChatPage';
 import { prepareConsult } from '../../patient_visit/consultOpening';
 import { signedInViewer } from '../../patient_visit/signedInViewer';
-import { ChatArgs } from '../../super_class/ChatArgs';
 import { PastConsultLoader, type PastConsult } from './PastConsultLoader';
 import './visitHistoryTab.css';
 
 /** A patient's consultations with a team as their chats, one at a time, swiped to the neighbours. */
 export default function PatientVisitHistoryTab({ args, route }: PageProps) {
   const [pager, state] = useRecordPager<PastConsult>(() => {
-    const read = new ChatArgs(args);
+    const read = new ArgsReader(args);
     const treatment = read.instance('treatmentInfo', PatientTreatmentModel);
     const loader = new PastConsultLoader(treatment?.teamId, read.instance('patientChatterInfo', PatientModel), treatment?.patientId, signedInViewer, {
       list: (query) => PatientApi.qryPatientInquiryList(query),
