@@ -61,3 +61,36 @@ export function homeEntry(page: Page, name: string) {
 export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label });
 }
+
+/** Signs in through the app, then opens the development chat launcher on the same origin. */
+export async function openLauncher(page: Page, request: APIRequestContext): Promise<void> {
+  await signInToTabs(page);
+  await page.goto('/chat-launcher.html');
+  await expect(page.getByTestId('chat-launcher')).toBeVisible();
+  await waitForSocket(request);
+}
+
+/** Opens the consultation queue from the home tab's "就诊信息". */
+export async function openVisitQueue(page: Page): Promise<void> {
+  await homeEntry(page, '就诊信息').getByRole('button').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitTabBar');
+}
+
+export function visitCard(page: Page, consultId: number) {
+  return currentRoute(page).locator(`[data-testid="visit-card"][data-consult-id="${consultId}"]`);
+}
+
+/** Every API call the development server received since its reset, with the decrypted body. */
+export async function serverRequests(request: APIRequestContext): Promise<{ path: string; body: Record<string, unknown> }[]> {
+  const res = await request.get(`${devUrl()}/__test/requests`);
+  const { requests } = (await res.json()) as { requests: { path: string; text: string }[] };
+  return requests.map((r) => {
+    let body: Record<string, unknown> = {};
+    try {
+      body = JSON.parse(r.text) as Record<string, unknown>;
+    } catch {
+      // An upload's file names or a GET's query.
+    }
+    return { path: r.path, body };
+  });
+}

@@ -15,6 +15,7 @@ import { ArgsReader } from '../../routes/ArgsReader';
 import { Logger } from '../../utils/Logger';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
+import { prepareConsult } from './consultOpening';
 import { waitingButtons, WaitingConsult } from './handOver';
 import { NextDoctorBottomDialog } from './NextDoctorBottomDialog';
 import '../../myview/chat_widget/chat_widget.css';
@@ -29,6 +30,7 @@ export default function PatientVisitWait({ args, route }: PageProps) {
     const consult = read.instance('treatmentInfo', PatientTreatmentModel) ?? new PatientTreatmentModel();
     return new WaitingConsult(consult, {
       startTreatment: (consultId, groupId) => PatientTreatmentApi.startTreatment(consultId, groupId),
+      storeMembers: (consultId) => prepareConsult(consultId),
       queryNext: (consultId) => PatientTreatmentApi.queryNext(consultId),
       markRead: (groupId) => new GroupChatMessageDbProvider().updateReadByGroupId(groupId),
       toast: (text) => ToastUtils.showShortCenter(text),

@@ -60,6 +60,10 @@ function waiting(deps: Partial<WaitingDeps> = {}) {
   const calls: string[] = [];
   const all: WaitingDeps = {
     startTreatment: () => Promise.resolve('success'),
+    storeMembers: () => {
+      calls.push('storeMembers');
+      return Promise.resolve();
+    },
     queryNext: () => Promise.resolve([CHEN]),
     markRead: () => {
       calls.push('markRead');
@@ -75,12 +79,12 @@ function waiting(deps: Partial<WaitingDeps> = {}) {
 }
 
 describe('accepting a waiting consultation', () => {
-  it('closes the page, then opens the chat with the patient row', async () => {
+  it('stores the members with the doctor who joined, closes the page, then opens the chat with the patient row', async () => {
     const openChat = vi.fn();
     const t = waiting({ openChat });
     t.page.patientRow = GroupChatMemberModel.fromJson({ memberId: 2003, memberType: '1', groupId: 312 });
     await t.page.accept();
-    expect(t.calls).toEqual(['closePage']);
+    expect(t.calls).toEqual(['storeMembers', 'closePage']);
     expect(openChat.mock.calls[0][0]).toMatchObject({ treatmentInfo: t.page.consult, patientChatterInfo: t.page.patientRow, startVisit: '1', title: '接诊中' });
   });
 
@@ -91,8 +95,14 @@ describe('accepting a waiting consultation', () => {
     const taps = [t.page.accept(), t.page.accept(), t.page.handOver()];
     answer.resolve('success');
     await Promise.all(taps);
-    expect([startTreatment.mock.calls.length, t.calls]).toEqual([1, ['closePage', 'openChat']]);
+    expect([startTreatment.mock.calls.length, t.calls]).toEqual([1, ['storeMembers', 'closePage', 'openChat']]);
     expect(startTreatment).toHaveBeenCalledWith(3003, 312);
+  });
+
+  it('a failed second fetch of the members still opens the chat', async () => {
+    const t = waiting({ storeMembers: () => Promise.reject(new Error('offline')) });
+    await t.page.accept();
+    expect(t.calls).toEqual(['closePage', 'openChat']);
   });
 
   it.each([

@@ -48,6 +48,8 @@ export function waitingButtons(replyType: string | undefined, leader: boolean, r
 
 export interface WaitingDeps {
   startTreatment(consultId: number | undefined, groupId: number | undefined): Promise<string | undefined>;
+  /** Fetches the consultation's members into the local chat store again. */
+  storeMembers(consultId: number | undefined): Promise<unknown>;
   queryNext(consultId: number | undefined): Promise<NextDoctorModel[] | undefined>;
   markRead(groupId: number | undefined): Promise<unknown>;
   toast(text: string): void;
@@ -67,11 +69,20 @@ export class WaitingConsult {
     private readonly deps: WaitingDeps,
   ) {}
 
-  /** Starts the treatment; the chat takes the waiting page's place. */
+  /**
+   * Starts the treatment; the chat takes the waiting page's place. The members stored when the
+   * card was opened lack the doctor who has just joined, so they are fetched again first: the chat
+   * decides from them whether he may write.
+   */
   async accept(): Promise<void> {
     await this.tap.run(async () => {
       const result = await this.deps.startTreatment(this.consult.consultId, this.consult.groupId);
       if (result === undefined) return;
+      try {
+        await this.deps.storeMembers(this.consult.consultId);
+      } catch {
+        // The chat still opens; it reads as not joined until the members come again.
+      }
       this.deps.closePage();
       this.deps.openChat({ treatmentInfo: this.consult, patientChatterInfo: this.patientRow, startVisit: '1', title: '接诊中' });
     });
