@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { currentRoute, signInBySms } from './helpers';
 
 const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
@@ -93,4 +93,18 @@ export async function serverRequests(request: APIRequestContext): Promise<{ path
     }
     return { path: r.path, body };
   });
+}
+
+/** Scrolls a chat back until a message of the kind is drawn, and gives it. */
+export async function scrollChatTo(chat: Locator, msgType: string): Promise<Locator> {
+  const item = chat.locator(`[data-testid="chat-item"][data-msg-type="${msgType}"]`);
+  const scroller = chat.locator('[data-virtuoso-scroller="true"]');
+  await expect
+    .poll(async () => {
+      if ((await item.count()) > 0) return true;
+      await scroller.evaluate((el) => el.scrollBy(0, -300));
+      return false;
+    })
+    .toBe(true);
+  return item.first();
 }
