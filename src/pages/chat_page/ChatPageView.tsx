@@ -43,21 +43,19 @@ export function ChatPageView({ controller, route, list, titleAction, onTitleActi
 
   // The system back action hides the keyboard, closes the panels and leaves in one step.
   const leaving = useRef(false);
-  useEffect(() => {
-    const guard = () => {
-      // A dialog above the chat is closed by the back action first.
-      if (nav.current !== route || leaving.current || Dialogs.entries.length > 0) return false;
-      leaving.current = true;
-      hideKeyboard();
-      events.fire();
-      nav.remove(route);
-      return true;
-    };
-    BackButton.guards.push(guard);
-    return () => {
-      BackButton.guards = BackButton.guards.filter((g) => g !== guard);
-    };
-  }, [route, events]);
+  useEffect(
+    () =>
+      BackButton.addGuard(() => {
+        // A dialog above the chat is closed by the back action first.
+        if (nav.current !== route || leaving.current || Dialogs.entries.length > 0) return false;
+        leaving.current = true;
+        hideKeyboard();
+        events.fire();
+        nav.remove(route);
+        return true;
+      }),
+    [route, events],
+  );
 
   const doctorId = SystemUtils.getUserInfo()?.id;
   const callbacks: ChatItemCallbacks = useMemo(
