@@ -4,7 +4,7 @@ import type { DatabaseOpener } from './DatabaseOpener';
 /** Phones: the SQLite plugin's database file; the plugin loads with the first opening. */
 export class CapacitorDatabaseOpener implements DatabaseOpener {
   async openFresh(fileName: string): Promise<ChatDatabase> {
-    const { CapacitorSqliteDatabase } = await import('../database/CapacitorSqliteDatabase');
+    const { CapacitorSqliteDatabase } = await import('./CapacitorSqliteDatabase');
     return CapacitorSqliteDatabase.openFresh(fileName);
   }
 }

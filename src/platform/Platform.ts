@@ -128,7 +128,7 @@ function browserServices(name: PlatformName): PlatformServices {
 
 function defaultServices(): PlatformServices {
   const name = platformName();
-  if (Capacitor.isNativePlatform()) return phoneServices(name);
+  if (Platform.native) return phoneServices(name);
   if (TEST_HOOKS && typeof localStorage === 'undefined') return headlessServices(name);
   return browserServices(name);
 }
@@ -137,6 +137,10 @@ let services: PlatformServices | undefined;
 
 /** The one place where device services are chosen; tests install their own. */
 export const Platform = {
+  /** True inside the phone app, false in a browser or in Node. */
+  get native(): boolean {
+    return Capacitor.isNativePlatform();
+  },
   get services(): PlatformServices {
     services ??= defaultServices();
     return services;
