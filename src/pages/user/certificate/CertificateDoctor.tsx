@@ -9,6 +9,7 @@ import { UIView } from '../../../myview/UIView';
 import { BackButton } from '../../../routes/BackButton';
 import { DoubleBackExit } from '../../../routes/DoubleBackExit';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { ArgsReader } from '../../../routes/ArgsReader';
 import { SpUtil } from '../../../utils/SpUtil';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { openTabs } from './openTabs';
@@ -18,7 +19,11 @@ import './Certificate.css';
 
 /** First certification step: the public part of the doctor's profile. */
 export default function CertificateDoctor({ args, route }: PageProps) {
-  const [canGoBack] = useState(() => (Object.hasOwn(args, 'canGoBack') ? args.canGoBack === true : true));
+  const [canGoBack] = useState(() => {
+    const read = new ArgsReader(args);
+    // Without the key the page may go back; with it, only true lets it.
+    return read.has('canGoBack') ? read.flag('canGoBack') === true : true;
+  });
   const [info, setInfo] = useState<UserInfoModel>();
   const [rows, setRows] = useState<TFormRow[]>([]);
   const [saving, setSaving] = useState(false);
