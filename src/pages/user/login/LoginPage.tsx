@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LoginApi } from '../../../api/LoginApi';
 import { IMAGES } from '../../../constans/Images';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { hideKeyboard } from '../../../myview/keyboard';
 import { UIView } from '../../../myview/UIView';
 import { Platform } from '../../../platform/Platform';
 import { nav } from '../../../routes/AppNavigator';
@@ -43,7 +44,7 @@ export default function LoginPage() {
   }, [wxGate]);
 
   const onLogin = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (loggingIn) return;
     setLoggingIn(true);
     try {
@@ -64,7 +65,7 @@ export default function LoginPage() {
 
   return (
     <UIView lightMode showFloatBall={false} showAppBar={false} bgColor="#FFFFFF">
-      <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <h1 className="vmd-login-heading">输入手机号</h1>
         <SignInRows phone={phone} onPhone={setPhone} code={code} onCode={setCode} onSendCode={() => LoginController.requestSmsCode(phone)} />
         <AgreementRow id="vmd-login-agree" agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
