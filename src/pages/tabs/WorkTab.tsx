@@ -3,6 +3,7 @@ import { TeamApi } from '../../api/TeamApi';
 import { WorkNavAdapter } from '../../adapter/WorkNavAdapter';
 import type { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
+import { HintedSelect } from '../../myview/input/HintedSelect';
 import { UIView } from '../../myview/UIView';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { Logger } from '../../utils/Logger';
@@ -55,7 +56,6 @@ export default function WorkTab() {
     storeTeam(team);
   };
 
-  const selected = currentTeam ? teams.indexOf(currentTeam) : -1;
   return (
     <UIView lightMode showAppBar={false} showFloatBall={false}>
       <div className="vmd-work-tab" data-testid="work-tab">
@@ -63,20 +63,7 @@ export default function WorkTab() {
           <label className="vmd-work-picker">
             <span className="vmd-work-team-name" data-testid="work-team-name">{currentTeam?.name ?? ''}</span>
             <img src={IMAGES.workIconSanjiao} alt="" width={14} height={14} />
-            <select
-              className="vmd-work-select"
-              aria-label="选择团队"
-              data-testid="team-picker"
-              value={selected < 0 ? '' : String(selected)}
-              onChange={(e) => onPick(Number(e.target.value))}
-            >
-              {selected < 0 && <option value="" />}
-              {teams.map((team, i) => (
-                <option key={`${team.id ?? 'team'}-${i}`} value={String(i)}>
-                  {team.name ?? ''}
-                </option>
-              ))}
-            </select>
+            <HintedSelect items={teams} selected={currentTeam} textOf={(team) => team.name ?? ''} onSelect={(_, i) => onPick(i)} label="选择团队" className="vmd-work-select" testId="team-picker" />
           </label>
           <NetCircleAvatar url={currentTeam?.headPic ?? ''} size={40} />
         </div>
