@@ -6,6 +6,7 @@ import { PatientApi } from '../../api/PatientApi';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { GradientButton, GradientDirection } from '../button/GradientButton';
+import { useLatestAnswer } from '../hooks/useLatestAnswer';
 import { HintedSelect } from '../input/HintedSelect';
 import { DialogCloseButton } from './DialogCloseButton';
 import { kindsText, shareProblem, SHARE_KINDS, withMark, type KindMarks } from './shareKinds';
@@ -37,25 +38,21 @@ export function SharePatientDialog({ onConfirm, close, teams: teamsOf = () => Sy
   const [patients, setPatients] = useState<PatientManageData[]>([]);
   const [patient, setPatient] = useState<PatientManageData | undefined>(undefined);
   const [marks, setMarks] = useState<KindMarks>(new Map());
-  const latest = useRef(0);
+  const latest = useLatestAnswer();
   const loader = useRef(loadGroups);
   loader.current = loadGroups;
 
   useEffect(() => {
     if (!team) return;
-    const ticket = ++latest.current;
-    let live = true;
+    const current = latest();
     void loader.current(team.teamId).then((groups) => {
-      if (!live || ticket !== latest.current || groups === undefined) return;
+      if (!current() || groups === undefined) return;
       const all = groups.flatMap((g) => g.itemList ?? []);
       if (all.length === 0) ToastUtils.showShortCenter('没有绑定的患者');
       setPatients(all);
       setPatient(all[0]);
     });
-    return () => {
-      live = false;
-    };
-  }, [team]);
+  }, [team, latest]);
 
   const confirm = () => {
     const problem = shareProblem(patient !== undefined, marks);

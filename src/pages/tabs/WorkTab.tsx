@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TeamApi } from '../../api/TeamApi';
 import { WorkNavAdapter } from '../../adapter/WorkNavAdapter';
 import type { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
+import { useMounted } from '../../myview/hooks/useMounted';
 import { HintedSelect } from '../../myview/input/HintedSelect';
 import { UIView } from '../../myview/UIView';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
@@ -21,10 +22,9 @@ function storeTeam(team: TeamItem): void {
 export default function WorkTab() {
   const [teams, setTeams] = useState<TeamItem[]>([]);
   const [currentTeam, setCurrentTeam] = useState<TeamItem | undefined>(undefined);
-  const live = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    live.current = true;
     SystemUtils.getUserInfo();
     const loadData = async () => {
       let model;
@@ -33,7 +33,7 @@ export default function WorkTab() {
       } catch (e) {
         Logger.d(`team query failed: ${String(e)}`);
       }
-      if (!live.current) return;
+      if (!mounted()) return;
       const list = model?.list ?? [];
       if (!model || (model.itemCount ?? 0) <= 0 || list.length === 0) {
         ToastUtils.showShortCenter('暂无团队，请先创建团队');
@@ -44,10 +44,7 @@ export default function WorkTab() {
       storeTeam(list[0]);
     };
     void loadData();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const onPick = (position: number) => {
     const team = teams[position];
