@@ -5,6 +5,7 @@ import { GradientButton } from '../../../myview/button/GradientButton';
 import { hideKeyboard } from '../../../myview/keyboard';
 import { UIView } from '../../../myview/UIView';
 import { Platform } from '../../../platform/Platform';
+import type { WeChatAuthResponse } from '../../../platform/WeChat';
 import { nav } from '../../../routes/AppNavigator';
 import { Logger } from '../../../utils/Logger';
 import { ToastUtils } from '../../../utils/ToastUtils';
@@ -25,7 +26,7 @@ export default function LoginPage() {
   const [wxGate] = useState(() => new WeChatAuthGate());
 
   useEffect(() => {
-    return Platform.services.wechat.onResponse(async (response) => {
+    const onWxResponse = async (response: WeChatAuthResponse) => {
       // Only the granted answer to this page's own latest request goes to the server.
       const wxCode = wxGate.accept(response);
       if (wxCode === undefined || wxPending.current) return;
@@ -37,10 +38,13 @@ export default function LoginPage() {
         if (model.bandMobileFlag === 'Y') void LoginController.onLoginSuccess(model);
         else if (model.bandMobileFlag === 'N') void nav.pushNamed('/bindPhonePage', { openId: model.openId });
         else ToastUtils.showLongCenter('未知错误');
+      } catch (e) {
+        Logger.d(`wechat sign-in failed: ${String(e)}`);
       } finally {
         wxPending.current = false;
       }
-    });
+    };
+    return Platform.services.wechat.onResponse((response) => void onWxResponse(response));
   }, [wxGate]);
 
   const onLogin = async () => {
