@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEV_SMS_CODE = '123456';
@@ -40,4 +40,16 @@ export async function signInBySms(page: Page, mobile = DEMO_MOBILE): Promise<voi
 
 export function currentRoute(page: Page) {
   return page.locator('.app-page:not(.ion-page-hidden)').last();
+}
+
+/** Drags sideways from the middle of an element by dx (negative: towards the left). */
+export async function swipeAcross(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await page.mouse.move(x0 + dx, y, { steps: 8 });
+  await page.mouse.up();
 }

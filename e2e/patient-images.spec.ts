@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, resetServer } from './helpers';
-import { openLauncher, scrollChatTo } from './shellHelpers';
+import { openConsultChat, scrollChatTo } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 test("the images line of a consultation chat opens the patient's images by kind", async ({ page, request }) => {
-  await openLauncher(page, request);
-  await page.getByTestId('launch-consult-301').tap();
-  const chat = currentRoute(page);
-  await expect(chat.getByTestId('chat-item').first()).toBeVisible();
+  const chat = await openConsultChat(page, request, 301);
   const line = await scrollChatTo(chat, '94');
   await line.getByText('点击查看患者上传的图片').tap();
 

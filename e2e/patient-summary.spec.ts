@@ -1,14 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, resetServer } from './helpers';
-import { askedRoutes, openLauncher, recordRouteRequests, scrollChatTo } from './shellHelpers';
+import { askedRoutes, openConsultChat, recordRouteRequests, scrollChatTo } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 test('the shared-patient card of group 301 opens the summary with only the sections it shares', async ({ page, request }) => {
-  await openLauncher(page, request);
-  await page.getByTestId('launch-consult-301').tap();
-  const chat = currentRoute(page);
-  await expect(chat.getByTestId('chat-item').first()).toBeVisible();
+  const chat = await openConsultChat(page, request, 301);
   const card = await scrollChatTo(chat, '50');
   await card.getByText('查看详情').tap();
 

@@ -108,3 +108,13 @@ export async function scrollChatTo(chat: Locator, msgType: string): Promise<Loca
     .toBe(true);
   return item.first();
 }
+
+/** Opens a consultation's chat from the launcher and waits for its first message. */
+export async function openConsultChat(page: Page, request: APIRequestContext, groupId: number): Promise<Locator> {
+  await openLauncher(page, request);
+  await page.getByTestId(`launch-consult-${groupId}`).tap();
+  const chat = currentRoute(page);
+  await expect(chat).toHaveAttribute('data-route', '/chatPage');
+  await expect(chat.getByTestId('chat-item').first()).toBeVisible();
+  return chat;
+}

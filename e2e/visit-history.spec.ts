@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { currentRoute, resetServer, toast } from './helpers';
+import { currentRoute, resetServer, swipeAcross, toast } from './helpers';
 import { openLauncher, serverRequests } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -9,16 +9,8 @@ async function historyQueries(request: APIRequestContext): Promise<Record<string
 }
 
 /** Drags the pager sideways across its banner: a negative dx goes on to the next consultation. */
-async function swipe(page: Page, dx: number): Promise<void> {
-  const banner = currentRoute(page).locator('.swiper-slide-active').getByTestId('patient-visit-banner');
-  const box = await banner.boundingBox();
-  if (!box) throw new Error('no banner');
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width / 2;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  await page.mouse.move(x0 + dx, y, { steps: 8 });
-  await page.mouse.up();
+function swipe(page: Page, dx: number): Promise<void> {
+  return swipeAcross(page, currentRoute(page).locator('.swiper-slide-active').getByTestId('patient-visit-banner'), dx);
 }
 
 function title(page: Page) {

@@ -1,15 +1,11 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, resetServer, toast } from './helpers';
-import { openLauncher, serverRequests } from './shellHelpers';
+import { openConsultChat, serverRequests } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 test('下一接诊人 in a consultation chat of team 12 opens the hand-over sheet and hands it on; the chat stays', async ({ page, request }) => {
-  await openLauncher(page, request);
-  await page.getByTestId('launch-consult-314').tap();
-  const chat = currentRoute(page);
-  await expect(chat).toHaveAttribute('data-route', '/chatPage');
-  await expect(chat.getByTestId('chat-item').first()).toBeVisible();
+  const chat = await openConsultChat(page, request, 314);
   await chat.getByTestId('chat-add').tap();
   await chat.getByTestId('chat-extra-panel').getByRole('button', { name: '下一接诊人' }).tap();
 
@@ -30,10 +26,7 @@ test('下一接诊人 in a consultation chat of team 12 opens the hand-over shee
 });
 
 test('closing the check leaves the sheet open for another choice, and nothing is handed on', async ({ page, request }) => {
-  await openLauncher(page, request);
-  await page.getByTestId('launch-consult-314').tap();
-  const chat = currentRoute(page);
-  await expect(chat.getByTestId('chat-item').first()).toBeVisible();
+  const chat = await openConsultChat(page, request, 314);
   await chat.getByTestId('chat-add').tap();
   await chat.getByTestId('chat-extra-panel').getByRole('button', { name: '下一接诊人' }).tap();
   const sheet = page.locator('[data-dialog="nextDoctors"]');

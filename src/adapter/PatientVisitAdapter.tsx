@@ -1,8 +1,9 @@
 import type { PatientTreatmentModel } from '../bean/response/consult/PatientTreatmentModel';
+import { IMAGES } from '../constans/Images';
 import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
-import { VISIT_IMAGES } from '../pages/patient_visit/visitImages';
 import { queueCardLook, queueCardTarget, type CardTarget, type Viewer } from '../pages/patient_visit/visitRules';
 import { badgeOf } from '../pages/super_class/unreadCounts';
+import { VisitCardRow } from './VisitCardRow';
 import './PatientVisitAdapter.css';
 
 export interface PatientVisitAdapterProps {
@@ -25,7 +26,7 @@ export function PatientVisitAdapter({ data, viewer, onItemTap }: PatientVisitAda
       data-consult-id={data.consultId}
       onClick={() => onItemTap(queueCardTarget(data, viewer))}
     >
-      <img className="visit-card-more" src={VISIT_IMAGES.iconMoreBtn} alt="" width={26} height={26} />
+      <img className="visit-card-more" src={IMAGES.iconMoreBtn} alt="" width={26} height={26} />
       <span className="visit-card-head">
         <span className="visit-card-name" style={name}>
           {data.patientName ?? ''}
@@ -37,23 +38,19 @@ export function PatientVisitAdapter({ data, viewer, onItemTap }: PatientVisitAda
           </UIBadge>
         )}
       </span>
-      <span className="visit-card-row">
-        <img src={VISIT_IMAGES.iconTeam} alt="" width={16} height={16} />
+      <VisitCardRow icon={IMAGES.iconTeam}>
         <span>{`服务团队：${data.teamName ?? ''}`}</span>
-      </span>
-      <span className="visit-card-row visit-card-wrap">
-        <img src={VISIT_IMAGES.visitIconJibing} alt="" width={16} height={16} />
+      </VisitCardRow>
+      <VisitCardRow icon={IMAGES.visitIconJibing} wrap>
         <span>{`疾病主诉：${data.description ?? ''}`}</span>
-      </span>
-      <span className="visit-card-row">
-        <img src={VISIT_IMAGES.visitIconOrder} alt="" width={16} height={16} />
+      </VisitCardRow>
+      <VisitCardRow icon={IMAGES.visitIconOrder}>
         <span>{`服务次数：${data.counts ?? ''}`}</span>
-      </span>
-      <span className="visit-card-row">
-        <img src={VISIT_IMAGES.iconTime} alt="" width={16} height={16} />
+      </VisitCardRow>
+      <VisitCardRow icon={IMAGES.iconTime}>
         <span className="visit-card-time">{look.timeText}</span>
         <span className="visit-card-line">{look.timeLine}</span>
-      </span>
+      </VisitCardRow>
     </button>
   );
 }

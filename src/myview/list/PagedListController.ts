@@ -1,3 +1,4 @@
+import { LatestAnswer } from '../hooks/LatestAnswer';
 import { Listenable } from '../../utils/Listenable';
 
 /** How a list tells that it has reached its end. */
@@ -43,8 +44,8 @@ function totalOf(value: unknown): number {
  */
 export class PagedListController<R, A> extends Listenable {
   private _state: PagedListState<R> = EMPTY;
-  private ticket = 0;
   private disposed = false;
+  private readonly latest = new LatestAnswer(() => !this.disposed);
   readonly pageSize: number;
 
   constructor(private readonly options: PagedListOptions<R, A>) {
@@ -91,7 +92,6 @@ export class PagedListController<R, A> extends Listenable {
   /** The screen has gone: answers still on their way are dropped. `open` brings it back. */
   dispose(): void {
     this.disposed = true;
-    this.ticket += 1;
   }
 
   /** Starts (or starts again after `dispose`) from page 1. */
@@ -102,7 +102,7 @@ export class PagedListController<R, A> extends Listenable {
 
   private async load(page: number): Promise<void> {
     if (this.disposed) return;
-    const ticket = ++this.ticket;
+    const current = this.latest.begin();
     this.set({ loading: true });
     let answer: A | undefined;
     try {
@@ -110,7 +110,7 @@ export class PagedListController<R, A> extends Listenable {
     } catch {
       answer = undefined;
     }
-    if (ticket !== this.ticket) return;
+    if (!current()) return;
     const next: { -readonly [K in keyof PagedListState<R>]?: PagedListState<R>[K] } = { loading: false };
     if (answer !== undefined) {
       const raw = this.readRows(answer);

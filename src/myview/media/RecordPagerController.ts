@@ -1,3 +1,4 @@
+import { LatestAnswer } from '../hooks/LatestAnswer';
 import { Listenable } from '../../utils/Listenable';
 import { PagerPosition } from './pagerStep';
 
@@ -50,8 +51,8 @@ export interface RecordPagerOptions<T> {
  */
 export class RecordPagerController<T> extends Listenable {
   private _state: RecordPagerState<T>;
-  private ticket = 0;
   private disposed = false;
+  private readonly latest = new LatestAnswer(() => !this.disposed);
 
   constructor(private readonly options: RecordPagerOptions<T>) {
     super();
@@ -91,12 +92,11 @@ export class RecordPagerController<T> extends Listenable {
 
   dispose(): void {
     this.disposed = true;
-    this.ticket += 1;
   }
 
   private async load(): Promise<void> {
     if (this.disposed) return;
-    const ticket = ++this.ticket;
+    const current = this.latest.begin();
     const { page } = this._state;
     this.set({ loading: true, record: undefined });
     // No page number: nothing to find, the page stays empty.
@@ -108,7 +108,7 @@ export class RecordPagerController<T> extends Listenable {
         record = undefined;
       }
     }
-    if (ticket !== this.ticket) return;
+    if (!current()) return;
     this.set({ loading: false, record, generation: this._state.generation + 1 });
   }
 

@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { PatientApi } from '../../api/PatientApi';
 import type { NewHealthDataListModel } from '../../bean/response/health/NewHealthDataListModel';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import { IMAGES } from '../../constans/Images';
+import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { CommonMenuWidget } from '../../myview/widget/CommonMenuWidget';
 import { nav } from '../../routes/AppNavigator';
-import { VISIT_IMAGES } from '../patient_visit/visitImages';
 import { summaryCards, summaryMenu } from './patientSummary';
 import './patientInfo.css';
 
@@ -19,18 +20,16 @@ export function PatientInfoPageBody({ data, visibleItem }: PatientInfoPageBodyPr
   const [menu] = useState(() => summaryMenu(visibleItem));
   const [latest, setLatest] = useState<NewHealthDataListModel | undefined>(undefined);
 
+  const begin = useLatestAnswer();
   useEffect(() => {
-    let live = true;
+    const current = begin();
     PatientApi.queryNewHealthData({ patientId: data.patientId }).then(
       (answer) => {
-        if (live) setLatest(answer);
+        if (current()) setLatest(answer);
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, [data]);
+  }, [data, begin]);
 
   const cards = summaryCards(latest);
   const trendArgs = { patientId: data.patientId, patientName: data.patientName };
@@ -41,7 +40,7 @@ export function PatientInfoPageBody({ data, visibleItem }: PatientInfoPageBodyPr
           <span className="patient-info-card-title">血压+脉搏</span>
           <span className="patient-info-card-value">
             {cards.pressure}
-            <img src={VISIT_IMAGES.heart} alt="脉搏" width={14} height={14} />
+            <img src={IMAGES.patientIconHeart} alt="脉搏" width={14} height={14} />
             {cards.pulse}
           </span>
           <span className="patient-info-card-date">{cards.pressureDate}</span>

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { PatientApi } from '../../api/PatientApi';
+import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { AddImageWidget } from '../../myview/media/AddImageWidget';
 import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
@@ -16,18 +17,16 @@ export default function PatientImagesPage({ args }: PageProps) {
   });
   const [groups, setGroups] = useState<ImageGroup[]>([]);
 
+  const begin = useLatestAnswer();
   useEffect(() => {
-    let live = true;
+    const current = begin();
     PatientApi.queryInquiryAboutImg(read.patientId, read.teamId).then(
       (list) => {
-        if (live && list) setGroups(groupConsultImages(list));
+        if (current() && list) setGroups(groupConsultImages(list));
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, [read]);
+  }, [read, begin]);
 
   return (
     <UIView title={read.title} lightMode bgColor="#F6F6F6">

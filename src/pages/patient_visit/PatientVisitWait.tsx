@@ -8,6 +8,7 @@ import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbPro
 import { BorderButton } from '../../myview/button/BorderButton';
 import { FullButton } from '../../myview/button/FullButton';
 import { ChatMessageItem } from '../../myview/chat_widget/ChatMessageItem';
+import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { PatientVisitBanner } from '../../myview/chat_widget/PatientVisitBanner';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
@@ -42,22 +43,20 @@ export default function PatientVisitWait({ args, route }: PageProps) {
   const [buttons] = useState(() => waitingButtons(read.text('replyType'), SystemUtils.isLeader(page.consult.teamId), read.flag('readOnly') ?? false));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
+  const begin = useLatestAnswer();
   useEffect(() => {
-    let live = true;
+    const current = begin();
     const { groupId, patientId } = page.consult;
     new GroupChatMemberDbProvider().selectByGroupIdAndUserIdAndUserType(groupId, patientId, MemberType.patient).then(
       (row) => {
         Logger.d(`查询病人实体：${JSON.stringify(row?.toJson() ?? null)}`);
-        if (!live) return;
+        if (!current()) return;
         page.patientRow = row;
         redraw();
       },
       () => undefined,
     );
-    return () => {
-      live = false;
-    };
-  }, [page]);
+  }, [page, begin]);
 
   const card = ChatMessagePatientVisit.fromData(page.consult, page.patientRow);
   return (

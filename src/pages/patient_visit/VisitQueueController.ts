@@ -10,7 +10,7 @@ import { RE_CALC_MESSAGE, type BusCallback, type BusSubscription } from '../../u
 import { Listenable } from '../../utils/Listenable';
 import { Logger } from '../../utils/Logger';
 import { applyUnreadBy, countUnread } from '../super_class/unreadCounts';
-import type { PreparedConsult } from './consultOpening';
+import { ConsultOpener, type PreparedConsult } from './consultOpening';
 import type { CardTarget } from './visitRules';
 
 /** The three tabs in their order. */
@@ -158,13 +158,14 @@ export class VisitQueueController extends Listenable {
 /** One tab's consultations, ended by a short page, with each card's unread number. */
 export class VisitListController {
   readonly list: PagedListController<PatientTreatmentModel, PatientTreatmentListModel>;
-  private opening = false;
+  private readonly opener: ConsultOpener;
 
   constructor(
     readonly status: string,
     private readonly deps: QueueDeps,
     onAnswer: (answer: PatientTreatmentListModel | undefined) => void,
   ) {
+    this.opener = new ConsultOpener(deps.prepare, deps.push);
     this.list = new PagedListController<PatientTreatmentModel, PatientTreatmentListModel>({
       fetch: (page, pageSize) => deps.fetch(status, page, pageSize),
       rows: (answer) => answer.list,
@@ -192,19 +193,10 @@ export class VisitListController {
 
   /**
    * A card tap: the members go to the local chat store, then the card's page opens; the tab reloads
-   * from page 1 when it closes. A tap while a detail is on its way is ignored.
+   * from page 1 when it closes.
    */
   async open(record: PatientTreatmentModel, target: CardTarget): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    let prepared: PreparedConsult | undefined;
-    try {
-      prepared = await this.deps.prepare(record.consultId);
-    } finally {
-      this.opening = false;
-    }
-    if (!prepared) return;
-    await this.deps.push(target.route, { ...target.args, treatmentInfo: record, patientChatterInfo: prepared.patient });
-    void this.list.restart();
+    const opened = await this.opener.open(record.consultId, (prepared) => ({ route: target.route, args: { ...target.args, treatmentInfo: record, patientChatterInfo: prepared.patient } }));
+    if (opened) void this.list.restart();
   }
 }

@@ -5,8 +5,11 @@ import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatm
 import type { StartTreatmentModel } from '../../bean/response/consult/StartTreatmentModel';
 import type { Items } from '../../bean/response/patient/Items';
 import { GroupChatMemberDbProvider } from '../../database/GroupChatMemberDbProvider';
+import { PendingGuard } from '../../myview/hooks/PendingGuard';
+import type { RouteArgs } from '../../routes/AppNavigator';
 import { Logger } from '../../utils/Logger';
 import { storeMembers } from '../super_class/GroupBasePage';
+import type { CardTarget } from './visitRules';
 
 export interface ConsultOpeningDeps {
   detail(consultId: number | undefined): Promise<StartTreatmentModel | undefined>;
@@ -48,4 +51,27 @@ export function treatmentOf(item: Items, patient: PatientModel | undefined): Pat
   const model = PatientTreatmentModel.fromJson(item.toJson());
   model.headPortraitUrl = patient?.headPortraitUrl;
   return model;
+}
+
+/**
+ * Opens a consultation's page once its members are stored; a tap while the detail is on its way
+ * is ignored, so one tap opens one page.
+ */
+export class ConsultOpener {
+  private readonly guard = new PendingGuard();
+
+  constructor(
+    private readonly prepare: (consultId: number | undefined) => Promise<PreparedConsult | undefined>,
+    /** Opens a page; resolves when it closes. */
+    private readonly push: (route: string, args: RouteArgs) => Promise<unknown>,
+  ) {}
+
+  /** Resolves once the page opened has closed, with true; false when nothing opened. */
+  async open(consultId: number | undefined, target: (prepared: PreparedConsult) => CardTarget): Promise<boolean> {
+    const prepared = await this.guard.run(() => this.prepare(consultId));
+    if (!prepared) return false;
+    const { route, args } = target(prepared);
+    await this.push(route, args);
+    return true;
+  }
 }

@@ -2,8 +2,8 @@ import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel'
 import type { NextDoctorModel } from '../../bean/response/consult/NextDoctorModel';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { ReplyType } from '../../bean/response/consult/VisitCodes';
+import { PendingGuard } from '../../myview/hooks/PendingGuard';
 import type { RouteArgs } from '../../routes/AppNavigator';
-import { PendingTap } from './PendingTap';
 
 /** The check shown before a consultation goes to another doctor. */
 export function handOverMessage(consult: PatientTreatmentModel, doctor: NextDoctorModel): string {
@@ -12,7 +12,7 @@ export function handOverMessage(consult: PatientTreatmentModel, doctor: NextDoct
 
 /** The hand-over sheet without a screen: one designate at a time. */
 export class HandOverSheet {
-  private readonly tap = new PendingTap();
+  private readonly guard = new PendingGuard();
 
   constructor(
     private readonly consult: PatientTreatmentModel,
@@ -21,12 +21,12 @@ export class HandOverSheet {
 
   /** A designate is on its way: rows and "确认指派" ignore taps. */
   get busy(): boolean {
-    return this.tap.busy;
+    return this.guard.pending;
   }
 
   /** "确认指派": true when the server took the hand-over; a refusal leaves the sheet for another choice. */
   async designate(doctor: NextDoctorModel): Promise<boolean> {
-    const result = await this.tap.run(() => this.designateCall(this.consult.consultId, doctor));
+    const result = await this.guard.run(() => this.designateCall(this.consult.consultId, doctor));
     return result !== undefined;
   }
 }
@@ -61,7 +61,7 @@ export interface WaitingDeps {
 
 /** Accepting or handing on one waiting consultation; one request of the page at a time. */
 export class WaitingConsult {
-  private readonly tap = new PendingTap();
+  private readonly guard = new PendingGuard();
   patientRow: GroupChatMemberModel | undefined;
 
   constructor(
@@ -75,7 +75,7 @@ export class WaitingConsult {
    * decides from them whether he may write.
    */
   async accept(): Promise<void> {
-    await this.tap.run(async () => {
+    await this.guard.run(async () => {
       const result = await this.deps.startTreatment(this.consult.consultId, this.consult.groupId);
       if (result === undefined) return;
       try {
@@ -90,7 +90,7 @@ export class WaitingConsult {
 
   /** Offers the doctors who can take it (an empty list too). */
   async handOver(): Promise<void> {
-    await this.tap.run(async () => {
+    await this.guard.run(async () => {
       const doctors = await this.deps.queryNext(this.consult.consultId);
       if (doctors === undefined) return;
       this.deps.showSheet(doctors, this.consult, () => this.handedOver());

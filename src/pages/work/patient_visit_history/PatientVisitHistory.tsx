@@ -12,7 +12,6 @@ import { prepareConsult } from '../../patient_visit/consultOpening';
 import { signedInViewer } from '../../patient_visit/signedInViewer';
 import { PatientVisitHistoryBanner } from '../patient_visit_history_banner/PatientVisitHistoryBanner';
 import { VisitHistoryController } from './VisitHistoryController';
-import '../../../adapter/PatientVisitAdapter.css';
 
 /** A patient's consultations with one team, page by page. */
 export default function PatientVisitHistory({ args }: PageProps) {

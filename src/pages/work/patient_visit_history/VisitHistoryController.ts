@@ -5,7 +5,7 @@ import type { PatientManageData } from '../../../bean/response/patient/PatientMa
 import type { TeamItem } from '../../../bean/response/team/TeamItem';
 import { PagedListController } from '../../../myview/list/PagedListController';
 import type { RouteArgs } from '../../../routes/AppNavigator';
-import { treatmentOf, type PreparedConsult } from '../../patient_visit/consultOpening';
+import { ConsultOpener, treatmentOf, type PreparedConsult } from '../../patient_visit/consultOpening';
 import type { CardTarget } from '../../patient_visit/visitRules';
 
 export interface HistoryDeps {
@@ -21,13 +21,14 @@ export class VisitHistoryController {
   readonly list: PagedListController<Items, PatientInquiryListModel>;
   /** The consultations the server counts for the pager; a failed answer keeps the last one. */
   total = 0;
-  private opening = false;
+  private readonly opener: ConsultOpener;
 
   constructor(
     readonly patient: PatientManageData | undefined,
     readonly team: TeamItem | undefined,
     private readonly deps: HistoryDeps,
   ) {
+    this.opener = new ConsultOpener(deps.prepare, deps.push);
     this.list = new PagedListController<Items, PatientInquiryListModel>({
       fetch: (currentPage, pageSize) => deps.fetch({ currentPage, pageSize, teamId: team?.id, patientId: patient?.patientId }),
       rows: (answer) => answer.items,
@@ -43,18 +44,11 @@ export class VisitHistoryController {
    * consultation, its place in the list and the total; the history reloads from page 1 afterwards.
    */
   async open(item: Items, index: number, target: CardTarget): Promise<void> {
-    if (this.opening) return;
-    this.opening = true;
-    let prepared: PreparedConsult | undefined;
-    try {
-      prepared = await this.deps.prepare(item.consultId);
-    } finally {
-      this.opening = false;
-    }
-    if (!prepared) return;
-    const treatmentInfo = treatmentOf(item, prepared.patient);
-    await this.deps.push(target.route, { ...target.args, treatmentInfo, patientChatterInfo: prepared.patient, index, total: this.total });
-    void this.list.restart();
+    const opened = await this.opener.open(item.consultId, ({ patient }) => ({
+      route: target.route,
+      args: { ...target.args, treatmentInfo: treatmentOf(item, patient), patientChatterInfo: patient, index, total: this.total },
+    }));
+    if (opened) void this.list.restart();
   }
 
   /** "查看患者": the summary of the patient with the team, with its whole menu; no reload after. */
