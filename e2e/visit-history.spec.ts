@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { currentRoute, resetServer, swipeAcross, toast } from './helpers';
+import { control, currentRoute, resetServer, swipeAcross, toast } from './helpers';
 import { openLauncher, serverRequests } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -92,4 +92,18 @@ test('a finished consultation opens read-only in the pager, which swipes to its 
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistory');
   await expect.poll(async () => (await historyQueries(request)).length).toBe(before + 1);
   await expect(currentRoute(page).getByTestId('history-card')).toHaveCount(5);
+});
+
+test("a consultation's end line closes the pager once, back to the reloaded history", async ({ page, request }) => {
+  await openLauncher(page, request);
+  await page.getByTestId('launch-visit-history').tap();
+  await currentRoute(page).getByTestId('history-card').nth(1).tap();
+  await expect(title(page)).toHaveText('第4次问诊');
+  await expectReadOnly(page);
+  const before = (await historyQueries(request)).length;
+
+  await control(request, 'socket/inject', { groupId: 325, msgType: '92', msgDetail: '问诊已结束', userType: '9' });
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistory');
+  await expect(page.locator('.app-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).resolves.toEqual(['/chatLauncher', '/patientVisitHistory']);
+  await expect.poll(async () => (await historyQueries(request)).length).toBe(before + 1);
 });
