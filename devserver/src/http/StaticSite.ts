@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { privacyPage, registrationPage, userAgreementPage } from '../site/pages';
 import type { DemoStore } from '../store/DemoStore';
+import type { StoredFile } from '../store/FileShelf';
 import { sendBytes, sendText } from './respond';
 
 const HTML = 'text/html; charset=utf-8';
@@ -21,13 +22,21 @@ export function serveSite(req: IncomingMessage, res: ServerResponse, url: URL, s
       name = '';
     }
     const file = store.files.byStoredName(name);
-    if (file) sendBytes(res, 200, file.contentType, file.bytes, head);
+    if (file) sendBytes(res, 200, file.contentType, file.bytes, head, fileHeaders(file));
     else sendText(res, 404, 'file not found');
     return;
   }
   const page = pageAt(path, url.searchParams);
   if (page !== null) sendBytes(res, 200, HTML, Buffer.from(page, 'utf8'), head);
   else sendText(res, 404, 'not found');
+}
+
+/** A stored file is never sniffed into something else; one the app does not show is only downloaded. */
+function fileHeaders(file: StoredFile): Record<string, string> {
+  const headers: Record<string, string> = { 'x-content-type-options': 'nosniff' };
+  // The stored name is hexadecimal with a short extension of letters and digits: safe in the header.
+  if (file.attachment) headers['content-disposition'] = `attachment; filename="${file.storedName}"`;
+  return headers;
 }
 
 function pageAt(path: string, query: URLSearchParams): string | null {
