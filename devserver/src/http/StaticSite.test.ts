@@ -44,3 +44,25 @@ describe('stored files', () => {
     expect(reply.headers.get('x-content-type-options')).toBe('nosniff');
   });
 });
+
+describe('the seeded chat media', () => {
+  it.each([
+    ['voice note', 'sample/voice-note.m4a', 'audio/mp4'],
+    ['video', 'sample/exercise.mp4', 'video/mp4'],
+  ])('serves the %s as an MP4 file, whole or by byte range', async (_case, name, type) => {
+    const whole = await fetch(`${t.server.url}/files/${name}`);
+    expect(whole.status).toBe(200);
+    expect(whole.headers.get('content-type')).toBe(type);
+    expect(whole.headers.get('accept-ranges')).toBe('bytes');
+    const bytes = Buffer.from(await whole.arrayBuffer());
+    expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+
+    const piece = await fetch(`${t.server.url}/files/${name}`, { headers: { range: 'bytes=4-11' } });
+    expect(piece.status).toBe(206);
+    expect(piece.headers.get('content-range')).toBe(`bytes 4-11/${bytes.length}`);
+    expect(Buffer.from(await piece.arrayBuffer())).toEqual(bytes.subarray(4, 12));
+
+    const past = await fetch(`${t.server.url}/files/${name}`, { headers: { range: `bytes=${bytes.length}-` } });
+    expect(past.status).toBe(416);
+  });
+});
