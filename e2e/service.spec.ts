@@ -60,6 +60,21 @@ test('feedback checks the phone and the text, then sends type, pictures and text
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/userService');
 });
 
+test('a feedback picture keeps its whole frame in the picture row', async ({ page }) => {
+  await openService(page);
+  await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
+  const form = currentRoute(page);
+  await form.getByRole('button', { name: '上传图片资料' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: '选择图片' }).getByRole('button', { name: '从相册选择' }).tap();
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+  const thumb = form.locator('.vmd-zoomable-thumb');
+  await expect(thumb).toHaveCount(1);
+  const [frame, row] = await Promise.all([thumb.boundingBox(), form.locator('.vmd-images-row').boundingBox()]);
+  expect(frame?.height).toBe(92);
+  expect((frame?.y ?? 0) + (frame?.height ?? 0)).toBeLessThanOrEqual((row?.y ?? 0) + (row?.height ?? 0));
+});
+
 test('the feedback page keeps its frame when the type list fails', async ({ page, request }) => {
   await openService(page);
   await control(request, 'result', { errorCode: 'E0001', errorMessage: '系统繁忙', path: '/message/queryIssueType' });
