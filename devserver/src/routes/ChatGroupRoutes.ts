@@ -9,6 +9,7 @@ import type { ApiRoute } from './ApiRoute';
 import { doctorOf, intParam, requiredInt, requiredText, textParam } from './params';
 import { groupToRead, groupToWrite } from './chatAccess';
 import { memberIn } from './patientAccess';
+import { GroupType } from '../../../src/bean/chat/ChatCodes';
 
 /** The doctors a new consultation is for, as the app's member writer sends them. */
 function doctorsOf(store: DemoStore, body: JsonObject): GroupChatMemberModel[] {
@@ -90,7 +91,7 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
         });
         const group = store.chats.create(
           {
-            groupType: '1',
+            groupType: GroupType.conditionDiscussion,
             groupName: textParam(call.body, 'groupName') || `${team?.teamName ?? ''} ${patient.name ?? ''} 病情讨论群`,
             teamId,
             teamName: team?.teamName ?? textParam(call.body, 'teamName'),
@@ -112,7 +113,7 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
         if (!members.some((m) => m.memberId === doctor.id)) members.push({ ...member(0, doctor.id, '0', doctor.name ?? ''), id: null });
         const group = store.chats.create(
           {
-            groupType: '2',
+            groupType: GroupType.multiDoctorConsultation,
             groupName: requiredText(call.body, 'groupName').trim(),
             teamId: intParam(call.body, 'teamId'),
             teamName: textParam(call.body, 'teamName'),

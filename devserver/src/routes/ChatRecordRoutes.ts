@@ -5,6 +5,7 @@ import type { ApiRoute } from './ApiRoute';
 import { groupToWrite } from './chatAccess';
 import { doctorOf, requiredInt, requiredText } from './params';
 import { memberIn } from './patientAccess';
+import { MemberType } from '../../../src/bean/chat/ChatCodes';
 
 /** The chat that goes with a follow-up record. */
 export function chatRecordRoutes(store: DemoStore): ApiRoute[] {
@@ -19,7 +20,7 @@ export function chatRecordRoutes(store: DemoStore): ApiRoute[] {
         const plan = store.followPlans.byChannel(channelId);
         if (plan) memberIn(store, plan.teamId, doctor.id);
         const group = store.chats.startChat(channelId, doctor);
-        store.chats.addMembers(group.groupId, [member(group.groupId, doctor.id, '0', doctor.name ?? '')]);
+        store.chats.addMembers(group.groupId, [member(group.groupId, doctor.id, MemberType.doctor, doctor.name ?? '')]);
         return { groupId: group.groupId };
       },
     },

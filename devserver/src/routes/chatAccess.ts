@@ -2,6 +2,7 @@ import { Failures, refuse, type Failure } from '../protocol/Failures';
 import type { DemoStore } from '../store/DemoStore';
 import type { GroupChatMemberModel } from '../store/records';
 import type { ChatGroup } from '../store/seed/chats';
+import { GroupType, MemberStatus, MemberType } from '../../../src/bean/chat/ChatCodes';
 
 /** The checks every chat group read and write starts with. */
 
@@ -13,18 +14,18 @@ export interface GroupReading {
 }
 
 function doctorEntry(group: ChatGroup, doctorId: number): GroupChatMemberModel | undefined {
-  return group.members.find((m) => m.memberType === '0' && m.memberId === doctorId);
+  return group.members.find((m) => m.memberType === MemberType.doctor && m.memberId === doctorId);
 }
 
 /** A consultation belongs to its team: every doctor of the team may read and answer it. */
 function teamConsultation(store: DemoStore, group: ChatGroup, doctorId: number): boolean {
-  if (group.groupType !== '0' || group.teamId === null) return false;
+  if (group.groupType !== GroupType.consultation || group.teamId === null) return false;
   const team = store.teams.byId(group.teamId);
   return team !== null && store.teams.joinedMemberOf(team, doctorId) !== null;
 }
 
 function present(store: DemoStore, group: ChatGroup, doctorId: number): boolean {
-  return doctorEntry(group, doctorId)?.status === '0' || teamConsultation(store, group, doctorId);
+  return doctorEntry(group, doctorId)?.status === MemberStatus.active || teamConsultation(store, group, doctorId);
 }
 
 export function groupToRead(store: DemoStore, groupId: number, doctorId: number): GroupReading {
