@@ -101,8 +101,10 @@ export class ChatSocketServer {
         reply(refusal);
         return;
       }
-      // The sender is the socket's own doctor, whatever the payload says.
-      const message = this.normalise({ ...raw, senderId: doctorId, senderName: this.store.doctors.byIdOf(doctorId)?.name ?? null, userType: UserType.doctor });
+      // The sender is the socket's own doctor, whatever the payload says; an id that names someone
+      // else's message gets a fresh one, so nobody can overwrite another sender's message.
+      const taken = this.store.chats.group(Number(raw.groupId))?.messages.some((m) => m.id === raw.id && m.senderId !== doctorId) ?? false;
+      const message = this.normalise({ ...raw, id: taken ? undefined : raw.id, senderId: doctorId, senderName: this.store.doctors.byIdOf(doctorId)?.name ?? null, userType: UserType.doctor });
       reply(RECEIVED);
       void this.deliver(message).then(() => this.peers.heard(message));
     });
