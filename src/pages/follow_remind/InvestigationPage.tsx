@@ -1,0 +1,39 @@
+import type { ReactNode } from 'react';
+import { BorderCircle } from '../../myview/button/BorderCircle';
+import { UIView } from '../../myview/UIView';
+import { IconTitle } from '../../myview/widget/IconTitle';
+import type { RouteArgs } from '../../routes/AppNavigator';
+import { TextUtils } from '../../utils/TextUtils';
+import { ChatArgs } from '../super_class/ChatArgs';
+import './investigation.css';
+
+/** The record and the patient a scale card names; the chat's team is passed and not read. */
+export function readViewArgs(args: RouteArgs): { exId: string | undefined; patientName: string | undefined } {
+  const read = new ChatArgs(args);
+  return { exId: read.text('exId'), patientName: read.text('patientName') };
+}
+
+export interface InvestigationPageProps {
+  readonly title: string | undefined;
+  /** The patient's name; no heading without one. */
+  readonly patientName: string | undefined;
+  readonly headingSuffix: string;
+  readonly table: ReactNode;
+  readonly note: string;
+}
+
+/** The read-only frame of both scale views: heading, table and the teal-dotted closing line. */
+export function InvestigationPage({ title, patientName, headingSuffix, table, note }: InvestigationPageProps) {
+  return (
+    <UIView title={title ?? ''} lightMode bgColor="#F6F6F6">
+      <div className="inv-column">
+        {TextUtils.isNotEmpty(patientName) && <IconTitle title={`${patientName}${headingSuffix}`} padding={16} />}
+        <div className="inv-table-box">{table}</div>
+        <div className="inv-note" data-testid="investigation-note">
+          <BorderCircle radius={4} color="#33959C" borderColor="#33959C" borderWidth={0} />
+          <span>{note}</span>
+        </div>
+      </div>
+    </UIView>
+  );
+}
