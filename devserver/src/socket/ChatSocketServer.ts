@@ -26,6 +26,8 @@ export interface InjectedMessage {
   /** Seconds of a voice message. */
   duration?: number | null;
   targetUrl?: string | null;
+  /** "0" open, "1" completed: cards only. */
+  flag?: string | null;
 }
 
 const RECEIVED = '服务端已接收';
@@ -176,8 +178,7 @@ export class ChatSocketServer {
     const card = group?.messages.find((m) => (m.msgType === '7' || m.msgType === '72') && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
     if (!group || !card) return null;
     card.flag = '1';
-    const record = this.store.followForms.record(exId);
-    if (record && record.finishedAt === null) record.finishedAt = Date.now();
+    this.store.followForms.markFinished(exId);
     const patient = group.members.find((m) => m.memberType === '1');
     const scale = card.msgType === '7';
     return this.inject({

@@ -1,4 +1,5 @@
 import { CERTIFICATE_STORED_NAME, certificatePicture } from '../site/certificatePicture';
+import { formPictures } from '../site/formPictures';
 import { reportPictures } from '../site/reportPictures';
 import { ApplyBook } from './ApplyBook';
 import { CertificateBook } from './CertificateBook';
@@ -65,7 +66,7 @@ export class DemoStore {
   constructor(options: DemoStoreOptions) {
     this.sms = new SmsBook({ fixedCode: options.fixedSmsCode, log: options.log });
     const picture = certificatePicture();
-    const pictures = reportPictures();
+    const pictures = [...reportPictures(), ...formPictures()];
     this.files = new FileShelf(() => [{ storedName: CERTIFICATE_STORED_NAME, contentType: 'image/png', bytes: picture }, ...pictures]);
     this.inboxes.register('0', this.messages);
     this.inboxes.register('2', this.warnings);
