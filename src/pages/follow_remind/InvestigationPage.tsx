@@ -4,12 +4,12 @@ import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { TextUtils } from '../../utils/TextUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import './investigation.css';
 
 /** The record and the patient a scale card names; the chat's team is passed and not read. */
 export function readViewArgs(args: RouteArgs): { exId: string | undefined; patientName: string | undefined } {
-  const read = new ChatArgs(args);
+  const read = new ArgsReader(args);
   return { exId: read.text('exId'), patientName: read.text('patientName') };
 }
 

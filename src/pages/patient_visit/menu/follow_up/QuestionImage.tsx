@@ -6,21 +6,20 @@ import { AddImageWidget } from '../../../../myview/media/AddImageWidget';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteArgs } from '../../../../routes/AppNavigator';
+import { ArgsReader } from '../../../../routes/ArgsReader';
 import { ToastUtils } from '../../../../utils/ToastUtils';
-import { ChatArgs } from '../../../super_class/ChatArgs';
 import { addUploads, counterText, freePlaces, MAX_PICTURES, storedAddresses } from './attachmentRules';
 import { useMounted } from './useMounted';
 import { usePending } from './usePending';
 import './followForm.css';
 
 function readArgs(args: RouteArgs) {
-  const read = new ChatArgs(args);
-  const given = args.fileList;
+  const read = new ArgsReader(args);
   return {
     readOnly: read.flag('readOnly') ?? false,
     exId: read.text('exId') ?? '',
     // A list of the page's own: the opener's list changes only through what the page returns.
-    files: Array.isArray(given) ? given.filter((f): f is QuestionFile => f instanceof QuestionFile) : [],
+    files: read.list('fileList', (f): f is QuestionFile => f instanceof QuestionFile),
   };
 }
 

@@ -1,5 +1,5 @@
 import type { RouteArgs } from '../../../../routes/AppNavigator';
-import { ChatArgs } from '../../../super_class/ChatArgs';
+import { ArgsReader } from '../../../../routes/ArgsReader';
 
 /** A team's catalogue entry by "id", or one patient's record by "exId". */
 export enum FormSource {
@@ -20,12 +20,12 @@ export interface FormArgs {
 
 /** The arguments of the questionnaire and rating-scale forms, read once; a value of the wrong type counts as absent. */
 export function readFormArgs(args: RouteArgs): FormArgs {
-  const read = new ChatArgs(args);
-  const id = read.int('id');
-  const template = id !== undefined;
+  const read = new ArgsReader(args);
+  // The key alone chooses the catalogue entry, as its openers give it.
+  const template = read.has('id');
   return {
     source: template ? FormSource.template : FormSource.record,
-    id,
+    id: read.int('id'),
     exId: template ? undefined : read.text('exId'),
     patientName: template ? undefined : read.text('patientName'),
     teamId: read.int('teamId'),
