@@ -4,6 +4,9 @@ import { followCard, openFollowUpChat } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
+// The open questionnaire record of plan 9002.
+const EX_ID = '620acf7e29e3ac1312b8bdc3b9b43997';
+
 function row(page: Page, question: string) {
   return currentRoute(page).locator('.tform-row').filter({ hasText: question });
 }
@@ -57,4 +60,26 @@ test('in the follow-up chat a questionnaire is filled in with its skip rule and 
   expect(answers.map((a) => a.questionId)).toEqual([2011, 2012, 2013, 2014, 2015, 2016, 2018]);
   expect(answers[0].chooseOptionList).toEqual([{ chooseOptionId: 20112, optionBlank: '出差忘记带药' }]);
   expect(answers[1].questionBlank).toBe('136');
+});
+
+test('a record reopened while its first load is still on its way shows the second answer', async ({ page, request }) => {
+  await openFollowUpChat(page, request);
+  await control(request, 'delay', { ms: 1500, path: '/followReminder/followQuestionRecord', count: 1 });
+  let answers = 0;
+  page.on('response', (r) => {
+    if (r.url().includes('/followReminder/followQuestionRecord')) answers += 1;
+  });
+  await followCard(page, '随访问卷（高血压随访问卷）').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/questionDetail');
+  await currentRoute(page).getByRole('button', { name: '返回' }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/pubChatPage');
+  // Locked in between, so the two answers differ.
+  await page.evaluate(`import('/src/api/FollowRemindApi.ts').then((m) => m.FollowRemindApi.editState(1, '${EX_ID}', 12))`);
+
+  await followCard(page, '随访问卷（高血压随访问卷）').tap();
+  const action = currentRoute(page).getByTestId('record-lock');
+  await expect(action).toHaveText('解锁编辑');
+  await expect.poll(() => answers).toBe(2);
+  await expect(action).toHaveText('解锁编辑');
+  await expect(page.locator('.app-page[data-route="/questionDetail"]')).toHaveCount(1);
 });
