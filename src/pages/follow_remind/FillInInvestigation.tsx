@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { FollowRemindApi } from '../../api/FollowRemindApi';
 import type { PageProps } from '../../routes/AppNavigator';
-import { useLatestAnswer } from '../patient_visit/menu/follow_up/useLatestAnswer';
-import { InvestigationPage, readViewArgs } from './InvestigationPage';
+import { InvestigationPage, useScaleView } from './InvestigationPage';
 import { InvestigationTable } from './InvestigationTable';
 import { QUESTION_HEADER, questionRows } from './investigationRows';
 
+const load = (exId: string | undefined) => FollowRemindApi.queryQuestionList(exId);
+
 /** The questions of a rating-scale record sent in a chat, each option with its score. */
 export default function FillInInvestigation({ args }: PageProps) {
-  const [{ exId, patientName }] = useState(() => readViewArgs(args));
-  const record = useLatestAnswer(() => FollowRemindApi.queryQuestionList(exId));
+  const { record, patientName } = useScaleView(args, load);
   return (
     <InvestigationPage
       title={record?.title}

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BorderCircle } from '../../myview/button/BorderCircle';
+import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
 import type { RouteArgs } from '../../routes/AppNavigator';
@@ -8,9 +9,29 @@ import { ArgsReader } from '../../routes/ArgsReader';
 import './investigation.css';
 
 /** The record and the patient a scale card names; the chat's team is passed and not read. */
-export function readViewArgs(args: RouteArgs): { exId: string | undefined; patientName: string | undefined } {
+function readViewArgs(args: RouteArgs): { exId: string | undefined; patientName: string | undefined } {
   const read = new ArgsReader(args);
   return { exId: read.text('exId'), patientName: read.text('patientName') };
+}
+
+/**
+ * Reads the card's arguments once and loads its record once; only the latest answer fills the
+ * view, and an answer that cannot be read leaves the empty frame.
+ */
+export function useScaleView<T>(args: RouteArgs, load: (exId: string | undefined) => Promise<T | undefined>): { record: T | undefined; patientName: string | undefined } {
+  const [{ exId, patientName }] = useState(() => readViewArgs(args));
+  const [record, setRecord] = useState<T | undefined>(undefined);
+  const latest = useLatestAnswer();
+  useEffect(() => {
+    const current = latest();
+    load(exId).then(
+      (answer) => {
+        if (current()) setRecord(answer);
+      },
+      () => undefined,
+    );
+  }, [latest, load, exId]);
+  return { record, patientName };
 }
 
 export interface InvestigationPageProps {

@@ -1,15 +1,14 @@
-import { useState } from 'react';
 import { FollowRemindApi } from '../../api/FollowRemindApi';
 import type { PageProps } from '../../routes/AppNavigator';
-import { useLatestAnswer } from '../patient_visit/menu/follow_up/useLatestAnswer';
-import { InvestigationPage, readViewArgs } from './InvestigationPage';
+import { InvestigationPage, useScaleView } from './InvestigationPage';
 import { InvestigationTable } from './InvestigationTable';
 import { RESULT_HEADER, resultRows } from './investigationRows';
 
+const load = (exId: string | undefined) => FollowRemindApi.queryQuestionResult(exId);
+
 /** The result of a completed rating-scale record: each item's answer and score, then the advice. No score is summed here. */
 export default function InvestigationResultPage({ args }: PageProps) {
-  const [{ exId, patientName }] = useState(() => readViewArgs(args));
-  const result = useLatestAnswer(() => FollowRemindApi.queryQuestionResult(exId));
+  const { record: result, patientName } = useScaleView(args, load);
   return (
     <InvestigationPage
       title={result?.title}

@@ -1,12 +1,12 @@
-import { useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { TFormState } from '../../../../myview/form/TFormState';
+import { useLatestAnswer } from '../../../../myview/hooks/useLatestAnswer';
+import { useMounted } from '../../../../myview/hooks/useMounted';
 import { UIView } from '../../../../myview/UIView';
 import { nav, type PageProps } from '../../../../routes/AppNavigator';
 import { readFormArgs, type FormArgs } from './formArgs';
 import { checkAndSend } from './formSubmit';
 import { AccessRequestButton, LockAction, RecordButtons, type FormRecord } from './RecordActions';
-import { useLatestAnswer } from './useLatestAnswer';
-import { useMounted } from './useMounted';
 import './followForm.css';
 
 export interface FollowFormPageProps<R extends FormRecord> {
@@ -30,14 +30,26 @@ export interface FollowFormPageProps<R extends FormRecord> {
  */
 export function FollowFormPage<R extends FormRecord>({ page: { args, route }, title, testId, followType, load, intro, heading, renderForm, send }: FollowFormPageProps<R>) {
   const [form] = useState(() => readFormArgs(args));
-  const record = useLatestAnswer(() => load(form));
+  const [record, setRecord] = useState<R | undefined>(undefined);
+  const latest = useLatestAnswer();
   const formState = useRef<TFormState>(null);
   const mounted = useMounted();
+
+  useEffect(() => {
+    const current = latest();
+    // A record that cannot be read leaves the empty frame.
+    load(form).then(
+      (answer) => {
+        if (current()) setRecord(answer);
+      },
+      () => undefined,
+    );
+  }, [latest, load, form]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const submit = async () => {
     if (!record) return;
-    if ((await checkAndSend(formState.current, () => send(record, form.exId))) && mounted.current) nav.remove(route);
+    if ((await checkAndSend(formState.current, () => send(record, form.exId))) && mounted()) nav.remove(route);
   };
 
   const shown = record && heading(record);

@@ -3,14 +3,14 @@ import { FollowRemindApi } from '../../../../api/FollowRemindApi';
 import { QuestionFile } from '../../../../bean/follow_plan/question/QuestionFile';
 import { GradientButton } from '../../../../myview/button/GradientButton';
 import { AddImageWidget } from '../../../../myview/media/AddImageWidget';
+import { useMounted } from '../../../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteArgs } from '../../../../routes/AppNavigator';
 import { ArgsReader } from '../../../../routes/ArgsReader';
 import { ToastUtils } from '../../../../utils/ToastUtils';
 import { addUploads, counterText, freePlaces, MAX_PICTURES, storedAddresses } from './attachmentRules';
-import { useMounted } from './useMounted';
-import { usePending } from './usePending';
 import './followForm.css';
 
 function readArgs(args: RouteArgs) {
@@ -28,11 +28,11 @@ export default function QuestionImage({ args, route }: PageProps) {
   const [{ readOnly, exId, files }] = useState(() => readArgs(args));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useMounted();
-  const submitting = usePending();
+  const submitting = usePendingGuard();
 
   const submit = async () => {
     const result = await FollowRemindApi.submitQuestionImage(exId, storedAddresses(files));
-    if (result === undefined || !mounted.current) return;
+    if (result === undefined || !mounted()) return;
     ToastUtils.showShortCenter('提交成功！');
     nav.remove(route, [...files]);
   };
@@ -52,7 +52,7 @@ export default function QuestionImage({ args, route }: PageProps) {
               count={freePlaces(files)}
               onResult={(uploads) => {
                 // Pictures that arrive after the page has closed are dropped.
-                if (!mounted.current) return;
+                if (!mounted()) return;
                 addUploads(files, uploads);
                 redraw();
               }}
@@ -62,7 +62,7 @@ export default function QuestionImage({ args, route }: PageProps) {
         </div>
         {!readOnly && (
           <div className="ff-attach-bar">
-            <GradientButton height={44} borderRadius={22} disabled={submitting.pending} onPressed={() => submitting.run(submit)} testId="attachments-submit">
+            <GradientButton height={44} borderRadius={22} disabled={submitting.pending} onPressed={() => void submitting.run(submit)} testId="attachments-submit">
               <span className="vmd-button-label">提交</span>
             </GradientButton>
           </div>

@@ -5,14 +5,14 @@ import { BorderButton } from '../../../../myview/button/BorderButton';
 import { GradientButton } from '../../../../myview/button/GradientButton';
 import { ConfirmDialog } from '../../../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../../../myview/dialog/Dialogs';
+import { useMounted } from '../../../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../../../myview/hooks/usePendingGuard';
 import { nav } from '../../../../routes/AppNavigator';
 import { useRoute } from '../../../../routes/RouteContext';
 import { SystemUtils } from '../../../../utils/SystemUtils';
 import { ToastUtils } from '../../../../utils/ToastUtils';
 import { FormSource, type FormArgs } from './formArgs';
 import { EDIT_RIGHT, flippedState, isEditable, lockTap, lockTexts, type RecordRights } from './recordRules';
-import { useMounted } from './useMounted';
-import { usePending } from './usePending';
 import './followForm.css';
 
 /** What the record actions read and change of a loaded questionnaire or scale. */
@@ -36,7 +36,7 @@ const dialogWidth = () => (Constant.screenSize?.width ?? window.innerWidth) - 48
 
 /** The app-bar text that locks or unlocks a record; only the team's leader unlocks. */
 export function LockAction({ form, record, onChanged }: ActionProps) {
-  const locking = usePending();
+  const locking = usePendingGuard();
   const mounted = useMounted();
   if (form.source !== FormSource.record) return null;
 
@@ -47,7 +47,7 @@ export function LockAction({ form, record, onChanged }: ActionProps) {
       return;
     }
     const result = await FollowRemindApi.editState(next, form.exId, form.teamId);
-    if (result === undefined || !mounted.current) return;
+    if (result === undefined || !mounted()) return;
     ToastUtils.showShortCenter('操作成功！');
     record.editState = next;
     onChanged();
@@ -61,7 +61,7 @@ export function LockAction({ form, record, onChanged }: ActionProps) {
       return;
     }
     Dialogs.open('confirm', (close) => (
-      <ConfirmDialog title="" confirmText="确定" content={decision.content} width={dialogWidth()} close={close} onConfirm={() => locking.run(confirmed)} />
+      <ConfirmDialog title="" confirmText="确定" content={decision.content} width={dialogWidth()} close={close} onConfirm={() => void locking.run(confirmed)} />
     ));
   };
 
@@ -74,15 +74,15 @@ export function LockAction({ form, record, onChanged }: ActionProps) {
 
 /** Below a record: manage or view its attachment pictures, and submit the answers while it may be edited. */
 export function RecordButtons({ form, record, onChanged, submit }: ActionProps & { readonly submit: () => Promise<unknown> }) {
-  const submitting = usePending();
-  const opening = usePending();
+  const submitting = usePendingGuard();
+  const opening = usePendingGuard();
   const mounted = useMounted();
   if (form.source !== FormSource.record || !record) return null;
 
   const openAttachments = (readOnly: boolean) =>
-    opening.run(async () => {
+    void opening.run(async () => {
       const result = await nav.pushNamed<unknown>('/questionImage', { readOnly, exId: form.exId, fileList: record.fileList ?? [] });
-      if (readOnly || !Array.isArray(result) || !mounted.current) return;
+      if (readOnly || !Array.isArray(result) || !mounted()) return;
       const files = result.filter((f): f is QuestionFile => f instanceof QuestionFile);
       if (record.fileList) record.fileList.splice(0, record.fileList.length, ...files);
       else record.fileList = files;
@@ -99,7 +99,7 @@ export function RecordButtons({ form, record, onChanged, submit }: ActionProps &
   return (
     <div className="ff-buttons">
       <BorderButton text="管理附件" fontSize={15} width={140} height={40} onPressed={() => openAttachments(false)} />
-      <GradientButton width={140} height={40} borderRadius={20} disabled={submitting.pending} onPressed={() => submitting.run(submit)} testId="record-submit">
+      <GradientButton width={140} height={40} borderRadius={20} disabled={submitting.pending} onPressed={() => void submitting.run(submit)} testId="record-submit">
         <span className="vmd-button-label">提交</span>
       </GradientButton>
     </div>
@@ -109,7 +109,7 @@ export function RecordButtons({ form, record, onChanged, submit }: ActionProps &
 /** Takes a catalogue entry found by its access code into the page's team; the page then closes with 1. */
 export function AccessRequestButton({ form, followType }: { readonly form: FormArgs; readonly followType: number }) {
   const route = useRoute();
-  const asking = usePending();
+  const asking = usePendingGuard();
   if (form.confirmFlag !== 1) return null;
   const ask = async () => {
     const result = await FollowRemindApi.addAuth(followType, form.id, form.teamId);
@@ -119,7 +119,7 @@ export function AccessRequestButton({ form, followType }: { readonly form: FormA
   };
   return (
     <div className="ff-buttons">
-      <BorderButton text="获取访问权限并添加" fontSize={15} width={220} height={40} onPressed={() => asking.run(ask)} />
+      <BorderButton text="获取访问权限并添加" fontSize={15} width={220} height={40} onPressed={() => void asking.run(ask)} />
     </div>
   );
 }

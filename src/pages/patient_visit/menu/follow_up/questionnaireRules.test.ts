@@ -166,7 +166,7 @@ describe('checks', () => {
     const record = load();
     const form = showForm(record);
     tap(form.row(1), 12);
-    form.row(4).onTap?.(undefined, form.row(4));
+    void form.row(4).onTap?.(undefined, form.row(4));
     form.page.picked[0](new Date(2024, 2, 5, 9, 30));
     expect(form.errors()).toEqual([]);
     expect(record.contentList![4].blankContent).toBe('2024-03-05');
