@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BorderCircle } from '../../myview/button/BorderCircle';
-import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { TextUtils } from '../../utils/TextUtils';
+import { useRecordLoad } from '../patient_visit/menu/follow_up/useRecordLoad';
 import { ArgsReader } from '../../routes/ArgsReader';
 import './investigation.css';
 
@@ -15,22 +15,12 @@ function readViewArgs(args: RouteArgs): { exId: string | undefined; patientName:
 }
 
 /**
- * Reads the card's arguments once and loads its record once; only the latest answer fills the
- * view, and an answer that cannot be read leaves the empty frame.
+ * Reads the card's arguments once and loads its record once; an answer that cannot be read leaves
+ * the empty frame.
  */
 export function useScaleView<T>(args: RouteArgs, load: (exId: string | undefined) => Promise<T | undefined>): { record: T | undefined; patientName: string | undefined } {
   const [{ exId, patientName }] = useState(() => readViewArgs(args));
-  const [record, setRecord] = useState<T | undefined>(undefined);
-  const latest = useLatestAnswer();
-  useEffect(() => {
-    const current = latest();
-    load(exId).then(
-      (answer) => {
-        if (current()) setRecord(answer);
-      },
-      () => undefined,
-    );
-  }, [latest, load, exId]);
+  const record = useRecordLoad(() => load(exId));
   return { record, patientName };
 }
 

@@ -1,7 +1,7 @@
-import { useEffect, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { TFormState } from '../../../../myview/form/TFormState';
-import { useLatestAnswer } from '../../../../myview/hooks/useLatestAnswer';
 import { useMounted } from '../../../../myview/hooks/useMounted';
+import { useRecordLoad } from './useRecordLoad';
 import { UIView } from '../../../../myview/UIView';
 import { nav, type PageProps } from '../../../../routes/AppNavigator';
 import { readFormArgs, type FormArgs } from './formArgs';
@@ -30,21 +30,9 @@ export interface FollowFormPageProps<R extends FormRecord> {
  */
 export function FollowFormPage<R extends FormRecord>({ page: { args, route }, title, testId, followType, load, intro, heading, renderForm, send }: FollowFormPageProps<R>) {
   const [form] = useState(() => readFormArgs(args));
-  const [record, setRecord] = useState<R | undefined>(undefined);
-  const latest = useLatestAnswer();
+  const record = useRecordLoad(() => load(form));
   const formState = useRef<TFormState>(null);
   const mounted = useMounted();
-
-  useEffect(() => {
-    const current = latest();
-    // A record that cannot be read leaves the empty frame.
-    load(form).then(
-      (answer) => {
-        if (current()) setRecord(answer);
-      },
-      () => undefined,
-    );
-  }, [latest, load, form]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
   const submit = async () => {
