@@ -30,6 +30,8 @@ export interface InjectedMessage {
   /** Seconds of a voice message. */
   duration?: number | null;
   targetUrl?: string | null;
+  /** "0" open, "1" completed: cards only. */
+  flag?: string | null;
 }
 
 const RECEIVED = '服务端已接收';
@@ -196,8 +198,7 @@ export class ChatSocketServer {
     const card = group?.messages.find((m) => isFollowCard(m.msgType) && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
     if (!group || !card) return null;
     card.flag = CardFlag.completed;
-    const record = this.store.followForms.record(exId);
-    if (record && record.finishedAt === null) record.finishedAt = Date.now();
+    this.store.followForms.markFinished(exId);
     const patient = group.members.find((m) => m.memberType === MemberType.patient);
     const scale = card.msgType === MessageKind.scaleCard;
     return this.inject({
