@@ -1,22 +1,38 @@
 import { BigIntMath } from './BigIntMath';
+import { CandidateSieve } from './CandidateSieve';
 import { CopyBigInt } from './CopyBigInt';
 import { getRandBits } from './getRandBits';
 
-const SMALL_PRIMES: number[] = [];
-for (let p = 3; p < 2000; p += 2) {
-  if (SMALL_PRIMES.every((q) => p % q !== 0)) SMALL_PRIMES.push(p);
+/** Odd candidates sieved at a time; the next prime above a 128-bit start is about 44 odd numbers away. */
+const WINDOW = 256;
+/** Rounds for a candidate that is 1 mod 4: it only has to be known to be the first prime, and is then discarded. */
+const FIRST_PRIME_ROUNDS = 6;
+const ROUNDS = 100;
+
+/** What a generator is made of, to hand a prepared one from one thread to another. */
+export interface BlumBlumShubState {
+  readonly n: bigint;
+  readonly x: bigint;
 }
-const SMALL_PRIMES_BIG = SMALL_PRIMES.map((p) => BigInt(p));
-const LARGEST_SMALL_PRIME = SMALL_PRIMES_BIG[SMALL_PRIMES_BIG.length - 1];
 
 /** Blum-Blum-Shub bit generator: x -> x^2 mod n with n the product of two primes that are 3 mod 4. */
 export class BlumBlumShub {
   readonly n: bigint;
   private x: bigint;
 
-  constructor() {
+  /** A new generator, or one prepared ahead (by the same construction) elsewhere. */
+  constructor(prepared?: BlumBlumShubState) {
+    if (prepared !== undefined) {
+      this.n = prepared.n;
+      this.x = prepared.x;
+      return;
+    }
     this.n = this.generateN(256);
     this.x = getRandBits(BigIntMath.bitLength(this.n)) % this.n;
+  }
+
+  get state(): BlumBlumShubState {
+    return { n: this.n, x: this.x };
   }
 
   /** `bits` output bits, the first drawn the most significant. */
@@ -45,20 +61,14 @@ export class BlumBlumShub {
     return p * q;
   }
 
-  /** A random probable prime that is 3 mod 4: the first prime at or above an odd random start. */
+  /**
+   * A random probable prime that is 3 mod 4: the first prime at or above an odd random start, kept
+   * only when it is 3 mod 4, else a new start. The kept prime has passed 100 rounds.
+   */
   getPrime(bits: number): bigint {
     for (;;) {
-      let c = getRandBits(bits) | 1n;
-      // Remainders by the small primes, stepped along with c, spare Miller-Rabin most composites.
-      const sieve = c > LARGEST_SMALL_PRIME;
-      const rest = sieve ? SMALL_PRIMES_BIG.map((p) => Number(c % p)) : [];
-      for (;;) {
-        const composite = sieve && BlumBlumShub.hasSmallFactor(rest);
-        if (!composite && new CopyBigInt(c, 100).millerRabin()) break;
-        c += 2n;
-        if (sieve) BlumBlumShub.step(rest);
-      }
-      if (c % 4n === 3n) return c;
+      const prime = BlumBlumShub.firstPrime(getRandBits(bits) | 1n);
+      if ((prime & 3n) === 3n) return prime;
     }
   }
 
@@ -75,15 +85,18 @@ export class BlumBlumShub {
     return Number(value);
   }
 
-  private static hasSmallFactor(rest: number[]): boolean {
-    for (const r of rest) if (r === 0) return true;
-    return false;
-  }
-
-  private static step(rest: number[]): void {
-    for (let i = 0; i < rest.length; i++) {
-      const r = rest[i] + 2;
-      rest[i] = r >= SMALL_PRIMES[i] ? r - SMALL_PRIMES[i] : r;
+  /** The first probable prime at or above the odd start, its candidates sieved by small primes a window at a time. */
+  private static firstPrime(start: bigint): bigint {
+    for (let from = start; ; from += BigInt(2 * WINDOW)) {
+      const composite = CandidateSieve.composites(from, WINDOW);
+      const fromIsThree = (from & 3n) === 3n;
+      for (let i = 0; i < WINDOW; i++) {
+        if (composite[i] === 1) continue;
+        // Odd candidates alternate between 3 and 1 mod 4.
+        const kept = fromIsThree === ((i & 1) === 0);
+        const c = from + BigInt(2 * i);
+        if (new CopyBigInt(c, kept ? ROUNDS : FIRST_PRIME_ROUNDS).millerRabin()) return c;
+      }
     }
   }
 }
