@@ -1,37 +1,36 @@
-import { unsafe } from '@noble/ciphers/aes.js';
+import { _encryptBlock, _expandKeyLE, ecb } from '@noble/ciphers/aes.js';
 import type { BlockCipher } from './BlockCipher';
 
 const BLOCK = 16;
 
-/**
- * The raw AES block transform (no mode, no padding) over the library's single-block primitives.
- * The key schedule is expanded once per `init`, not once per block.
- */
+/** The raw AES block transform (no mode, no padding) over the library's single-block primitives. */
 export class AESEngine implements BlockCipher {
   readonly blockSize = BLOCK;
   private roundKeys: Uint32Array | undefined;
-  private forEncryption = true;
+  private decryptor: ReturnType<typeof ecb> | undefined;
   // Aligned scratch: the library reads the block as 32-bit words in place.
   private readonly block = new Uint8Array(BLOCK);
 
   reset(): void {
     this.roundKeys?.fill(0);
     this.roundKeys = undefined;
+    this.decryptor = undefined;
   }
 
   init(forEncryption: boolean, key: Uint8Array): void {
     this.reset();
-    this.forEncryption = forEncryption;
-    this.roundKeys = forEncryption ? unsafe.expandKeyLE(key) : unsafe.expandKeyDecLE(key);
+    // Encryption expands the key schedule once per key, not once per block: every request body pays for it.
+    if (forEncryption) this.roundKeys = _expandKeyLE(key);
+    else this.decryptor = ecb(key.slice(), { disablePadding: true });
   }
 
   processBlock(input: Uint8Array, inOff: number, output: Uint8Array, outOff: number): number {
-    if (this.roundKeys === undefined) throw new Error('AESEngine : not initialised');
+    const { roundKeys, decryptor } = this;
+    if (roundKeys === undefined && decryptor === undefined) throw new Error('AESEngine : not initialised');
     if (inOff + BLOCK > input.length || outOff + BLOCK > output.length) throw new RangeError('AESEngine : block out of range');
     this.block.set(input.subarray(inOff, inOff + BLOCK));
-    if (this.forEncryption) unsafe.encryptBlock(this.roundKeys, this.block);
-    else unsafe.decryptBlock(this.roundKeys, this.block);
-    output.set(this.block, outOff);
+    if (roundKeys !== undefined) output.set(_encryptBlock(roundKeys, this.block), outOff);
+    else if (decryptor !== undefined) output.set(decryptor.decrypt(this.block), outOff);
     return BLOCK;
   }
 }

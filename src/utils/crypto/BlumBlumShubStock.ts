@@ -1,0 +1,104 @@
+import { BlumBlumShub, type BlumBlumShubState } from './BlumBlumShub';
+
+/** What the stock needs of a Worker; tests hand in one they drive. */
+export interface StockWorker {
+  postMessage(message: { count: number }): void;
+  terminate(): void;
+  addEventListener(type: 'message' | 'error' | 'messageerror', listener: (event: Event) => void): void;
+}
+
+const CAPACITY = 16;
+
+function isState(v: unknown): v is BlumBlumShubState {
+  if (v === null || typeof v !== 'object') return false;
+  const { n, x } = v as Record<string, unknown>;
+  return typeof n === 'bigint' && typeof x === 'bigint' && n > 1n && x >= 0n && x < n;
+}
+
+/**
+ * Padding generators prepared ahead of need in a background thread: building one costs two prime
+ * searches, too long for a request on the main thread. A request takes a prepared one when there is
+ * one and builds its own otherwise, so it never waits on the thread; a failed thread only leaves the
+ * stock empty. Each generator is handed out once.
+ */
+export class BlumBlumShubStock {
+  private static shared: BlumBlumShubStock | undefined;
+
+  private readonly ready: BlumBlumShubState[] = [];
+  private asked = 0;
+  private worker: StockWorker | undefined;
+  private stopped = false;
+
+  constructor(
+    private readonly createWorker: () => StockWorker,
+    private readonly capacity = CAPACITY,
+  ) {}
+
+  /** Starts the app's stock once, where the platform has workers; elsewhere every generator is built inline. */
+  static warmUp(): void {
+    if (BlumBlumShubStock.shared !== undefined || typeof Worker === 'undefined') return;
+    BlumBlumShubStock.shared = new BlumBlumShubStock(
+      () => new Worker(new URL('./BlumBlumShub.worker.ts', import.meta.url), { type: 'module' }),
+    );
+    BlumBlumShubStock.shared.start();
+  }
+
+  /** A prepared generator from the app's stock, or nothing when it is empty or was never started. */
+  static takePrepared(): BlumBlumShub | undefined {
+    return BlumBlumShubStock.shared?.take();
+  }
+
+  start(): void {
+    if (this.worker !== undefined || this.stopped) return;
+    try {
+      const worker = this.createWorker();
+      worker.addEventListener('message', (event) => this.receive((event as MessageEvent).data));
+      worker.addEventListener('error', (event) => {
+        // Handled here: the inline road takes over, nothing reaches the page's error handlers.
+        event.preventDefault();
+        this.stop();
+      });
+      worker.addEventListener('messageerror', () => this.stop());
+      this.worker = worker;
+    } catch {
+      this.stop();
+      return;
+    }
+    this.refill();
+  }
+
+  take(): BlumBlumShub | undefined {
+    const state = this.ready.shift();
+    this.refill();
+    return state === undefined ? undefined : new BlumBlumShub(state);
+  }
+
+  get size(): number {
+    return this.ready.length;
+  }
+
+  private receive(data: unknown): void {
+    if (this.stopped) return;
+    // A thread that answers with something else is broken: stop asking it.
+    if (!isState(data)) return this.stop();
+    this.asked = Math.max(0, this.asked - 1);
+    if (this.ready.length < this.capacity) this.ready.push(data);
+    this.refill();
+  }
+
+  /** Asks for what the stock lacks beyond what is already on its way. */
+  private refill(): void {
+    if (this.worker === undefined || this.stopped) return;
+    const missing = this.capacity - this.ready.length - this.asked;
+    if (missing <= 0) return;
+    this.asked += missing;
+    this.worker.postMessage({ count: missing });
+  }
+
+  private stop(): void {
+    this.stopped = true;
+    this.asked = 0;
+    this.worker?.terminate();
+    this.worker = undefined;
+  }
+}
