@@ -58,6 +58,18 @@ describe('BlumBlumShub', () => {
     expect(crypto.checkPrimeSync(generator.n)).toBe(false);
   });
 
+  it('gives the same bits whether they were drawn ahead and handed over or drawn as asked', () => {
+    const drawnAhead = new BlumBlumShub(generator.state);
+    const asAsked = new BlumBlumShub(generator.state);
+    drawnAhead.drawAhead(100);
+    drawnAhead.drawAhead(30);
+    // Handed to another thread: only the state travels.
+    const handedOver = new BlumBlumShub(drawnAhead.state);
+    const sizes = [8, 1, 60, 8, 17, 53, 8, 8];
+    expect(sizes.map((b) => handedOver.next(b))).toEqual(sizes.map((b) => asAsked.next(b)));
+    expect(handedOver.state).toEqual(asAsked.state);
+  });
+
   it('needs 8 bits for values below 254 and puts the first bit drawn highest', () => {
     expect(generator.neededBits(254)).toBe(8);
     const a = new BlumBlumShub();

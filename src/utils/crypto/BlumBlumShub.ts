@@ -13,18 +13,23 @@ const ROUNDS = 100;
 export interface BlumBlumShubState {
   readonly n: bigint;
   readonly x: bigint;
+  /** Output bits drawn already and not yet used, one per byte, in order; x is the value after them. */
+  readonly ahead?: Uint8Array;
 }
 
 /** Blum-Blum-Shub bit generator: x -> x^2 mod n with n the product of two primes that are 3 mod 4. */
 export class BlumBlumShub {
   readonly n: bigint;
   private x: bigint;
+  private ahead: Uint8Array = new Uint8Array(0);
+  private aheadAt = 0;
 
   /** A new generator, or one prepared ahead (by the same construction) elsewhere. */
   constructor(prepared?: BlumBlumShubState) {
     if (prepared !== undefined) {
       this.n = prepared.n;
       this.x = prepared.x;
+      if (prepared.ahead !== undefined) this.ahead = prepared.ahead;
       return;
     }
     this.n = this.generateN(256);
@@ -32,17 +37,29 @@ export class BlumBlumShub {
   }
 
   get state(): BlumBlumShubState {
-    return { n: this.n, x: this.x };
+    return { n: this.n, x: this.x, ahead: this.ahead.slice(this.aheadAt) };
+  }
+
+  /** Draws `bits` output bits now, to be handed out by the next calls of `next` before any new square. */
+  drawAhead(bits: number): void {
+    const ahead = new Uint8Array(this.ahead.length - this.aheadAt + bits);
+    ahead.set(this.ahead.subarray(this.aheadAt));
+    for (let i = ahead.length - bits; i < ahead.length; i++) ahead[i] = this.square();
+    this.ahead = ahead;
+    this.aheadAt = 0;
   }
 
   /** `bits` output bits, the first drawn the most significant. */
   next(bits: number): bigint {
-    let r = 0n;
-    for (let i = 0; i < bits; i++) {
-      this.x = (this.x * this.x) % this.n;
-      r = (r << 1n) | (this.x & 1n);
+    if (bits > 53) {
+      let r = 0n;
+      for (let i = 0; i < bits; i++) r = (r << 1n) | BigInt(this.bit());
+      return r;
     }
-    return r;
+    // Few bits gather in a plain number: a BigInt per bit would cost more than the square.
+    let r = 0;
+    for (let i = 0; i < bits; i++) r = r * 2 + this.bit();
+    return BigInt(r);
   }
 
   /** Uniform integer in [0, bound) by rejection. */
@@ -83,6 +100,16 @@ export class BlumBlumShub {
 
   toInt(value: bigint): number {
     return Number(value);
+  }
+
+  private bit(): number {
+    return this.aheadAt < this.ahead.length ? this.ahead[this.aheadAt++] : this.square();
+  }
+
+  /** x = x^2 mod n; the new value's lowest bit. */
+  private square(): number {
+    this.x = (this.x * this.x) % this.n;
+    return Number(this.x & 1n);
   }
 
   /** The first probable prime at or above the odd start, its candidates sieved by small primes a window at a time. */

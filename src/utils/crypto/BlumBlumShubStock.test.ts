@@ -30,9 +30,9 @@ class FakeWorker implements StockWorker {
 }
 
 const states: BlumBlumShubState[] = [
-  { n: 3n * 7n * 11n * 19n, x: 100n },
-  { n: 23n * 31n, x: 200n },
-  { n: 43n * 47n, x: 300n },
+  { n: 3n * 7n * 11n * 19n, x: 100n, ahead: Uint8Array.of(1, 0, 1, 1) },
+  { n: 23n * 31n, x: 200n, ahead: Uint8Array.of(0, 0, 1) },
+  { n: 43n * 47n, x: 300n, ahead: new Uint8Array(0) },
 ];
 
 describe('BlumBlumShubStock', () => {
@@ -66,6 +66,7 @@ describe('BlumBlumShubStock', () => {
     ['a message that cannot be read', (w: FakeWorker) => w.emit('messageerror', new Event('messageerror'))],
     ['an answer that is no generator', (w: FakeWorker) => w.deliver({ n: '77', x: 4n })],
     ['a seed outside the modulus', (w: FakeWorker) => w.deliver({ n: 77n, x: 77n })],
+    ['drawn bits that are not bits', (w: FakeWorker) => w.deliver({ n: 77n, x: 4n, ahead: Uint8Array.of(1, 2) })],
   ])('stops on %s, keeps what it has and then gives nothing', (_name, fault) => {
     const worker = new FakeWorker();
     const stock = new BlumBlumShubStock(() => worker, 3);

@@ -11,13 +11,15 @@ const CAPACITY = 16;
 
 function isState(v: unknown): v is BlumBlumShubState {
   if (v === null || typeof v !== 'object') return false;
-  const { n, x } = v as Record<string, unknown>;
-  return typeof n === 'bigint' && typeof x === 'bigint' && n > 1n && x >= 0n && x < n;
+  const { n, x, ahead } = v as Record<string, unknown>;
+  const bits = ahead === undefined || (ahead instanceof Uint8Array && ahead.every((b) => b <= 1));
+  return typeof n === 'bigint' && typeof x === 'bigint' && n > 1n && x >= 0n && x < n && bits;
 }
 
 /**
  * Padding generators prepared ahead of need in a background thread: building one costs two prime
- * searches, too long for a request on the main thread. A request takes a prepared one when there is
+ * searches, too long for a request on the main thread; the thread also draws the bits a padding
+ * will use. A request takes a prepared one when there is
  * one and builds its own otherwise, so it never waits on the thread; a failed thread only leaves the
  * stock empty. Each generator is handed out once.
  */
@@ -46,6 +48,11 @@ export class BlumBlumShubStock {
   /** A prepared generator from the app's stock, or nothing when it is empty or was never started. */
   static takePrepared(): BlumBlumShub | undefined {
     return BlumBlumShubStock.shared?.take();
+  }
+
+  /** How many prepared generators the app's stock holds now. */
+  static get preparedCount(): number {
+    return BlumBlumShubStock.shared?.size ?? 0;
   }
 
   start(): void {
