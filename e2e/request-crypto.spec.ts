@@ -38,10 +38,17 @@ test('requests sealed with padding generators prepared in the background reach t
 });
 
 const brokenWorkers: [string, (page: Page) => Promise<void>][] = [
-  ['a worker script that does not load', (page) => page.route(/BlumBlumShub\.worker/, (route) => route.abort())],
+  [
+    'a worker script that does not load',
+    async (page) => {
+      await page.route(/BlumBlumShub\.worker/, (route) => route.abort());
+    },
+  ],
   [
     'a worker that fails as it starts',
-    (page) => page.route(/BlumBlumShub\.worker/, (route) => route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("broken worker")' })),
+    async (page) => {
+      await page.route(/BlumBlumShub\.worker/, (route) => route.fulfill({ contentType: 'text/javascript', body: 'throw new Error("broken worker")' }));
+    },
   ],
   [
     'a platform that refuses workers',
