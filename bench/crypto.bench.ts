@@ -16,6 +16,7 @@ import { BlumBlumShub, CryptoUtils, ZarnCryptoProvider } from '../src/utils/cryp
 
 interface ServersModule {
   freePort(): Promise<number>;
+  waitFor(url: string, child: ChildProcess, name: string): Promise<void>;
 }
 interface BrowserModule {
   findChromium(): string;
@@ -95,18 +96,6 @@ console.log(`of which one padding source (two 128-bit prime searches): ${fmt(pad
 const servers = (await import('../scripts/servers.mjs' as string)) as ServersModule;
 const browsers = (await import('../scripts/ensure-browser.mjs' as string)) as BrowserModule;
 
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
 const pageDir = '.e2e-tmp/bench-crypto-page';
 const appDir = '.e2e-tmp/bench-crypto-app';
 process.env.VITE_PLATFORM = 'ios';
@@ -116,14 +105,19 @@ await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true
 const devPort = await servers.freePort();
 // The app's preview proxies the API to the development server, as vite.config.ts reads it.
 process.env.DEVSERVER_PORT = String(devPort);
-const children: ChildProcess[] = [
-  spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(devPort), DEVSERVER_MODE: 'test' } }),
-];
+const devServer = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
+  stdio: 'ignore',
+  env: { ...process.env, PORT: String(devPort), DEVSERVER_MODE: 'test' },
+});
 const previews: PreviewServer[] = [];
 let browser: Browser | undefined;
 
-/** Mean and largest of a list of milliseconds. */
-const spread = (values: number[]) => `mean ${(values.reduce((a, b) => a + b, 0) / values.length).toFixed(2)} ms, largest ${Math.max(...values).toFixed(2)} ms`;
+/** Mean, median and largest of a list of milliseconds. */
+function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mean = values.reduce((a, b) => a + b, 0) / values.length;
+  return `mean ${mean.toFixed(2)} ms, median ${sorted[sorted.length >> 1].toFixed(2)} ms, largest ${sorted[sorted.length - 1].toFixed(2)} ms`;
+}
 
 async function pageCrypto(page: Page, url: string): Promise<void> {
   await page.goto(url);
@@ -131,12 +125,15 @@ async function pageCrypto(page: Page, url: string): Promise<void> {
   // Inline first: the stock is not started yet.
   const inline = (await page.evaluate(`window.cryptoBench.requests(${JSON.stringify(publicKeyText)}, 20)`)) as number[];
   await page.evaluate('window.cryptoBench.warmUp()');
-  await page.waitForFunction('window.cryptoBench.prepared() >= 16', undefined, { timeout: 60_000 });
-  // Eight requests take sixteen generators: all of them prepared.
-  const stocked = (await page.evaluate(`window.cryptoBench.requests(${JSON.stringify(publicKeyText)}, 8)`)) as number[];
+  const stocked: number[] = [];
+  for (let round = 0; round < 4; round++) {
+    await page.waitForFunction('window.cryptoBench.prepared() >= 16', undefined, { timeout: 60_000 });
+    // Eight requests take sixteen generators: all of them prepared.
+    stocked.push(...((await page.evaluate(`window.cryptoBench.requests(${JSON.stringify(publicKeyText)}, 8)`)) as number[]));
+  }
   console.log('request crypto in Chromium, production build, main thread');
-  console.log(`  inline, no stock:                  ${spread(inline)}`);
-  console.log(`  with prepared generators:          ${spread(stocked)}   (target <= 3 ms)`);
+  console.log(`  inline, no stock:          ${spread(inline)}`);
+  console.log(`  with prepared generators:  ${spread(stocked)}   (target <= 3 ms)`);
 }
 
 interface TraceEvent {
@@ -180,7 +177,7 @@ async function signInTasks(browser: Browser, page: Page, url: string): Promise<v
 }
 
 try {
-  await waitFor(`http://127.0.0.1:${devPort}/h5/privacy.html`);
+  await servers.waitFor(`http://127.0.0.1:${devPort}/h5/privacy.html`, devServer, 'development server');
   for (const outDir of [pageDir, appDir]) {
     previews.push(await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: await servers.freePort(), strictPort: true } }));
   }
@@ -197,5 +194,5 @@ try {
 } finally {
   await browser?.close();
   for (const p of previews) await p.close();
-  for (const c of children) c.kill('SIGTERM');
+  devServer.kill('SIGTERM');
 }

@@ -52,14 +52,15 @@ const brokenWorkers: [string, (page: Page) => Promise<void>][] = [
   ],
   [
     'a platform that refuses workers',
-    (page) =>
-      page.addInitScript(() => {
+    async (page) => {
+      await page.addInitScript(() => {
         window.Worker = class {
           constructor() {
             throw new DOMException('workers are blocked', 'SecurityError');
           }
         } as unknown as typeof Worker;
-      }),
+      });
+    },
   ],
 ];
 

@@ -70,6 +70,18 @@ describe('BlumBlumShub', () => {
     expect(handedOver.state).toEqual(asAsked.state);
   });
 
+  it.each([
+    [1, 1],
+    [2, 2],
+    [255, 8],
+    [256, 9],
+    [2 ** 31 - 1, 31],
+    [2 ** 31, 32],
+    [2 ** 40 + 5, 41],
+  ])('needs the bit length of the bound: %s takes %s bits', (bound, bits) => {
+    expect(generator.neededBits(bound)).toBe(bits);
+  });
+
   it('needs 8 bits for values below 254 and puts the first bit drawn highest', () => {
     expect(generator.neededBits(254)).toBe(8);
     const a = new BlumBlumShub();

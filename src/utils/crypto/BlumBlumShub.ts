@@ -91,6 +91,8 @@ export class BlumBlumShub {
 
   /** Bits needed for values below `bound`, the bit length of `bound`: 8 for 254. */
   neededBits(bound: number): number {
+    // Asked once per octet: small bounds skip the arbitrary-precision road.
+    if (Number.isInteger(bound) && bound > 0 && bound < 2 ** 31) return 32 - Math.clz32(bound);
     return BigIntMath.bitLength(this.toBig(bound));
   }
 

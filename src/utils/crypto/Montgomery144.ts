@@ -119,10 +119,7 @@ export class Montgomery144 {
     }
   }
 
-  /**
-   * out = a * b / R mod n. The reduction is written out in both products (not shared through a call):
-   * V8 would pass the eleven columns boxed, costing more than the arithmetic.
-   */
+  /** out = a * b / R mod n (a and b may be out: every limb is read before the result is written). */
   mul(a: Float64Array, b: Float64Array, out: Float64Array): void {
     const a0 = a[0], a1 = a[1], a2 = a[2], a3 = a[3], a4 = a[4], a5 = a[5];
     const b0 = b[0], b1 = b[1], b2 = b[2], b3 = b[3], b4 = b[4], b5 = b[5];
@@ -168,45 +165,9 @@ export class Montgomery144 {
     if (!this.lazy && (c >= BASE || !this.below(out))) this.subtractModulus(out);
   }
 
-  /** out = a^2 / R mod n; the same reduction as `mul`. */
+  /** out = a^2 / R mod n. A squaring of its own would save only the cheap products, not the reduction. */
   sqr(a: Float64Array, out: Float64Array): void {
-    const a0 = a[0], a1 = a[1], a2 = a[2], a3 = a[3], a4 = a[4], a5 = a[5];
-    const t0 = a0 * a0;
-    let t1 = 2 * a0 * a1;
-    let t2 = 2 * a0 * a2 + a1 * a1;
-    let t3 = 2 * (a0 * a3 + a1 * a2);
-    let t4 = 2 * (a0 * a4 + a1 * a3) + a2 * a2;
-    let t5 = 2 * (a0 * a5 + a1 * a4 + a2 * a3);
-    let t6 = 2 * (a1 * a5 + a2 * a4) + a3 * a3;
-    let t7 = 2 * (a2 * a5 + a3 * a4);
-    let t8 = 2 * a3 * a5 + a4 * a4;
-    let t9 = 2 * a4 * a5;
-    let t10 = a5 * a5;
-    const n = this.n;
-    const n0 = n[0], n1 = n[1], n2 = n[2], n3 = n[3], n4 = n[4], n5 = n[5];
-    const k0 = this.k0;
-    let m: number;
-    m = Math.imul(t0 & MASK, k0) & MASK;
-    t1 += (t0 + m * n0) * INV_BASE + m * n1; t2 += m * n2; t3 += m * n3; t4 += m * n4; t5 += m * n5;
-    m = Math.imul(t1 & MASK, k0) & MASK;
-    t2 += (t1 + m * n0) * INV_BASE + m * n1; t3 += m * n2; t4 += m * n3; t5 += m * n4; t6 += m * n5;
-    m = Math.imul(t2 & MASK, k0) & MASK;
-    t3 += (t2 + m * n0) * INV_BASE + m * n1; t4 += m * n2; t5 += m * n3; t6 += m * n4; t7 += m * n5;
-    m = Math.imul(t3 & MASK, k0) & MASK;
-    t4 += (t3 + m * n0) * INV_BASE + m * n1; t5 += m * n2; t6 += m * n3; t7 += m * n4; t8 += m * n5;
-    m = Math.imul(t4 & MASK, k0) & MASK;
-    t5 += (t4 + m * n0) * INV_BASE + m * n1; t6 += m * n2; t7 += m * n3; t8 += m * n4; t9 += m * n5;
-    m = Math.imul(t5 & MASK, k0) & MASK;
-    t6 += (t5 + m * n0) * INV_BASE + m * n1; t7 += m * n2; t8 += m * n3; t9 += m * n4; t10 += m * n5;
-    let lo: number;
-    lo = t6 & MASK; out[0] = lo; t7 += (t6 - lo) * INV_BASE;
-    lo = t7 & MASK; out[1] = lo; t8 += (t7 - lo) * INV_BASE;
-    lo = t8 & MASK; out[2] = lo; t9 += (t8 - lo) * INV_BASE;
-    lo = t9 & MASK; out[3] = lo; t10 += (t9 - lo) * INV_BASE;
-    lo = t10 & MASK; out[4] = lo;
-    const c = (t10 - lo) * INV_BASE;
-    out[5] = c & MASK;
-    if (!this.lazy && (c >= BASE || !this.below(out))) this.subtractModulus(out);
+    this.mul(a, a, out);
   }
 
   /** Brings a lazily reduced element into [0, n), so elements compare limb by limb. */
