@@ -98,6 +98,7 @@ describe('BlumBlumShubStock', () => {
 
 describe('the app stock', () => {
   afterEach(() => {
+    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.resetModules();
   });
@@ -108,7 +109,12 @@ describe('the app stock', () => {
     expect(Stock.takePrepared()).toBeUndefined();
   });
 
-  it('starts one module worker and feeds the padding with what it prepares', async () => {
+  /** A page with workers: the Worker class records what it makes; input events go to a target the test fires. */
+  function browserLike() {
+    vi.useFakeTimers();
+    const page = new EventTarget();
+    vi.stubGlobal('addEventListener', page.addEventListener.bind(page));
+    vi.stubGlobal('removeEventListener', page.removeEventListener.bind(page));
     const made: { url: string; options: unknown; worker: FakeWorker }[] = [];
     vi.stubGlobal(
       'Worker',
@@ -119,15 +125,36 @@ describe('the app stock', () => {
         }
       },
     );
+    return { page, made };
+  }
+
+  it.each([
+    ['the first touch', (page: EventTarget) => page.dispatchEvent(new Event('pointerdown'))],
+    ['the first key', (page: EventTarget) => page.dispatchEvent(new Event('keydown'))],
+    ['a quiet moment a few seconds on', () => vi.advanceTimersByTime(3000)],
+  ])('starts one module worker after start-up, at %s', async (_name, startUpIsOver) => {
+    const { page, made } = browserLike();
+    const { BlumBlumShubStock: Stock } = await import('./BlumBlumShubStock');
+    Stock.warmUp();
+    Stock.warmUp();
+    vi.advanceTimersByTime(2000);
+    expect(made).toHaveLength(0);
+    startUpIsOver(page);
+    vi.runAllTimers();
+    page.dispatchEvent(new Event('pointerdown'));
+    expect(made).toHaveLength(1);
+    expect(made[0].url).toMatch(/BlumBlumShub\.worker\.ts$/);
+    expect(made[0].options).toEqual({ type: 'module' });
+    expect(made[0].worker.asked).toEqual([16]);
+  });
+
+  it('feeds the padding with what the worker prepares', async () => {
+    const { made } = browserLike();
     const { BlumBlumShubStock: Stock } = await import('./BlumBlumShubStock');
     const { PKCS1Padding } = await import('./PKCS1Padding');
     const { BlumBlumShub: Generator } = await import('./BlumBlumShub');
     Stock.warmUp();
-    Stock.warmUp();
-    expect(made).toHaveLength(1);
-    expect(made[0].url).toMatch(/BlumBlumShub\.worker\.ts$/);
-    expect(made[0].options).toEqual({ type: 'module' });
-
+    vi.runAllTimers();
     const prepared = new Generator().state;
     made[0].worker.deliver(prepared);
     const expected = new Generator(prepared);

@@ -9,6 +9,28 @@ export interface StockWorker {
 
 const CAPACITY = 16;
 
+const START_DELAY_MS = 3000;
+const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
+
+/**
+ * Runs `task` once start-up is over: at the user's first touch or key, or else at a quiet moment a
+ * few seconds on. Start-up's own requests build their generators inline meanwhile.
+ */
+function afterStartUp(task: () => void): void {
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    for (const type of FIRST_INPUT) globalThis.removeEventListener?.(type, run, true);
+    task();
+  };
+  for (const type of FIRST_INPUT) globalThis.addEventListener?.(type, run, true);
+  setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: START_DELAY_MS });
+    else run();
+  }, START_DELAY_MS);
+}
+
 function isState(v: unknown): v is BlumBlumShubState {
   if (v === null || typeof v !== 'object') return false;
   const { n, x, ahead } = v as Record<string, unknown>;
@@ -36,13 +58,15 @@ export class BlumBlumShubStock {
     private readonly capacity = CAPACITY,
   ) {}
 
-  /** Starts the app's stock once, where the platform has workers; elsewhere every generator is built inline. */
+  /**
+   * Starts the app's stock once, where the platform has workers; elsewhere every generator is built
+   * inline. The worker and its chunk come after start-up, so they stay off its path.
+   */
   static warmUp(): void {
     if (BlumBlumShubStock.shared !== undefined || typeof Worker === 'undefined') return;
-    BlumBlumShubStock.shared = new BlumBlumShubStock(
-      () => new Worker(new URL('./BlumBlumShub.worker.ts', import.meta.url), { type: 'module' }),
-    );
-    BlumBlumShubStock.shared.start();
+    const stock = new BlumBlumShubStock(() => new Worker(new URL('./BlumBlumShub.worker.ts', import.meta.url), { type: 'module' }));
+    BlumBlumShubStock.shared = stock;
+    afterStartUp(() => stock.start());
   }
 
   /** A prepared generator from the app's stock, or nothing when it is empty or was never started. */
