@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -7,39 +6,33 @@ import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import type { ImageInterface } from '../../bean/ImageInterface';
+import { Platform } from '../../platform/Platform';
 import type { PageProps } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { nav } from '../../routes/AppNavigator';
 import { BorderCircle } from '../button/BorderCircle';
 import { loadableMediaUrl } from './mediaUrl';
 import './media.css';
 
-function asImages(value: unknown): ImageInterface[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((v): v is ImageInterface => typeof (v as { getUrl?: unknown } | null)?.getUrl === 'function');
-}
-
-/** Orientation calls are refused in a plain browser tab; nothing depends on them. */
-function quietly(run: () => Promise<void>): void {
-  try {
-    void run().catch(() => undefined);
-  } catch {
-    // not available here
-  }
+function isImage(value: unknown): value is ImageInterface {
+  return typeof (value as { getUrl?: unknown } | null)?.getUrl === 'function';
 }
 
 /** The full-screen black viewer: one picture per page, pinch zoom, and a close button. */
 export default function FullscreenSlider({ args }: PageProps) {
   // The list and the start page are copied once, when the viewer opens.
-  const [images] = useState(() => asImages(args.images));
+  const read = new ArgsReader(args);
+  const [images] = useState(() => read.list('images', isImage));
   const [start] = useState(() => {
-    const i = typeof args.index === 'number' && Number.isInteger(args.index) ? args.index : 0;
+    const i = read.int('index') ?? 0;
     return Math.min(Math.max(i, 0), Math.max(0, images.length - 1));
   });
 
   useEffect(() => {
     // Turning the phone turns the viewer; portrait only again once it goes.
-    quietly(() => ScreenOrientation.unlock());
-    return () => quietly(() => ScreenOrientation.lock({ orientation: 'portrait' }));
+    const { device } = Platform.services;
+    device.allowRotation();
+    return () => device.lockPortrait();
   }, []);
 
   return (

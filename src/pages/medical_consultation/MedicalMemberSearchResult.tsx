@@ -7,8 +7,8 @@ import { GradientButton, GradientDirection } from '../../myview/button/GradientB
 import { UIView } from '../../myview/UIView';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { nav, type PageProps } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
 import './medicalConsultation.css';
 
 function InfoRow({ label, value, tall, lines }: { label: string; value: string | undefined; tall?: boolean; lines?: number }) {
@@ -24,8 +24,9 @@ function InfoRow({ label, value, tall, lines }: { label: string; value: string |
 
 /** A doctor found by phone, with the button that befriends him and hands him to the picker. */
 export default function MedicalMemberSearchResult({ args, route }: PageProps) {
-  const [doctor] = useState(() => new ChatArgs(args).instance('foundDoctor', DoctorSerch) ?? new DoctorSerch());
-  const searchedMobile = new ChatArgs(args).text('searchedMobile') ?? '';
+  const read = new ArgsReader(args);
+  const [doctor] = useState(() => read.instance('foundDoctor', DoctorSerch) ?? new DoctorSerch());
+  const searchedMobile = read.text('searchedMobile') ?? '';
   const inviting = useRef(false);
   const [busy, setBusy] = useState(false);
 

@@ -6,6 +6,7 @@ import { AzListView } from '../../myview/azlist/AzListView';
 import { indexBarLetters } from '../../myview/azlist/azLetters';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { handleFriends, takeFoundDoctor, tickFriend } from './memberPicking';
 import { MemberPickerRow, MemberTagHeader } from './MemberPickerRow';
 import MedicalMemberSearch from './MedicalMemberSearch';
@@ -14,13 +15,9 @@ import './medicalConsultation.css';
 
 const BAR_LETTERS = indexBarLetters(['↑', '☆']);
 
-function membersOf(value: unknown): ContactItem[] {
-  return Array.isArray(value) ? (value as unknown[]).every((v) => v instanceof ContactItem) ? (value as ContactItem[]) : [] : [];
-}
-
 /** The doctor friends to tick for a consultation; ticks change the editor's list in place. */
 export default function MedicalMembers({ args }: PageProps) {
-  const [members] = useState(() => membersOf(args.members));
+  const [members] = useState(() => new ArgsReader(args).sharedList('members', (v): v is ContactItem => v instanceof ContactItem) ?? []);
   const [friends, setFriends] = useState<ContactItem[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 

@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Dialogs } from '../../myview/dialog/Dialogs';
-import { RecordingCrashReport, type UpgradeInfo } from '../../platform/CrashReport';
-import type { Device, PlatformName } from '../../platform/Device';
-import { Platform } from '../../platform/Platform';
-import { TestPermissions } from '../../platform/Permissions';
+import { BrowserDevice } from '../../platform/BrowserDevice';
+import type { UpgradeInfo } from '../../platform/CrashReport';
+import type { PlatformName } from '../../platform/Device';
+import { RecordingCrashReport } from '../../platform/RecordingCrashReport';
+import { TestPermissions } from '../../platform/TestPermissions';
 import { BackButton } from '../../routes/BackButton';
+import { freshState } from '../../test/freshState';
 import { toastModel } from '../../utils/ToastUtils';
 import { AppUpdate } from './AppUpdate';
 
 let crash: RecordingCrashReport;
 let permissions: TestPermissions;
-
-const device = (platform: PlatformName): Device => ({ platform, exitApp: () => undefined, appVersion: async () => ({ versionName: '1', versionCode: '1' }), copyText: async () => undefined, openStorePage: () => undefined });
 
 const offer = (over: Partial<UpgradeInfo> = {}): UpgradeInfo => ({
   id: 'u1',
@@ -23,10 +23,10 @@ const offer = (over: Partial<UpgradeInfo> = {}): UpgradeInfo => ({
   ...over,
 });
 
-function setUp(platform: PlatformName = 'android'): void {
+async function setUp(platform: PlatformName = 'android'): Promise<void> {
   crash = new RecordingCrashReport();
   permissions = new TestPermissions({ storage: 'granted', camera: 'granted' });
-  Platform.install({ crashReport: crash, permissions, device: device(platform) });
+  await freshState({ crashReport: crash, permissions, device: new BrowserDevice(platform) });
 }
 
 /** Presses "更新" the way the prompt does. */
@@ -34,11 +34,8 @@ async function pressUpdate(update: AppUpdate, info: UpgradeInfo): Promise<void> 
   await (update as unknown as { download(i: UpgradeInfo): Promise<void> }).download(info);
 }
 
-beforeEach(() => {
-  Dialogs.closeAll();
-  BackButton.resetForTests();
-  toastModel.history.length = 0;
-  setUp();
+beforeEach(async () => {
+  await setUp();
 });
 
 describe('the check', () => {
@@ -48,7 +45,7 @@ describe('the check', () => {
     ['android', undefined, true, 1, ['暂无新版本']],
     ['android', offer({ id: '' }), true, 1, ['暂无新版本']],
   ] as const)('on %s with %j and showTip %s shows no prompt', async (platform, upgrade, showTip, checks, toasts) => {
-    setUp(platform);
+    await setUp(platform);
     crash.upgrade = upgrade;
     await new AppUpdate().checkUpgrade({ showTip });
     expect(Dialogs.isOpen('update')).toBe(false);
@@ -79,7 +76,8 @@ describe('the back key', () => {
     crash.upgrade = offer();
     await new AppUpdate().checkUpgrade();
     Dialogs.closeAll();
-    expect(BackButton.guards).toEqual([]);
+    BackButton.handle(0);
+    expect(toastModel.history).toEqual(['再次点击退出应用']);
   });
 });
 

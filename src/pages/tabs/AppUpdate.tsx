@@ -38,10 +38,10 @@ export class AppUpdate {
 
   showUpdateDialog(info: UpgradeInfo): void {
     // The back key closes the prompt only for upgrade type 2; a tap beside it never does.
-    const guard = () => {
+    const removeGuard = BackButton.addGuard(() => {
       if (backKeyCloses(info)) this.closeDialog?.();
       return true;
-    };
+    });
     this.closeDialog = Dialogs.open(
       'update',
       (close) => (
@@ -57,12 +57,11 @@ export class AppUpdate {
       {
         barrierDismissible: false,
         onClosed: () => {
-          BackButton.guards = BackButton.guards.filter((g) => g !== guard);
+          removeGuard();
           this.closeDialog = undefined;
         },
       },
     );
-    BackButton.guards = [...BackButton.guards, guard];
   }
 
   /** Whether storage may be written, asking when needed. */
