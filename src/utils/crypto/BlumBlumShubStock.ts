@@ -7,8 +7,8 @@ export interface StockWorker {
   addEventListener(type: 'message' | 'error' | 'messageerror', listener: (event: Event) => void): void;
 }
 
+// Eight requests' worth: sign-in and the home tab's first burst draw from it.
 const CAPACITY = 16;
-
 const START_DELAY_MS = 3000;
 const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
 
@@ -40,10 +40,9 @@ function isState(v: unknown): v is BlumBlumShubState {
 
 /**
  * Padding generators prepared ahead of need in a background thread: building one costs two prime
- * searches, too long for a request on the main thread; the thread also draws the bits a padding
- * will use. A request takes a prepared one when there is
- * one and builds its own otherwise, so it never waits on the thread; a failed thread only leaves the
- * stock empty. Each generator is handed out once.
+ * searches, too long for a request on the main thread, and the thread also draws the bits its padding
+ * will use. A request takes a prepared one when there is one and builds its own otherwise, so it never
+ * waits on the thread; a failed thread only leaves the stock empty. Each generator is handed out once.
  */
 export class BlumBlumShubStock {
   private static shared: BlumBlumShubStock | undefined;
@@ -64,7 +63,9 @@ export class BlumBlumShubStock {
    */
   static warmUp(): void {
     if (BlumBlumShubStock.shared !== undefined || typeof Worker === 'undefined') return;
-    const stock = new BlumBlumShubStock(() => new Worker(new URL('./BlumBlumShub.worker.ts', import.meta.url), { type: 'module' }));
+    const stock = new BlumBlumShubStock(
+      () => new Worker(new URL('./BlumBlumShub.worker.ts', import.meta.url), { type: 'module' }),
+    );
     BlumBlumShubStock.shared = stock;
     afterStartUp(() => stock.start());
   }
