@@ -162,3 +162,22 @@ export async function openPageFromApp(page: Page, route: string, args: Record<st
 export function pageResult(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __pageResult?: unknown }).__pageResult);
 }
+
+/** The route names of every page on the stack, bottom first. */
+export function routeStack(page: Page): Promise<(string | null)[]> {
+  return page.locator('.app-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')));
+}
+
+/** Opens a consultation chat's treatment plans by "治疗方案" of its extra panel. */
+export async function openPlanList(page: Page, chat: Locator): Promise<Locator> {
+  await chat.getByTestId('chat-add').tap();
+  await chat.getByTestId('chat-extra-panel').getByRole('button', { name: '治疗方案' }).tap();
+  const list = currentRoute(page);
+  await expect(list).toHaveAttribute('data-route', '/diagnosisListPage');
+  return list;
+}
+
+/** A text section of the plan editor ("病情症状", "诊断结论", ...). */
+export function planText(editor: Locator, title: string): Locator {
+  return editor.locator(`[data-testid="plan-text"][data-title="${title}"] textarea`);
+}

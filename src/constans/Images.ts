@@ -136,4 +136,11 @@ export const IMAGES = {
   iconTime: `${dir}icon_time.svg`,
   iconMoreBtn: `${dir}icon_more_btn.svg`,
   patientIconHeart: `${dir}patient_icon_heart.svg`,
+  iconDiagnosisTime: `${dir}icon_diagnosis_time.svg`,
+  medicineImg: `${dir}medicine_img.svg`,
+  icDiagnosisMinus: `${dir}ic_diagnosis_minus.svg`,
+  icDiagnosisPlus: `${dir}ic_diagnosis_plus.svg`,
+  icCheckboxActive: `${dir}ic_checkbox_active.svg`,
+  icCheckboxNormal: `${dir}ic_checkbox_normal.svg`,
+  iconEtDelete: `${dir}icon_et_delete.svg`,
 } as const;

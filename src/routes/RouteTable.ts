@@ -34,6 +34,17 @@ export function buildRouteTable(): RouteTable {
     ['/questionImage', lazy(() => import('../pages/patient_visit/menu/follow_up/QuestionImage'))],
     ['/fillInInvestigation', lazy(() => import('../pages/follow_remind/FillInInvestigation'))],
     ['/investigationResultPage', lazy(() => import('../pages/follow_remind/InvestigationResultPage'))],
+    ['/diagnosisListPage', lazy(() => import('../pages/patient_visit/menu/DiagnosisListPage'))],
+    ['/diagnosisAddPage', lazy(() => import('../pages/patient_visit/menu/DiagnosisAddPage'))],
+    ['/editHealthRemindPage', lazy(() => import('../pages/patient_visit/menu/EditHealthRemindPage'))],
+    ['/diagnosisDetailTab', lazy(() => import('../pages/patient_visit/menu/DiagnosisDetailTab'))],
+    ['/diagnosisDetailPage', lazy(() => import('../pages/patient_visit/menu/DiagnosisDetailPage'))],
+    ['/editMedicinePage', lazy(() => import('../pages/medicine_add/EditMedicinePage'))],
+    ['/medicineSearch', lazy(() => import('../pages/medicine_add/MedicineSearch'))],
+    ['/medicineAddList', lazy(() => import('../pages/medicine_add/MedicineAddList'))],
+    ['/medicineTypeSelectPage', lazy(() => import('../pages/medicine_add/MedicineTypeSelectPage'))],
+    ['/medicineSelectListPage', lazy(() => import('../pages/medicine_add/MedicineSelectListPage'))],
+    ['/medicineAddPage', lazy(() => import('../pages/medicine_add/MedicineAddPage'))],
   ]);
   return routes;
 }

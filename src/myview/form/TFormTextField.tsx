@@ -1,5 +1,6 @@
-import type { ChangeEvent, FocusEvent } from 'react';
+import type { FocusEvent } from 'react';
 import { limitText, removeLineBreaks } from '../input/textLimit';
+import { useComposedText } from '../input/useComposedText';
 import type { TFormKeyboardType, TFormRow, TFormTextAlign } from './TFormRow';
 
 const INPUT_MODE: Record<TFormKeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email'> = {
@@ -24,11 +25,11 @@ export interface TFormTextFieldProps {
 
 /** The text field of a row: plain in one-line rows, outlined in stacked rows. */
 export function TFormTextField({ row, text, onText, bordered, readOnly, disabled, defaultAlign, onTap }: TFormTextFieldProps) {
-  const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const typed = e.target.value;
+  // The length is cut once a composition has ended, so that pinyin input works up to the limit.
+  const field = useComposedText((typed, composing) => {
     const filtered = row.fieldConfig?.inputFormatter ? row.fieldConfig.inputFormatter(typed, text) : removeLineBreaks(typed);
-    onText(limitText(filtered, row.maxLength));
-  };
+    onText(composing ? filtered : limitText(filtered, row.maxLength));
+  });
   const common = {
     className: `tform-input${bordered ? ' tform-input-bordered' : ''}${disabled ? ' tform-input-disabled' : ''}`,
     value: text,
@@ -37,7 +38,7 @@ export function TFormTextField({ row, text, onText, bordered, readOnly, disabled
     'aria-label': row.title ?? '',
     inputMode: INPUT_MODE[row.keyboardType ?? 'text'],
     style: { textAlign: row.textAlign ?? defaultAlign },
-    onChange: change,
+    ...field,
     onClick: onTap,
     // A read-only field should not pull the keyboard up on phones.
     onFocus: readOnly ? (e: FocusEvent<HTMLInputElement | HTMLTextAreaElement>) => e.currentTarget.blur() : undefined,

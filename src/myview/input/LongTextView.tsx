@@ -1,5 +1,6 @@
 import { charCount, limitText } from './textLimit';
 import type { TextEditingController } from './TextEditingController';
+import { useComposedText } from './useComposedText';
 import { useControllerText } from './useControllerText';
 import './inputs.css';
 
@@ -14,13 +15,17 @@ export interface LongTextViewProps {
   maxLength: number;
   controller: TextEditingController;
   enabled?: boolean;
+  /** "remaining": "还可以输入 N 字"; "used": the characters typed and the limit, as "12/200". */
+  counter?: 'remaining' | 'used';
 }
 
-/** A multi-line text area with a counter of the characters still allowed. */
-export function LongTextView({ hintText, viewHeight, paddingTB = 10, paddingLR = 10, borderRadius = 8, maxLength, controller, enabled = true }: LongTextViewProps) {
+/** A multi-line text area with a counter; the limit cuts the text once a composition has ended. */
+export function LongTextView({ hintText, viewHeight, paddingTB = 10, paddingLR = 10, borderRadius = 8, maxLength, controller, enabled = true, counter = 'remaining' }: LongTextViewProps) {
   const text = useControllerText(controller);
   const limited = maxLength > 0;
-  const remaining = maxLength - charCount(text);
+  const field = useComposedText((typed, composing) => (controller.text = limited && !composing ? limitText(typed, maxLength) : typed));
+  // While a composition runs the text may stand over the limit for a moment.
+  const count = Math.min(charCount(text), maxLength);
   return (
     <div
       className="long-text-view"
@@ -33,11 +38,17 @@ export function LongTextView({ hintText, viewHeight, paddingTB = 10, paddingLR =
         aria-label={hintText}
         readOnly={!enabled}
         rows={20}
-        onChange={(e) => (controller.text = limited ? limitText(e.target.value, maxLength) : e.target.value)}
+        {...field}
       />
       {enabled && limited && (
         <div className="long-text-view-counter" data-testid="long-text-counter">
-          还可以输入 <b>{remaining}</b> 字
+          {counter === 'used' ? (
+            `${count}/${maxLength}`
+          ) : (
+            <>
+              还可以输入 <b>{maxLength - count}</b> 字
+            </>
+          )}
         </div>
       )}
     </div>

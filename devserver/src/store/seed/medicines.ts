@@ -18,7 +18,8 @@ interface Line {
   medicalId: number;
   typeId: number;
   name: string;
-  common: string;
+  /** Patent compounds have no common name. */
+  common: string | null;
   calculate: string;
   packCount: string;
   baseUnit: string;
@@ -77,6 +78,17 @@ const LINES: Line[] = [
   { medicalId: 5301, typeId: 31, name: '奥美拉唑肠溶胶囊', common: '奥美拉唑', calculate: '20mg', packCount: '14', baseUnit: '粒', factory: FACTORIES.huakang, singleCount: '1', dayCount: '1', mainFlag: '1', price: '16.70' },
   { medicalId: 5302, typeId: 31, name: '泮托拉唑钠肠溶片', common: '泮托拉唑', calculate: '40mg', packCount: '7', baseUnit: '片', factory: FACTORIES.jimin, singleCount: '1', dayCount: '1', mainFlag: '1', price: '25.90' },
   { medicalId: 5311, typeId: 32, name: '铝碳酸镁咀嚼片', common: '铝碳酸镁', calculate: '0.5g', packCount: '20', baseUnit: '片', factory: FACTORIES.ruihe, usage: 'YF03', singleCount: '2', dayCount: '3', mainFlag: '1', price: '14.80', otc: '1' },
+  // More calcium channel blockers, so that their type runs over one page of ten; several share a common name under codes of their own.
+  { medicalId: 5181, typeId: 11, name: '苯磺酸氨氯地平片', common: '氨氯地平', calculate: '5mg', packCount: '7', baseUnit: '片', factory: FACTORIES.ruihe, singleCount: '1', dayCount: '1', mainFlag: '0', price: '9.80' },
+  { medicalId: 5182, typeId: 11, name: '马来酸氨氯地平片', common: '氨氯地平', calculate: '5mg', packCount: '14', baseUnit: '片', factory: FACTORIES.beichen, singleCount: '1', dayCount: '1', mainFlag: '0', price: '16.20' },
+  { medicalId: 5183, typeId: 11, name: '苯磺酸左旋氨氯地平片', common: '左旋氨氯地平', calculate: '2.5mg', packCount: '14', baseUnit: '片', factory: FACTORIES.kangtai, singleCount: '1', dayCount: '1', mainFlag: '0', price: '21.50' },
+  { medicalId: 5184, typeId: 11, name: '硝苯地平缓释片', common: '硝苯地平', calculate: '20mg', packCount: '30', baseUnit: '片', factory: FACTORIES.tongxin, singleCount: '1', dayCount: '2', mainFlag: '0', price: '11.60' },
+  { medicalId: 5185, typeId: 11, name: '拉西地平片', common: '拉西地平', calculate: '4mg', packCount: '10', baseUnit: '片', factory: FACTORIES.hengan, singleCount: '1', dayCount: '1', mainFlag: '0', price: '28.40' },
+  { medicalId: 5186, typeId: 11, name: '盐酸贝尼地平片', common: '贝尼地平', calculate: '4mg', packCount: '14', baseUnit: '片', factory: FACTORIES.jimin, singleCount: '1', dayCount: '1', mainFlag: '0', price: '33.00' },
+  { medicalId: 5187, typeId: 11, name: '盐酸乐卡地平片', common: '乐卡地平', calculate: '10mg', packCount: '7', baseUnit: '片', factory: FACTORIES.huakang, singleCount: '1', dayCount: '1', mainFlag: '0', price: '26.70' },
+  { medicalId: 5188, typeId: 11, name: '西尼地平片', common: '西尼地平', calculate: '5mg', packCount: '14', baseUnit: '片', factory: FACTORIES.ruihe, singleCount: '1', dayCount: '1', mainFlag: '0', price: '30.10' },
+  { medicalId: 5189, typeId: 11, name: '珍菊降压片', common: null, calculate: '0.25g', packCount: '60', baseUnit: '片', packFactory: '瓶', factory: FACTORIES.beichen, singleCount: '1', dayCount: '3', mainFlag: '1', price: '12.90' },
+  { medicalId: 5134, typeId: 14, name: '阿托伐他汀钙胶囊', common: '阿托伐他汀', calculate: '10mg', packCount: '14', baseUnit: '粒', factory: FACTORIES.tongxin, singleCount: '1', dayCount: '1', mainFlag: '0', price: '24.80' },
 ];
 
 /** The category of each catalogue medicine, by its id. */

@@ -148,9 +148,11 @@ export function seedPlans(): PlanSeed[] {
       id: 7007, patientId: 2004, teamId: 12, inquiryId: 3004, inquiryCount: 2, authorId: 10088, ago: D - 20, released: false,
       symptom: '服用氨氯地平后双侧踝部水肿，血压138/86mmHg', conclusion: '原发性高血压，钙通道阻滞剂相关踝部水肿；高脂血症',
       lifeAdvice: LIFE_HYPERTENSION, followAdvice: '换药后2周复诊，观察水肿是否消退。',
+      // Written with atorvastatin twice (tablet and capsule): the plan editor refuses to save it so.
       medicines: [
         { medicalId: 5112, dose: dose('1', '1', '4') },
         { medicalId: 5131, dose: dose('1', '1', '5') },
+        { medicalId: 5134, dose: dose('1', '1', '5') },
       ],
       targets: BP_UNDER_140_90,
     },

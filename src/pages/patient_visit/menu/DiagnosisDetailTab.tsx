@@ -1,0 +1,39 @@
+import { useState } from 'react';
+import { PatientApi } from '../../../api/PatientApi';
+import { SchemeApi } from '../../../api/SchemeApi';
+import { RecordPagerView, useRecordPager } from '../../../myview/media/RecordPagerView';
+import type { PageProps } from '../../../routes/AppNavigator';
+import { ArgsReader } from '../../../routes/ArgsReader';
+import { UsageDictionary } from '../../medicine_add/prescriptionText';
+import DiagnosisDetailPage from './DiagnosisDetailPage';
+import type { PlanQuery } from './DiagnosisListController';
+import { loadPagerPlan, type PagerPlan } from './planPagerLoad';
+import './plan.css';
+
+/** A patient's treatment plans read-only, one at a time, swiped to the neighbouring plans of the list. */
+export default function DiagnosisDetailTab({ args, route }: PageProps) {
+  const [usageMap] = useState(() => UsageDictionary.fromArgument(args.usageMap).toMap());
+  const [pager, state] = useRecordPager<PagerPlan>(() => {
+    const read = new ArgsReader(args);
+    const patientId = read.int('patientId');
+    const teamId = read.int('teamId');
+    const deps = {
+      list: (query: PlanQuery) => SchemeApi.qrySchemeList(query),
+      detail: (query: { id: number | undefined; type: '0' }) => SchemeApi.querySchemeDetail(query),
+      patient: (query: { patientId: number | undefined }) => PatientApi.getPatientInfo(query),
+    };
+    return { index: read.int('index'), total: read.int('total'), load: (query) => loadPagerPlan(patientId, teamId, query, deps) };
+  });
+  // Every slot shows the plan loaded last; a neighbour's own plan shows once the swipe has loaded it.
+  const detail = (plan: PagerPlan) => (
+    <div className="ion-page">
+      <DiagnosisDetailPage args={{ usageMap, detail: plan.detail, patientInfo: plan.patientInfo }} route={route} />
+    </div>
+  );
+  const shown = state.record;
+  return (
+    <div className="plan-pager" data-testid="plan-pager">
+      <RecordPagerView pager={pager} state={state} neighbour={shown ? detail(shown) : null} renderRecord={detail} />
+    </div>
+  );
+}
