@@ -100,6 +100,13 @@ export function ChatLauncher() {
                 onClick={() => void open('/chatPage', c.groupId, { treatmentInfo: c, title: c.patientName ?? '' })}
               >
                 {`问诊 ${c.groupId} ${c.patientName ?? ''}（第${c.counts ?? 1}次）`}
+              </button>{' '}
+              <button
+                type="button"
+                data-testid={`launch-plans-${c.groupId}`}
+                onClick={() => void nav.pushNamed('/diagnosisListPage', { diagnosisTransferData: DiagnosisTransferDataModel.fromTreatment(c) })}
+              >
+                治疗方案
               </button>
             </li>
           ))}
