@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer } from './helpers';
+import { currentRoute, doubleClick, postedBodies, resetServer } from './helpers';
 import { openConsultChat, openPlanList, planText, routeStack } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -47,7 +47,8 @@ test('from a consultation chat a new plan gets a searched, dosed medicine, is sa
   await dosage.getByRole('radio', { name: '餐后', exact: true }).tap();
   await expect(dosage.getByRole('textbox', { name: '用药方法' })).toHaveValue('口服');
   await dosage.getByRole('textbox', { name: '补充说明（选填）' }).fill('早晚各测一次血压');
-  await dosage.getByTestId('dosage-submit').tap();
+  // Two quick taps store the row once and close three pages only.
+  await doubleClick(dosage.getByTestId('dosage-submit'));
 
   // The editor, the results and the hub above the plan editor are closed.
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisAddPage');
@@ -56,11 +57,15 @@ test('from a consultation chat a new plan gets a searched, dosed medicine, is sa
   await expect(row).toHaveCount(1);
   await expect(row.locator('div')).toHaveText(['苯磺酸氨氯地平片*2盒   5mg/片', '用法用量：1次/天，每次1.5片，餐后口服，用药60天', '其他建议：早晚各测一次血压']);
 
-  await editor.getByTestId('plan-submit').tap();
+  // Two quick taps send the plan once and close the editor alone.
+  await doubleClick(editor.getByTestId('plan-submit'));
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisListPage');
   await expect(list.getByTestId('plan-card-status')).toHaveText(['审核中', '已发布']);
+  expect(await routeStack(page)).toEqual(['/chatLauncher', '/chatPage', '/diagnosisListPage']);
 
-  const [sent] = await postedBodies(request, '/scheme/saveDiagnosis');
+  const posted = await postedBodies(request, '/scheme/saveDiagnosis');
+  expect(posted).toHaveLength(1);
+  const [sent] = posted;
   expect(Object.keys(sent)).toEqual(['time', 'id', 'patientId', 'teamId', 'conclusion', 'followAdvice', 'healthList', 'lifeAdvice', 'medicineList', 'symptom']);
   expect(sent).toMatchObject({ id: null, patientId: 2005, teamId: 12, conclusion: '原发性高血压1级（低危）', followAdvice: '', healthList: [], lifeAdvice: '', symptom: '单位体检血压145/92，是否需要开始吃药？' });
   expect(sent.medicineList).toEqual([
