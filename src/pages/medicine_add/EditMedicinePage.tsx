@@ -1,24 +1,24 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useMemo, useReducer, useRef, useState } from 'react';
 import { SchemeApi } from '../../api/SchemeApi';
 import { IMAGES } from '../../constans/Images';
-import { GradientButton } from '../../myview/button/GradientButton';
 import { TForm } from '../../myview/form/TForm';
 import { TFormFieldConfig } from '../../myview/form/TFormFieldConfig';
 import { TFormRow } from '../../myview/form/TFormRow';
 import { TFormTitle } from '../../myview/form/TFormTitle';
 import type { TFormState } from '../../myview/form/TFormState';
 import { WidgetChangeController } from '../../myview/form/WidgetChangeController';
-import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteEntry } from '../../routes/AppNavigator';
 import { FormUtils } from '../../utils/FormUtils';
+import { SubmitBar } from '../patient_visit/menu/SubmitBar';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { DosageEditor, obeyMarked } from './DosageEditor';
 import { filterDays, frequencyLabel } from './dosageRules';
 import { MedicineHeader } from './MedicineHeader';
 import { UsageDictionary } from './prescriptionText';
+import { useUsageDictionary } from './useUsageDictionary';
 import './medicine.css';
 
 /** The meal-timing buttons in their three columns of two, as values. */
@@ -63,21 +63,17 @@ export default function EditMedicinePage({ args, route }: PageProps) {
         ...closer(route),
       }),
   );
-  const [rows, setRows] = useState<TFormRow[] | undefined>(undefined);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [days] = useState(() => new WidgetChangeController());
   const form = useRef<TFormState>(null);
-  const begin = useLatestAnswer();
   const { run, pending } = usePendingGuard();
-
-  useEffect(() => {
-    const current = begin();
-    void UsageDictionary.load().then((usage) => {
-      if (!current()) return;
-      editor.takeUsage(usage ?? UsageDictionary.empty);
-      setRows(formRows(editor, days, redraw));
-    });
-  }, [begin, editor, days]);
+  const usage = useUsageDictionary();
+  // The form is made once, when the dictionary has come (a failed fetch gives an empty one).
+  const rows = useMemo(() => {
+    if (!usage) return undefined;
+    editor.takeUsage(usage);
+    return formRows(editor, days, redraw);
+  }, [usage, editor, days]);
 
   const changeQuantity = (up: boolean) => {
     editor.stepQuantity(up);
@@ -129,11 +125,7 @@ export default function EditMedicinePage({ args, route }: PageProps) {
           <span>设为依存性评价药物</span>
           <img src={obeyMarked(editor.obeyFlag) ? IMAGES.icCheckboxActive : IMAGES.icCheckboxNormal} alt="" width={20} height={20} data-testid="dosage-obey" data-checked={obeyMarked(editor.obeyFlag)} />
         </button>
-        <div className="medicine-bottom-bar">
-          <GradientButton width={330} height={44} borderRadius={22} disabled={pending} testId="dosage-submit" onPressed={() => void save()}>
-            <span style={{ color: '#fff', fontSize: 16 }}>确定</span>
-          </GradientButton>
-        </div>
+        <SubmitBar text="确定" testId="dosage-submit" pending={pending} onPressed={() => void save()} />
       </div>
     </UIView>
   );

@@ -7,14 +7,13 @@ import { IMAGES } from '../../constans/Images';
 import { ConfirmDialog } from '../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
-import { TextEditingController } from '../../myview/input/TextEditingController';
 import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
-import { SearchWidget } from '../../myview/widget/SearchWidget';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
-import { patientTitle } from '../patient_visit/menu/planRules';
+import { transferTitle } from '../patient_visit/menu/planRules';
 import { EditMedicineMode } from './EditMedicineMode';
+import { MedicineSearchBox } from './MedicineSearchBox';
 import { useMedicineSearch } from './useMedicineSearch';
 import './medicine.css';
 
@@ -30,7 +29,6 @@ export default function MedicineAddPage({ args }: PageProps) {
     const read = new ArgsReader(args);
     return { patient: read.instance('diagnosisTransferData', DiagnosisTransferDataModel), plan: read.instance('diagnosis', DiagnosisModel) };
   });
-  const [field] = useState(() => new TextEditingController());
   const [groups, setGroups] = useState<readonly MedicineGroupModel[]>([]);
   const begin = useLatestAnswer();
 
@@ -70,13 +68,9 @@ export default function MedicineAddPage({ args }: PageProps) {
     ));
   };
 
-  const title = patientTitle({ name: patient?.patientName, sex: patient?.patientSex, age: patient?.patientAge });
   return (
-    <UIView title={title} lightMode bgColor="#F6F6F6">
-      <div className="medicine-heading">
-        <IconTitle title="药品管理" padding={0} />
-      </div>
-      <SearchWidget hint="查询其他药品名称" height={40} controller={field} onSearch={search} />
+    <UIView title={transferTitle(patient)} lightMode bgColor="#F6F6F6">
+      <MedicineSearchBox onSearch={search} />
       <div className="medicine-heading">
         <IconTitle title="常用药组" padding={0} />
         <button type="button" className="medicine-icon-button" aria-label="新增常用药组" onClick={newGroup}>

@@ -6,8 +6,6 @@ import { PrescriptionAdapter } from '../../../adapter/PrescriptionAdapter';
 import { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
 import { DiagnosisTransferDataModel } from '../../../bean/diagnosis/DiagnosisTransferDataModel';
 import { DiagnosisAddButton } from '../../../myview/button/DiagnosisAddButton';
-import { GradientButton } from '../../../myview/button/GradientButton';
-import { useLatestAnswer } from '../../../myview/hooks/useLatestAnswer';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { LongTextView } from '../../../myview/input/LongTextView';
 import { TextEditingController } from '../../../myview/input/TextEditingController';
@@ -19,8 +17,10 @@ import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { EditMedicineMode } from '../../medicine_add/EditMedicineMode';
 import { monitoringText, prescriptionText, UsageDictionary } from '../../medicine_add/prescriptionText';
+import { useUsageDictionary } from '../../medicine_add/useUsageDictionary';
 import { removeTarget } from './healthRemindRules';
-import { patientTitle, planFailure, readyForSending, takeStoredPlan } from './planRules';
+import { planFailure, readyForSending, takeStoredPlan, transferTitle } from './planRules';
+import { SubmitBar } from './SubmitBar';
 import './plan.css';
 
 /** The right that shows the monitoring section. */
@@ -84,19 +84,11 @@ function SlidingRow({ children, onAction }: { children: ReactNode; onAction: (ac
 /** A treatment plan written or changed for one patient of one team; only this page sends it. */
 export default function DiagnosisAddPage({ args, route }: PageProps) {
   const [{ patient, plan, texts }] = useState(() => startEditor(args));
-  const [usage, setUsage] = useState(UsageDictionary.empty);
+  const usage = useUsageDictionary() ?? UsageDictionary.empty;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const medicineRows = useRef<HTMLIonListElement>(null);
   const monitoringRows = useRef<HTMLIonListElement>(null);
-  const begin = useLatestAnswer();
   const { run, pending } = usePendingGuard();
-
-  useEffect(() => {
-    const current = begin();
-    void UsageDictionary.load().then((loaded) => {
-      if (loaded && current()) setUsage(loaded);
-    });
-  }, [begin]);
 
   useEffect(() => {
     // Every change of an input goes into the plan at once.
@@ -131,7 +123,7 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
   const medicines = plan.medicineList ?? [];
   const categories = plan.healthList ?? [];
   return (
-    <UIView title={patientTitle({ name: patient.patientName, sex: patient.patientSex, age: patient.patientAge })} lightMode bgColor="#F6F6F6">
+    <UIView title={transferTitle(patient)} lightMode bgColor="#F6F6F6">
       <div className="plan-page" data-testid="plan-editor">
         <div className="plan-column">
           <div className="plan-heading">
@@ -194,11 +186,7 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
           <TextSection title="生活医嘱（选填）" controller={texts.lifeAdvice} max={500} />
           <TextSection title="随访医嘱（选填）" controller={texts.followAdvice} max={500} />
         </div>
-        <div className="plan-bottom-bar">
-          <GradientButton width={330} height={44} borderRadius={22} disabled={pending} testId="plan-submit" onPressed={() => void save()}>
-            <span style={{ color: '#fff', fontSize: 16 }}>提交</span>
-          </GradientButton>
-        </div>
+        <SubmitBar text="提交" testId="plan-submit" pending={pending} onPressed={() => void save()} />
       </div>
     </UIView>
   );

@@ -9,7 +9,7 @@ import { IconTitle } from '../../../myview/widget/IconTitle';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { UsageDictionary } from '../../medicine_add/prescriptionText';
 import { DiagnosisListController, listPatient } from './DiagnosisListController';
-import { patientTitle } from './planRules';
+import { transferTitle } from './planRules';
 import './plan.css';
 
 // The editor loads with its first opening, as it would by its route name.
@@ -30,7 +30,7 @@ export default function DiagnosisListPage({ args }: PageProps) {
   const state = usePagedListOf(plans.list);
   const patient = plans.patient;
   return (
-    <UIView title={patientTitle({ name: patient?.patientName, sex: patient?.patientSex, age: patient?.patientAge })} lightMode bgColor="#F6F6F6">
+    <UIView title={transferTitle(patient)} lightMode bgColor="#F6F6F6">
       <div className="plan-page">
         <div className="plan-heading">
           <IconTitle title="治疗方案" padding={0} />

@@ -3,7 +3,6 @@ import { SchemeApi } from '../../../api/SchemeApi';
 import { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
 import { HealthRemindItemModel } from '../../../bean/diagnosis/HealthRemindItemModel';
 import { HealthRemindModel } from '../../../bean/diagnosis/HealthRemindModel';
-import { GradientButton } from '../../../myview/button/GradientButton';
 import { TForm } from '../../../myview/form/TForm';
 import { TFormFieldConfig } from '../../../myview/form/TFormFieldConfig';
 import { TFormRow } from '../../../myview/form/TFormRow';
@@ -30,6 +29,7 @@ import {
   type TargetPlace,
   type Thresholds,
 } from './healthRemindRules';
+import { SubmitBar } from './SubmitBar';
 import './plan.css';
 
 interface RemindEdit {
@@ -124,11 +124,7 @@ export default function EditHealthRemindPage({ args, route }: PageProps) {
         </div>
         <div className="plan-form">{rows && <TForm rows={rows} ref={form} />}</div>
         <div className="plan-remind-hint">请输入患者各指标希望达到的目标值范围， 如收缩压小于140mmHg、LDL小于1.8mmol/L ..等。</div>
-        <div className="plan-bottom-bar">
-          <GradientButton width={330} height={44} borderRadius={22} testId="monitoring-submit" onPressed={save}>
-            <span style={{ color: '#fff', fontSize: 16 }}>确定</span>
-          </GradientButton>
-        </div>
+        <SubmitBar text="确定" testId="monitoring-submit" onPressed={save} />
       </div>
     </UIView>
   );

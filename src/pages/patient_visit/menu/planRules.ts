@@ -1,4 +1,5 @@
 import type { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
+import type { DiagnosisTransferDataModel } from '../../../bean/diagnosis/DiagnosisTransferDataModel';
 import { parseIsoDateTime } from '../../../bean/super/isoDateTime';
 import type { DiagnosisMedicineModel } from '../../../bean/diagnosis/medicine/DiagnosisMedicineModel';
 import { rowKey, SAME_COMMON_NAME, SAME_MEDICINE, sameCommonName, sameMedicine, type ClashToast } from '../../medicine_add/medicineClash';
@@ -19,6 +20,11 @@ const two = (n: number) => String(n).padStart(2, '0');
 export function planDate(createdTime: string | undefined): string {
   const date = createdTime === undefined ? undefined : parseIsoDateTime(createdTime.trim());
   return date === undefined ? '--' : `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+}
+
+/** The title of a page about the patient of a plan. */
+export function transferTitle(patient: DiagnosisTransferDataModel | undefined): string {
+  return patientTitle({ name: patient?.patientName, sex: patient?.patientSex, age: patient?.patientAge });
 }
 
 const idText = (row: DiagnosisMedicineModel): string | undefined => (row.medicineId === undefined ? undefined : String(row.medicineId));
