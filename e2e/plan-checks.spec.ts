@@ -38,6 +38,19 @@ test('a plan holding one medicine twice and a plan without symptom are refused b
   await expect(editor.getByTestId('prescription-row')).toHaveCount(3);
   expect(await postedBodies(request, '/scheme/editDiagnosis')).toEqual([]);
 
+  // "编辑" of a row doses a copy and puts it back in its place, closing the dosage editor alone.
+  await editor.locator('ion-item-sliding').filter({ hasText: '厄贝沙坦片' }).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await editor.locator('ion-item-sliding').filter({ hasText: '厄贝沙坦片' }).getByRole('button', { name: '编辑' }).tap();
+  const dosage = currentRoute(page);
+  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  await expect(dosage.getByRole('textbox', { name: '用药天数' })).toHaveValue('30');
+  await dosage.getByRole('button', { name: '增加数量' }).tap();
+  await expect(dosage.getByRole('textbox', { name: '用药天数' })).toHaveValue('90');
+  await dosage.getByTestId('dosage-submit').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisAddPage');
+  await expect(editor.getByTestId('prescription-row').first()).toContainText('厄贝沙坦片*3盒   150mg/片');
+  await expect(editor.getByTestId('prescription-row').first()).toContainText('用药90天');
+
   // Without the capsule the plan goes out, as an edit of the stored plan.
   await planText(editor, '病情症状').fill('服用氨氯地平后双侧踝部水肿已消退');
   await editor.locator('ion-item-sliding').filter({ hasText: '阿托伐他汀钙胶囊' }).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
@@ -48,9 +61,9 @@ test('a plan holding one medicine twice and a plan without symptom are refused b
   const [sent] = await postedBodies(request, '/scheme/editDiagnosis');
   expect(sent).toMatchObject({ id: 7007, patientId: 2004, teamId: 12, symptom: '服用氨氯地平后双侧踝部水肿已消退' });
   // Stored rows go out with the text of their medicine id as code and as "medicalId".
-  expect((sent.medicineList as Record<string, unknown>[]).map((r) => [r.medicineName, r.medicalCode, r.medicalId])).toEqual([
-    ['厄贝沙坦片', '5112', '5112'],
-    ['阿托伐他汀钙片', '5131', '5131'],
+  expect((sent.medicineList as Record<string, unknown>[]).map((r) => [r.medicineName, r.medicalCode, r.medicalId, r.number, r.takeDay])).toEqual([
+    ['厄贝沙坦片', '5112', '5112', 3, 90],
+    ['阿托伐他汀钙片', '5131', '5131', 2, 30],
   ]);
   expect(await postedBodies(request, '/scheme/saveDiagnosis')).toEqual([]);
 });
