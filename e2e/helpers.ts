@@ -53,3 +53,22 @@ export async function swipeAcross(page: Page, target: Locator, dx: number): Prom
   await page.mouse.move(x0 + dx, y, { steps: 8 });
   await page.mouse.up();
 }
+
+/** Every API call since the last reset, in arrival order: its path and its decrypted JSON body. */
+export async function receivedRequests(request: APIRequestContext): Promise<{ path: string; text: string }[]> {
+  const res = await request.get(`${devUrl()}/__test/requests`);
+  return ((await res.json()) as { requests: { path: string; text: string }[] }).requests;
+}
+
+/** The bodies posted to one API path, oldest first. */
+export async function postedBodies(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
+  return (await receivedRequests(request)).filter((r) => r.path === path).map((r) => JSON.parse(r.text) as Record<string, unknown>);
+}
+
+/** Two clicks that land before the page can redraw, as a quick double tap can. */
+export async function doubleClick(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
+}

@@ -29,6 +29,11 @@ export function buildRouteTable(): RouteTable {
     ['/patientImagesPage', lazy(() => import('../pages/patient_visit/PatientImagesPage'))],
     ['/patientVisitHistory', lazy(() => import('../pages/work/patient_visit_history/PatientVisitHistory'))],
     ['/patientVisitHistoryTab', lazy(() => import('../pages/work/patient_visit_history_tab/PatientVisitHistoryTab'))],
+    ['/questionDetail', lazy(() => import('../pages/patient_visit/menu/follow_up/QuestionDetail'))],
+    ['/scaleDetail', lazy(() => import('../pages/patient_visit/menu/follow_up/ScaleDetail'))],
+    ['/questionImage', lazy(() => import('../pages/patient_visit/menu/follow_up/QuestionImage'))],
+    ['/fillInInvestigation', lazy(() => import('../pages/follow_remind/FillInInvestigation'))],
+    ['/investigationResultPage', lazy(() => import('../pages/follow_remind/InvestigationResultPage'))],
   ]);
   return routes;
 }
