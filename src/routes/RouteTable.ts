@@ -23,6 +23,14 @@ export function buildRouteTable(): RouteTable {
     ['/conditionDiscuss', lazy(() => import('../pages/condition_discuss/ConditionDiscuss'))],
     ['/medicalConsultation', lazy(() => import('../pages/medical_consultation/MedicalConsultation'))],
     ['/medicalEditConsultation', lazy(() => import('../pages/medical_consultation/MedicalEditConsultation'))],
+    ['/mySetting', lazy(() => import('../pages/mine/my_setting/MySettings'))],
+    ['/myChangePhone', lazy(() => import('../pages/mine/my_change_phone/MyChangePhone'))],
+    ['/myLogoutAccount', lazy(() => import('../pages/mine/my_logout_account/MyLogoutAccount'))],
+    ['/appDownloadPre', lazy(() => import('../pages/mine/app_download/AppDownloadPre'))],
+    ['/appDownload', lazy(() => import('../pages/mine/app_download/AppDownload'))],
+    ['/myInfo', lazy(() => import('../pages/mine/my_info/MyInfo'))],
+    ['/myShowInformation', lazy(() => import('../pages/mine/my_information/MyShowInformation'))],
+    ['/myGetInformation', lazy(() => import('../pages/mine/my_information/MyGetInformation'))],
   ]);
   return routes;
 }
