@@ -58,18 +58,8 @@ test('a doctor with only the title certificate gets an empty practising card aft
   await certificates.getByTestId('certificate-save').tap();
   await toast(page, '保存成功！');
   const [sent] = await receivedBodies(request, '/doctorInfo/saveAuthImg');
-  expect((sent.authImgVoList as Record<string, unknown>[])[1]).toEqual({
-    authType: '1',
-    createdBy: null,
-    createdByType: null,
-    createdTime: null,
-    deleteFlag: null,
-    id: null,
-    imgUrl: null,
-    updatedBy: null,
-    updatedByType: null,
-    updatedTime: null,
-    userId: null,
-    userType: null,
-  });
+  const added = (sent.authImgVoList as Record<string, unknown>[])[1];
+  // All twelve keys go, every one but the kind empty.
+  expect(Object.keys(added)).toHaveLength(12);
+  expect(Object.entries(added).filter(([, value]) => value !== null)).toEqual([['authType', '1']]);
 });

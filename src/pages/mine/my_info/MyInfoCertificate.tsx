@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
 import type { AuthImg } from '../../../bean/login/AuthImg';
-import { GradientButton } from '../../../myview/button/GradientButton';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { useMounted, usePendingGuard } from '../hooks';
+import { SubmitButton } from '../MineParts';
 import { AuthImageAdapter } from './AuthImageAdapter';
 import { certificateCards } from './certificateCards';
 
@@ -33,11 +33,7 @@ export function MyInfoCertificate() {
   return (
     <div className="vmd-myinfo-tab" data-testid="certificate-tab">
       {cards?.map((img, i) => <AuthImageAdapter key={i} img={img} onChanged={(next) => replace(i, next)} />)}
-      <div className="vmd-myinfo-save">
-        <GradientButton height={44} borderRadius={22} onPressed={onSave} disabled={save.pending} testId="certificate-save">
-          <span className="vmd-button-label">保存</span>
-        </GradientButton>
-      </div>
+      <SubmitButton text="保存" onPressed={onSave} pending={save.pending} testId="certificate-save" />
     </div>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
-import { GradientButton } from '../../../myview/button/GradientButton';
 import { TForm } from '../../../myview/form/TForm';
 import { TabBar } from '../../../myview/tabbar/TabBar';
 import { TabBarView } from '../../../myview/tabbar/TabBarView';
@@ -9,6 +8,7 @@ import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { UserInfoBase } from '../../user/certificate/UserInfoBase';
 import { usePendingGuard } from '../hooks';
+import { SubmitButton } from '../MineParts';
 import { adoptSaved, draftOf } from './doctorDraft';
 import { MyInfoCertificate } from './MyInfoCertificate';
 
@@ -39,11 +39,7 @@ function BasicInformation() {
   return (
     <div className="vmd-myinfo-tab" data-testid="basic-tab">
       {draft && <div className="vmd-myinfo-form">{rows.length > 0 && <TForm rows={rows} />}</div>}
-      <div className="vmd-myinfo-save">
-        <GradientButton height={44} borderRadius={22} onPressed={onSave} disabled={save.pending} testId="basic-save">
-          <span className="vmd-button-label">保存</span>
-        </GradientButton>
-      </div>
+      <SubmitButton text="保存" onPressed={onSave} pending={save.pending} testId="basic-save" />
     </div>
   );
 }

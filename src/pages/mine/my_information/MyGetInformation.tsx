@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
-import { GradientButton } from '../../../myview/button/GradientButton';
 import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
@@ -8,6 +7,7 @@ import { ArgsReader } from '../../../routes/ArgsReader';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { usePendingGuard } from '../hooks';
+import { SubmitButton } from '../MineParts';
 import { MINE_IMAGES } from '../mineImages';
 import { accountProblem, CARD_NO_MAX, pagesToClose } from './accountChecks';
 import { AccountRow } from './AccountRow';
@@ -47,11 +47,7 @@ export default function MyGetInformation({ args, route }: PageProps) {
         <AccountRow icon={MINE_IMAGES.mineIconYinhang} boxed>
           <input className="vmd-account-input" aria-label="开户行" placeholder="请填写名称及分支行信息" value={bankName} onChange={(e) => setBankName(e.target.value)} />
         </AccountRow>
-        <div className="vmd-account-button">
-          <GradientButton height={44} borderRadius={22} onPressed={onSave} disabled={save.pending} testId="account-save">
-            <span className="vmd-button-label">确认返回</span>
-          </GradientButton>
-        </div>
+        <SubmitButton text="确认返回" onPressed={onSave} pending={save.pending} testId="account-save" />
       </div>
     </UIView>
   );

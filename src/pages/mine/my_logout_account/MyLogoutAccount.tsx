@@ -1,19 +1,15 @@
 import { useState } from 'react';
 import { MyApi } from '../../../api/MyApi';
-import { GradientButton } from '../../../myview/button/GradientButton';
 import { ConfirmDialog } from '../../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../../myview/dialog/Dialogs';
 import { UIView } from '../../../myview/UIView';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { DigitField } from '../../user/login/LoginFields';
-import { LoginFormCode } from '../../user/login/LoginFormCode';
 import { usePendingGuard } from '../hooks';
+import { CodeRow, CurrentMobile, SubmitButton } from '../MineParts';
 import { closingStep } from './closingStep';
 import { RefusalDialog } from './RefusalDialog';
-import '../../user/login/LoginPage.css';
-import '../mine.css';
 
 const requestCode = async (): Promise<boolean> => (await MyApi.sendLogoutAccountSms()) !== undefined;
 
@@ -51,21 +47,9 @@ export default function MyLogoutAccount() {
   return (
     <UIView title="注销账号" lightMode bgColor="#F6F6F6">
       <div className="vmd-mine-card">
-        <div className="vmd-mine-current">
-          当前账号为：<b data-testid="current-mobile">{SystemUtils.getUserInfo()?.mobile ?? ''}</b>
-        </div>
-        <div className="vmd-mine-field">
-          <label className="vmd-mine-field-input">
-            <span className="vmd-mine-field-label">验证码</span>
-            <DigitField value={code} onChange={setCode} placeholder="输入验证码" maxLength={6} testId="code-input" />
-          </label>
-          <LoginFormCode countdown={60} available onTapCallback={requestCode} />
-        </div>
-        <div className="vmd-mine-submit">
-          <GradientButton height={44} borderRadius={22} onPressed={onSubmit} disabled={guard.pending} testId="submit-button">
-            <span className="vmd-button-label">提交</span>
-          </GradientButton>
-        </div>
+        <CurrentMobile caption="当前账号为：" mobile={SystemUtils.getUserInfo()?.mobile ?? ''} />
+        <CodeRow code={code} onCode={setCode} available onSendCode={requestCode} />
+        <SubmitButton text="提交" onPressed={onSubmit} pending={guard.pending} testId="submit-button" />
       </div>
     </UIView>
   );
