@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, receivedBodies, toast } from './helpers';
+import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, postedBodies, toast } from './helpers';
 import { openSettings, settingRow, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -37,7 +37,7 @@ test('a leader of a team still in service gets the refusal dialog and keeps the 
   await refusal.getByRole('button', { name: '取消' }).tap();
   await expect(refusal).toHaveCount(0);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/myLogoutAccount');
-  expect(await receivedBodies(request, '/login/closeAccount')).toEqual([]);
+  expect(await postedBodies(request, '/login/closeAccount')).toEqual([]);
 });
 
 test('a member is asked once more; 确定注销 closes the account with the code and logs out', async ({ page, request }) => {
@@ -46,14 +46,14 @@ test('a member is asked once more; 确定注销 closes the account with the code
   await expect(question.getByText('注销后，您的账户信息及服务记录将无法恢复，确定注销吗？')).toBeVisible();
   await question.getByRole('button', { name: '确定注销' }).tap();
   await expectLoggedOut(page);
-  expect(await receivedBodies(request, '/login/closeAccount')).toEqual([{ time: expect.any(String), messageCode: DEV_SMS_CODE }]);
+  expect(await postedBodies(request, '/login/closeAccount')).toEqual([{ time: expect.any(String), messageCode: DEV_SMS_CODE }]);
 });
 
 test('a doctor in no team is closed at once, without a question', async ({ page, request }) => {
   await submitClosing(page, '13811220080');
   await expectLoggedOut(page);
   await expect(page.locator('[data-dialog="closingConfirm"]')).toHaveCount(0);
-  expect(await receivedBodies(request, '/login/closeAccount')).toHaveLength(1);
+  expect(await postedBodies(request, '/login/closeAccount')).toHaveLength(1);
 });
 
 test('an answer without a state asks as well; 取消 keeps the account', async ({ page, request }) => {
@@ -63,5 +63,5 @@ test('an answer without a state asks as well; 取消 keeps the account', async (
   await question.getByRole('button', { name: '取消' }).tap();
   await expect(question).toHaveCount(0);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/myLogoutAccount');
-  expect(await receivedBodies(request, '/login/closeAccount')).toEqual([]);
+  expect(await postedBodies(request, '/login/closeAccount')).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, pickFromAlbum, receivedBodies, toast } from './helpers';
+import { control, currentRoute, pickFromAlbum, postedBodies, toast } from './helpers';
 import { signInToTabs, tab } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -27,11 +27,11 @@ test('a certificate picture is replaced and saved; the page shows it when opened
   await pickFromAlbum(page, { name: 'licence.png', mimeType: 'image/png', buffer: PNG });
   await expect(cards.nth(0).getByTestId('auth-picture')).toHaveAttribute('src', /\/files\/[0-9a-f]{32}\.png$/);
   // Nothing goes to the server before 保存.
-  expect(await receivedBodies(request, '/doctorInfo/saveAuthImg')).toEqual([]);
+  expect(await postedBodies(request, '/doctorInfo/saveAuthImg')).toEqual([]);
   await certificates.getByTestId('certificate-save').tap();
   await toast(page, '保存成功！');
 
-  const [sent] = await receivedBodies(request, '/doctorInfo/saveAuthImg');
+  const [sent] = await postedBodies(request, '/doctorInfo/saveAuthImg');
   const list = sent.authImgVoList as Record<string, unknown>[];
   expect(list.map((c) => [c.authType, c.id])).toEqual([
     ['1', 501],
@@ -57,7 +57,7 @@ test('a doctor with only the title certificate gets an empty practising card aft
   await expect(cards.nth(1).getByTestId('auth-picture')).toHaveCount(0);
   await certificates.getByTestId('certificate-save').tap();
   await toast(page, '保存成功！');
-  const [sent] = await receivedBodies(request, '/doctorInfo/saveAuthImg');
+  const [sent] = await postedBodies(request, '/doctorInfo/saveAuthImg');
   const added = (sent.authImgVoList as Record<string, unknown>[])[1];
   // All twelve keys go, every one but the kind empty.
   expect(Object.keys(added)).toHaveLength(12);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, DEV_SMS_CODE, receivedBodies, storedDoctor, toast } from './helpers';
+import { control, currentRoute, DEV_SMS_CODE, postedBodies, storedDoctor, toast } from './helpers';
 import { openSettings, settingRow, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -24,7 +24,7 @@ test('the phone moves to a new number with its SMS code; settings show it masked
   await form.getByTestId('phone-input').fill('13800138000');
   await codeButton.tap();
   await toast(page, '修改的手机号不能与当前手机号一致');
-  expect(await receivedBodies(request, '/login/sendChangeMobileSms')).toEqual([]);
+  expect(await postedBodies(request, '/login/sendChangeMobileSms')).toEqual([]);
 
   await form.getByTestId('phone-input').fill('13812345678');
   await codeButton.tap();
@@ -36,7 +36,7 @@ test('the phone moves to a new number with its SMS code; settings show it masked
 
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/mySetting');
   await expect(settingRow(page, '修改手机号')).toContainText('138****5678');
-  expect(await receivedBodies(request, '/login/changeDoctorMobile')).toEqual([{ time: expect.any(String), mobile: '13812345678', messageCode: DEV_SMS_CODE }]);
+  expect(await postedBodies(request, '/login/changeDoctorMobile')).toEqual([{ time: expect.any(String), mobile: '13812345678', messageCode: DEV_SMS_CODE }]);
   expect((await storedDoctor(page))?.mobile).toBe('13812345678');
 
   await page.reload();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, receivedBodies, toast } from './helpers';
+import { control, currentRoute, postedBodies, toast } from './helpers';
 import { signInToTabs, tab } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -25,7 +25,7 @@ test('the doctor information is saved, shown on the profile tab and still there 
   await info.getByTestId('basic-save').tap();
   await toast(page, '保存成功！');
   // Every key of the record goes, the emptied one too; nothing is enforced on the way.
-  const [sent] = await receivedBodies(request, '/doctorInfo/saveDoctorInfo');
+  const [sent] = await postedBodies(request, '/doctorInfo/saveDoctorInfo');
   expect(sent).toMatchObject({ hospital: '浙江省人民医院', department: '', name: '李明远', saveType: '1', id: 10086 });
   expect(Object.keys(sent)).toHaveLength(30);
   expect(await sharedHospital(page)).toBe('浙江省人民医院');

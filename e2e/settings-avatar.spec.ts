@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, pickFromAlbum, receivedBodies, toast } from './helpers';
+import { control, currentRoute, pickFromAlbum, postedBodies, toast } from './helpers';
 import { openSettings, settingRow, signInToTabs, tab } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -17,7 +17,7 @@ test('a new avatar is cropped square, uploaded, saved and shown on the profile t
   await crop.getByRole('button', { name: '确定' }).tap();
   await toast(page, '保存成功！');
 
-  const sent = await receivedBodies(request, '/doctorInfo/updateHeadImgUrl');
+  const sent = await postedBodies(request, '/doctorInfo/updateHeadImgUrl');
   expect(sent).toHaveLength(1);
   const fileUrl = String(sent[0].uploadImgUrl);
   expect(fileUrl).toMatch(/^files\//);
@@ -39,5 +39,5 @@ test('cancelling the picture sheet sends nothing', async ({ page, request }) => 
   await settingRow(page, '头像').tap();
   await page.getByRole('dialog', { name: '选择图片' }).getByRole('button', { name: '取消' }).tap();
   await expect(page.getByRole('dialog', { name: '选择图片' })).toHaveCount(0);
-  expect(await receivedBodies(request, '/doctorInfo/updateHeadImgUrl')).toEqual([]);
+  expect(await postedBodies(request, '/doctorInfo/updateHeadImgUrl')).toEqual([]);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, receivedBodies, toast } from './helpers';
+import { control, currentRoute, postedBodies, toast } from './helpers';
 import { openFromProfile, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -26,7 +26,7 @@ test('a doctor without a card edits the account first; once saved, 提取信息 
   await editor.getByTestId('account-save').tap();
 
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
-  expect(await receivedBodies(request, '/doctorInfo/saveAccount')).toEqual([{ time: expect.any(String), openBankName: '中国建设银行杭州西湖支行', bankCardNo: '6217001234567890123' }]);
+  expect(await postedBodies(request, '/doctorInfo/saveAccount')).toEqual([{ time: expect.any(String), openBankName: '中国建设银行杭州西湖支行', bankCardNo: '6217001234567890123' }]);
   // The tab's reload brought the account into the doctor record, so the account page opens now.
   await openFromProfile(page, /^提取信息$/, '/myShowInformation');
   const shown = currentRoute(page);

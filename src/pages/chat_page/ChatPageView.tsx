@@ -8,6 +8,7 @@ import { ChatMessageItem } from '../../myview/chat_widget/ChatMessageItem';
 import { ChatMessageList, type ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
 import { PatientVisitBanner } from '../../myview/chat_widget/PatientVisitBanner';
 import { Dialogs } from '../../myview/dialog/Dialogs';
+import { hideKeyboard } from '../../myview/keyboard';
 import { UIView } from '../../myview/UIView';
 import { BackButton } from '../../routes/BackButton';
 import type { RouteEntry } from '../../routes/AppNavigator';
@@ -26,11 +27,6 @@ export interface ChatPageViewProps {
   showBanner: boolean;
   showMembers: boolean;
   onExtraItem: (action: ExtraItemAction) => void;
-}
-
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
 }
 
 /** The frame, banner, member bar, message list and input bar of a chat, bound to its controller. */

@@ -96,18 +96,36 @@ describe('the download', () => {
     expect(crash.downloads[0].path).toMatch(/^\/documents\/[0-9a-f]{32}\.apk$/);
     expect(crash.opened).toEqual([crash.downloads[0].path]);
     expect(Dialogs.isOpen('update')).toBe(false);
-    expect(update.progress.value).toBe(0);
+    expect(update.key.progress).toBe(0);
   });
 
   it('shows an unknown size as unknown and installs when the download ends', async () => {
+    crash.upgrade = offer();
     crash.progressSteps = [[10, -1]];
     const update = new AppUpdate();
+    await update.checkUpgrade();
     let seen: unknown;
-    update.progress.subscribe(() => {
-      seen ??= update.progress.value;
+    update.key.subscribe(() => {
+      seen ??= update.key.progress;
     });
     await pressUpdate(update, offer());
     expect(seen).toBe('unknown');
+    expect(crash.opened).toHaveLength(1);
+    expect(Dialogs.isOpen('update')).toBe(false);
+  });
+
+  it('stops reaching the prompt once 取消 closed it, and still installs', async () => {
+    crash.upgrade = offer();
+    crash.progressSteps = [
+      [30, 100],
+      [100, 100],
+    ];
+    const update = new AppUpdate();
+    await update.checkUpgrade();
+    Dialogs.closeAll();
+    await pressUpdate(update, offer());
+    expect(update.key.attached).toBe(false);
+    expect(update.key.progress).toBe(0);
     expect(crash.opened).toHaveLength(1);
   });
 
@@ -139,7 +157,7 @@ describe('the download', () => {
     await pressUpdate(update, offer());
     expect(toastModel.history).toEqual(['下载失败!!!']);
     expect(Dialogs.isOpen('update')).toBe(true);
-    expect(update.progress.value).toBe(0.4);
+    expect(update.key.progress).toBe(0.4);
     expect(crash.opened).toEqual([]);
   });
 });

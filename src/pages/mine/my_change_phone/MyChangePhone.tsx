@@ -2,13 +2,14 @@ import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
 import { LoginApi } from '../../../api/LoginApi';
 import { Constant } from '../../../constans/Constant';
+import { useMounted } from '../../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { SpUtil } from '../../../utils/SpUtil';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { DigitField } from '../../user/login/LoginFields';
-import { useMounted, usePendingGuard } from '../hooks';
 import { CodeRow, CurrentMobile, SubmitButton } from '../MineParts';
 import { codeRequestProblem, submitProblem } from './phoneChangeChecks';
 

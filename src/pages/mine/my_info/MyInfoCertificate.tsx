@@ -1,8 +1,9 @@
+import { useMounted } from '../../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
 import type { AuthImg } from '../../../bean/login/AuthImg';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { useMounted, usePendingGuard } from '../hooks';
 import { SubmitButton } from '../MineParts';
 import { AuthImageAdapter } from './AuthImageAdapter';
 import { certificateCards } from './certificateCards';

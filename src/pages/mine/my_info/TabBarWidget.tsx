@@ -1,3 +1,4 @@
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
 import { TForm } from '../../../myview/form/TForm';
@@ -7,7 +8,6 @@ import { TabController } from '../../../myview/tabbar/TabController';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { UserInfoBase } from '../../user/certificate/UserInfoBase';
-import { usePendingGuard } from '../hooks';
 import { SubmitButton } from '../MineParts';
 import { adoptSaved, draftOf } from './doctorDraft';
 import { MyInfoCertificate } from './MyInfoCertificate';

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { usePendingGuard } from '../hooks';
 import { SubmitButton } from '../MineParts';
 import { MINE_IMAGES } from '../mineImages';
 import { accountProblem, CARD_NO_MAX, pagesToClose } from './accountChecks';

@@ -6,6 +6,8 @@ import { GradientButton } from '../../../myview/button/GradientButton';
 import { ConfirmDialog } from '../../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../../myview/dialog/Dialogs';
 import { ModalBottomSheet } from '../../../myview/media/ModalBottomSheet';
+import { useMounted } from '../../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../myview/UIView';
 import { NetCircleAvatar } from '../../../myview/widget/NetCircleAvatar';
 import { Platform } from '../../../platform/Platform';
@@ -17,7 +19,6 @@ import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { useListenable } from '../../../utils/useListenable';
 import { AppUpdate } from '../../tabs/AppUpdate';
-import { useMounted, usePendingGuard } from '../hooks';
 import { cacheSize } from './CacheSize';
 import { SettingCommon } from './SettingCommon';
 
