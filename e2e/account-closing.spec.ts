@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, postedBodies, toast } from './helpers';
+import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, doubleClick, postedBodies, toast } from './helpers';
 import { openSettings, settingRow, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -21,7 +21,8 @@ async function submitClosing(page: Page, mobile: string): Promise<void> {
   await form.getByTestId('sms-code-button').tap();
   await expect(form.getByTestId('sms-code-button')).toHaveText(/已发送\d+s/);
   await form.getByTestId('code-input').fill(DEV_SMS_CODE);
-  await form.getByTestId('submit-button').tap();
+  // A double tap sends one check.
+  await doubleClick(form.getByTestId('submit-button'));
 }
 
 async function expectLoggedOut(page: Page): Promise<void> {
@@ -34,6 +35,7 @@ test('a leader of a team still in service gets the refusal dialog and keeps the 
   await submitClosing(page, DEMO_MOBILE);
   const refusal = page.locator('[data-dialog="closingRefused"]');
   await expect(refusal.getByText('您创建的团队仍有在服务期的患者，暂无法注销账户')).toBeVisible();
+  expect(await postedBodies(request, '/login/queryAccountIsClose')).toHaveLength(1);
   await refusal.getByRole('button', { name: '取消' }).tap();
   await expect(refusal).toHaveCount(0);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/myLogoutAccount');

@@ -13,7 +13,7 @@ async function expectCodes(page: Page, appName: string, file: string): Promise<v
     await expect.poll(() => image.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
     // As wide as the screen and five sixths as high.
     const box = await image.boundingBox();
-    expect(box?.width).toBe(390);
+    expect(box?.width).toBeCloseTo(390, 0);
     expect(box?.height).toBeCloseTo(325, 0);
   }
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, pickFromAlbum, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, pickFromAlbum, postedBodies, toast } from './helpers';
 import { signInToTabs, tab } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -28,10 +28,12 @@ test('a certificate picture is replaced and saved; the page shows it when opened
   await expect(cards.nth(0).getByTestId('auth-picture')).toHaveAttribute('src', /\/files\/[0-9a-f]{32}\.png$/);
   // Nothing goes to the server before 保存.
   expect(await postedBodies(request, '/doctorInfo/saveAuthImg')).toEqual([]);
-  await certificates.getByTestId('certificate-save').tap();
+  await doubleClick(certificates.getByTestId('certificate-save'));
   await toast(page, '保存成功！');
 
-  const [sent] = await postedBodies(request, '/doctorInfo/saveAuthImg');
+  const bodies = await postedBodies(request, '/doctorInfo/saveAuthImg');
+  expect(bodies).toHaveLength(1);
+  const [sent] = bodies;
   const list = sent.authImgVoList as Record<string, unknown>[];
   expect(list.map((c) => [c.authType, c.id])).toEqual([
     ['1', 501],

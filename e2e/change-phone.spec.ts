@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, DEV_SMS_CODE, postedBodies, storedDoctor, toast } from './helpers';
+import { control, currentRoute, DEV_SMS_CODE, doubleClick, postedBodies, storedDoctor, toast } from './helpers';
 import { openSettings, settingRow, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -32,7 +32,7 @@ test('the phone moves to a new number with its SMS code; settings show it masked
   await form.getByTestId('submit-button').tap();
   await toast(page, '验证码不能为空');
   await form.getByTestId('code-input').fill(DEV_SMS_CODE);
-  await form.getByTestId('submit-button').tap();
+  await doubleClick(form.getByTestId('submit-button'));
 
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/mySetting');
   await expect(settingRow(page, '修改手机号')).toContainText('138****5678');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
 import { signInToTabs, tab } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -22,10 +22,12 @@ test('the doctor information is saved, shown on the profile tab and still there 
   await expect(info.getByLabel('姓名')).toHaveAttribute('readonly', '');
   await info.getByLabel('医院').fill('浙江省人民医院');
   await info.getByLabel('科室').fill('');
-  await info.getByTestId('basic-save').tap();
+  await doubleClick(info.getByTestId('basic-save'));
   await toast(page, '保存成功！');
   // Every key of the record goes, the emptied one too; nothing is enforced on the way.
-  const [sent] = await postedBodies(request, '/doctorInfo/saveDoctorInfo');
+  const bodies = await postedBodies(request, '/doctorInfo/saveDoctorInfo');
+  expect(bodies).toHaveLength(1);
+  const [sent] = bodies;
   expect(sent).toMatchObject({ hospital: '浙江省人民医院', department: '', name: '李明远', saveType: '1', id: 10086 });
   expect(Object.keys(sent)).toHaveLength(30);
   expect(await sharedHospital(page)).toBe('浙江省人民医院');

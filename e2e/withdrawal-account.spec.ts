@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
 import { openFromProfile, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -23,7 +23,7 @@ test('a doctor without a card edits the account first; once saved, 提取信息 
   await editor.getByTestId('account-save').tap();
   await toast(page, '请填写名称及分支行信息');
   await editor.getByLabel('开户行').fill('中国建设银行杭州西湖支行');
-  await editor.getByTestId('account-save').tap();
+  await doubleClick(editor.getByTestId('account-save'));
 
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
   expect(await postedBodies(request, '/doctorInfo/saveAccount')).toEqual([{ time: expect.any(String), openBankName: '中国建设银行杭州西湖支行', bankCardNo: '6217001234567890123' }]);
