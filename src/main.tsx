@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './myview/ionic/setupIonic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -14,7 +14,7 @@ import { buildRouteTable } from './routes/RouteTable';
 import { RouteTableHolder } from './routes/RouteTableHolder';
 import { MyApp } from './MyApp';
 
-setupIonicReact({ mode: 'ios' });
+setupIonic({ mode: 'ios' });
 
 const routes = buildRouteTable();
 nav.configure(routes);

@@ -1,5 +1,5 @@
 import { Suspense, useEffect, useMemo, useRef } from 'react';
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../myview/ionic/IonSpinner';
 import { nav, type AppNavigator } from './AppNavigator';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { RouteContext } from './RouteContext';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
 import { nav } from '../../routes/AppNavigator';
 import { buildPageOptions, selectorResultToValue } from './optionSelection';

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { close as closeIcon } from 'ionicons/icons';
 import { BorderButton } from '../button/BorderButton';
 import { FullButton } from '../button/FullButton';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonInfiniteScroll } from '../../myview/ionic/IonInfiniteScroll';
+import { IonInfiniteScrollContent } from '../../myview/ionic/IonInfiniteScrollContent';
+import { IonRefresher } from '../../myview/ionic/IonRefresher';
+import { IonRefresherContent } from '../../myview/ionic/IonRefresherContent';
 import type { GroupListPager } from './GroupListPager';
 import './GroupListView.css';
 

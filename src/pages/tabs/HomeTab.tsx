@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../myview/ionic/IonContent';
 import { DoctorApi } from '../../api/DoctorApi';
 import { RemindApi } from '../../api/RemindApi';
 import { HomeNavAdapter } from '../../adapter/HomeNavAdapter';
