@@ -1,13 +1,12 @@
-import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupListPager, type GroupPageFetch } from './GroupListPager';
-import { applyUnread, countUnread } from './unreadCounts';
+import { applyUnread } from './unreadCounts';
 
 export interface GroupListControllerOptions {
   /** "1" condition discussions, "2" multi-doctor consultations. */
   groupType: string;
   fetch: GroupPageFetch;
-  /** The stored unread messages of the list's group type. */
-  unread: () => Promise<ChatMessage[]>;
+  /** The stored unread messages of the list's group type, counted per group id. */
+  unread: () => Promise<ReadonlyMap<number, number>>;
   onChange: () => void;
   clearOnFailedFirstPage: boolean;
 }
@@ -32,8 +31,8 @@ export class GroupListController {
   /** Recounts from the store; each count fills the rows present when it arrives. */
   calcUnread(): void {
     this.options.unread().then(
-      (messages) => {
-        applyUnread(this.pager.rows, countUnread(messages));
+      (counts) => {
+        applyUnread(this.pager.rows, counts);
         this.options.onChange();
       },
       () => {

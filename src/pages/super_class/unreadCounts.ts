@@ -1,16 +1,4 @@
-import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
-
-/** Unread stored messages counted per group. */
-export function countUnread(messages: readonly ChatMessage[]): Map<number, number> {
-  const map = new Map<number, number>();
-  for (const message of messages) {
-    const groupId = message.groupId;
-    if (typeof groupId !== 'number') continue;
-    map.set(groupId, (map.get(groupId) ?? 0) + 1);
-  }
-  return map;
-}
 
 /** Writes each row's count; a group without unread messages gets none. */
 export function applyUnread(rows: readonly GroupChatInfoModel[], counts: ReadonlyMap<number, number>): void {

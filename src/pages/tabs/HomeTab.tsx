@@ -44,8 +44,8 @@ export default function HomeTab() {
     async (groupType: string | undefined) => {
       const position = positionOfGroupType(groupType);
       if (position === undefined || groupType === undefined) return;
-      const unread = await settled(() => dbProvider.selectUnreadMsgByGroupType(groupType), 'unread query');
-      if (!live.current || !unread || unread.length === 0) return;
+      const unread = await settled(() => dbProvider.countUnreadMsgByGroupType(groupType), 'unread query');
+      if (!live.current || !unread) return;
       markUnread(remindMap.current, position);
       initDataList();
     },
