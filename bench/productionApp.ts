@@ -135,6 +135,8 @@ export async function stampWhenShown(context: BrowserContext, shown: Record<stri
         }
       };
       new MutationObserver(check).observe(document, { subtree: true, childList: true });
+      // Clears a stamp so that the next showing is stamped again.
+      window.__rearm = (name) => { delete window.__shown[name]; pending.add(name); check(); };
       document.addEventListener('click', (e) => {
         for (const name of Object.keys(tapped)) {
           if (e.target instanceof Element && e.target.closest(tapped[name])) window.__tapped[name] = performance.now();

@@ -44,6 +44,8 @@ export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onRetu
   const open = async () => {
     if (opening.current) return;
     opening.current = true;
+    // The chat's code loads while the members are fetched.
+    nav.preload('/chatPage');
     let closed: Promise<unknown>;
     try {
       const answer = await ChatGroupApi.queryGroupMemberList(data.id);

@@ -1,28 +1,28 @@
-import { lazy } from 'react';
 import type { PageComponent, RouteTable } from './AppNavigator';
+import { lazyPage } from './lazyPage';
 
 /** Every page of the app by route name; pages load on first use. */
 export function buildRouteTable(): RouteTable {
   const routes = new Map<string, PageComponent>([
-    ['/', lazy(() => import('../guide_page/GuidePage'))],
-    ['/login', lazy(() => import('../pages/user/login/LoginPage'))],
-    ['/tabs', lazy(() => import('../pages/tabs/Tabs'))],
-    ['/certificateDoctor', lazy(() => import('../pages/user/certificate/CertificateDoctor'))],
-    ['/freshmanGuidePage', lazy(() => import('../freshman_guide_page/FreshmanGuidePage'))],
-    ['/certificateDoctorLicense', lazy(() => import('../pages/user/certificate/CertificateDoctorLicense'))],
-    ['/bindPhonePage', lazy(() => import('../pages/user/bind_phone/BindPhonePage'))],
-    ['/webViewPage', lazy(() => import('../web_view_page/WebViewPage'))],
-    ['/videoPage', lazy(() => import('../myview/media/VideoPage'))],
-    ['/instructionPage', lazy(() => import('../web_view_page/InstructionPage'))],
-    ['/userFeedback', lazy(() => import('../pages/user/service/UserFeedback'))],
-    ['/userService', lazy(() => import('../pages/user/service/UserService'))],
-    ['/contractUs', lazy(() => import('../pages/user/service/ContractUs'))],
-    ['/inputPage', lazy(() => import('../pages/user/service/InputPage'))],
-    ['/chatPage', lazy(() => import('../pages/chat_page/ChatPage'))],
-    ['/pubChatPage', lazy(() => import('../pages/pub_chat_page/PubChatPage'))],
-    ['/conditionDiscuss', lazy(() => import('../pages/condition_discuss/ConditionDiscuss'))],
-    ['/medicalConsultation', lazy(() => import('../pages/medical_consultation/MedicalConsultation'))],
-    ['/medicalEditConsultation', lazy(() => import('../pages/medical_consultation/MedicalEditConsultation'))],
+    ['/', lazyPage(() => import('../guide_page/GuidePage'))],
+    ['/login', lazyPage(() => import('../pages/user/login/LoginPage'))],
+    ['/tabs', lazyPage(() => import('../pages/tabs/Tabs'))],
+    ['/certificateDoctor', lazyPage(() => import('../pages/user/certificate/CertificateDoctor'))],
+    ['/freshmanGuidePage', lazyPage(() => import('../freshman_guide_page/FreshmanGuidePage'))],
+    ['/certificateDoctorLicense', lazyPage(() => import('../pages/user/certificate/CertificateDoctorLicense'))],
+    ['/bindPhonePage', lazyPage(() => import('../pages/user/bind_phone/BindPhonePage'))],
+    ['/webViewPage', lazyPage(() => import('../web_view_page/WebViewPage'))],
+    ['/videoPage', lazyPage(() => import('../myview/media/VideoPage'))],
+    ['/instructionPage', lazyPage(() => import('../web_view_page/InstructionPage'))],
+    ['/userFeedback', lazyPage(() => import('../pages/user/service/UserFeedback'))],
+    ['/userService', lazyPage(() => import('../pages/user/service/UserService'))],
+    ['/contractUs', lazyPage(() => import('../pages/user/service/ContractUs'))],
+    ['/inputPage', lazyPage(() => import('../pages/user/service/InputPage'))],
+    ['/chatPage', lazyPage(() => import('../pages/chat_page/ChatPage'))],
+    ['/pubChatPage', lazyPage(() => import('../pages/pub_chat_page/PubChatPage'))],
+    ['/conditionDiscuss', lazyPage(() => import('../pages/condition_discuss/ConditionDiscuss'))],
+    ['/medicalConsultation', lazyPage(() => import('../pages/medical_consultation/MedicalConsultation'))],
+    ['/medicalEditConsultation', lazyPage(() => import('../pages/medical_consultation/MedicalEditConsultation'))],
   ]);
   return routes;
 }

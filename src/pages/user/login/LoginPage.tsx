@@ -23,6 +23,9 @@ export default function LoginPage() {
 
   const [wxGate] = useState(() => new WeChatAuthGate());
 
+  // The tab shell's code loads while the doctor types.
+  useEffect(() => nav.preload('/tabs'), []);
+
   useEffect(() => {
     return Platform.services.wechat.onResponse(async (response) => {
       // Only the granted answer to this page's own latest request goes to the server.
