@@ -106,17 +106,7 @@ async function browserBench(): Promise<void> {
     await page.getByTestId('home-grid').locator('.vmd-home-cell').filter({ has: page.getByRole('button', { name: '病情讨论', exact: true }) }).getByRole('button').tap();
     await page.locator(ROW).waitFor();
 
-    const cdp = process.env.TRACE ? await context.newCDPSession(page) : undefined;
-    if (cdp) { await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 }); await cdp.send('Profiler.start'); }
     const coldMs = await openChat(page);
-    if (cdp) {
-      await page.waitForTimeout(300);
-      const { profile } = await cdp.send('Profiler.stop');
-      (await import('node:fs')).writeFileSync('.e2e-tmp/chatopen.cpuprofile', JSON.stringify(profile));
-      const tap = await tappedAt(page, 'row');
-      console.log(JSON.stringify(await page.evaluate(`performance.getEntriesByType('mark').map((e) => [e.name, Math.round(e.startTime - ${tap})])`)));
-      console.log(JSON.stringify(await page.evaluate(`performance.getEntriesByType('resource').filter((e) => e.startTime > ${tap} - 5).map((e) => [e.name.replace(location.origin, ''), Math.round(e.startTime - ${tap}), Math.round(e.responseEnd - ${tap})])`)).replace(/\],\[/g, '],\n['), 'shown', coldMs);
-    }
     const warm: number[] = [];
     for (let i = 0; i < WARM_OPENS; i++) {
       await closeChat(page);
@@ -124,6 +114,9 @@ async function browserBench(): Promise<void> {
       warm.push(await openChat(page));
     }
 
+    // The list asks for older pages only after it has been seen away from its top.
+    await page.evaluate(`(${SCROLLER}).scrollTop = 1e9`);
+    await page.waitForTimeout(200);
     const prepends: number[] = [];
     for (let i = 0; i < 60; i++) {
       await page.waitForTimeout(50);
