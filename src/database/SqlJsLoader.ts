@@ -1,12 +1,10 @@
-import type { SqlJsStatic } from 'sql.js';
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
 
 let loading: Promise<SqlJsStatic> | undefined;
 
 /** Loads the SQLite engine once; browsers fetch its wasm from the bundle, Node finds it on disk. */
 export function loadSqlJs(): Promise<SqlJsStatic> {
   loading ??= (async () => {
-    // The engine loads with the first session, not with the sign-in page.
-    const { default: initSqlJs } = await import('sql.js');
     if (typeof window === 'undefined') return initSqlJs();
     const { default: wasmUrl } = await import('sql.js/dist/sql-wasm.wasm?url');
     return initSqlJs({ locateFile: () => wasmUrl });

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { DoctorApi } from '../../api/DoctorApi';
 import { IMAGES } from '../../constans/Images';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
@@ -11,27 +12,22 @@ import './medicalConsultation.css';
 /** Looks a doctor up by mobile number; closes with the befriended doctor, or with nothing. */
 export default function MedicalMemberSearch({ route }: PageProps) {
   const [text, setText] = useState('');
-  const searching = useRef(false);
+  const { run } = usePendingGuard();
 
-  const search = async () => {
-    if (searching.current) return;
-    const query = mobileQuery(text);
-    if ('problem' in query) {
-      ToastUtils.showShortCenter(query.problem);
-      return;
-    }
-    searching.current = true;
-    try {
+  const search = () =>
+    run(async () => {
+      const query = mobileQuery(text);
+      if ('problem' in query) {
+        ToastUtils.showShortCenter(query.problem);
+        return;
+      }
       const answer = await DoctorApi.searchDoctor(query.mobile);
       if (!answer?.doctor) {
         ToastUtils.showShortCenter('用户不存在');
         return;
       }
       void nav.push('/medicalMemberSearchResult', MedicalMemberSearchResult, { foundDoctor: answer.doctor, searchedMobile: query.mobile });
-    } finally {
-      searching.current = false;
-    }
-  };
+    });
 
   return (
     <UIView
