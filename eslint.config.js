@@ -55,6 +55,13 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [oneIonicIndex], patterns: [{ group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' }] }] },
   },
   {
+    // A page registered through React's lazy would suspend and wait out React's reveal throttle, and could not be preloaded.
+    files: ['src/routes/RouteTable.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [oneIonicIndex, { name: 'react', importNames: ['lazy'], message: 'Register a page with lazyPage(() => import(...)).' }] }],
+    },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },
