@@ -23,6 +23,11 @@ export function buildRouteTable(): RouteTable {
     ['/conditionDiscuss', lazyPage(() => import('../pages/condition_discuss/ConditionDiscuss'))],
     ['/medicalConsultation', lazyPage(() => import('../pages/medical_consultation/MedicalConsultation'))],
     ['/medicalEditConsultation', lazyPage(() => import('../pages/medical_consultation/MedicalEditConsultation'))],
+    ['/questionDetail', lazyPage(() => import('../pages/patient_visit/menu/follow_up/QuestionDetail'))],
+    ['/scaleDetail', lazyPage(() => import('../pages/patient_visit/menu/follow_up/ScaleDetail'))],
+    ['/questionImage', lazyPage(() => import('../pages/patient_visit/menu/follow_up/QuestionImage'))],
+    ['/fillInInvestigation', lazyPage(() => import('../pages/follow_remind/FillInInvestigation'))],
+    ['/investigationResultPage', lazyPage(() => import('../pages/follow_remind/InvestigationResultPage'))],
   ]);
   return routes;
 }
