@@ -126,12 +126,22 @@ export async function stampWhenShown(context: BrowserContext, shown: Record<stri
       const tapped = ${JSON.stringify(tapped)};
       window.__shown = {};
       window.__tapped = {};
+      const waiting = {};
+      // Resolves with the stamp of name, at once when it is there already.
+      window.__whenShown = (name) => new Promise((resolve) => {
+        if (name in window.__shown) resolve(window.__shown[name]);
+        else (waiting[name] = waiting[name] || []).push(resolve);
+      });
       const pending = new Set(Object.keys(shown));
       const check = () => {
         for (const name of [...pending]) {
           if (!document.querySelector(shown[name])) continue;
           pending.delete(name);
-          requestAnimationFrame(() => { window.__shown[name] = performance.now(); });
+          requestAnimationFrame(() => {
+            const at = performance.now();
+            window.__shown[name] = at;
+            for (const resolve of (waiting[name] || []).splice(0)) resolve(at);
+          });
         }
       };
       new MutationObserver(check).observe(document, { subtree: true, childList: true });
@@ -146,10 +156,17 @@ export async function stampWhenShown(context: BrowserContext, shown: Record<stri
   });
 }
 
-/** Waits until the page has stamped `name` as shown; the stamp in page milliseconds. */
+/** Waits, without polling the page, until it has stamped `name` as shown; the stamp in page milliseconds. */
 export async function shownAt(page: Page, name: string, timeout = 120_000): Promise<number> {
-  const handle = await page.waitForFunction(`window.__shown && window.__shown[${JSON.stringify(name)}]`, undefined, { timeout, polling: 50 });
-  return (await handle.jsonValue()) as number;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} was not shown within ${timeout} ms`)), timeout);
+  });
+  try {
+    return await Promise.race([page.evaluate(`window.__whenShown(${JSON.stringify(name)})`) as Promise<number>, late]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 export async function tappedAt(page: Page, name: string): Promise<number> {
