@@ -138,7 +138,7 @@ async function browserBench(): Promise<void> {
     }
 
     console.log(`chat of ${MESSAGES} stored messages (group ${GROUP}, kinds 1/2/3/92), production build, 390x844, no throttling`);
-    figure("open -> first page, chat's code not yet loaded", `${coldMs.toFixed(0)} ms`, '<= 300 ms');
+    figure("open -> first page, chat's code not loaded at tap", `${coldMs.toFixed(0)} ms`, '<= 300 ms');
     figure("open -> first page, chat's code already loaded", `${median(warm).toFixed(0)} ms`, '<= 300 ms');
     figure('prepend an older page (median)', `${median(prepends).toFixed(1)} ms`, '<= 100 ms');
     figure('socket message -> its row (median of 10)', `${median(latencies).toFixed(0)} ms`, '<= 50 ms');
