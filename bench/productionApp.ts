@@ -11,6 +11,7 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 
 interface ServersModule {
   freePort(): Promise<number>;
+  waitFor(url: string, child: ChildProcess, name: string): Promise<void>;
 }
 interface BrowserModule {
   ensureBrowser(): string;
@@ -28,18 +29,6 @@ export interface ProductionApp {
   stop(): void;
 }
 
-async function waitFor(url: string): Promise<void> {
-  for (let i = 0; i < 480; i++) {
-    try {
-      if ((await fetch(url)).status < 500) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error(`${url} did not answer`);
-}
-
 /** Builds the app as a phone build would be (iOS), then serves it beside the development server. */
 export async function startProductionApp(outDir: string): Promise<ProductionApp> {
   const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
@@ -49,21 +38,20 @@ export async function startProductionApp(outDir: string): Promise<ProductionApp>
   if (build.status !== 0) throw new Error('the production build failed');
   const devPort = await servers.freePort();
   const previewPort = await servers.freePort();
-  const children: ChildProcess[] = [
-    spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(devPort), DEVSERVER_MODE: 'test' } }),
-    spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'], {
-      stdio: 'ignore',
-      env: { ...process.env, DEVSERVER_PORT: String(devPort), VITE_PORT: String(previewPort) },
-    }),
-  ];
+  const devServer = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(devPort), DEVSERVER_MODE: 'test' } });
+  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'], {
+    stdio: 'ignore',
+    env: { ...process.env, DEVSERVER_PORT: String(devPort), VITE_PORT: String(previewPort) },
+  });
+  const children: ChildProcess[] = [devServer, preview];
   const stop = () => {
     for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
   };
   const appUrl = `http://127.0.0.1:${previewPort}/`;
   const devUrl = `http://127.0.0.1:${devPort}`;
   try {
-    await waitFor(`${devUrl}/h5/privacy.html`);
-    await waitFor(appUrl);
+    await servers.waitFor(`${devUrl}/h5/privacy.html`, devServer, 'development server');
+    await servers.waitFor(appUrl, preview, 'vite preview');
   } catch (e) {
     stop();
     throw e;
