@@ -10,7 +10,7 @@ import type { Page } from 'playwright-core';
 import { ChatMessage } from '../src/bean/chat/ChatMessage';
 import { GroupChatMessageDbProvider } from '../src/database/GroupChatMessageDbProvider';
 import { SqlManager } from '../src/database/SqlManager';
-import { control, figure, launchBrowser, median, phoneContext, shownAt, stampWhenShown, startProductionApp, tappedAt, type ProductionApp } from './productionApp';
+import { control, figure, fillSignIn, launchBrowser, median, phoneContext, shownAt, stampWhenShown, startProductionApp, tappedAt, type ProductionApp } from './productionApp';
 
 const GROUP = 302;
 const MESSAGES = 1000;
@@ -30,11 +30,7 @@ const SCROLLER = `document.querySelector('${CHAT} [data-virtuoso-scroller="true"
 
 async function signIn(page: Page, app: ProductionApp): Promise<void> {
   await page.goto(app.appUrl);
-  await page.getByTestId('phone-input').fill('13800138000');
-  await page.getByTestId('sms-code-button').tap();
-  await page.getByTestId('sms-code-button').filter({ hasText: /已发送/ }).waitFor();
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('agree-checkbox').check();
+  await fillSignIn(page);
   await page.getByTestId('login-button').tap();
   await page.locator('[data-route="/tabs"] [data-testid="home-grid"]').waitFor();
 }

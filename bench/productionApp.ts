@@ -86,6 +86,15 @@ export async function phoneContext(browser: Browser): Promise<BrowserContext> {
   return context;
 }
 
+/** Fills the login form for the demo doctor (SMS code asked for and typed, agreement ticked); "登录" is left to the caller. */
+export async function fillSignIn(page: Page): Promise<void> {
+  await page.getByTestId('phone-input').fill('13800138000');
+  await page.getByTestId('sms-code-button').tap();
+  await page.getByTestId('sms-code-button').filter({ hasText: /已发送/ }).waitFor({ timeout: 60_000 });
+  await page.getByTestId('code-input').fill('123456');
+  await page.getByTestId('agree-checkbox').check();
+}
+
 export async function control(devUrl: string, path: string, body: unknown): Promise<void> {
   const res = await fetch(`${devUrl}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);

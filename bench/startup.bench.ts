@@ -4,7 +4,7 @@
  * shell adds up to the home tab's render, and the times from navigation to the login page and from
  * tapping "登录" to the home tab. Prints medians beside their targets; it asserts nothing.
  */
-import { control, figure, jsReceived, launchBrowser, median, phoneContext, shownAt, stampWhenShown, startProductionApp, tappedAt } from './productionApp';
+import { control, figure, fillSignIn, jsReceived, launchBrowser, median, phoneContext, shownAt, stampWhenShown, startProductionApp, tappedAt } from './productionApp';
 
 const RUNS = 5;
 const app = await startProductionApp('.e2e-tmp/bench-dist');
@@ -32,11 +32,7 @@ async function once(): Promise<Run> {
     await page.goto(app.appUrl);
     const loginAt = await shownAt(page, 'login');
     const loginJs = await jsReceived(page, app, 0, loginAt);
-    await page.getByTestId('phone-input').fill('13800138000');
-    await page.getByTestId('sms-code-button').tap();
-    await page.getByTestId('sms-code-button').filter({ hasText: /已发送/ }).waitFor({ timeout: 60_000 });
-    await page.getByTestId('code-input').fill('123456');
-    await page.getByTestId('agree-checkbox').check();
+    await fillSignIn(page);
     await page.getByTestId('login-button').tap();
     const homeAt = await shownAt(page, 'home', 60_000);
     const tapAt = await tappedAt(page, 'login');
