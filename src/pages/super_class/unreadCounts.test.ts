@@ -1,12 +1,22 @@
 import { describe, expect, it, vi } from 'vitest';
+import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { GroupChatModel } from '../../bean/chat/GroupChatModel';
 import { GroupListController } from './GroupListController';
-import { applyUnread, badgeOf } from './unreadCounts';
+import { applyUnread, badgeOf, countUnread } from './unreadCounts';
 
+const message = (groupId: unknown, groupType = '2') => ChatMessage.fromJson({ groupId, groupType, msgType: '1' });
 const group = (id: number) => GroupChatInfoModel.fromJson({ id, groupType: '2' });
 
 describe('unread counts', () => {
+  it.each([
+    [[], {}],
+    [[302, 302, 303], { 302: 2, 303: 1 }],
+    [['303', null], { 303: 1 }],
+  ])('counts %j per group', (groups, expected) => {
+    expect(Object.fromEntries(countUnread(groups.map((g) => message(g))))).toEqual(expected);
+  });
+
   it('gives each row its count and clears a row whose messages were read', () => {
     const rows = [group(302), group(303)];
     rows[1].unreadCount = 4;
@@ -33,7 +43,6 @@ describe('GroupListController', () => {
       groupType: '2',
       fetch: () => Promise.resolve(GroupChatModel.fromJson({ list: [{ id: 303 }, { id: 304 }], totalCount: 2 })),
       unread,
-      onChange: () => {},
       clearOnFailedFirstPage: true,
     });
     return { controller, unread };
