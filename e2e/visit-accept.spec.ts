@@ -1,18 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, resetServer, toast } from './helpers';
-import { openVisitQueue, serverRequests, signInToTabs, visitCard, waitForSocket } from './shellHelpers';
+import { control, currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
+import { openVisitQueue, signInToTabs, visitCard, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-/** Two clicks in one go, before the page can draw again. */
-async function doubleTap(page: Page, text: string): Promise<void> {
-  await page.evaluate((label) => {
-    const button = [...document.querySelectorAll('button')].filter((b) => b.textContent?.trim() === label).at(-1);
-    if (!button) throw new Error(`no button ${label}`);
-    button.click();
-    button.click();
-  }, text);
-}
 
 /** Records, in order, the dialog, the sheet and the waiting page as each goes away. */
 async function recordClosing(page: Page): Promise<void> {
@@ -50,7 +40,7 @@ test('the team leader accepts one waiting consultation and assigns another throu
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitWait');
   await expect(currentRoute(page).getByRole('heading', { name: '等待接诊中' })).toBeVisible();
   await expect(currentRoute(page).getByTestId('visit-wait-bar').getByRole('button')).toHaveText(['自己接诊', '指派接诊']);
-  await doubleTap(page, '自己接诊');
+  await doubleClick(currentRoute(page).getByRole('button', { name: '自己接诊' }));
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/chatPage');
   await expect(currentRoute(page).getByRole('heading', { name: '接诊中' })).toBeVisible();
   await expect(currentRoute(page).getByTestId('chat-text-field')).toBeVisible();
@@ -73,7 +63,7 @@ test('the team leader accepts one waiting consultation and assigns another throu
   await expect(dialog).toContainText('病情描述：近一周空腹血糖8-9mmol/L，口干、喝水多');
   await expect(dialog).toContainText('接诊医生：陈志强');
   await recordClosing(page);
-  await doubleTap(page, '确认指派');
+  await doubleClick(dialog.getByRole('button', { name: '确认指派' }));
   await toast(page, '操作成功！');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitTabBar');
   expect(await closedOrder(page)).toEqual(['dialog', 'sheet', 'page']);
@@ -87,7 +77,6 @@ test('the team leader accepts one waiting consultation and assigns another throu
   await expect(visitCard(page, 3003).getByTestId('ui-badge')).toHaveCount(0);
   await expect(queue.getByRole('tab')).toHaveText(['待接诊(2)', '接诊中(6)', '已完结(12)']);
 
-  const calls = await serverRequests(request);
-  expect(calls.filter((c) => c.path === '/consult/treatment').map((c) => [c.body.consultId, c.body.groupId])).toEqual([[3002, 311]]);
-  expect(calls.filter((c) => c.path === '/consult/designate').map((c) => [c.body.consultId, c.body.receptionUserId, c.body.receptionUserName])).toEqual([[3003, 10088, '陈志强']]);
+  expect((await postedBodies(request, '/consult/treatment')).map((b) => [b.consultId, b.groupId])).toEqual([[3002, 311]]);
+  expect((await postedBodies(request, '/consult/designate')).map((b) => [b.consultId, b.receptionUserId, b.receptionUserName])).toEqual([[3003, 10088, '陈志强']]);
 });

@@ -1,11 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, resetServer, swipeAcross, toast } from './helpers';
-import { openLauncher, serverRequests } from './shellHelpers';
+import { control, currentRoute, postedBodies, resetServer, swipeAcross, toast } from './helpers';
+import { openChatLauncher } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-async function historyQueries(request: APIRequestContext): Promise<Record<string, unknown>[]> {
-  return (await serverRequests(request)).filter((c) => c.path === '/patient/qryPatientInquiryList').map((c) => c.body);
+function historyQueries(request: APIRequestContext): Promise<Record<string, unknown>[]> {
+  return postedBodies(request, '/patient/qryPatientInquiryList');
 }
 
 /** Drags the pager sideways across its banner: a negative dx goes on to the next consultation. */
@@ -26,7 +26,7 @@ async function expectReadOnly(page: Page): Promise<void> {
 }
 
 test("a patient's history ends at its total; the banner opens the whole summary without a reload", async ({ page, request }) => {
-  await openLauncher(page, request);
+  await openChatLauncher(page, request);
   await page.getByTestId('launch-visit-history').tap();
   const history = currentRoute(page);
   await expect(history).toHaveAttribute('data-route', '/patientVisitHistory');
@@ -50,7 +50,7 @@ test("a patient's history ends at its total; the banner opens the whole summary 
 });
 
 test('a finished consultation opens read-only in the pager, which swipes to its neighbours and stops at both ends', async ({ page, request }) => {
-  await openLauncher(page, request);
+  await openChatLauncher(page, request);
   await page.getByTestId('launch-visit-history').tap();
   await currentRoute(page).getByTestId('history-card').nth(2).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistoryTab');
@@ -95,7 +95,7 @@ test('a finished consultation opens read-only in the pager, which swipes to its 
 });
 
 test("a consultation's end line closes the pager once, back to the reloaded history", async ({ page, request }) => {
-  await openLauncher(page, request);
+  await openChatLauncher(page, request);
   await page.getByTestId('launch-visit-history').tap();
   await currentRoute(page).getByTestId('history-card').nth(1).tap();
   await expect(title(page)).toHaveText('第4次问诊');

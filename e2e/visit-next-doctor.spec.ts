@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, resetServer, toast } from './helpers';
-import { openConsultChat, serverRequests } from './shellHelpers';
+import { currentRoute, postedBodies, resetServer, toast } from './helpers';
+import { openConsultChat } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -21,8 +21,7 @@ test('下一接诊人 in a consultation chat of team 12 opens the hand-over shee
   await expect(dialog).toHaveCount(0);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/chatPage');
 
-  const designated = (await serverRequests(request)).filter((c) => c.path === '/consult/designate');
-  expect(designated.map((c) => [c.body.consultId, c.body.receptionUserId, c.body.receptionUserName])).toEqual([[3005, 10071, '安志刚']]);
+  expect((await postedBodies(request, '/consult/designate')).map((b) => [b.consultId, b.receptionUserId, b.receptionUserName])).toEqual([[3005, 10071, '安志刚']]);
 });
 
 test('closing the check leaves the sheet open for another choice, and nothing is handed on', async ({ page, request }) => {
@@ -35,5 +34,5 @@ test('closing the check leaves the sheet open for another choice, and nothing is
   await dialog.getByRole('button', { name: '关闭' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(sheet.getByTestId('next-doctor')).toHaveCount(4);
-  expect((await serverRequests(request)).filter((c) => c.path === '/consult/designate')).toEqual([]);
+  expect(await postedBodies(request, '/consult/designate')).toEqual([]);
 });

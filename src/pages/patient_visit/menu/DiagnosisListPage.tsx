@@ -1,4 +1,4 @@
-import { lazy, useState } from 'react';
+import { useState } from 'react';
 import { SchemeApi } from '../../../api/SchemeApi';
 import { TreatmentPlanAdapter } from '../../../adapter/TreatmentPlanAdapter';
 import { GradientButton } from '../../../myview/button/GradientButton';
@@ -7,13 +7,14 @@ import { usePagedListOf } from '../../../myview/list/usePagedList';
 import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { lazyPage } from '../../../routes/lazyPage';
 import { UsageDictionary } from '../../medicine_add/prescriptionText';
 import { DiagnosisListController, listPatient } from './DiagnosisListController';
 import { transferTitle } from './planRules';
 import './plan.css';
 
 // The editor loads with its first opening, as it would by its route name.
-const DiagnosisAddPage = lazy(() => import('./DiagnosisAddPage'));
+const DiagnosisAddPage = lazyPage(() => import('./DiagnosisAddPage'));
 
 /** A patient's treatment plans with one team, ten at a time, and the way to a new plan. */
 export default function DiagnosisListPage({ args }: PageProps) {
