@@ -61,9 +61,14 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
     return () => stops.forEach((stop) => stop());
   }, [plan, texts]);
 
-  // Closes the open row actions of both lists, then draws the plan again.
+  // Closes the open row actions of both lists, then draws the plan again. Closed rows are left
+  // alone: closing one holds its actions back for a moment, which would swallow the next swipe.
   const refresh = () => {
-    rows.current?.querySelectorAll('ion-item-sliding').forEach((row) => void row.close());
+    rows.current?.querySelectorAll('ion-item-sliding').forEach((row) => {
+      void row.getOpenAmount().then((amount) => {
+        if (amount !== 0) void row.close();
+      });
+    });
     redraw();
   };
   const open = (name: string, pushArgs: RouteArgs) => void nav.pushNamed(name, pushArgs).then(refresh);
