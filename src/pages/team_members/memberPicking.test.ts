@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ContactItem } from '../../bean/chat/ContactItem';
 import { handleFriends, mobileQuery, takeFoundDoctor, tickFriend } from './memberPicking';
-import { loadSpelling } from './pinyinSpelling';
+import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 
 const friend = (id: number, name?: string, phone?: string) => {
   const c = new ContactItem();
