@@ -23,6 +23,11 @@ export function buildRouteTable(): RouteTable {
     ['/conditionDiscuss', lazy(() => import('../pages/condition_discuss/ConditionDiscuss'))],
     ['/medicalConsultation', lazy(() => import('../pages/medical_consultation/MedicalConsultation'))],
     ['/medicalEditConsultation', lazy(() => import('../pages/medical_consultation/MedicalEditConsultation'))],
+    ['/mineTeam', lazy(() => import('../pages/team/MineTeam'))],
+    ['/teamCreate', lazy(() => import('../pages/team/TeamCreate'))],
+    ['/teamModify', lazy(() => import('../pages/team/TeamModify'))],
+    ['/teamInvitation', lazy(() => import('../pages/team/TeamInvitation'))],
+    ['/membersManagement', lazy(() => import('../pages/team_members/MembersManagement'))],
   ]);
   return routes;
 }

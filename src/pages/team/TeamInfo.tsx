@@ -1,0 +1,106 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { TeamApi } from '../../api/TeamApi';
+import type { TeamInfoModel } from '../../bean/response/team/TeamInfoModel';
+import type { MemberList } from '../../bean/response/team/team_info/MemberList';
+import { TeamItem } from '../../bean/response/team/TeamItem';
+import { GradientButton } from '../../myview/button/GradientButton';
+import { JOIN_STATUS_TEXT, joinStatusOf, type JoinStatus } from '../../myview/azlist/joinStatus';
+import { UIView } from '../../myview/UIView';
+import { nav, type PageProps } from '../../routes/AppNavigator';
+import { SystemUtils } from '../../utils/SystemUtils';
+import { ChatArgs } from '../super_class/ChatArgs';
+import { shownMembers } from './teamDetail';
+import { TeamMemberGrid } from './TeamMemberGrid';
+import './team.css';
+
+const STATUS_COLOR: Readonly<Record<JoinStatus, string>> = { joined: '#69F0AE', invited: '#FF9800', refused: '#F44336' };
+
+function Line({ label, value, lines }: { label: string; value: string | undefined; lines?: number }) {
+  return (
+    <div className="team-row-line">
+      <span className="team-label">{label}</span>
+      <span className={`team-value${lines ? ' team-value-lines' : ''}`} style={lines ? { WebkitLineClamp: lines } : undefined}>
+        {value ?? ''}
+      </span>
+    </div>
+  );
+}
+
+/** "团队信息": one team's details and members; its leader goes on to change them. */
+export default function TeamInfo({ args }: PageProps) {
+  const [row] = useState(() => new ChatArgs(args).instance('teamItem', TeamItem) ?? new TeamItem());
+  const [detail, setDetail] = useState<TeamInfoModel | undefined>(undefined);
+  const [members, setMembers] = useState<MemberList[]>([]);
+  const alive = useRef(true);
+  const loads = useRef(0);
+  const modifying = useRef(false);
+
+  const loadData = useCallback(async () => {
+    const load = ++loads.current;
+    const answer = await TeamApi.getTeaminfo(row.id ?? 0);
+    if (!answer || !alive.current || load !== loads.current) return;
+    setMembers(shownMembers(answer, row.leaderId, SystemUtils.getUserId()));
+    setDetail(answer);
+  }, [row]);
+
+  useEffect(() => {
+    alive.current = true;
+    void loadData();
+    return () => {
+      alive.current = false;
+    };
+  }, [loadData]);
+
+  const modify = async () => {
+    if (modifying.current || !detail) return;
+    modifying.current = true;
+    try {
+      await nav.pushNamed('/teamModify', { teamInfo: detail });
+    } finally {
+      modifying.current = false;
+    }
+    void loadData();
+  };
+
+  const me = SystemUtils.getUserId();
+  const rowLeader = me !== undefined && me === row.leaderId;
+  return (
+    <UIView title="团队信息" lightMode bgColor="#F6F6F6">
+      {detail && (
+        <>
+          <div className="team-block" data-testid="team-info">
+            <Line label="团长" value={detail.teamLeader?.name} />
+            <Line label="团队名称" value={detail.name} />
+            <Line label="团队简介" value={detail.introduction} lines={5} />
+            <Line label="医院" value={detail.hospital} />
+            <Line label="科室" value={detail.department} />
+            <Line label="团队就诊码" value={detail.teamCode} />
+          </div>
+          <div className="team-gap" />
+          <div className="team-members" style={{ cursor: 'default' }}>
+            <span className="team-label">团队成员</span>
+            <TeamMemberGrid
+              testId="team-info-members"
+              members={members.map((m, i) => {
+                const status = joinStatusOf(m.inviteStatus);
+                return {
+                  key: `${m.doctorId ?? 'x'}-${i}`,
+                  headPortraitUrl: m.headPortraitUrl,
+                  label: m.name ?? m.mobile ?? '',
+                  overlay: rowLeader ? <span style={{ color: STATUS_COLOR[status] }}>{JOIN_STATUS_TEXT[status]}</span> : null,
+                };
+              })}
+            />
+          </div>
+          {me !== undefined && me === detail.leaderId && (
+            <div className="team-button">
+              <GradientButton width={300} height={44} borderRadius={22} onPressed={() => void modify()} testId="team-modify">
+                修改团队信息
+              </GradientButton>
+            </div>
+          )}
+        </>
+      )}
+    </UIView>
+  );
+}

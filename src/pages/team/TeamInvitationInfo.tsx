@@ -1,0 +1,88 @@
+import { useState } from 'react';
+import { TeamApi } from '../../api/TeamApi';
+import { InviteList } from '../../bean/response/team/InviteList';
+import { BorderButton } from '../../myview/button/BorderButton';
+import { GradientButton } from '../../myview/button/GradientButton';
+import { Dialogs } from '../../myview/dialog/Dialogs';
+import { joinStatusOf } from '../../myview/azlist/joinStatus';
+import { UIView } from '../../myview/UIView';
+import { nav, type PageProps } from '../../routes/AppNavigator';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { ChatArgs } from '../super_class/ChatArgs';
+import { agreedResult, refusedResult } from './invitationStates';
+import { RefusalDialog } from './RefusalDialog';
+import { TeamMemberGrid } from './TeamMemberGrid';
+import { usePendingGuard } from './usePendingGuard';
+import './team.css';
+
+function Line({ label, value, lines }: { label: string; value: string | undefined; lines?: number }) {
+  return (
+    <div className="team-row-line">
+      <span className="team-label">{label}</span>
+      <span className={`team-value${lines ? ' team-value-lines' : ''}`} style={lines ? { WebkitLineClamp: lines } : undefined}>
+        {value ?? ''}
+      </span>
+    </div>
+  );
+}
+
+/** One waiting invitation: the inviting team and its joined members, agreed to or refused with a reason. */
+export default function TeamInvitationInfo({ args, route }: PageProps) {
+  const [invite] = useState(() => new ChatArgs(args).instance('invite', InviteList) ?? new InviteList());
+  const { pending, guard } = usePendingGuard();
+  const inviteId = invite.inviteId ?? 0;
+  const joined = (invite.memberList ?? []).filter((m) => joinStatusOf(m.inviteStatus) === 'joined');
+
+  const agree = () =>
+    guard(async () => {
+      if ((await TeamApi.invitationAgree(inviteId)) === undefined) return;
+      ToastUtils.showShortCenter('已同意邀请');
+      invite.status = '0';
+      nav.remove(route, agreedResult(inviteId));
+    });
+
+  const refuse = () =>
+    Dialogs.open(
+      'refuseInvitation',
+      (close) => (
+        <RefusalDialog
+          close={close}
+          onRefuse={async (reason) => {
+            const outcome = await TeamApi.invitationRefuse(inviteId, reason);
+            if (!outcome.ok) {
+              if (outcome.message) ToastUtils.showShortCenter(outcome.message);
+              return false;
+            }
+            ToastUtils.showShortCenter('已拒绝邀请');
+            close();
+            nav.remove(route, refusedResult(inviteId));
+            return true;
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
+  return (
+    <UIView title="团队信息" lightMode bgColor="#F6F6F6">
+      <div className="team-block" data-testid="invitation-info">
+        <Line label="团长" value={invite.leaderName} />
+        <Line label="团队名称" value={invite.name} />
+        <Line label="团队简介" value={invite.introduction} lines={5} />
+        <Line label="医院" value={invite.hospital} />
+        <Line label="科室" value={invite.department} />
+      </div>
+      <div className="team-gap" />
+      <div className="team-members" style={{ cursor: 'default' }}>
+        <span className="team-label">添加队员</span>
+        <TeamMemberGrid testId="invitation-members" members={joined.map((m, i) => ({ key: `${m.doctorId ?? 'x'}-${i}`, headPortraitUrl: m.headPortraitUrl, label: m.name ?? '' }))} />
+      </div>
+      <div className="invite-answers">
+        <BorderButton text="拒绝邀请" fontSize={15} width={140} height={44} onPressed={refuse} />
+        <GradientButton width={140} height={44} borderRadius={22} disabled={pending} onPressed={() => void agree()} testId="agree-invitation">
+          同意邀请
+        </GradientButton>
+      </div>
+    </UIView>
+  );
+}
