@@ -41,3 +41,10 @@ export async function signInBySms(page: Page, mobile = DEMO_MOBILE): Promise<voi
 export function currentRoute(page: Page) {
   return page.locator('.app-page:not(.ion-page-hidden)').last();
 }
+
+/** The API calls the development server received since its last reset, with their decrypted bodies. */
+export async function receivedRequests(request: APIRequestContext, path?: string): Promise<{ path: string; body: Record<string, unknown> }[]> {
+  const res = await request.get(`${devUrl()}/__test/requests`);
+  const calls = ((await res.json()) as { requests: { path: string; text: string }[] }).requests;
+  return calls.filter((c) => path === undefined || c.path === path).map((c) => ({ path: c.path, body: JSON.parse(c.text) as Record<string, unknown> }));
+}
