@@ -12,7 +12,7 @@ async function scrollToEnd(page: Page): Promise<void> {
   await currentRoute(page)
     .locator('ion-content')
     .evaluate(async (el) => {
-      const scroller = await (el as HTMLIonContentElement).getScrollElement();
+      const scroller = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
       scroller.scrollTop = 0;
       await new Promise((r) => requestAnimationFrame(r));
       scroller.scrollTop = scroller.scrollHeight;
