@@ -1,9 +1,9 @@
-import { useRef, type CSSProperties } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { useRef } from 'react';
 import type { TeamItem } from '../bean/response/team/TeamItem';
 import { IMAGES } from '../constans/Images';
 import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
 import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
+import { SwipeRow } from '../myview/widget/SwipeRow';
 import TeamInfo from '../pages/team/TeamInfo';
 import { nav } from '../routes/AppNavigator';
 import { SystemUtils } from '../utils/SystemUtils';
@@ -47,15 +47,8 @@ export function TeamItemAdapter({ data, callBack, onDismiss }: TeamItemAdapterPr
   );
   if (!onDismiss) return <div className="team-row-card">{row}</div>;
   return (
-    <IonItemSliding className="team-row-card">
-      <IonItem lines="none" className="team-row-item">
-        {row}
-      </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption className="team-row-dismiss" style={{ '--background': '#F44336' } as CSSProperties} onClick={onDismiss}>
-          解散团队
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+    <SwipeRow className="team-row-card" actions={[{ text: '解散团队', color: '#F44336', onTap: onDismiss }]}>
+      {row}
+    </SwipeRow>
   );
 }

@@ -1,17 +1,8 @@
-import type { CSSProperties } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import type { MembersModel } from '../../bean/chat/MembersModel';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { NetCircleAvatar } from '../widget/NetCircleAvatar';
+import { SwipeRow, type SwipeAction } from '../widget/SwipeRow';
 import { JOIN_STATUS_TEXT, joinStatusOf } from './joinStatus';
-
-/** An action revealed by swiping a row to the left. */
-export interface SwipeAction {
-  text: string;
-  /** Background of the box; the text is white. */
-  color: string;
-  onTap: () => void;
-}
 
 export interface AzMemberRowProps {
   isLeader: boolean;
@@ -39,18 +30,5 @@ export function AzMemberRow({ isLeader, model, actions, onTap }: AzMemberRowProp
     </div>
   );
   if (!isLeader || !actions || actions.length === 0) return row;
-  return (
-    <IonItemSliding className="az-sliding">
-      <IonItem lines="none" className="az-sliding-item">
-        {row}
-      </IonItem>
-      <IonItemOptions side="end">
-        {actions.map((a) => (
-          <IonItemOption key={a.text} className="az-swipe-action" style={{ '--background': a.color } as CSSProperties} onClick={a.onTap}>
-            {a.text}
-          </IonItemOption>
-        ))}
-      </IonItemOptions>
-    </IonItemSliding>
-  );
+  return <SwipeRow actions={actions}>{row}</SwipeRow>;
 }

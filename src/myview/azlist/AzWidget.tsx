@@ -3,7 +3,8 @@ import type { AuthMemberModel } from '../../bean/auth/AuthMemberModel';
 import type { ContactItem } from '../../bean/chat/ContactItem';
 import type { MembersModel } from '../../bean/chat/MembersModel';
 import { AzAuthorizationRow } from './AzAuthorizationRow';
-import { AzMemberRow, type SwipeAction } from './AzMemberRow';
+import type { SwipeAction } from '../widget/SwipeRow';
+import { AzMemberRow } from './AzMemberRow';
 import { AzPickerRow } from './AzPickerRow';
 import './AzWidget.css';
 

@@ -11,6 +11,8 @@ import { nav } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { filterTeams, offersDismissal, showsInvitationSpot, withoutTeam } from './teamList';
+import { toastOutcome } from './toastOutcome';
+import { useLatestAnswer } from './useLatestAnswer';
 import './team.css';
 
 const REFRESH_TOAST_DELAY_MS = 500;
@@ -28,25 +30,20 @@ export default function MineTeam() {
   const [source] = useState(() => SystemUtils.getUserInfo()?.source);
   const search = useRef('');
   const [searchText, setSearchText] = useState('');
-  const alive = useRef(true);
-  const loads = useRef(0);
+  const begin = useLatestAnswer();
 
   const loadData = useCallback(async () => {
-    const load = ++loads.current;
+    const current = begin();
     const answer = await TeamApi.getTeams();
     // Only the newest load fills the list; a failed one, or one without a list, keeps what is shown.
-    if (!alive.current || load !== loads.current || !answer || !Array.isArray(answer.list)) return;
+    if (!current() || !answer || !Array.isArray(answer.list)) return;
     const all = answer.list;
     setLists({ all, shown: filterTeams(all, search.current) });
     setInviteCount(answer.inviteCount);
-  }, []);
+  }, [begin]);
 
   useEffect(() => {
-    alive.current = true;
     void loadData();
-    return () => {
-      alive.current = false;
-    };
   }, [loadData]);
 
   const openAndReload = async (route: string) => {
@@ -69,12 +66,8 @@ export default function MineTeam() {
       confirmText: '继续解散',
       cancelText: '暂不解散',
       onConfirm: async () => {
-        const outcome = await TeamApi.dismiss(teamId ?? 0);
-        if (outcome.ok) {
-          if (alive.current) setLists((l) => ({ all: withoutTeam(l.all, teamId), shown: withoutTeam(l.shown, teamId) }));
-          ToastUtils.showShortCenter('团队已解散');
-        } else if (outcome.message) {
-          ToastUtils.showShortCenter(outcome.message);
+        if (toastOutcome(await TeamApi.dismiss(teamId ?? 0), '团队已解散')) {
+          setLists((l) => ({ all: withoutTeam(l.all, teamId), shown: withoutTeam(l.shown, teamId) }));
         }
       },
     });

@@ -8,6 +8,7 @@ import { TextUtils } from '../../utils/TextUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import TeamMembers from '../team_members/TeamMembers';
 import { TeamFormView } from './TeamFormView';
+import { toastOutcome } from './toastOutcome';
 import { creationProblem, doctorIdsOf, sentTeamName, type TeamFields } from './teamName';
 import { usePendingGuard } from './usePendingGuard';
 
@@ -41,12 +42,7 @@ export default function TeamCreate({ route }: PageProps) {
         return;
       }
       const outcome = await TeamApi.create(sentTeamName(fields.name), fields.introduction, doctorIdsOf(chosen), fields.hospital, fields.department);
-      if (outcome.ok) {
-        ToastUtils.showShortCenter('新建团队成功');
-        nav.remove(route, true);
-      } else if (outcome.message) {
-        ToastUtils.showShortCenter(outcome.message);
-      }
+      if (toastOutcome(outcome, '新建团队成功')) nav.remove(route, true);
     });
 
   return (

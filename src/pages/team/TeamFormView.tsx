@@ -27,7 +27,7 @@ function PlaceField({ label, hint, value, onChange }: { label: string; hint: str
   return (
     <div className="team-row-line">
       <span className="team-label">{label}</span>
-      <textarea className="team-area" rows={1} placeholder={hint} aria-label={label} value={value} onChange={(e) => onChange(limitText(e.target.value, PLACE_LIMIT))} />
+      <textarea className="team-area team-area-short" rows={1} placeholder={hint} aria-label={label} value={value} onChange={(e) => onChange(limitText(e.target.value, PLACE_LIMIT))} />
     </div>
   );
 }
@@ -53,7 +53,7 @@ export function TeamFormView({ fields, onChange, onEditIntroduction, chosen, lab
         </div>
         <button type="button" className="team-intro-row" data-testid="team-introduction" onClick={onEditIntroduction}>
           <span className="team-label">团队简介</span>
-          <span className={`team-intro-value${blankIntroduction ? ' team-intro-hint' : ''}`}>{blankIntroduction ? '请填写团队简介' : fields.introduction}</span>
+          <span className={`team-value team-intro-value${blankIntroduction ? ' team-intro-hint' : ''}`}>{blankIntroduction ? '请填写团队简介' : fields.introduction}</span>
           <img src={IMAGES.teamIconMore} alt="" width={22} height={22} />
         </button>
         <PlaceField label="医院" hint="请输入医院" value={fields.hospital} onChange={(hospital) => set({ hospital })} />

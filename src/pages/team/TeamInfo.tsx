@@ -10,45 +10,31 @@ import { nav, type PageProps } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ChatArgs } from '../super_class/ChatArgs';
 import { shownMembers } from './teamDetail';
+import { TeamInfoLine } from './TeamInfoLine';
 import { TeamMemberGrid } from './TeamMemberGrid';
+import { useLatestAnswer } from './useLatestAnswer';
 import './team.css';
 
 const STATUS_COLOR: Readonly<Record<JoinStatus, string>> = { joined: '#69F0AE', invited: '#FF9800', refused: '#F44336' };
-
-function Line({ label, value, lines }: { label: string; value: string | undefined; lines?: number }) {
-  return (
-    <div className="team-row-line">
-      <span className="team-label">{label}</span>
-      <span className={`team-value${lines ? ' team-value-lines' : ''}`} style={lines ? { WebkitLineClamp: lines } : undefined}>
-        {value ?? ''}
-      </span>
-    </div>
-  );
-}
 
 /** "团队信息": one team's details and members; its leader goes on to change them. */
 export default function TeamInfo({ args }: PageProps) {
   const [row] = useState(() => new ChatArgs(args).instance('teamItem', TeamItem) ?? new TeamItem());
   const [detail, setDetail] = useState<TeamInfoModel | undefined>(undefined);
   const [members, setMembers] = useState<MemberList[]>([]);
-  const alive = useRef(true);
-  const loads = useRef(0);
+  const begin = useLatestAnswer();
   const modifying = useRef(false);
 
   const loadData = useCallback(async () => {
-    const load = ++loads.current;
+    const current = begin();
     const answer = await TeamApi.getTeaminfo(row.id ?? 0);
-    if (!answer || !alive.current || load !== loads.current) return;
+    if (!answer || !current()) return;
     setMembers(shownMembers(answer, row.leaderId, SystemUtils.getUserId()));
     setDetail(answer);
-  }, [row]);
+  }, [row, begin]);
 
   useEffect(() => {
-    alive.current = true;
     void loadData();
-    return () => {
-      alive.current = false;
-    };
   }, [loadData]);
 
   const modify = async () => {
@@ -69,12 +55,12 @@ export default function TeamInfo({ args }: PageProps) {
       {detail && (
         <>
           <div className="team-block" data-testid="team-info">
-            <Line label="团长" value={detail.teamLeader?.name} />
-            <Line label="团队名称" value={detail.name} />
-            <Line label="团队简介" value={detail.introduction} lines={5} />
-            <Line label="医院" value={detail.hospital} />
-            <Line label="科室" value={detail.department} />
-            <Line label="团队就诊码" value={detail.teamCode} />
+            <TeamInfoLine label="团长" value={detail.teamLeader?.name} />
+            <TeamInfoLine label="团队名称" value={detail.name} />
+            <TeamInfoLine label="团队简介" value={detail.introduction} lines={5} />
+            <TeamInfoLine label="医院" value={detail.hospital} />
+            <TeamInfoLine label="科室" value={detail.department} />
+            <TeamInfoLine label="团队就诊码" value={detail.teamCode} />
           </div>
           <div className="team-gap" />
           <div className="team-members" style={{ cursor: 'default' }}>

@@ -27,7 +27,7 @@ export default function TeamIntroduction({ args, route }: PageProps) {
     <UIView title="团队简介" lightMode bgColor="#F6F6F6">
       <div className="team-block">
         <textarea
-          className="team-introduction-area"
+          className="team-area"
           rows={8}
           autoFocus
           placeholder="请输入团队简介"

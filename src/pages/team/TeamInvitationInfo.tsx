@@ -11,20 +11,11 @@ import { ToastUtils } from '../../utils/ToastUtils';
 import { ChatArgs } from '../super_class/ChatArgs';
 import { agreedResult, refusedResult } from './invitationStates';
 import { RefusalDialog } from './RefusalDialog';
+import { toastOutcome } from './toastOutcome';
+import { TeamInfoLine } from './TeamInfoLine';
 import { TeamMemberGrid } from './TeamMemberGrid';
 import { usePendingGuard } from './usePendingGuard';
 import './team.css';
-
-function Line({ label, value, lines }: { label: string; value: string | undefined; lines?: number }) {
-  return (
-    <div className="team-row-line">
-      <span className="team-label">{label}</span>
-      <span className={`team-value${lines ? ' team-value-lines' : ''}`} style={lines ? { WebkitLineClamp: lines } : undefined}>
-        {value ?? ''}
-      </span>
-    </div>
-  );
-}
 
 /** One waiting invitation: the inviting team and its joined members, agreed to or refused with a reason. */
 export default function TeamInvitationInfo({ args, route }: PageProps) {
@@ -48,12 +39,7 @@ export default function TeamInvitationInfo({ args, route }: PageProps) {
         <RefusalDialog
           close={close}
           onRefuse={async (reason) => {
-            const outcome = await TeamApi.invitationRefuse(inviteId, reason);
-            if (!outcome.ok) {
-              if (outcome.message) ToastUtils.showShortCenter(outcome.message);
-              return false;
-            }
-            ToastUtils.showShortCenter('已拒绝邀请');
+            if (!toastOutcome(await TeamApi.invitationRefuse(inviteId, reason), '已拒绝邀请')) return false;
             close();
             nav.remove(route, refusedResult(inviteId));
             return true;
@@ -66,11 +52,11 @@ export default function TeamInvitationInfo({ args, route }: PageProps) {
   return (
     <UIView title="团队信息" lightMode bgColor="#F6F6F6">
       <div className="team-block" data-testid="invitation-info">
-        <Line label="团长" value={invite.leaderName} />
-        <Line label="团队名称" value={invite.name} />
-        <Line label="团队简介" value={invite.introduction} lines={5} />
-        <Line label="医院" value={invite.hospital} />
-        <Line label="科室" value={invite.department} />
+        <TeamInfoLine label="团长" value={invite.leaderName} />
+        <TeamInfoLine label="团队名称" value={invite.name} />
+        <TeamInfoLine label="团队简介" value={invite.introduction} lines={5} />
+        <TeamInfoLine label="医院" value={invite.hospital} />
+        <TeamInfoLine label="科室" value={invite.department} />
       </div>
       <div className="team-gap" />
       <div className="team-members" style={{ cursor: 'default' }}>

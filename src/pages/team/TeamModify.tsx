@@ -9,6 +9,7 @@ import TeamMembers from '../team_members/TeamMembers';
 import { joinedContacts } from './teamDetail';
 import { TeamFormView } from './TeamFormView';
 import TeamIntroduction from './TeamIntroduction';
+import { toastOutcome } from './toastOutcome';
 import { doctorIdsOf, fieldNameOf, modificationProblem, sentTeamName, type TeamFields } from './teamName';
 import { usePendingGuard } from './usePendingGuard';
 
@@ -43,12 +44,7 @@ export default function TeamModify({ args, route }: PageProps) {
         return;
       }
       const outcome = await TeamApi.teamModify(detail?.id ?? 0, sentTeamName(fields.name), fields.introduction, doctorIdsOf(chosen), fields.hospital, fields.department);
-      if (outcome.ok) {
-        ToastUtils.showShortCenter('团队修改成功');
-        nav.remove(route, true);
-      } else if (outcome.message) {
-        ToastUtils.showShortCenter(outcome.message);
-      }
+      if (toastOutcome(outcome, '团队修改成功')) nav.remove(route, true);
     });
 
   return (

@@ -15,6 +15,8 @@ import { nav, type PageProps } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { ChatArgs } from '../super_class/ChatArgs';
+import { toastOutcome } from '../team/toastOutcome';
+import { useLatestAnswer } from '../team/useLatestAnswer';
 import { groupMembers, removalText, searchMembers, splitLeader, withoutMember } from './memberGrouping';
 import TeamMemberInfo from './TeamMemberInfo';
 import TeamMemberSearch from './TeamMemberSearch';
@@ -37,35 +39,30 @@ export default function MembersManagement({ args }: PageProps) {
   const [lists, setLists] = useState<Lists>({ leader: undefined, full: [], shown: [] });
   const current = useRef(lists);
   current.current = lists;
-  const alive = useRef(true);
-  const loads = useRef(0);
-  const searches = useRef(0);
+  const beginLoad = useLatestAnswer();
+  const beginSearch = useLatestAnswer();
   const opening = useRef(false);
 
   const loadData = useCallback(async () => {
-    const load = ++loads.current;
+    const current = beginLoad();
     const answer = await TeamApi.getmembers(teamId);
-    if (!answer || !alive.current || load !== loads.current) return;
+    if (!answer || !current()) return;
     const { leader, others } = splitLeader(answer);
     groupMembers(others, await loadSpelling());
-    if (!alive.current || load !== loads.current) return;
+    if (!current()) return;
     // A reload shows every member, even while the search field holds text.
     setLists({ leader, full: others, shown: others });
-  }, [teamId]);
+  }, [teamId, beginLoad]);
 
   useEffect(() => {
-    alive.current = true;
     void loadData();
-    return () => {
-      alive.current = false;
-    };
   }, [loadData]);
 
   /** The shown list becomes these members, filed again (the full list shares their records). */
   const show = async (members: MembersModel[]) => {
-    const search = ++searches.current;
+    const current = beginSearch();
     groupMembers(members, await loadSpelling());
-    if (alive.current && search === searches.current) setLists((l) => ({ ...l, shown: members }));
+    if (current()) setLists((l) => ({ ...l, shown: members }));
   };
 
   const openMember = async (member: MembersModel) => {
@@ -100,15 +97,11 @@ export default function MembersManagement({ args }: PageProps) {
       confirmText: '继续删除',
       cancelText: '暂不删除',
       onConfirm: async () => {
-        const outcome = await TeamApi.delmember(teamId, doctorId ?? 0);
-        if (!outcome.ok) {
-          if (outcome.message) ToastUtils.showShortCenter(outcome.message);
-          return;
-        }
+        if (!toastOutcome(await TeamApi.delmember(teamId, doctorId ?? 0), '成员已删除')) return;
+        // Taken out here; nothing is loaded again.
         const { full, shown } = current.current;
         setLists((l) => ({ ...l, full: withoutMember(full, doctorId) }));
         await show(withoutMember(shown, doctorId));
-        ToastUtils.showShortCenter('成员已删除');
       },
     });
 

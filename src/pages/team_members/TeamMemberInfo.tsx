@@ -6,8 +6,8 @@ import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { RouteTableHolder } from '../../routes/RouteTableHolder';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { ToastUtils } from '../../utils/ToastUtils';
 import { ChatArgs } from '../super_class/ChatArgs';
+import { toastOutcome } from '../team/toastOutcome';
 import { usePendingGuard } from '../team/usePendingGuard';
 import { MemberInfo } from './MemberInfo';
 import { offersLeaving } from './memberGrouping';
@@ -23,9 +23,7 @@ export default function TeamMemberInfo({ args }: PageProps) {
 
   const leave = () =>
     guard(async () => {
-      const outcome = await TeamApi.delmember(teamId, member.doctorId ?? 0);
-      if (outcome.ok) ToastUtils.showShortCenter('已退出团队');
-      else if (outcome.message) ToastUtils.showShortCenter(outcome.message);
+      toastOutcome(await TeamApi.delmember(teamId, member.doctorId ?? 0), '已退出团队');
       // Whatever the answer, the work tab opens on top of the pages already open.
       void nav.push('/tabs', RouteTableHolder.tabsPage(), { index: 1, showWelcomeDialog: false });
     });
