@@ -28,6 +28,12 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    // Layers point down: records, the request road, utilities, the chat store and service and the kit never import a screen.
+    files: ['src/{api,bean,chat_service,constans,database,myview,net,platform,routes,utils}/**/*.{ts,tsx}'],
+    ignores: ['src/routes/RouteTable.ts'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' }] }] },
+  },
+  {
     files: ['scripts/**/*.mjs', '*.js'],
     languageOptions: { globals: { ...globals.node } },
   },

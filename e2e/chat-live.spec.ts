@@ -35,14 +35,14 @@ test('a second tab shell reuses the one connection', async ({ page, request }) =
   await signInToTabs(page);
   await waitForSocket(request);
   const before = (await socketState(request)).sockets['10086'];
-  await page.evaluate(`window.__firstConnection = undefined; import('/src/pages/tabs/ChatConnection.ts').then((m) => { window.__firstConnection = m.ChatConnection.current; })`);
+  await page.evaluate(`window.__firstConnection = undefined; import('/src/chat_service/ChatConnection.ts').then((m) => { window.__firstConnection = m.ChatConnection.current; })`);
   await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => { m.nav.pushNamed('/tabs', { index: 1 }); })`);
   await expect(page.locator('.app-page[data-route="/tabs"]')).toHaveCount(2);
   await expect(currentRoute(page).getByTestId('work-tab')).toBeVisible();
   // A message that reaches the page proves every socket of this page is up.
   await control(request, 'socket/inject', { groupId: 301, msgType: '1', msgDetail: '第二个首页', userType: '1', senderId: 50001 });
   await expect.poll(() => unreadTexts(page, '0')).toContain('第二个首页');
-  const same = await page.evaluate(`import('/src/pages/tabs/ChatConnection.ts').then((m) => m.ChatConnection.current === window.__firstConnection)`);
+  const same = await page.evaluate(`import('/src/chat_service/ChatConnection.ts').then((m) => m.ChatConnection.current === window.__firstConnection)`);
   expect(same).toBe(true);
   expect((await socketState(request)).sockets['10086']).toBe(before);
 });

@@ -92,7 +92,7 @@ test('an expired session logs out: only fresh_man_guide stays, the socket closes
   await expect(page.locator('.app-page')).toHaveCount(1);
   const kept = await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vmd.')));
   expect(kept).toEqual(['vmd.fresh_man_guide']);
-  const open = await page.evaluate(`import('/src/pages/tabs/ChatConnection.ts').then((m) => m.ChatConnection.current !== undefined)`);
+  const open = await page.evaluate(`import('/src/chat_service/ChatConnection.ts').then((m) => m.ChatConnection.current !== undefined)`);
   expect(open).toBe(false);
 });
 

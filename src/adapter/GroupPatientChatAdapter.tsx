@@ -1,6 +1,7 @@
 import { useRef, type CSSProperties } from 'react';
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { ChatGroupApi } from '../api/ChatGroupApi';
+import { MemberStatus } from '../bean/chat/ChatCodes';
 import type { GroupChatInfoModel } from '../bean/chat/GroupChatInfoModel';
 import { IMAGES } from '../constans/Images';
 import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
@@ -68,7 +69,7 @@ export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onRetu
           </UIBadge>
         )}
       </span>
-      <span className={`group-row-title${data.memberStatus === '0' ? '' : ' group-row-title-left'}`}>{title}</span>
+      <span className={`group-row-title${data.memberStatus === MemberStatus.active ? '' : ' group-row-title-left'}`}>{title}</span>
       <img src={IMAGES.teamIconMore} alt="" width={22} height={22} />
     </div>
   );

@@ -1,12 +1,9 @@
 import { Settings } from './Settings';
 import { Address } from '../net/Address';
+import { MemberType } from '../bean/chat/ChatCodes';
+import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
 import type { Doctor } from '../bean/login/Doctor';
-
-/** Something that can be disconnected and disposed: the live chat connection. */
-export interface ChatConnection {
-  disconnect(): void;
-  close?(): void;
-}
+import type { LiveConnection } from '../chat_service/LiveConnection';
 
 function onFileServer(path: string): string {
   return /^https?:/.test(path) ? path : Address.FASTDFS_URL + path;
@@ -17,9 +14,23 @@ export class Constant {
   /** Server clock minus device clock, in milliseconds; 0 until read at start-up. */
   static SUB_TIMESTAMP = 0;
   static screenSize: { width: number; height: number } | undefined;
-  static socket: ChatConnection | undefined;
+  static socket: LiveConnection | undefined;
   static userInfo: Doctor | undefined;
   static readonly separator = '_&msg&_';
+  private static tiko: GroupChatMemberModel | undefined;
+
+  /** The built-in assistant, sender of every message that is neither a doctor's nor a patient's. */
+  static get TIKO(): GroupChatMemberModel {
+    if (!Constant.tiko) {
+      const tiko = new GroupChatMemberModel();
+      tiko.memberName = 'Tiko医助';
+      tiko.memberAvatarUrl = 'icon_tiko.png';
+      tiko.memberId = 999999;
+      tiko.memberType = MemberType.assistant;
+      Constant.tiko = tiko;
+    }
+    return Constant.tiko;
+  }
 
   static get qrCodeUrl(): string {
     return onFileServer(Settings.registrationPage);

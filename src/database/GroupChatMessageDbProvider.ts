@@ -1,3 +1,4 @@
+import { MessageState } from '../bean/chat/ChatCodes';
 import { ChatMessage } from '../bean/chat/ChatMessage';
 import { BaseDbProvider } from './BaseDbProvider';
 import { toSqlValue, type Row } from './ChatDatabase';
@@ -68,7 +69,7 @@ export class GroupChatMessageDbProvider extends BaseDbProvider {
 
   async updateReadByGroupId(groupId: number | undefined): Promise<number> {
     const db = await this.getDataBase();
-    return db.execute(`UPDATE ${this.name} SET state = ? WHERE groupId = ? and state=0`, ['1', toSqlValue(groupId)]);
+    return db.execute(`UPDATE ${this.name} SET state = ? WHERE groupId = ? and state=0`, [MessageState.read, toSqlValue(groupId)]);
   }
 
   async selectById(id: string | undefined): Promise<ChatMessage | undefined> {

@@ -1,4 +1,5 @@
 import type { RouteArgs } from '../routes/AppNavigator';
+import { ArgsReader } from '../routes/ArgsReader';
 
 /** Where each picture's "next" button is drawn, as fractions (x, y) of the screen; picture N is entry N - 1. */
 export const GUIDE_SPOTS: ReadonlyArray<readonly [number, number]> = [
@@ -35,6 +36,7 @@ export type TourEnd = 'close' | 'certificate' | 'tabs';
 
 /** How the tour ends, by its two arguments: close itself, or open certification or the tab shell. */
 export function tourEnd(args: RouteArgs): TourEnd {
-  if (args.showWelcomeDialog !== true) return 'close';
-  return args.unFinishInfo === true ? 'certificate' : 'tabs';
+  const read = new ArgsReader(args);
+  if (read.flag('showWelcomeDialog') !== true) return 'close';
+  return read.flag('unFinishInfo') === true ? 'certificate' : 'tabs';
 }

@@ -1,13 +1,15 @@
 import { useEffect, useState } from 'react';
 import { UIView } from '../myview/UIView';
 import type { PageProps } from '../routes/AppNavigator';
+import { ArgsReader } from '../routes/ArgsReader';
 import { PROGRESS_SECONDS, safeWebAddress, tickCountdown } from './webAddress';
 import './WebViewPage.css';
 
 /** A web page under a title bar; only http and https addresses are ever loaded. */
 export default function WebViewPage({ args }: PageProps) {
-  const title = typeof args.title === 'string' ? args.title : '';
-  const [address] = useState(() => safeWebAddress(args.url));
+  const read = new ArgsReader(args);
+  const title = read.text('title') ?? '';
+  const [address] = useState(() => safeWebAddress(read.text('url')));
   const [countdown, setCountdown] = useState(PROGRESS_SECONDS);
 
   useEffect(() => {

@@ -8,6 +8,7 @@ import type { GroupChatMemberModel } from '../store/records';
 import type { ApiRoute } from './ApiRoute';
 import { doctorOf, intParam, requiredInt, requiredText, textParam } from './params';
 import { memberIn } from './patientAccess';
+import { GroupType, MemberStatus, MemberType } from '../../../src/bean/chat/ChatCodes';
 
 /** The doctors a new consultation is for, as the app's member writer sends them. */
 function doctorsOf(store: DemoStore, body: JsonObject): GroupChatMemberModel[] {
@@ -51,7 +52,7 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
       handle: (call) => {
         const doctor = doctorOf(call);
         const group = groupOf(requiredInt(call.body, 'id'));
-        if (!group.members.some((m) => m.memberType === '0' && m.memberId === doctor.id && m.status === '0')) throw refuse(Failures.memberMissing);
+        if (!group.members.some((m) => m.memberType === MemberType.doctor && m.memberId === doctor.id && m.status === MemberStatus.active)) throw refuse(Failures.memberMissing);
         store.chats.rename(group.groupId, requiredText(call.body, 'groupName').trim(), doctor.id);
         return 'success';
       },
@@ -91,7 +92,7 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
         });
         const group = store.chats.create(
           {
-            groupType: '1',
+            groupType: GroupType.conditionDiscussion,
             groupName: textParam(call.body, 'groupName') || `${team?.teamName ?? ''} ${patient.name ?? ''} 病情讨论群`,
             teamId,
             teamName: team?.teamName ?? textParam(call.body, 'teamName'),
@@ -113,7 +114,7 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
         if (!members.some((m) => m.memberId === doctor.id)) members.push({ ...member(0, doctor.id, '0', doctor.name ?? ''), id: null });
         const group = store.chats.create(
           {
-            groupType: '2',
+            groupType: GroupType.multiDoctorConsultation,
             groupName: requiredText(call.body, 'groupName').trim(),
             teamId: intParam(call.body, 'teamId'),
             teamName: textParam(call.body, 'teamName'),

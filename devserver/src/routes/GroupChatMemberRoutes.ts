@@ -4,6 +4,7 @@ import type { DemoStore } from '../store/DemoStore';
 import type { GroupChatMemberModel } from '../store/records';
 import type { ApiRoute } from './ApiRoute';
 import { intParam, requiredInt, textParam } from './params';
+import { MemberType } from '../../../src/bean/chat/ChatCodes';
 
 /** One member as the app's member writer sends it. */
 function memberFrom(value: unknown, groupId: number): GroupChatMemberModel {
@@ -41,7 +42,7 @@ export function groupChatMemberRoutes(store: DemoStore, flush: MemberFlush = sil
         if (!Array.isArray(list) || list.length === 0) throw refuse(Failures.badParameters, '"memberList" missing');
         const members = list.map((m: unknown) => memberFrom(m, groupId));
         if (!store.chats.addMembers(groupId, members)) throw refuse(Failures.groupMissing);
-        for (const m of members) if (m.memberType === '0') flush.pushFlush(m.memberId, String(groupId), '0');
+        for (const m of members) if (m.memberType === MemberType.doctor) flush.pushFlush(m.memberId, String(groupId), '0');
         return 'success';
       },
     },

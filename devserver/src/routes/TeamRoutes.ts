@@ -10,6 +10,7 @@ import { doctorOf, intParam, requiredInt, textParam } from './params';
 import { teamRightRoutes } from './teamRightRoutes';
 import { asLeader, intList, joinedMember, pageParams, presentText, teamParam } from './teamGuards';
 import { contactOf, inviteListOf, leaderIdOf, membersModelOf, membersWithDoctors, pageOf, teamInfoOf, teamItemOf } from './teamViews';
+import { GroupType } from '../../../src/bean/chat/ChatCodes';
 
 function nameParam(store: DemoStore, body: JsonObject, self: Team | null): string {
   const teamName = presentText(body, 'teamName');
@@ -275,12 +276,12 @@ export function teamRoutes(store: DemoStore, rights: RightsPush = quiet): ApiRou
       path: '/groupChatInfo/groupChatPage',
       transport: 'json',
       handle: (call) =>
-        groupPage(store, doctorOf(call).id, call.body, '1', textParam(call.body, 'searchParam') ?? '', (g) => [g.groupName, g.patientName, g.teamName]),
+        groupPage(store, doctorOf(call).id, call.body, GroupType.conditionDiscussion, textParam(call.body, 'searchParam') ?? '', (g) => [g.groupName, g.patientName, g.teamName]),
     },
     {
       path: '/groupChatInfo/consulGroupPage',
       transport: 'json',
-      handle: (call) => groupPage(store, doctorOf(call).id, call.body, '2', textParam(call.body, 'groupName') ?? '', (g) => [g.groupName]),
+      handle: (call) => groupPage(store, doctorOf(call).id, call.body, GroupType.multiDoctorConsultation, textParam(call.body, 'groupName') ?? '', (g) => [g.groupName]),
     },
   ];
 }

@@ -5,6 +5,8 @@ import { SCALE, type FormRecord } from '../store/FollowFormBook';
 import type { FollowPlan } from '../store/FollowPlanBook';
 import type { ChatMessage } from '../store/records';
 import { chatOf } from './followViews';
+import { CardFlag } from '../../../src/bean/chat/ChatCodes';
+import { MessageKind } from '../../../src/bean/chat/MessageKind';
 
 /** The chat's separator between a card's name and its description. */
 const SEPARATOR = '_&msg&_';
@@ -31,12 +33,12 @@ export function postFormCard(store: DemoStore, plan: FollowPlan, record: FormRec
     senderId,
     senderName: store.doctors.byIdOf(senderId)?.name ?? null,
     msgDetail: `${name}${SEPARATOR}${note}`,
-    msgType: record.followType === SCALE ? '7' : '72',
+    msgType: record.followType === SCALE ? MessageKind.scaleCard : MessageKind.questionnaireCard,
     userType: '2',
     timestamp: String(Date.now()),
     duration: null,
     targetUrl: `qvrApp://${route}?exId=${record.exId}`,
-    flag: '0',
+    flag: CardFlag.open,
     state: '1',
     finishChannel: null,
     finishTime: null,

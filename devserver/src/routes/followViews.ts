@@ -7,6 +7,7 @@ import type { DemoStore } from '../store/DemoStore';
 import type { FollowRecordModel, FollowRemindModel } from '../store/followRecords';
 import { dayAt, dayOf, dayText } from '../store/seed/clock';
 import { intParam, textParam } from './params';
+import { GroupType } from '../../../src/bean/chat/ChatCodes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 const MONTH_STEPS: Record<string, number> = { '1': 1, '2': 2, '3': 3, '6': 6 };
@@ -19,7 +20,7 @@ export interface PlanChat {
 
 /** The follow-up chat started on the plan's channel, by the viewing doctor or the plan's doctor. */
 export function chatOf(store: DemoStore, p: FollowPlan, viewerId: number): PlanChat {
-  const groups = [...store.chats.groupsOf(viewerId, '3'), ...store.chats.groupsOf(p.doctorId, '3')];
+  const groups = [...store.chats.groupsOf(viewerId, GroupType.followUp), ...store.chats.groupsOf(p.doctorId, GroupType.followUp)];
   const group = groups.find((g) => g.channelId === p.channelId);
   return group ? { groupId: group.groupId, chatStatus: group.ended ? '2' : '1' } : { groupId: null, chatStatus: '0' };
 }

@@ -6,6 +6,8 @@ import { aesDecryptBase64, aesEncryptBase64 } from '../protocol/AesCodec';
 import type { DemoStore } from '../store/DemoStore';
 import type { ChatMessage } from '../store/records';
 import { ScriptedPeers } from './ScriptedPeers';
+import { CardFlag, MemberStatus, MemberType, UserType } from '../../../src/bean/chat/ChatCodes';
+import { isFollowCard, MessageKind } from '../../../src/bean/chat/MessageKind';
 
 export interface AckRecord {
   doctorId: number;
@@ -156,8 +158,8 @@ export class ChatSocketServer {
   broadcast(message: ChatMessage): void {
     const group = this.store.chats.group(message.groupId);
     // A doctor who has left the group reads its history only up to that moment.
-    const doctors = new Set((group?.members ?? []).filter((m) => m.memberType === '0' && m.status !== '1').map((m) => m.memberId));
-    if (message.userType === '2' && message.senderId !== null) doctors.add(message.senderId);
+    const doctors = new Set((group?.members ?? []).filter((m) => m.memberType === MemberType.doctor && m.status !== MemberStatus.left).map((m) => m.memberId));
+    if (message.userType === UserType.doctor && message.senderId !== null) doctors.add(message.senderId);
     for (const doctorId of doctors) this.emitTo(doctorId, 'groupChat', JSON.stringify(message));
   }
 
@@ -173,16 +175,16 @@ export class ChatSocketServer {
    */
   completeCard(groupId: number, exId: string): ChatMessage | null {
     const group = this.store.chats.group(groupId);
-    const card = group?.messages.find((m) => (m.msgType === '7' || m.msgType === '72') && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
+    const card = group?.messages.find((m) => isFollowCard(m.msgType) && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
     if (!group || !card) return null;
-    card.flag = '1';
+    card.flag = CardFlag.completed;
     const record = this.store.followForms.record(exId);
     if (record && record.finishedAt === null) record.finishedAt = Date.now();
-    const patient = group.members.find((m) => m.memberType === '1');
-    const scale = card.msgType === '7';
+    const patient = group.members.find((m) => m.memberType === MemberType.patient);
+    const scale = card.msgType === MessageKind.scaleCard;
     return this.inject({
       groupId,
-      msgType: scale ? '71' : '73',
+      msgType: scale ? MessageKind.scaleCompleted : MessageKind.questionnaireCompleted,
       msgDetail: scale ? '患者已完成随访量表' : '患者已完成随访问卷',
       userType: '1',
       senderId: patient?.memberId ?? group.patientId,

@@ -3,6 +3,8 @@ import type { DemoStore } from '../store/DemoStore';
 import type { ChatGroup } from '../store/seed/chatParts';
 import type { ChatMessage } from '../store/records';
 import type { InjectedMessage } from './ChatSocketServer';
+import { GroupType, MemberStatus, MemberType, UserType } from '../../../src/bean/chat/ChatCodes';
+import { MessageKind } from '../../../src/bean/chat/MessageKind';
 
 /** Where the peers' messages go: the chat server's own delivery. */
 export interface PeerChannel {
@@ -12,7 +14,7 @@ export interface PeerChannel {
 const PATIENT_TEXTS = ['好的医生，我记下了。', '谢谢医生，我按您说的做。', '明白了，有变化我再告诉您。'];
 const COLLEAGUE_TEXTS = ['同意，可以先按这个方案观察两周。', '建议再复查一次肝肾功能。', '我这边没有补充，按计划执行吧。'];
 // Kinds a person answers; time and system lines, cards and notes get no answer.
-const ANSWERED = new Set(['1', '2', '3', '50']);
+const ANSWERED: ReadonlySet<string> = new Set([MessageKind.text, MessageKind.image, MessageKind.voice, MessageKind.sharedPatient]);
 const DEVELOPMENT_DELAY_MS = 1500;
 
 /** A short 8 kHz tone, the voice of the scripted patient. */
@@ -67,10 +69,10 @@ export class ScriptedPeers {
 
   /** A doctor's message has been delivered to its group. */
   heard(message: ChatMessage): void {
-    if (!this.on || message.userType !== '2' || !ANSWERED.has(message.msgType ?? '')) return;
+    if (!this.on || message.userType !== UserType.doctor || !ANSWERED.has(message.msgType ?? '')) return;
     const group = this.store.chats.group(message.groupId);
     if (!group || group.ended || group.dissolved) return;
-    const answer = group.groupType === '1' || group.groupType === '2' ? this.colleagueAnswer(group, message) : this.patientAnswer(group);
+    const answer = group.groupType === GroupType.conditionDiscussion || group.groupType === GroupType.multiDoctorConsultation ? this.colleagueAnswer(group, message) : this.patientAnswer(group);
     if (!answer) return;
     const timer = setTimeout(() => {
       this.timers.delete(timer);
@@ -88,7 +90,7 @@ export class ScriptedPeers {
   }
 
   private patientAnswer(group: ChatGroup): (() => InjectedMessage) | null {
-    const patient = group.members.find((m) => m.memberType === '1' && m.status === '0');
+    const patient = group.members.find((m) => m.memberType === MemberType.patient && m.status === MemberStatus.active);
     if (!patient) return null;
     const turn = this.nextTurn(group.groupId);
     const from = { groupId: group.groupId, userType: '1', senderId: patient.memberId, senderName: patient.memberName };
@@ -103,7 +105,7 @@ export class ScriptedPeers {
   }
 
   private colleagueAnswer(group: ChatGroup, message: ChatMessage): (() => InjectedMessage) | null {
-    const colleague = group.members.find((m) => m.memberType === '0' && m.status === '0' && m.memberId !== message.senderId);
+    const colleague = group.members.find((m) => m.memberType === MemberType.doctor && m.status === MemberStatus.active && m.memberId !== message.senderId);
     if (!colleague) return null;
     const turn = this.nextTurn(group.groupId);
     return () => ({

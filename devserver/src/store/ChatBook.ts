@@ -3,6 +3,8 @@ import { dateTimeText } from './dateText';
 import type { GroupChatInfoModel } from './groupRecords';
 import type { ChatMessage, GroupChatMemberModel } from './records';
 import { FIRST_FREE_GROUP_ID, member, seedChatGroups, type ChatGroup } from './seed/chats';
+import { GroupType, MemberStatus, MemberType } from '../../../src/bean/chat/ChatCodes';
+import { MessageKind } from '../../../src/bean/chat/MessageKind';
 
 export interface HistoryPage {
   totalNum: string;
@@ -41,13 +43,13 @@ export class ChatBook {
   /** Groups of one kind the doctor belongs to, or once belonged to, newest first. */
   groupsOf(doctorId: number, groupType: string): ChatGroup[] {
     return [...this.groups.values()]
-      .filter((g) => g.groupType === groupType && !g.dissolved && g.members.some((m) => m.memberType === '0' && m.memberId === doctorId))
+      .filter((g) => g.groupType === groupType && !g.dissolved && g.members.some((m) => m.memberType === MemberType.doctor && m.memberId === doctorId))
       .sort((a, b) => b.createdAt - a.createdAt);
   }
 
   /** The group as the group lists show it to one doctor. */
   infoOf(group: ChatGroup, doctorId: number): GroupChatInfoModel {
-    const own = group.members.find((m) => m.memberType === '0' && m.memberId === doctorId);
+    const own = group.members.find((m) => m.memberType === MemberType.doctor && m.memberId === doctorId);
     return {
       avatarUrl: null,
       createdBy: group.createdBy,
@@ -60,7 +62,7 @@ export class ChatBook {
       patientId: group.patientId,
       patientName: group.patientName,
       status: group.ended || group.dissolved ? '1' : '0',
-      memberStatus: own?.status === '0' ? '0' : '1',
+      memberStatus: own?.status === MemberStatus.active ? MemberStatus.active : MemberStatus.left,
       teamId: group.teamId,
       teamName: group.teamName,
       updatedBy: group.updatedBy === null ? null : String(group.updatedBy),
@@ -79,7 +81,7 @@ export class ChatBook {
   /** The team's open discussion group about a patient, if one was started before. */
   discussionAbout(teamId: number, patientId: number): ChatGroup | null {
     for (const g of this.groups.values()) {
-      if (g.groupType === '1' && !g.dissolved && g.teamId === teamId && g.patientId === patientId) return g;
+      if (g.groupType === GroupType.conditionDiscussion && !g.dissolved && g.teamId === teamId && g.patientId === patientId) return g;
     }
     return null;
   }
@@ -125,8 +127,8 @@ export class ChatBook {
     group.dissolved = true;
     const now = Date.now();
     for (const m of group.members) {
-      if (m.status === '0') {
-        m.status = '1';
+      if (m.status === MemberStatus.active) {
+        m.status = MemberStatus.left;
         m.quitTimeStamp = now;
       }
     }
@@ -146,7 +148,7 @@ export class ChatBook {
     const groupId = this.nextGroupId++;
     const group: ChatGroup = {
       groupId,
-      groupType: '3',
+      groupType: GroupType.followUp,
       groupName: '随访沟通',
       teamId: null,
       teamName: null,
@@ -180,10 +182,10 @@ export class ChatBook {
     for (const m of members) {
       const known = group.members.find((k) => k.memberId === m.memberId && k.memberType === m.memberType);
       if (known) {
-        known.status = '0';
+        known.status = MemberStatus.active;
         known.quitTimeStamp = null;
       } else {
-        group.members.push({ ...m, groupId, id: m.id ?? groupId * 100 + group.members.length + 1, status: '0', quitTimeStamp: null });
+        group.members.push({ ...m, groupId, id: m.id ?? groupId * 100 + group.members.length + 1, status: MemberStatus.active, quitTimeStamp: null });
       }
     }
     return true;
@@ -192,9 +194,9 @@ export class ChatBook {
   /** Marks a member as having left; the history stays readable up to that moment. */
   removeMember(groupId: number, memberId: number): boolean {
     const group = this.groups.get(groupId);
-    const known = group?.members.find((m) => m.memberId === memberId && m.status === '0');
+    const known = group?.members.find((m) => m.memberId === memberId && m.status === MemberStatus.active);
     if (!known) return false;
-    known.status = '1';
+    known.status = MemberStatus.left;
     known.quitTimeStamp = Date.now();
     return true;
   }
@@ -214,7 +216,7 @@ export class ChatBook {
       senderId: null,
       senderName: null,
       msgDetail,
-      msgType: '92',
+      msgType: MessageKind.systemLine,
       userType: '9',
       timestamp: String(Date.now()),
       duration: null,

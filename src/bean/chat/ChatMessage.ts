@@ -1,6 +1,7 @@
 import { F } from '../super/Field';
 import { FX } from '../super/extraFields';
 import { JsonRecord, readRecord, type FieldsOf } from '../super/JsonRecord';
+import { MessageState, UserType } from './ChatCodes';
 import { GroupChatMemberModel } from './GroupChatMemberModel';
 
 /** Handle of the row view that the chat list draws for a message. */
@@ -28,7 +29,7 @@ export const chatMessageFields = {
   targetUrl: F.text,
   flag: F.text,
   // The read state belongs to this device: whatever the sender put there, a read message is not counted.
-  state: FX.readAs('2'),
+  state: FX.readAs(MessageState.notCounted),
   finishChannel: F.text,
   finishTime: F.text,
   finishName: FX.objectIfObject,
@@ -73,9 +74,9 @@ export class ChatMessage extends JsonRecord {
     message.senderId = from.senderId;
     message.senderName = from.senderName;
     message.msgDetail = '';
-    message.userType = '2';
+    message.userType = UserType.doctor;
     message.timestamp = String(from.timestamp);
-    message.state = '2';
+    message.state = MessageState.notCounted;
     return message;
   }
 }

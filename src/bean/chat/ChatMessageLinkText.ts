@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { FX } from '../super/extraFields';
 import type { JsonObject } from '../super/Json';
 import { readRecord, type FieldsOf } from '../super/JsonRecord';
+import { MessageState } from './ChatCodes';
 import { ChatMessage, chatMessageFields } from './ChatMessage';
 
 const fields = {
@@ -20,7 +21,7 @@ export class ChatMessageLinkText extends ChatMessage {
 
   constructor() {
     super();
-    this.state = '2';
+    this.state = MessageState.notCounted;
   }
 
   static fromJson(json: unknown): ChatMessageLinkText {

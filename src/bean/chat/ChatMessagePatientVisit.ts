@@ -2,8 +2,10 @@ import { F, type Field } from '../super/Field';
 import type { Json } from '../super/Json';
 import type { FieldsOf } from '../super/JsonRecord';
 import type { PatientTreatmentModel } from '../response/consult/PatientTreatmentModel';
+import { MessageState } from './ChatCodes';
 import { ChatMessage, chatMessageFields } from './ChatMessage';
 import type { GroupChatMemberModel } from './GroupChatMemberModel';
+import { MessageKind } from './MessageKind';
 
 // The card's object carries the consultation itself, not its object; its toJSON writes it as JSON text.
 const consultationItself: Field<PatientTreatmentModel> = {
@@ -27,8 +29,8 @@ export class ChatMessagePatientVisit extends ChatMessage {
 
   static fromData(treatmentModel: PatientTreatmentModel | undefined, senderInfo: GroupChatMemberModel | undefined): ChatMessagePatientVisit {
     const card = new ChatMessagePatientVisit();
-    card.state = '2';
-    card.msgType = '4';
+    card.state = MessageState.notCounted;
+    card.msgType = MessageKind.patientVisit;
     card.treatmentModel = treatmentModel;
     card.senderInfo = senderInfo;
     return card;

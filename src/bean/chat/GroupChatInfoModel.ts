@@ -1,6 +1,7 @@
 import { F } from '../super/Field';
 import { FX } from '../super/extraFields';
 import { JsonRecord, readRecord, type FieldsOf } from '../super/JsonRecord';
+import { MemberStatus } from './ChatCodes';
 
 const fields = {
   avatarUrl: F.text,
@@ -16,7 +17,7 @@ const fields = {
   patientName: F.text,
   status: F.text,
   // The signed-in doctor's membership; the server leaves it out for a current member.
-  memberStatus: FX.textOr('0'),
+  memberStatus: FX.textOr(MemberStatus.active),
   teamId: F.int,
   teamName: F.text,
   // Text here, unlike createdBy.

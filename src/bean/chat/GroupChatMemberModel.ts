@@ -1,5 +1,6 @@
 import { F } from '../super/Field';
 import { JsonRecord, readRecord, type FieldsOf } from '../super/JsonRecord';
+import { MemberType } from './ChatCodes';
 
 const fields = {
   id: F.int,
@@ -33,7 +34,7 @@ export class GroupChatMemberModel extends JsonRecord {
     member.memberAvatarUrl = memberAvatarUrl;
     member.memberId = memberId;
     member.memberName = memberName;
-    member.memberType = '0';
+    member.memberType = MemberType.doctor;
     return member;
   }
 

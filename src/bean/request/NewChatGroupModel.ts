@@ -1,11 +1,17 @@
 import { F } from '../super/Field';
 import { JsonRecord, type FieldsOf } from '../super/JsonRecord';
+import { GroupType } from '../chat/ChatCodes';
 import { GroupChatMemberModel } from '../chat/GroupChatMemberModel';
 import type { ContactItem } from '../chat/ContactItem';
 import type { Doctor } from '../login/Doctor';
 import type { PatientManageData } from '../response/patient/PatientManageData';
 import type { TeamItem } from '../response/team/TeamItem';
-import { CONSULTATION_PLACEHOLDER_PATIENT } from '../../pages/medical_consultation/consultationPatient';
+
+/**
+ * A multi-doctor consultation is about no patient, yet the server's request record always carries
+ * one: these fixed values go in its place.
+ */
+export const CONSULTATION_PLACEHOLDER_PATIENT = { patientId: 1, patientName: '111' } as const;
 
 const fields = {
   groupName: F.text,
@@ -29,7 +35,7 @@ export class NewChatGroupModel extends JsonRecord {
   static conditionDiscussion(team: TeamItem, patient: PatientManageData): NewChatGroupModel {
     const group = new NewChatGroupModel();
     group.groupName = `${team.name ?? ''} ${patient.name ?? ''} 病情讨论群`;
-    group.groupType = '1';
+    group.groupType = GroupType.conditionDiscussion;
     group.patientId = patient.patientId;
     group.patientName = patient.name;
     group.teamId = team.id;
@@ -45,7 +51,7 @@ export class NewChatGroupModel extends JsonRecord {
   static consultation(groupName: string, chosen: readonly ContactItem[], me: Doctor | undefined): NewChatGroupModel {
     const group = new NewChatGroupModel();
     group.groupName = groupName;
-    group.groupType = '2';
+    group.groupType = GroupType.multiDoctorConsultation;
     group.memberList = [
       ...chosen.map((contact) => GroupChatMemberModel.doctor(contact.id, contact.name, contact.headPortraitUrl)),
       GroupChatMemberModel.doctor(me?.id, me?.name ?? '', me?.headPortraitUrl ?? ''),

@@ -1,5 +1,6 @@
 import type { PageProps } from '../../routes/AppNavigator';
 import { nav } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { UIView } from '../../myview/UIView';
 
 export interface FrameLink {
@@ -10,14 +11,15 @@ export interface FrameLink {
 
 /** A stand-in page under a given route name, framed by `UIView`, with links to further stand-ins. */
 export function FrameDemoPage({ args, route }: PageProps) {
-  const links = Array.isArray(args.links) ? (args.links as FrameLink[]) : [];
+  const read = new ArgsReader(args);
+  const links = read.list('links', (l): l is FrameLink => typeof l === 'object' && l !== null);
   return (
     <UIView
-      title={typeof args.title === 'string' ? args.title : route.name}
-      lightMode={args.lightMode === true}
-      showAppBar={args.showAppBar !== false}
-      showFloatBall={args.showFloatBall !== false}
-      showback={args.showback !== false}
+      title={read.text('title') ?? route.name}
+      lightMode={read.flag('lightMode') === true}
+      showAppBar={read.flag('showAppBar') !== false}
+      showFloatBall={read.flag('showFloatBall') !== false}
+      showback={read.flag('showback') !== false}
       bgColor="#F6F6F6"
       actions={<span style={{ color: 'inherit', fontSize: 14 }}>操作</span>}
     >

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { IMAGES } from '../../constans/Images';
-import type { ExtraItem, ExtraItemAction } from '../../pages/super_class/ExtraPanelItems';
+import type { ExtraItem, ExtraItemAction } from './ExtraItem';
 import { Platform } from '../../platform/Platform';
 import { SpUtil } from '../../utils/SpUtil';
 import type { BottomLayoutEvents } from './BottomLayoutEvents';

@@ -2,8 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import { Constant } from '../../constans/Constant';
 import { IMAGES } from '../../constans/Images';
-import { MessageCaster } from '../../pages/super_class/MessageCaster';
 import type { ChatItemCallbacks } from './ChatItemCallbacks';
 import { ChatMessageItem } from './ChatMessageItem';
 
@@ -50,7 +50,7 @@ describe('content', () => {
   });
 
   it('the assistant shows its own picture, not a network avatar', () => {
-    const item = draw(message({ msgType: '1', msgDetail: '提醒' }, MessageCaster.tiko()));
+    const item = draw(message({ msgType: '1', msgDetail: '提醒' }, Constant.TIKO));
     expect(item.querySelector(`img[src="${IMAGES.iconTiko}"]`)).not.toBeNull();
     expect(item.querySelector('[data-testid="net-avatar"]')).toBeNull();
   });

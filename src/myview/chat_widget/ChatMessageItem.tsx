@@ -2,6 +2,8 @@ import { memo, type ReactNode } from 'react';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import { ChatMessageImage } from '../../bean/chat/ChatMessageImage';
 import { ChatMessagePatientVisit } from '../../bean/chat/ChatMessagePatientVisit';
+import { MemberType } from '../../bean/chat/ChatCodes';
+import { isSystemKind, MessageKind } from '../../bean/chat/MessageKind';
 import { IMAGES } from '../../constans/Images';
 import { ImageUtils } from '../../utils/ImageUtils';
 import { GradientButton, GradientDirection } from '../button/GradientButton';
@@ -26,26 +28,20 @@ export interface ChatMessageItemProps {
   readOnly?: boolean;
   /** This message's voice is playing. */
   playing?: boolean;
-  /** A card's state, so that a completed card redraws. */
-  flag?: string;
   callbacks: ChatItemCallbacks;
-}
-
-export function isSystemKind(msgType: string | undefined): boolean {
-  return (msgType ?? '').startsWith('9') || msgType === '71' || msgType === '73';
 }
 
 function SystemLayout({ message, callbacks }: { message: ChatMessage; callbacks: ChatItemCallbacks }) {
   switch (message.msgType) {
-    case '91':
+    case MessageKind.timeLine:
       return <DateTimeWidget text={message.msgDetail} />;
-    case '92':
+    case MessageKind.systemLine:
       return <LineTextWidget message={message} />;
-    case '93':
-    case '94':
+    case MessageKind.linkLine:
+    case MessageKind.patientImagesLine:
       return <LinkTextWidget message={message} onTap={callbacks.onLinkTap} />;
-    case '71':
-    case '73':
+    case MessageKind.scaleCompleted:
+    case MessageKind.questionnaireCompleted:
       return <AnchorTextWidget message={message} onTap={() => callbacks.onAnchorTap?.(message)} />;
     default:
       return null;
@@ -54,24 +50,24 @@ function SystemLayout({ message, callbacks }: { message: ChatMessage; callbacks:
 
 function content(message: ChatMessage, isSelf: boolean, playing: boolean, readOnly: boolean, callbacks: ChatItemCallbacks): ReactNode {
   switch (message.msgType) {
-    case '1':
+    case MessageKind.text:
       return <span className={`chat-text ${isSelf ? 'chat-text-self' : 'chat-text-other'}`}>{message.msgDetail ?? ''}</span>;
-    case '2': {
+    case MessageKind.image: {
       const image = message instanceof ChatMessageImage ? message : undefined;
       const local = image?.thumbPath;
       const src = local ? local : ImageUtils.getFullUrl(image?.thumbUrl ?? message.msgDetail);
       return src ? <img className="chat-image" src={src} alt="" data-testid="chat-image" /> : null;
     }
-    case '3':
+    case MessageKind.voice:
       return <VoiceAnimation isSelf={isSelf} isStop={!playing} />;
-    case '4':
+    case MessageKind.patientVisit:
       return <PatientVisitInfoWidget model={message instanceof ChatMessagePatientVisit ? message.treatmentModel : undefined} />;
-    case '5':
+    case MessageKind.video:
       return <VideoContent cover={message.msgDetail} />;
-    case '7':
-    case '72':
+    case MessageKind.scaleCard:
+    case MessageKind.questionnaireCard:
       return <FollowCardContent card={message} />;
-    case '50':
+    case MessageKind.sharedPatient:
       return (
         <div className="chat-shared">
           <span className="chat-shared-text">{message.msgDetail ?? ''}</span>
@@ -94,15 +90,15 @@ function content(message: ChatMessage, isSelf: boolean, playing: boolean, readOn
 
 function tap(message: ChatMessage, callbacks: ChatItemCallbacks): (() => void) | undefined {
   switch (message.msgType) {
-    case '3':
+    case MessageKind.voice:
       return () => callbacks.onAudioTap?.(message);
-    case '2':
+    case MessageKind.image:
       return () => callbacks.onImageTap?.(message.msgDetail);
-    case '5':
+    case MessageKind.video:
       return () => callbacks.onVideoTap?.(message.targetUrl);
-    case '7':
+    case MessageKind.scaleCard:
       return () => callbacks.onInvestigationTap?.(message);
-    case '72':
+    case MessageKind.questionnaireCard:
       return () => callbacks.onGaugeTap?.(message);
     default:
       return undefined;
@@ -121,7 +117,7 @@ function Avatar({ message, isSelf }: { message: ChatMessage; isSelf: boolean }) 
 /** One drawn message: a system line, or a bubble beside the sender's avatar. */
 export const ChatMessageItem = memo(function ChatMessageItem({ message, doctorId, readOnly = false, playing = false, callbacks }: ChatMessageItemProps) {
   const type = message.msgType;
-  const side = isSystemKind(type) ? 'system' : message.senderInfo?.memberType === '0' && doctorId !== undefined && message.senderInfo.memberId === doctorId ? 'self' : 'other';
+  const side = isSystemKind(type) ? 'system' : message.senderInfo?.memberType === MemberType.doctor && doctorId !== undefined && message.senderInfo.memberId === doctorId ? 'self' : 'other';
   if (side === 'system') {
     return (
       <div className="chat-item" data-testid="chat-item" data-msg-type={type ?? ''} data-side={side}>
@@ -130,7 +126,7 @@ export const ChatMessageItem = memo(function ChatMessageItem({ message, doctorId
     );
   }
   const isSelf = side === 'self';
-  const duration = type === '3' ? <span className="chat-duration">{`${message.duration ?? 0}'`}</span> : null;
+  const duration = type === MessageKind.voice ? <span className="chat-duration">{`${message.duration ?? 0}'`}</span> : null;
   const area = (
     <div className="chat-tap" onClick={tap(message, callbacks)}>
       <Bubble style={bubbleStyleFor(type, isSelf)}>{content(message, isSelf, playing, readOnly, callbacks)}</Bubble>

@@ -1,5 +1,5 @@
 import { IMAGES } from '../../constans/Images';
-import type { ExtraItem, ExtraItemAction } from '../../pages/super_class/ExtraPanelItems';
+import type { ExtraItem, ExtraItemAction } from './ExtraItem';
 import { ExtraItemContainer } from './ExtraItemContainer';
 
 const PICTURES: Record<string, string> = {

@@ -1,3 +1,5 @@
+import { MessageKind } from '../../bean/chat/MessageKind';
+
 /** The kind of a bubble's nip. */
 export type BubbleNip = 'no' | 'leftText' | 'leftBottom' | 'rightText' | 'rightBottom' | 'noLeft' | 'noRight';
 
@@ -30,15 +32,15 @@ const NIP = { nipWidth: 10, nipHeight: 10, nipOffset: 5 } as const;
 /** The bubble of a message by its kind and side; undefined leaves the bubble's defaults. */
 export function bubbleStyleFor(msgType: string | undefined, isSelf: boolean): BubbleStyle | undefined {
   switch (msgType) {
-    case '1':
-    case '3':
-    case '4':
+    case MessageKind.text:
+    case MessageKind.voice:
+    case MessageKind.patientVisit:
       return isSelf
         ? { ...NIP, nip: 'rightText', color: TEAL, padding: { left: 15, top: 8, right: 10, bottom: 10 } }
         : { ...NIP, nip: 'leftText', color: '#FFFFFF', padding: { left: 10, top: 8, right: 15, bottom: 10 } };
-    case '2':
-    case '7':
-    case '72':
+    case MessageKind.image:
+    case MessageKind.scaleCard:
+    case MessageKind.questionnaireCard:
       return isSelf ? { ...NIP, nip: 'noRight', color: 'transparent' } : { ...NIP, nip: 'noLeft', color: 'transparent' };
     default:
       return undefined;

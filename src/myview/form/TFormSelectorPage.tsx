@@ -1,4 +1,5 @@
 import type { PageProps } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { nav } from '../../routes/AppNavigator';
 import { UIView } from '../UIView';
 import { LTListTitle } from './LTListTitle';
@@ -8,9 +9,10 @@ import './TForm.css';
 
 /** The option page of a selector row: closes with a text (single), a list (multiple) or nothing (back). */
 export function TFormSelectorPage({ args, route }: PageProps) {
-  const title = typeof args.title === 'string' ? args.title : '';
-  const multiple = args.multiple === true;
-  const options = Array.isArray(args.options) ? args.options.filter((o): o is TFormOptionModel => o instanceof TFormOptionModel) : [];
+  const read = new ArgsReader(args);
+  const title = read.text('title') ?? '';
+  const multiple = read.flag('multiple') === true;
+  const options = read.list('options', (o): o is TFormOptionModel => o instanceof TFormOptionModel);
   const done = () => {
     // Only the page on top may close itself, so a second tap after closing does nothing.
     if (nav.current === route) nav.pop(selectedPayloads(options));

@@ -8,14 +8,14 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import type { ImageInterface } from '../../bean/ImageInterface';
 import type { PageProps } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { nav } from '../../routes/AppNavigator';
 import { BorderCircle } from '../button/BorderCircle';
 import { loadableMediaUrl } from './mediaUrl';
 import './media.css';
 
-function asImages(value: unknown): ImageInterface[] {
-  if (!Array.isArray(value)) return [];
-  return value.filter((v): v is ImageInterface => typeof (v as { getUrl?: unknown } | null)?.getUrl === 'function');
+function isImage(value: unknown): value is ImageInterface {
+  return typeof (value as { getUrl?: unknown } | null)?.getUrl === 'function';
 }
 
 /** Orientation calls are refused in a plain browser tab; nothing depends on them. */
@@ -30,9 +30,10 @@ function quietly(run: () => Promise<void>): void {
 /** The full-screen black viewer: one picture per page, pinch zoom, and a close button. */
 export default function FullscreenSlider({ args }: PageProps) {
   // The list and the start page are copied once, when the viewer opens.
-  const [images] = useState(() => asImages(args.images));
+  const read = new ArgsReader(args);
+  const [images] = useState(() => read.list('images', isImage));
   const [start] = useState(() => {
-    const i = typeof args.index === 'number' && Number.isInteger(args.index) ? args.index : 0;
+    const i = read.int('index') ?? 0;
     return Math.min(Math.max(i, 0), Math.max(0, images.length - 1));
   });
 

@@ -1,13 +1,14 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import type { PageProps } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { UIView } from '../UIView';
 import { loadableMediaUrl } from './mediaUrl';
 import './media.css';
 
 /** The page of "/videoPage": plays the video of the argument "url" with the standard controls, looping. */
 export default function VideoPage({ args }: PageProps) {
-  const [src] = useState(() => loadableMediaUrl(typeof args.url === 'string' ? args.url : undefined));
+  const [src] = useState(() => loadableMediaUrl(new ArgsReader(args).text('url')));
   const [ready, setReady] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
 

@@ -1,20 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
+import type { ExtraItemAction } from '../../myview/chat_widget/ExtraItem';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ChatPageController } from '../super_class/ChatPageController';
-import { createChatDeps } from '../super_class/ChatDefaults';
-import type { ExtraItemAction } from '../super_class/ExtraPanelItems';
-import { chatViewUi } from './chatViewUi';
 import { ChatPageView } from './ChatPageView';
+import { useChatController } from './useChatController';
 
 /** The chat of a consultation with a patient, a condition discussion or a multi-doctor consultation. */
 export default function ChatPage({ args, route }: PageProps) {
-  const list = useRef<ChatListHandle>(null);
-  const [controller] = useState(() => new ChatPageController(args, route, createChatDeps(chatViewUi(list))));
-  useEffect(() => {
-    void controller.open();
-    return () => controller.dispose();
-  }, [controller]);
+  const { controller, list } = useChatController((deps) => new ChatPageController(args, route, deps));
 
   const onExtraItem = (action: ExtraItemAction) => {
     switch (action) {
@@ -43,7 +35,6 @@ export default function ChatPage({ args, route }: PageProps) {
       controller={controller}
       route={route}
       list={list}
-      titleAction={() => controller.titleAction}
       onTitleAction={() => controller.onTitleAction()}
       showBanner
       showMembers

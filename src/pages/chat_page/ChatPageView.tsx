@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer, useRef, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import { BottomLayoutEvents } from '../../myview/chat_widget/BottomLayoutEvents';
 import { ChatBottomInputWidget } from '../../myview/chat_widget/ChatBottomInputWidget';
@@ -14,15 +14,13 @@ import type { RouteEntry } from '../../routes/AppNavigator';
 import { nav } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import type { ChatPageBase } from '../super_class/ChatPageBase';
-import type { ExtraItemAction } from '../super_class/ExtraPanelItems';
+import type { ExtraItemAction } from '../../myview/chat_widget/ExtraItem';
 import '../../myview/chat_widget/chat_widget.css';
 
 export interface ChatPageViewProps {
   controller: ChatPageBase;
   route: RouteEntry;
   list: RefObject<ChatListHandle | null>;
-  /** Read on every redraw: read-only changes take the action away or bring it back. */
-  titleAction: () => string | undefined;
   onTitleAction: () => void;
   /** Consultation chats only. */
   showBanner: boolean;
@@ -36,10 +34,9 @@ function hideKeyboard(): void {
 }
 
 /** The frame, banner, member bar, message list and input bar of a chat, bound to its controller. */
-export function ChatPageView({ controller, route, list, titleAction, onTitleAction, showBanner, showMembers, onExtraItem }: ChatPageViewProps) {
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+export function ChatPageView({ controller, route, list, onTitleAction, showBanner, showMembers, onExtraItem }: ChatPageViewProps) {
+  const chat = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
   const events = useMemo(() => new BottomLayoutEvents(), []);
-  useEffect(() => controller.subscribe(rebuild), [controller]);
 
   // The system back action hides the keyboard, closes the panels and leaves in one step.
   const leaving = useRef(false);
@@ -73,34 +70,31 @@ export function ChatPageView({ controller, route, list, titleAction, onTitleActi
     }),
     [controller],
   );
-  const itemsReadOnly = controller.itemsReadOnly;
   const renderItem = (m: ChatMessage) => (
     <ChatMessageItem
       message={m}
       doctorId={doctorId}
-      readOnly={itemsReadOnly}
-      playing={controller.isPlaying && controller.playingMsgId === (m.id ?? '')}
-      flag={m.flag}
+      readOnly={chat.itemsReadOnly}
+      playing={chat.isPlaying && chat.playingMsgId === (m.id ?? '')}
       callbacks={callbacks}
     />
   );
 
-  const actionText = titleAction();
-  const action = actionText ? (
+  const action = chat.titleAction ? (
     <button type="button" className="chat-title-action" onClick={onTitleAction}>
-      {actionText}
+      {chat.titleAction}
     </button>
   ) : undefined;
 
   return (
-    <UIView title={controller.title} bgColor="#F6F6F6" lightMode resizeToAvoidBottomInset={false} actions={action}>
+    <UIView title={chat.title} bgColor="#F6F6F6" lightMode resizeToAvoidBottomInset={false} actions={action}>
       <div className="chat-page">
-        {showBanner && controller.treatmentInfo && <PatientVisitBanner model={controller.treatmentInfo} />}
-        {showMembers && controller.memberBarVisible && <ChatMemberBar members={controller.memberList} />}
+        {showBanner && chat.treatmentInfo && <PatientVisitBanner model={chat.treatmentInfo} />}
+        {showMembers && chat.memberBarVisible && <ChatMemberBar members={chat.memberList} />}
         <ChatMessageList
           handle={list}
-          messages={controller.messageList}
-          isLoading={controller.isLoading}
+          messages={chat.messageList}
+          isLoading={chat.isLoading}
           onTopReached={() => controller.onScrolledToTop()}
           renderItem={renderItem}
           onBackgroundTap={() => {
@@ -108,9 +102,9 @@ export function ChatPageView({ controller, route, list, titleAction, onTitleActi
             events.fire();
           }}
         />
-        {!controller.readOnly && (
+        {!chat.readOnly && (
           <ChatBottomInputWidget
-            extraItems={controller.extraItems}
+            extraItems={chat.extraItems}
             hideBottomEvents={events}
             onSendCallBack={(text) => controller.sendText(text)}
             onAudioCallBack={(file, seconds) => void controller.sendVoice(file, seconds)}

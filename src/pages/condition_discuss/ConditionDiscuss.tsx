@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { TeamApi } from '../../api/TeamApi';
+import { GroupType } from '../../bean/chat/ChatCodes';
 import { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
 import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
 import { UiViewCustom } from '../../myview/UiViewCustom';
 import type { PageProps } from '../../routes/AppNavigator';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { GroupBasePage } from '../super_class/GroupBasePage';
 import { GroupListView } from '../super_class/GroupListView';
 import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
@@ -14,12 +15,12 @@ import { discussPageQuery } from './discussQuery';
 
 /** The condition discussions: all of the doctor's, or one team's with the add button. */
 export default function ConditionDiscuss({ args }: PageProps) {
-  const [teamItem] = useState(() => new ChatArgs(args).instance('teamItem', TeamItem));
+  const [teamItem] = useState(() => new ArgsReader(args).instance('teamItem', TeamItem));
   const teamId = teamItem?.id;
   const search = useRef<string | undefined>(undefined);
   const [groupBase] = useState(() => new GroupBasePage());
   const adding = useRef(false);
-  const list = useGroupList('1', (page) => TeamApi.groupChatPage(discussPageQuery(page, search.current, teamId)), false);
+  const list = useGroupList(GroupType.conditionDiscussion, (page) => TeamApi.groupChatPage(discussPageQuery(page, search.current, teamId)), false);
   const { pager } = list;
 
   const add = async () => {

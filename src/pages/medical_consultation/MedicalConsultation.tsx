@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ChatGroupApi } from '../../api/ChatGroupApi';
 import { GroupChatMemberApi } from '../../api/GroupChatMemberApi';
 import { TeamApi } from '../../api/TeamApi';
+import { GroupType } from '../../bean/chat/ChatCodes';
 import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { Constant } from '../../constans/Constant';
 import { IMAGES } from '../../constans/Images';
@@ -26,7 +27,7 @@ export default function MedicalConsultation() {
   const groupName = useRef('');
   const busy = useRef(false);
   const editorOpen = useRef(false);
-  const list = useGroupList('2', (page) => TeamApi.consulGroupPage({ currentPage: page, pageSize: 10, groupName: groupName.current }), true);
+  const list = useGroupList(GroupType.multiDoctorConsultation, (page) => TeamApi.consulGroupPage({ currentPage: page, pageSize: 10, groupName: groupName.current }), true);
   const { pager } = list;
 
   useEffect(() => {

@@ -8,9 +8,9 @@ import { GradientButton, GradientDirection } from '../../myview/button/GradientB
 import { UIView } from '../../myview/UIView';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { nav, type PageProps } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
 import { contactsOfMembers, createConsultation, saveEditedConsultation, type SaveResult } from './consultationEditing';
 import MedicalMembers from './MedicalMembers';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
@@ -18,7 +18,7 @@ import './medicalConsultation.css';
 
 /** Creates a multi-doctor consultation, or renames one and adds doctors to it. */
 export default function MedicalEditConsultation({ args, route }: PageProps) {
-  const [record] = useState(() => new ChatArgs(args).instance('groupInfo', GroupChatInfoModel));
+  const [record] = useState(() => new ArgsReader(args).instance('groupInfo', GroupChatInfoModel));
   const [members] = useState<ContactItem[]>(() => []);
   const [name, setName] = useState(() => record?.groupName ?? '');
   const [saving, setSaving] = useState(false);

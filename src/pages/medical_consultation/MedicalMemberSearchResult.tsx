@@ -6,13 +6,13 @@ import { GradientButton, GradientDirection } from '../../myview/button/GradientB
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { DoctorCard } from '../team_members/DoctorCard';
 
 /** A doctor found by phone, with the button that befriends him and hands him to the picker. */
 export default function MedicalMemberSearchResult({ args, route }: PageProps) {
-  const [doctor] = useState(() => new ChatArgs(args).instance('foundDoctor', DoctorSerch) ?? new DoctorSerch());
-  const searchedMobile = new ChatArgs(args).text('searchedMobile') ?? '';
+  const [doctor] = useState(() => new ArgsReader(args).instance('foundDoctor', DoctorSerch) ?? new DoctorSerch());
+  const searchedMobile = new ArgsReader(args).text('searchedMobile') ?? '';
   const inviting = useRef(false);
   const [busy, setBusy] = useState(false);
 

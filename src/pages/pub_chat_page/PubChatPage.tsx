@@ -1,20 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
-import type { ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
+import type { ExtraItemAction } from '../../myview/chat_widget/ExtraItem';
 import type { PageProps } from '../../routes/AppNavigator';
-import { chatViewUi } from '../chat_page/chatViewUi';
 import { ChatPageView } from '../chat_page/ChatPageView';
-import { createChatDeps } from '../super_class/ChatDefaults';
-import type { ExtraItemAction } from '../super_class/ExtraPanelItems';
+import { useChatController } from '../chat_page/useChatController';
 import { PubChatPageController } from '../super_class/PubChatPageController';
 
 /** The follow-up chat of a follow-up plan: no banner, no member bar. */
 export default function PubChatPage({ args, route }: PageProps) {
-  const list = useRef<ChatListHandle>(null);
-  const [controller] = useState(() => new PubChatPageController(args, route, createChatDeps(chatViewUi(list))));
-  useEffect(() => {
-    void controller.open();
-    return () => controller.dispose();
-  }, [controller]);
+  const { controller, list } = useChatController((deps) => new PubChatPageController(args, route, deps));
 
   const onExtraItem = (action: ExtraItemAction) => {
     if (action === 'picture') void controller.pickPicture();
@@ -27,7 +19,6 @@ export default function PubChatPage({ args, route }: PageProps) {
       controller={controller}
       route={route}
       list={list}
-      titleAction={() => controller.titleAction}
       onTitleAction={() => void controller.showFinishChatDialog()}
       showBanner={false}
       showMembers={false}

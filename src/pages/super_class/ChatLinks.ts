@@ -1,4 +1,6 @@
+import { CardFlag } from '../../bean/chat/ChatCodes';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
+import { MessageKind } from '../../bean/chat/MessageKind';
 import type { AuthTeam } from '../../bean/login/AuthTeam';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
@@ -113,8 +115,8 @@ export class ChatLinks {
     const parsed = LinkRouter.parse(card.targetUrl);
     if (!parsed) return undefined;
     let route: string;
-    if (card.msgType === '7' && parsed.route === SCALE_ROUTE) route = card.flag === '1' ? SCALE_RESULT_ROUTE : SCALE_ROUTE;
-    else if (card.msgType === '72' && parsed.route === QUESTIONNAIRE_ROUTE) route = QUESTIONNAIRE_ROUTE;
+    if (card.msgType === MessageKind.scaleCard && parsed.route === SCALE_ROUTE) route = card.flag === CardFlag.completed ? SCALE_RESULT_ROUTE : SCALE_ROUTE;
+    else if (card.msgType === MessageKind.questionnaireCard && parsed.route === QUESTIONNAIRE_ROUTE) route = QUESTIONNAIRE_ROUTE;
     else return undefined;
     return { route, args: { ...parsed.args, patientName: chat.patientName, teamId: chat.teamId } };
   }
@@ -136,8 +138,8 @@ export class ChatLinks {
   /** Whether a prepared link-text message may open its route. */
   static mayOpenLinkText(msgType: string | undefined, route: string | undefined): boolean {
     if (route === undefined) return false;
-    if (msgType === '94') return route === PATIENT_IMAGES_ROUTE;
-    if (msgType === '93') return LINK_LINE_ROUTES.has(route);
+    if (msgType === MessageKind.patientImagesLine) return route === PATIENT_IMAGES_ROUTE;
+    if (msgType === MessageKind.linkLine) return LINK_LINE_ROUTES.has(route);
     return false;
   }
 }

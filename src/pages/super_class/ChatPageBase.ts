@@ -1,7 +1,9 @@
+import { MemberStatus, MemberType } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
 import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import { isFollowCard, MessageKind } from '../../bean/chat/MessageKind';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import type { UploadFile } from '../../net/Request';
@@ -13,13 +15,16 @@ import { Logger } from '../../utils/Logger';
 import { ChatLinks, type ChatLinkTarget } from './ChatLinks';
 import type { ChatDeps } from './ChatDeps';
 import { ChatTimeLine } from './ChatTimeLine';
-import { ExtraPanelItems, type ExtraItem } from './ExtraPanelItems';
+import type { ExtraItem } from '../../myview/chat_widget/ExtraItem';
+import { ExtraPanelItems } from './ExtraPanelItems';
 import { HistoryPager } from './HistoryPager';
+import type { ChatSnapshot, ChatState } from './ChatSnapshot';
 import { MessageCaster } from './MessageCaster';
 
 /**
  * The chat logic both chat screens share: members and the read-only decision, history paging,
- * casting, sending, message taps and voice playback. The view binds to it through `subscribe`.
+ * casting, sending, message taps and voice playback. The view draws `getSnapshot()` and redraws
+ * when `subscribe` calls back.
  */
 export abstract class ChatPageBase extends Listenable {
   treatmentInfo: PatientTreatmentModel | undefined;
@@ -27,20 +32,16 @@ export abstract class ChatPageBase extends Listenable {
   groupId: number | undefined;
   groupType: string | undefined;
   title = '';
-  readOnly = false;
   firstVisit = false;
   followPlanId: number | undefined;
   patientName: string | undefined;
   teamId: number | undefined;
-  /** Newest first; index 0 is drawn at the bottom. */
-  messageList: ChatMessage[] = [];
   memberMap: Map<string, GroupChatMemberModel> | undefined;
-  memberList: GroupChatMemberModel[] = [];
-  isPlaying = false;
-  playingMsgId = '';
   closed = false;
 
   readonly pager: HistoryPager;
+  private state: ChatState = { readOnly: false, messageList: [], memberList: [], isPlaying: false, playingMsgId: '' };
+  private snapshot: ChatSnapshot | undefined;
   private readonly subscriptions: BusSubscription[] = [];
   private loading: Promise<void> | undefined;
   private picking = false;
@@ -52,6 +53,32 @@ export abstract class ChatPageBase extends Listenable {
   ) {
     super();
     this.pager = new HistoryPager(deps.server.history, () => this.groupId, deps.now);
+  }
+
+  /** Called once when the screen opens. */
+  abstract open(): Promise<void>;
+
+  /** The title bar's action, if the chat offers one now. */
+  abstract get titleAction(): string | undefined;
+
+  get readOnly(): boolean {
+    return this.state.readOnly;
+  }
+
+  get messageList(): readonly ChatMessage[] {
+    return this.state.messageList;
+  }
+
+  get memberList(): readonly GroupChatMemberModel[] {
+    return this.state.memberList;
+  }
+
+  get isPlaying(): boolean {
+    return this.state.isPlaying;
+  }
+
+  get playingMsgId(): string {
+    return this.state.playingMsgId;
   }
 
   get isLoading(): boolean {
@@ -71,13 +98,35 @@ export abstract class ChatPageBase extends Listenable {
     this.subscriptions.push(this.deps.bus.addListener(name, callback));
   }
 
-  /** Grows with every change, so that a view can tell one state from the next. */
-  version = 0;
+  /** The same object until the next change; for `useSyncExternalStore`. */
+  getSnapshot = (): ChatSnapshot => {
+    this.snapshot ??= Object.freeze({
+      ...this.state,
+      title: this.title,
+      treatmentInfo: this.treatmentInfo,
+      titleAction: this.titleAction,
+      itemsReadOnly: this.itemsReadOnly,
+      memberBarVisible: this.memberBarVisible,
+      extraItems: this.extraItems,
+      isLoading: this.pager.isLoading,
+    });
+    return this.snapshot;
+  };
+
+  /** Replaces the changed parts of the state; the lists given are the chat's from now on. */
+  protected update(change: Partial<ChatState>): void {
+    this.state = { ...this.state, ...change };
+    this.changed();
+  }
+
+  /** Puts `next` where `previous` stands in the list: a changed message is a new object. */
+  protected replaceMessage(previous: ChatMessage, next: ChatMessage): void {
+    this.update({ messageList: this.messageList.map((m) => (m === previous ? next : m)) });
+  }
 
   protected changed(): void {
-    if (this.closed) return;
-    this.version += 1;
-    this.notify();
+    this.snapshot = undefined;
+    if (!this.closed) this.notify();
   }
 
   /** The screen has been taken away: its listeners go, late answers are dropped. */
@@ -118,20 +167,19 @@ export abstract class ChatPageBase extends Listenable {
     let quitAt: string | undefined;
     const active: GroupChatMemberModel[] = [];
     for (const member of members.values()) {
-      if (member.status === '0') active.push(member);
+      if (member.status === MemberStatus.active) active.push(member);
       // Only a doctor entry is the signed-in doctor: a patient may carry the same number as id.
-      if (doctorId === undefined || member.memberId !== doctorId || member.memberType !== '0') continue;
-      if (member.status === '1') {
+      if (doctorId === undefined || member.memberId !== doctorId || member.memberType !== MemberType.doctor) continue;
+      if (member.status === MemberStatus.left) {
         isMember = false;
         quitAt = member.quitTimeStamp === undefined ? undefined : String(member.quitTimeStamp);
       } else {
         isMember = true;
       }
     }
-    this.memberList = active;
-    if (!isMember) this.readOnly = true;
     this.pager.limitTo(quitAt);
-    this.changed();
+    // Opening never makes a chat writable.
+    this.update({ memberList: active, readOnly: this.readOnly || !isMember });
     await this.loadHistoryMessage();
   }
 
@@ -150,12 +198,15 @@ export abstract class ChatPageBase extends Listenable {
     this.changed();
     const page = await pending;
     if (page && !this.closed) {
+      const older: ChatMessage[] = [];
       for (const raw of page) {
         const cast = this.castMessage(raw);
-        if (cast) this.messageList.push(cast);
+        if (cast) older.push(cast);
       }
+      this.update({ messageList: [...this.messageList, ...older] });
+    } else {
+      this.changed();
     }
-    this.changed();
   }
 
   /** The list has been scrolled to its top, where the oldest messages are. */
@@ -179,7 +230,7 @@ export abstract class ChatPageBase extends Listenable {
     return this.treatmentInfo === undefined && !this.readOnly;
   }
 
-  get extraItems(): ExtraItem[] {
+  get extraItems(): readonly ExtraItem[] {
     return ExtraPanelItems.itemsFor(this.groupType, this.groupChatInfo?.createdBy, this.deps.doctor()?.id);
   }
 
@@ -203,7 +254,7 @@ export abstract class ChatPageBase extends Listenable {
   sendMessage(message: ChatMessage): void {
     if (ChatTimeLine.isDue(this.messageList[0], this.deps.now())) {
       const line = this.getCommonMessage();
-      line.msgType = '91';
+      line.msgType = MessageKind.timeLine;
       line.msgDetail = DateTimeUtils.formatChatTime(new Date(this.deps.now()));
       this.deps.bus.sendBroadcast(SEND_CHAT_MESSAGE, line);
     }
@@ -220,13 +271,13 @@ export abstract class ChatPageBase extends Listenable {
 
   sendText(text: string): void {
     Logger.d(`发送的文字:${text}`);
-    this.send('1', text);
+    this.send(MessageKind.text, text);
   }
 
   /** One picture message per uploaded file, in the upload's order. */
   sendPictures(files: readonly UploadFileModel[] | undefined): void {
     for (const file of files ?? []) {
-      if (file.fileUrl) this.send('2', file.fileUrl);
+      if (file.fileUrl) this.send(MessageKind.image, file.fileUrl);
     }
   }
 
@@ -246,7 +297,7 @@ export abstract class ChatPageBase extends Listenable {
   async sendVoice(file: UploadFile, seconds: number): Promise<void> {
     const uploaded = await this.deps.server.uploadVoice(file);
     if (!uploaded?.fileUrl || this.closed) return;
-    this.send('3', uploaded.fileUrl, (m) => {
+    this.send(MessageKind.voice, uploaded.fileUrl, (m) => {
       m.duration = Math.max(0, Math.round(seconds));
     });
   }
@@ -258,7 +309,7 @@ export abstract class ChatPageBase extends Listenable {
     }
     const choice = await this.deps.ui.sharePatient();
     if (!choice || this.closed) return;
-    this.send('50', '共享了患者信息', (m) => {
+    this.send(MessageKind.sharedPatient, '共享了患者信息', (m) => {
       m.targetUrl = ChatLinks.writePatientCard(choice.kinds, choice.patient, choice.team);
     });
   }
@@ -273,10 +324,8 @@ export abstract class ChatPageBase extends Listenable {
   /** A voice tap starts it when nothing plays; during playback any voice tap only stops. */
   async onAudioTap(message: ChatMessage): Promise<void> {
     if (this.isPlaying) {
-      this.isPlaying = false;
       this.deps.voice.stop();
-      this.playingMsgId = '';
-      this.changed();
+      this.update({ isPlaying: false, playingMsgId: '' });
       return;
     }
     const url = this.deps.fullUrl(message.msgDetail);
@@ -285,9 +334,7 @@ export abstract class ChatPageBase extends Listenable {
     try {
       await this.deps.voice.play(url, () => {
         if (this.playingMsgId !== id) return;
-        this.isPlaying = false;
-        this.playingMsgId = '';
-        this.changed();
+        this.update({ isPlaying: false, playingMsgId: '' });
       });
     } catch {
       // A voice that cannot be played stays idle; the next tap tries again.
@@ -297,9 +344,7 @@ export abstract class ChatPageBase extends Listenable {
       this.deps.voice.stop();
       return;
     }
-    this.isPlaying = true;
-    this.playingMsgId = id;
-    this.changed();
+    this.update({ isPlaying: true, playingMsgId: id });
   }
 
   async onImageTap(url: string | undefined): Promise<void> {
@@ -327,10 +372,10 @@ export abstract class ChatPageBase extends Listenable {
   }
 
   protected findCard(exId: string): ChatMessage | undefined {
-    return this.messageList.find((m) => (m.msgType === '7' || m.msgType === '72') && ChatLinks.exIdOf(m) === exId);
+    return this.messageList.find((m) => isFollowCard(m.msgType) && ChatLinks.exIdOf(m) === exId);
   }
 
-  /** "93" and "94" lines open their route only when it is one such a line may open. */
+  /** Link lines open their route only when it is one such a line may open. */
   onLinkTap(line: ChatMessageLinkText): void {
     if (!ChatLinks.mayOpenLinkText(line.msgType, line.targetUrl)) return;
     this.openTarget({ route: line.targetUrl ?? '', args: { ...(line.linkArguments ?? {}) } });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { GroupMemberFlushModel } from '../../bean/chat/GroupMemberFlushModel';
@@ -231,6 +231,38 @@ describe('receiving', () => {
     chat.dispose();
     bus.sendBroadcast(FLUSH_GROUP_MEMBER, GroupMemberFlushModel.fromJson({ groupId: String(GROUP), status: '1' }));
     expect([kept.length, chat.readOnly]).toEqual([1, false]);
+  });
+});
+
+describe('snapshot', () => {
+  it('stays the same value until a change, which is announced and leaves the earlier value as it was', async () => {
+    const { chat, bus, answer } = open({ treatmentInfo: consult() });
+    answer(page(messages(2)));
+    await chat.open();
+    const heard = vi.fn();
+    chat.subscribe(heard);
+    const opened = chat.getSnapshot();
+    expect(chat.getSnapshot()).toBe(opened);
+    bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, ChatMessage.fromJson({ id: 'new', groupId: GROUP, msgType: '1', userType: '1', senderId: 2001 }));
+    bus.sendBroadcast(FLUSH_GROUP_MEMBER, GroupMemberFlushModel.fromJson({ groupId: String(GROUP), status: '1' }));
+    const now = chat.getSnapshot();
+    expect(heard).toHaveBeenCalledTimes(2);
+    expect(opened.messageList.map((m) => m.id)).toEqual(['m0', 'm1']);
+    expect([opened.readOnly, opened.titleAction]).toEqual([false, '结束问诊']);
+    expect(now.messageList.map((m) => m.id)).toEqual(['new', 'm0', 'm1']);
+    expect(now.messageList[1]).toBe(opened.messageList[0]);
+    expect([now.readOnly, now.titleAction]).toEqual([true, undefined]);
+  });
+
+  it('a closed chat announces nothing more', async () => {
+    const { chat, bus } = open({ treatmentInfo: consult() });
+    await chat.open();
+    const heard = vi.fn();
+    chat.subscribe(heard);
+    chat.dispose();
+    bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, ChatMessage.fromJson({ id: 'late', groupId: GROUP, msgType: '1', userType: '1' }));
+    await chat.onAudioTap(ChatMessage.fromJson({ id: 'v1', msgType: '3', msgDetail: 'a.m4a' }));
+    expect(heard).not.toHaveBeenCalled();
   });
 });
 

@@ -1,19 +1,19 @@
+import { GroupType, MemberStatus } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { GroupMemberFlushModel } from '../../bean/chat/GroupMemberFlushModel';
+import { endsConsultation, MessageKind } from '../../bean/chat/MessageKind';
 import { SaveSchemeResultModel } from '../../bean/diagnosis/SaveSchemeResultModel';
 import { DiagnosisTransferDataModel } from '../../bean/diagnosis/DiagnosisTransferDataModel';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { PatientManageData } from '../../bean/response/patient/PatientManageData';
 import { TeamItem } from '../../bean/response/team/TeamItem';
 import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { FLUSH_GROUP_MEMBER, RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
-import { ChatArgs } from './ChatArgs';
 import type { ChatDeps } from './ChatDeps';
 import { ChatPageBase } from './ChatPageBase';
-
-export const CONSULT_ENDED = '问诊已结束';
 
 function flushOf(payload: unknown): GroupMemberFlushModel | undefined {
   if (payload instanceof GroupMemberFlushModel) return payload;
@@ -30,18 +30,17 @@ export class ChatPageController extends ChatPageBase {
 
   constructor(args: RouteArgs, entry: RouteEntry | undefined, deps: ChatDeps) {
     super(deps, entry);
-    const read = new ChatArgs(args);
+    const read = new ArgsReader(args);
     this.treatmentInfo = read.instance('treatmentInfo', PatientTreatmentModel);
     this.groupChatInfo = read.instance('groupChatInfo', GroupChatInfoModel);
     this.groupId = this.treatmentInfo ? this.treatmentInfo.groupId : this.groupChatInfo?.id;
-    this.groupType = this.treatmentInfo ? '0' : this.groupChatInfo?.groupType;
+    this.groupType = this.treatmentInfo ? GroupType.consultation : this.groupChatInfo?.groupType;
     this.title = read.text('title') ?? '';
     this.firstVisit = (this.treatmentInfo?.counts ?? 0) === 1;
     const readOnly = read.flag('readOnly');
-    if (readOnly !== undefined) this.readOnly = readOnly;
+    if (readOnly !== undefined) this.update({ readOnly });
   }
 
-  /** Called once when the screen opens. */
   async open(): Promise<void> {
     void this.dealMsgRead();
     this.listen(RECEIVE_CHAT_MESSAGE, (payload) => this.onReceive(payload));
@@ -53,7 +52,7 @@ export class ChatPageController extends ChatPageBase {
   get titleAction(): '结束问诊' | '患者信息' | undefined {
     if (this.readOnly) return undefined;
     if (this.treatmentInfo) return '结束问诊';
-    if (this.groupChatInfo?.groupType === '1') return '患者信息';
+    if (this.groupChatInfo?.groupType === GroupType.conditionDiscussion) return '患者信息';
     return undefined;
   }
 
@@ -66,24 +65,22 @@ export class ChatPageController extends ChatPageBase {
     if (this.closed || !(payload instanceof ChatMessage)) return;
     Logger.d(`=================收到信息${JSON.stringify(payload.toJson())}`);
     if (payload.groupId === this.groupId) {
-      if (payload.msgType === '41' && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
+      if (payload.msgType === MessageKind.summarySaved && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
       const cast = this.castMessage(payload);
-      if (cast?.msgType === '92' && cast.msgDetail === CONSULT_ENDED) {
+      if (cast && endsConsultation(cast)) {
         this.deps.ui.toast('问诊结束');
         this.closeSelf();
         return;
       }
-      if (cast && cast.groupId === this.groupId) this.messageList.unshift(cast);
+      if (cast && cast.groupId === this.groupId) this.update({ messageList: [cast, ...this.messageList] });
     }
-    this.changed();
     void this.dealMsgRead();
   }
 
   private onFlush(payload: unknown): void {
     const notice = flushOf(payload);
     if (this.closed || !notice || notice.groupId !== String(this.groupId)) return;
-    this.readOnly = notice.status === '1';
-    this.changed();
+    this.update({ readOnly: notice.status === MemberStatus.left });
   }
 
   // ---- Consultation actions ------------------------------------------------------------------
@@ -120,12 +117,12 @@ export class ChatPageController extends ChatPageBase {
     if (endAfter && !this.closed) await this.deps.server.endTreatment(consult.consultId);
   }
 
-  /** The saved summary is announced as "41"; its echo ends the consultation. */
+  /** The saved summary is announced in the group; its echo ends the consultation. */
   async toSchemePage(): Promise<void> {
     if (!this.treatmentInfo) return;
     const saved = await this.deps.nav.pushNamed('/editSchemePage', { data: this.treatmentInfo });
     if (!(saved instanceof SaveSchemeResultModel) || saved.id === undefined || this.closed) return;
-    this.send('41', String(saved.id));
+    this.send(MessageKind.summarySaved, String(saved.id));
   }
 
   async seePatientInfo(): Promise<void> {

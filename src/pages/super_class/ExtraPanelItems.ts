@@ -1,25 +1,18 @@
-/** What an item of the extra panel does when tapped. */
-export type ExtraItemAction = 'sendInvestigation' | 'sendGauge' | 'picture' | 'sharePatientInfo' | 'teamDiscuss' | 'treatmentPlan' | 'nextOne';
-
-export interface ExtraItem {
-  readonly action: ExtraItemAction;
-  readonly text: string;
-  /** Picture name among the app's images, without its extension. */
-  readonly image: string;
-}
+import { GroupType } from '../../bean/chat/ChatCodes';
+import type { ExtraItem } from '../../myview/chat_widget/ExtraItem';
 
 interface Rule extends ExtraItem {
   readonly visible: (groupType: string | undefined, isLeader: boolean) => boolean;
 }
 
 const RULES: readonly Rule[] = [
-  { action: 'sendInvestigation', text: '随访量表', image: 'chat_icon_investigation', visible: (t) => t === '3' },
-  { action: 'sendGauge', text: '随访问卷', image: 'icon_fangan', visible: (t) => t === '3' },
+  { action: 'sendInvestigation', text: '随访量表', image: 'chat_icon_investigation', visible: (t) => t === GroupType.followUp },
+  { action: 'sendGauge', text: '随访问卷', image: 'icon_fangan', visible: (t) => t === GroupType.followUp },
   { action: 'picture', text: '图片', image: 'chat_icon_photo', visible: () => true },
-  { action: 'sharePatientInfo', text: '共享患者信息', image: 'chat_icon_buwei', visible: (t, leader) => t === '2' && leader },
-  { action: 'teamDiscuss', text: '团队讨论', image: 'chat_icon_chat', visible: (t) => t === '0' },
-  { action: 'treatmentPlan', text: '治疗方案', image: 'chat_icon_fangan', visible: (t) => t === '0' },
-  { action: 'nextOne', text: '下一接诊人', image: 'chat_icon_next', visible: (t) => t === '0' },
+  { action: 'sharePatientInfo', text: '共享患者信息', image: 'chat_icon_buwei', visible: (t, leader) => t === GroupType.multiDoctorConsultation && leader },
+  { action: 'teamDiscuss', text: '团队讨论', image: 'chat_icon_chat', visible: (t) => t === GroupType.consultation },
+  { action: 'treatmentPlan', text: '治疗方案', image: 'chat_icon_fangan', visible: (t) => t === GroupType.consultation },
+  { action: 'nextOne', text: '下一接诊人', image: 'chat_icon_next', visible: (t) => t === GroupType.consultation },
 ];
 
 /** The items of the chat's extra panel, in their order, for the kind of chat and the doctor. */

@@ -1,11 +1,14 @@
+import { MemberType, UserType } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { ChatMessageImage } from '../../bean/chat/ChatMessageImage';
 import { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
 import { ChatMessagePatientVisit } from '../../bean/chat/ChatMessagePatientVisit';
 import { ChatMessageVoice } from '../../bean/chat/ChatMessageVoice';
-import { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import { MessageKind } from '../../bean/chat/MessageKind';
 import type { JsonObject } from '../../bean/super/Json';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import { Constant } from '../../constans/Constant';
 import { ChatLinks, PATIENT_IMAGES_ROUTE } from './ChatLinks';
 
 /** What casting needs to know about the open chat. */
@@ -17,7 +20,7 @@ export interface CastContext {
 }
 
 /** Kinds that are never shown. */
-const HIDDEN = new Set(['41', '6']);
+const HIDDEN: ReadonlySet<string> = new Set([MessageKind.summarySaved, MessageKind.hidden]);
 
 function jsonArgs(args: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};
@@ -29,26 +32,16 @@ function jsonArgs(args: Record<string, unknown>): JsonObject {
 
 /** Turns a raw message, from the history or from the socket, into the kind the chat draws. */
 export class MessageCaster {
-  /** The built-in assistant, sender of every message that is neither a doctor's nor a patient's. */
-  static tiko(): GroupChatMemberModel {
-    const tiko = new GroupChatMemberModel();
-    tiko.memberName = 'Tiko医助';
-    tiko.memberAvatarUrl = 'icon_tiko.png';
-    tiko.memberId = 999999;
-    tiko.memberType = '9';
-    return tiko;
-  }
-
   /** Member type of the sender: "1" patient, "0" doctor, "9" the assistant for anything else. */
-  static memberTypeOf(userType: string | undefined): '0' | '1' | '9' {
-    if (userType === '1') return '1';
-    if (userType === '2') return '0';
-    return '9';
+  static memberTypeOf(userType: string | undefined): string {
+    if (userType === UserType.patient) return MemberType.patient;
+    if (userType === UserType.doctor) return MemberType.doctor;
+    return MemberType.assistant;
   }
 
   static senderOf(message: ChatMessage, memberMap: ReadonlyMap<string, GroupChatMemberModel> | undefined): GroupChatMemberModel | undefined {
     const type = MessageCaster.memberTypeOf(message.userType);
-    if (type === '9') return MessageCaster.tiko();
+    if (type === MemberType.assistant) return Constant.TIKO;
     return memberMap?.get(`${message.groupId ?? 'null'},${message.senderId ?? 'null'},${type}`);
   }
 
@@ -61,21 +54,21 @@ export class MessageCaster {
     if (type !== undefined && HIDDEN.has(type)) return undefined;
     message.senderInfo = MessageCaster.senderOf(message, context.memberMap);
     switch (type) {
-      case '2': {
+      case MessageKind.image: {
         const image = ChatMessageImage.fromJson(message.toJson());
         image.thumbUrl = message.msgDetail;
         return image;
       }
-      case '3': {
+      case MessageKind.voice: {
         const voice = ChatMessageVoice.fromJson(message.toJson());
         voice.remoteUrl = message.msgDetail;
         return voice;
       }
-      case '4':
+      case MessageKind.patientVisit:
         return context.treatmentInfo ? ChatMessagePatientVisit.fromData(context.treatmentInfo, message.senderInfo) : undefined;
-      case '93':
+      case MessageKind.linkLine:
         return MessageCaster.linkLine(message);
-      case '94':
+      case MessageKind.patientImagesLine:
         return MessageCaster.imagesLink(message, context.treatmentInfo);
       default:
         return ChatMessage.convert(message);

@@ -36,6 +36,22 @@ describe('follow-up chat', () => {
     expect(deps.ui.scrollTo).toHaveBeenCalledTimes(cardId ? 1 : 0);
   });
 
+  it('a completed card takes the place of the drawn one, which stays as it was', async () => {
+    const { chat, bus, deps, answer } = open();
+    answer(() => Promise.resolve([card('c1', '7', 'E1'), card('c2', '72', 'E2')]));
+    await chat.open();
+    const before = chat.getSnapshot();
+    const [drawn, other] = before.messageList;
+    bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, ChatMessage.fromJson({ id: 'n', groupId: GROUP, msgType: '71', userType: '1', targetUrl: 'qvrApp://fillInInvestigation?exId=E1' }));
+    const after = chat.getSnapshot();
+    expect(after).not.toBe(before);
+    expect(before.messageList.map((m) => [m.id, m.flag])).toEqual([['c1', '0'], ['c2', '0']]);
+    expect(after.messageList.map((m) => [m.id, m.flag])).toEqual([['n', undefined], ['c1', '1'], ['c2', '0']]);
+    expect(after.messageList[1]).not.toBe(drawn);
+    expect(after.messageList[2]).toBe(other);
+    expect(deps.ui.scrollTo).toHaveBeenCalledWith(after.messageList[1]);
+  });
+
   it('cards open their routes with the chat\'s patient and team', async () => {
     const { chat, deps } = open();
     chat.onCardTap(card('c1', '72', 'E1'));

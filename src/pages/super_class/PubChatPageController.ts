@@ -1,11 +1,13 @@
+import { CardFlag } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { isCompletionNote } from '../../bean/chat/MessageKind';
 import type { ItemShowModel } from '../../bean/follow_plan/plan/ItemShowModel';
 import { QuestionListModel } from '../../bean/follow_plan/plan/QuestionListModel';
 import { ScaleListModel } from '../../bean/follow_plan/plan/ScaleListModel';
 import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
-import { ChatArgs } from './ChatArgs';
 import { ChatLinks } from './ChatLinks';
 import type { ChatDeps } from './ChatDeps';
 import { ChatPageBase } from './ChatPageBase';
@@ -25,13 +27,13 @@ export class PubChatPageController extends ChatPageBase {
 
   constructor(args: RouteArgs, entry: RouteEntry | undefined, deps: ChatDeps) {
     super(deps, entry);
-    const read = new ChatArgs(args);
-    this.groupId = read.int('groupId');
+    const read = new ArgsReader(args);
+    this.groupId = read.intOrText('groupId');
     this.groupType = read.text('groupType');
     const readOnly = read.flag('readOnly');
-    if (readOnly !== undefined) this.readOnly = readOnly;
-    this.followPlanId = read.int('followPlanId');
-    this.teamId = read.int('teamId');
+    if (readOnly !== undefined) this.update({ readOnly });
+    this.followPlanId = read.intOrText('followPlanId');
+    this.teamId = read.intOrText('teamId');
     this.patientName = read.text('patientName');
     this.title = read.text('title') ?? '';
   }
@@ -52,19 +54,19 @@ export class PubChatPageController extends ChatPageBase {
     if (this.closed || !(payload instanceof ChatMessage)) return;
     Logger.d(`=================收到信息${JSON.stringify(payload.toJson())}`);
     const cast = this.castMessage(payload);
-    if (payload.msgType === '71' || payload.msgType === '73') {
-      // The patient has completed a card: it now reads "已完成" and is brought into view.
+    if (isCompletionNote(payload.msgType)) {
+      // The patient has completed a card: a completed copy takes its place and is brought into view.
       const exId = ChatLinks.exIdOf(payload);
       const card = exId === undefined ? undefined : this.findCard(exId);
       if (card) {
-        card.flag = '1';
-        this.changed();
-        this.deps.ui.scrollTo(card);
+        const completed = ChatMessage.convert(card);
+        completed.flag = CardFlag.completed;
+        this.replaceMessage(card, completed);
+        this.deps.ui.scrollTo(completed);
       }
     }
-    if (cast && cast.groupId === this.groupId) this.messageList.unshift(cast);
+    if (cast && cast.groupId === this.groupId) this.update({ messageList: [cast, ...this.messageList] });
     void this.dealMsgRead();
-    this.changed();
   }
 
   /** "结束会话": the page closes once the server has ended the chat. */

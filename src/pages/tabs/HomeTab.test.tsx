@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemindModel } from '../../bean/response/RemindModel';
-import { ChatConnection } from './ChatConnection';
+import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 
 const server = vi.hoisted(() => ({
   reminds: undefined as unknown[] | undefined,
@@ -29,6 +30,8 @@ vi.mock('../../database/GroupChatMessageDbProvider', () => ({
 
 const { default: HomeTab } = await import('./HomeTab');
 
+const stored = (groupType: string) => ChatMessage.fromJson({ id: 'm1', groupId: 302, groupType, msgType: '1', userType: '2', senderId: 10088 });
+
 const marked = () =>
   screen
     .getAllByRole('button')
@@ -43,7 +46,7 @@ async function settle() {
 
 beforeEach(() => {
   Object.assign(server, { reminds: [], unread: {}, remindFails: false });
-  ChatConnection.onStored = undefined;
+  bus.delListener(RE_CALC_MESSAGE);
 });
 afterEach(cleanup);
 
@@ -74,25 +77,22 @@ describe('received messages', () => {
     render(<HomeTab />);
     await settle();
     server.unread = { '1': 1 };
-    await act(async () => ChatConnection.onStored?.('1'));
+    await act(async () => bus.sendBroadcast(RE_CALC_MESSAGE, stored('1')));
     await settle();
     expect(marked()).toEqual(['病情讨论']);
   });
 
-  it('leave a newer tab hook alone when this tab goes', async () => {
+  it('remove only the tab\'s own listener when it goes', async () => {
+    const other = vi.fn();
+    bus.addListener(RE_CALC_MESSAGE, other);
     const { unmount } = render(<HomeTab />);
     await settle();
-    const newer = vi.fn();
-    ChatConnection.onStored = newer;
     unmount();
-    expect(ChatConnection.onStored).toBe(newer);
-  });
-
-  it('clear the hook the tab set when it goes', async () => {
-    const { unmount } = render(<HomeTab />);
+    expect(bus.existListener(RE_CALC_MESSAGE)).toBe(true);
+    server.unread = { '1': 1 };
+    bus.sendBroadcast(RE_CALC_MESSAGE, stored('1'));
     await settle();
-    expect(ChatConnection.onStored).toBeTypeOf('function');
-    unmount();
-    expect(ChatConnection.onStored).toBeUndefined();
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(screen.queryAllByRole('button')).toEqual([]);
   });
 });

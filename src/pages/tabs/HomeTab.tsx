@@ -3,17 +3,20 @@ import { IonContent } from '@ionic/react';
 import { DoctorApi } from '../../api/DoctorApi';
 import { RemindApi } from '../../api/RemindApi';
 import { HomeNavAdapter } from '../../adapter/HomeNavAdapter';
+import { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { UserInfoModel } from '../../bean/login/UserInfoModel';
 import type { RemindModel } from '../../bean/response/RemindModel';
 import { IMAGES } from '../../constans/Images';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
+import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
-import { ChatConnection } from './ChatConnection';
-import { buildNavList, buildRemindMap, markUnread, positionOfGroupType } from './homeMenu';
+import { buildNavList, buildRemindMap, MARKED_CHAT_KINDS, markUnread, positionOfGroupType } from './homeMenu';
 import './HomeTab.css';
 
-const CHAT_KINDS = ['0', '1', '2'] as const;
+function groupTypeOf(message: unknown): string | undefined {
+  return message instanceof ChatMessage ? message.groupType : undefined;
+}
 
 async function settled<T>(call: () => Promise<T | undefined>, what: string): Promise<T | undefined> {
   try {
@@ -59,18 +62,18 @@ export default function HomeTab() {
     if (!current()) return;
     // A failed reminder list keeps the markers it had; the unread chats are counted anyway.
     if (list) remindMap.current = buildRemindMap(list);
-    for (const kind of CHAT_KINDS) void dealCustomMap(kind);
+    for (const kind of MARKED_CHAT_KINDS) void dealCustomMap(kind);
     initDataList();
   }, [dealCustomMap, initDataList]);
 
   useEffect(() => {
     live.current = true;
     void loadData();
-    const onStored = (groupType: string | undefined) => void dealCustomMap(groupType);
-    ChatConnection.onStored = onStored;
+    // Every stored message is announced for recounting; the tab marks its chat kind.
+    const stopListening = bus.addListener(RE_CALC_MESSAGE, (message) => void dealCustomMap(groupTypeOf(message)));
     return () => {
       live.current = false;
-      if (ChatConnection.onStored === onStored) ChatConnection.onStored = undefined;
+      stopListening();
     };
   }, [loadData, dealCustomMap]);
 

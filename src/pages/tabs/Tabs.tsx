@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import type { PageProps } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { nav } from '../../routes/AppNavigator';
 import { BackButton } from '../../routes/BackButton';
 import { Logger } from '../../utils/Logger';
@@ -18,14 +19,15 @@ import './Tabs.css';
 const PERMISSION_DELAY_MS = 3000;
 const WELCOME_DELAY_MS = 1000;
 
-function firstIndex(value: unknown): number {
+function firstIndex(value: number | undefined): number {
   return value === 1 || value === 2 ? value : 0;
 }
 
 /** The signed-in doctor's main screen: home, work and profile under the bottom bar. */
 export default function Tabs({ args, route }: PageProps) {
-  const [index, setIndex] = useState(() => firstIndex(args.index));
-  const welcome = args.showWelcomeDialog === true;
+  const read = new ArgsReader(args);
+  const [index, setIndex] = useState(() => firstIndex(read.int('index')));
+  const welcome = read.flag('showWelcomeDialog') === true;
 
   useEffect(() => {
     void openChatWhenDoctorKnown();

@@ -1,3 +1,4 @@
+import { GroupType } from '../../bean/chat/ChatCodes';
 import { HomeNav } from '../../bean/response/menu/HomeNav';
 import { RemindModel } from '../../bean/response/RemindModel';
 
@@ -35,9 +36,18 @@ export function buildRemindMap(list: readonly RemindModel[]): Map<number, Remind
   return map;
 }
 
+const CHAT_POSITIONS: ReadonlyMap<string, number> = new Map([
+  [GroupType.consultation, 1],
+  [GroupType.conditionDiscussion, 3],
+  [GroupType.multiDoctorConsultation, 4],
+]);
+
+/** The chat kinds whose unread messages mark the menu. */
+export const MARKED_CHAT_KINDS: readonly string[] = [...CHAT_POSITIONS.keys()];
+
 /** The menu position of a chat kind: consultations, condition discussions, multi-doctor consultations. */
 export function positionOfGroupType(groupType: string | undefined): number | undefined {
-  return { '0': 1, '1': 3, '2': 4 }[groupType ?? ''];
+  return CHAT_POSITIONS.get(groupType ?? '');
 }
 
 /** Marks the chat kind's entry in place: the server's reminder at that position, or a new one. */

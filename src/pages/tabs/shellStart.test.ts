@@ -19,7 +19,7 @@ vi.mock('../../api/DoctorApi', () => ({
     },
   },
 }));
-vi.mock('./ChatConnection', () => ({
+vi.mock('../../chat_service/ChatConnection', () => ({
   ChatConnection: {
     open: () => {
       calls.opened += 1;

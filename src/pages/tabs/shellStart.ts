@@ -2,7 +2,7 @@ import { DoctorApi } from '../../api/DoctorApi';
 import { SpUtil } from '../../utils/SpUtil';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { Logger } from '../../utils/Logger';
-import { ChatConnection } from './ChatConnection';
+import { ChatConnection } from '../../chat_service/ChatConnection';
 import { Platform } from '../../platform/Platform';
 import { AppUpdate } from './AppUpdate';
 

@@ -8,7 +8,7 @@ import { JOIN_STATUS_TEXT, joinStatusOf, type JoinStatus } from '../../myview/az
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { shownMembers } from './teamDetail';
 import { TeamInfoLine } from './TeamInfoLine';
 import { TeamMemberGrid } from './TeamMemberGrid';
@@ -19,7 +19,7 @@ const STATUS_COLOR: Readonly<Record<JoinStatus, string>> = { joined: '#69F0AE', 
 
 /** "团队信息": one team's details and members; its leader goes on to change them. */
 export default function TeamInfo({ args }: PageProps) {
-  const [row] = useState(() => new ChatArgs(args).instance('teamItem', TeamItem) ?? new TeamItem());
+  const [row] = useState(() => new ArgsReader(args).instance('teamItem', TeamItem) ?? new TeamItem());
   const [detail, setDetail] = useState<TeamInfoModel | undefined>(undefined);
   const [members, setMembers] = useState<MemberList[]>([]);
   const begin = useLatestAnswer();

@@ -5,14 +5,14 @@ import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { TextUtils } from '../../utils/TextUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import './team.css';
 
 const LIMIT = 800;
 
 /** The introduction editor of a team being changed: "保存" hands back the text without surrounding spaces. */
 export default function TeamIntroduction({ args, route }: PageProps) {
-  const [text, setText] = useState(() => limitText(new ChatArgs(args).text('introduction') ?? '', LIMIT));
+  const [text, setText] = useState(() => limitText(new ArgsReader(args).text('introduction') ?? '', LIMIT));
 
   const save = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();

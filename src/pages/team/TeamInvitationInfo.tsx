@@ -8,7 +8,7 @@ import { joinStatusOf } from '../../myview/azlist/joinStatus';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { agreedResult, refusedResult } from './invitationStates';
 import { RefusalDialog } from './RefusalDialog';
 import { toastOutcome } from './toastOutcome';
@@ -19,7 +19,7 @@ import './team.css';
 
 /** One waiting invitation: the inviting team and its joined members, agreed to or refused with a reason. */
 export default function TeamInvitationInfo({ args, route }: PageProps) {
-  const [invite] = useState(() => new ChatArgs(args).instance('invite', InviteList) ?? new InviteList());
+  const [invite] = useState(() => new ArgsReader(args).instance('invite', InviteList) ?? new InviteList());
   const { pending, guard } = usePendingGuard();
   const inviteId = invite.inviteId ?? 0;
   const joined = (invite.memberList ?? []).filter((m) => joinStatusOf(m.inviteStatus) === 'joined');

@@ -4,7 +4,7 @@ import { TeamInfoModel } from '../../bean/response/team/TeamInfoModel';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import TeamMembers from '../team_members/TeamMembers';
 import { joinedContacts } from './teamDetail';
 import { TeamFormView } from './TeamFormView';
@@ -15,7 +15,7 @@ import { usePendingGuard } from './usePendingGuard';
 
 /** "团队修改": the leader changes a team's fields and invites more doctors; joined members stay locked. */
 export default function TeamModify({ args, route }: PageProps) {
-  const [detail] = useState(() => new ChatArgs(args).instance('teamInfo', TeamInfoModel));
+  const [detail] = useState(() => new ArgsReader(args).instance('teamInfo', TeamInfoModel));
   const [fields, setFields] = useState<TeamFields>(() => ({
     name: fieldNameOf(detail?.name),
     introduction: detail?.introduction ?? '',

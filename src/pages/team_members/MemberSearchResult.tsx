@@ -3,14 +3,14 @@ import { TeamApi } from '../../api/TeamApi';
 import { ContactItem } from '../../bean/chat/ContactItem';
 import { DoctorSerch } from '../../bean/response/team/DoctorSerch';
 import type { PageProps } from '../../routes/AppNavigator';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { FoundDoctorPage } from './FoundDoctorPage';
 import { chooseFound, createAccount } from './memberSearching';
 
 /** The search result of a team being founded or changed: the doctor goes back to the picker as chosen. */
 export default function MemberSearchResult({ args, route }: PageProps) {
   const [{ doctor, mobile }] = useState(() => {
-    const read = new ChatArgs(args);
+    const read = new ArgsReader(args);
     return { doctor: read.instance('data', DoctorSerch), mobile: read.text('mobile') ?? '' };
   });
   return (

@@ -14,7 +14,7 @@ import { SearchMobile } from '../../myview/widget/SearchMobile';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { toastOutcome } from '../team/toastOutcome';
 import { useLatestAnswer } from '../team/useLatestAnswer';
 import { groupMembers, removalText, searchMembers, splitLeader, withoutMember } from './memberGrouping';
@@ -32,7 +32,7 @@ interface Lists {
 
 /** "团队成员管理": the leader on top and every other member by letter; the leader invites and removes. */
 export default function MembersManagement({ args }: PageProps) {
-  const [team] = useState(() => new ChatArgs(args).instance('teamItem', TeamItem) ?? new TeamItem());
+  const [team] = useState(() => new ArgsReader(args).instance('teamItem', TeamItem) ?? new TeamItem());
   const teamId = team.id ?? 0;
   // Fixed for the page's life: a change of rights shows when the page is opened again.
   const [isLeader] = useState(() => SystemUtils.isLeader(team.id));

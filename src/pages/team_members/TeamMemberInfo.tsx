@@ -6,7 +6,7 @@ import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { RouteTableHolder } from '../../routes/RouteTableHolder';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { ChatArgs } from '../super_class/ChatArgs';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { toastOutcome } from '../team/toastOutcome';
 import { usePendingGuard } from '../team/usePendingGuard';
 import { MemberInfo } from './MemberInfo';
@@ -16,7 +16,7 @@ import './teamMembers.css';
 /** "成员信息": a member's card; a member who is not the leader leaves the team from his own. */
 export default function TeamMemberInfo({ args }: PageProps) {
   const [{ member, teamId, isLeader }] = useState(() => {
-    const read = new ChatArgs(args);
+    const read = new ArgsReader(args);
     return { member: read.instance('member', MembersModel) ?? new MembersModel(), teamId: read.int('teamId') ?? 0, isLeader: read.flag('isLeader') === true };
   });
   const { pending, guard } = usePendingGuard();

@@ -1,12 +1,14 @@
 import { useState } from 'react';
+import { ContactItem } from '../../bean/chat/ContactItem';
 import { nav, type PageProps } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../routes/ArgsReader';
 import { DoctorFriendPicker } from './DoctorFriendPicker';
 import MemberSearch from './MemberSearch';
-import { chosenListOf, takeFoundForTeam } from './memberPicking';
+import { takeFoundForTeam } from './memberPicking';
 
 /** "选择团队成员": ticks among the doctor friends change the team page's list in place. */
 export default function TeamMembers({ args, route }: PageProps) {
-  const [chosen] = useState(() => chosenListOf(args.chosenDoctors));
+  const [chosen] = useState(() => new ArgsReader(args).sharedList('chosenDoctors', (v): v is ContactItem => v instanceof ContactItem) ?? []);
   return (
     <DoctorFriendPicker
       title="选择团队成员"

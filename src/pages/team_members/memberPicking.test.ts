@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ContactItem } from '../../bean/chat/ContactItem';
-import { chosenListOf, handleFriends, mobileQuery, takeFoundDoctor, takeFoundForTeam, tickFriend } from './memberPicking';
+import { handleFriends, mobileQuery, takeFoundDoctor, takeFoundForTeam, tickFriend } from './memberPicking';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 
 const friend = (id: number, name?: string, phone?: string) => {
@@ -103,11 +103,3 @@ describe('a doctor brought back by the team search', () => {
   });
 });
 
-describe('the chosen list handed to a picker', () => {
-  it('is the very list given, or a fresh one when the value is no list of contacts', () => {
-    const given = [friend(1, '安志刚')];
-    expect(chosenListOf(given)).toBe(given);
-    expect(chosenListOf([{ id: 1 }])).toEqual([]);
-    expect(chosenListOf(undefined)).toEqual([]);
-  });
-});

@@ -1,12 +1,7 @@
-import { ContactItem } from '../../bean/chat/ContactItem';
+import type { ContactItem } from '../../bean/chat/ContactItem';
 import { SuspensionUtil } from '../../myview/azlist/SuspensionUtil';
 import { TextUtils } from '../../utils/TextUtils';
 import { tagOfSpelling, type Spelling } from '../../myview/azlist/pinyinSpelling';
-
-/** The chosen-doctor list a picker was given; anything else counts as a fresh empty list. */
-export function chosenListOf(value: unknown): ContactItem[] {
-  return Array.isArray(value) && (value as unknown[]).every((v) => v instanceof ContactItem) ? (value as ContactItem[]) : [];
-}
 
 /** Files each friend under its letter, ticks those already chosen and sorts the list for the index. */
 export function handleFriends(friends: ContactItem[], members: readonly ContactItem[], spell: Spelling): void {

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { UIView } from '../../../myview/UIView';
 import type { PageProps } from '../../../routes/AppNavigator';
+import { ArgsReader } from '../../../routes/ArgsReader';
 import { AgreementRow } from '../login/AgreementRow';
 import { SignInRows } from '../login/SignInRows';
 import '../login/LoginPage.css';
@@ -11,7 +12,7 @@ const blurActive = () => (document.activeElement as HTMLElement | null)?.blur?.(
 
 /** Binds a mobile number to a WeChat account that has none yet, and signs the doctor in. */
 export default function BindPhonePage({ args }: PageProps) {
-  const [openId] = useState(() => (typeof args.openId === 'string' ? args.openId : ''));
+  const [openId] = useState(() => new ArgsReader(args).text('openId') ?? '');
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);

@@ -8,6 +8,7 @@ import type { TFormRow } from '../../../myview/form/TFormRow';
 import { UIView } from '../../../myview/UIView';
 import { BackButton } from '../../../routes/BackButton';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { ArgsReader } from '../../../routes/ArgsReader';
 import { SpUtil } from '../../../utils/SpUtil';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
@@ -19,7 +20,11 @@ import './Certificate.css';
 
 /** First certification step: the public part of the doctor's profile. */
 export default function CertificateDoctor({ args, route }: PageProps) {
-  const [canGoBack] = useState(() => (Object.hasOwn(args, 'canGoBack') ? args.canGoBack === true : true));
+  const [canGoBack] = useState(() => {
+    const read = new ArgsReader(args);
+    // Without the key the page may go back; with it, only true lets it.
+    return read.has('canGoBack') ? read.flag('canGoBack') === true : true;
+  });
   const [info, setInfo] = useState<UserInfoModel>();
   const [rows, setRows] = useState<TFormRow[]>([]);
   const [saving, setSaving] = useState(false);

@@ -1,4 +1,5 @@
 import type { RouteArgs } from '../../../routes/AppNavigator';
+import { ArgsReader } from '../../../routes/ArgsReader';
 
 export const DEFAULT_MAX_LENGTH = 1500;
 
@@ -9,15 +10,14 @@ export interface InputArgs {
   readonly maxLength: number;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The editor's four settings; an absent, null or unusable value falls back. */
 export function readInputArgs(args: RouteArgs): InputArgs {
-  const max = args.maxLength;
+  const read = new ArgsReader(args);
+  const max = read.int('maxLength');
   return {
-    title: text(args.title),
-    text: text(args.text),
-    hint: text(args.hint),
-    maxLength: typeof max === 'number' && Number.isInteger(max) && max > 0 ? max : DEFAULT_MAX_LENGTH,
+    title: read.text('title') ?? '',
+    text: read.text('text') ?? '',
+    hint: read.text('hint') ?? '',
+    maxLength: max !== undefined && max > 0 ? max : DEFAULT_MAX_LENGTH,
   };
 }

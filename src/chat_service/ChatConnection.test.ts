@@ -1,25 +1,34 @@
-import { createCipheriv } from 'node:crypto';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { chatKeyFor } from '../../../devserver/src/chat/chatKey';
-import { Doctor } from '../../bean/login/Doctor';
-import { Constant } from '../../constans/Constant';
-import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
-import { SqlManager } from '../../database/SqlManager';
-import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
-import { Platform } from '../../platform/Platform';
-import type { SoundPlayer } from '../../platform/SoundPlayer';
-import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../../utils/EventBus';
-import { SpUtil } from '../../utils/SpUtil';
+import { createCipheriv, createDecipheriv } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { chatKeyFor } from '../../devserver/src/chat/chatKey';
+import { Doctor } from '../bean/login/Doctor';
+import { Constant } from '../constans/Constant';
+import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
+import { SqlManager } from '../database/SqlManager';
+import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
+import { Platform } from '../platform/Platform';
+import type { SoundPlayer } from '../platform/SoundPlayer';
+import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
+import { SpUtil } from '../utils/SpUtil';
 import { ACK_OK, ChatConnection, type ChatSocket } from './ChatConnection';
-import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { ChatMessage } from '../bean/chat/ChatMessage';
 
 const DOCTOR_ID = 10086;
 
-function encryptText(text: string, id = String(DOCTOR_ID)): string {
+function keyOf(id: string): Buffer {
   const key = Buffer.alloc(16);
   Buffer.from(chatKeyFor(id), 'utf8').copy(key, 0, 0, 16);
-  const c = createCipheriv('aes-128-ecb', key, null);
+  return key;
+}
+
+function encryptText(text: string, id = String(DOCTOR_ID)): string {
+  const c = createCipheriv('aes-128-ecb', keyOf(id), null);
   return Buffer.concat([c.update(text, 'utf8'), c.final()]).toString('base64');
+}
+
+function decryptText(cipher: string, id = String(DOCTOR_ID)): string {
+  const d = createDecipheriv('aes-128-ecb', keyOf(id), null);
+  return Buffer.concat([d.update(Buffer.from(cipher, 'base64')), d.final()]).toString('utf8');
 }
 
 const encrypt = (json: unknown) => encryptText(JSON.stringify(json));
@@ -49,7 +58,6 @@ class FakeSocket implements ChatSocket {
 
 let socket: FakeSocket;
 let sounds: string[];
-const settle = () => new Promise((r) => setTimeout(r, 20));
 
 beforeEach(async () => {
   sounds = [];
@@ -68,6 +76,10 @@ beforeEach(async () => {
     socket.url = url;
     return socket;
   };
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
 });
 
 function listen(event: string): unknown[] {
@@ -95,11 +107,11 @@ describe('incoming chat messages', () => {
     ['no msgType is read', { senderId: 2001 }, '1', 'wechat.wav'],
     ['a visit card is read', { msgType: '4', senderId: 2001 }, '1', 'wechat.wav'],
   ])('%s', async (_name, fields, state, sound) => {
-    ChatConnection.open();
+    const connection = ChatConnection.open();
     const received = listen(RECEIVE_CHAT_MESSAGE);
     const recalc = listen(RE_CALC_MESSAGE);
     const ack = await socket.deliver('groupChat', encrypt({ groupId: 301, groupType: '0', msgDetail: '医生您好', ...fields }));
-    await settle();
+    await connection.idle();
     expect(ack).toBe(ACK_OK);
     expect(received).toHaveLength(1);
     expect(recalc).toEqual(received);
@@ -117,40 +129,61 @@ describe('incoming chat messages', () => {
     ['decrypts but is not JSON', encryptText('医生您好')],
     ['is JSON but not a message object', encryptText('[1]')],
   ])('a payload that %s gets the failure acknowledgement with the doctor id and is dropped', async (_name, payload) => {
-    ChatConnection.open();
+    const connection = ChatConnection.open();
     const received = listen(RECEIVE_CHAT_MESSAGE);
     const ack = await socket.deliver('groupChat', payload);
-    await settle();
+    await connection.idle();
     expect(ack).toBe(`客户端消息解密异常，用户id:${DOCTOR_ID}`);
     expect(received).toEqual([]);
     expect(sounds).toEqual([]);
   });
 
   it('"问诊已结束" first moves the group unread rows to status "0", then stores itself', async () => {
-    ChatConnection.open();
-    await socket.deliver('groupChat', encrypt({ id: 'm1', groupId: 301, groupType: '0', consultStatus: '1', msgType: '1', senderId: 2001 }));
-    await socket.deliver('groupChat', encrypt({ id: 'm2', groupId: 301, groupType: '0', consultStatus: '0', msgType: '92', msgDetail: '问诊已结束' }));
-    await settle();
+    const connection = ChatConnection.open();
+    void socket.deliver('groupChat', encrypt({ id: 'm1', groupId: 301, groupType: '0', consultStatus: '1', msgType: '1', senderId: 2001 }));
+    void socket.deliver('groupChat', encrypt({ id: 'm2', groupId: 301, groupType: '0', consultStatus: '0', msgType: '92', msgDetail: '问诊已结束' }));
+    await connection.idle();
     const db = new GroupChatMessageDbProvider();
     expect((await db.selectUnreadMsgByGroupTypeAndStatus('0', '0')).map((m) => m.id)).toEqual(['m1']);
   });
 
   it('messages are handled one at a time in arrival order', async () => {
-    ChatConnection.open();
+    const connection = ChatConnection.open();
     const received = listen(RECEIVE_CHAT_MESSAGE);
-    await Promise.all(['a', 'b', 'c'].map((id) => socket.deliver('groupChat', encrypt({ id, groupId: 1, groupType: '1', msgType: '1', senderId: 7 }))));
-    await settle();
+    // The first write is held: nothing after it may start until it is done.
+    const write = GroupChatMessageDbProvider.prototype.insertOrUpdate;
+    const writes: (string | undefined)[] = [];
+    let firstStarted = () => undefined as void;
+    const started = new Promise<void>((r) => (firstStarted = r));
+    let releaseFirst = () => undefined as void;
+    const held = new Promise<void>((r) => (releaseFirst = r));
+    vi.spyOn(GroupChatMessageDbProvider.prototype, 'insertOrUpdate').mockImplementation(async function (this: GroupChatMessageDbProvider, message) {
+      writes.push(message.id);
+      if (message.id === 'a') {
+        firstStarted();
+        await held;
+      }
+      return write.call(this, message);
+    });
+    for (const id of ['a', 'b', 'c']) void socket.deliver('groupChat', encrypt({ id, groupId: 1, groupType: '1', msgType: '1', senderId: 7 }));
+    await started;
+    await new Promise((r) => setImmediate(r));
+    expect(writes).toEqual(['a']);
+    expect(received).toEqual([]);
+    releaseFirst();
+    await connection.idle();
+    expect(writes).toEqual(['a', 'b', 'c']);
     expect((received as ChatMessage[]).map((m) => m.id)).toEqual(['a', 'b', 'c']);
   });
 });
 
 it('membership changes are acknowledged and announced; rights pushes replace the stored rights without a reply', async () => {
-  ChatConnection.open();
+  const connection = ChatConnection.open();
   const flushed = listen(FLUSH_GROUP_MEMBER);
   expect(await socket.deliver('flushGroupMember', encrypt({ groupId: '303', status: '1' }))).toBe(ACK_OK);
   let replied = false;
   socket.handlers.get('authPush')?.(encrypt({ items: [{ teamId: 12, roleType: '0', vos: [{ authNo: 'AU003' }] }] }), () => (replied = true));
-  await settle();
+  await connection.idle();
   expect(flushed.map((n) => (n as { groupId?: string }).groupId)).toEqual(['303']);
   expect(SpUtil.getObject('team_auth')).toEqual({ items: [{ teamId: 12, teamName: null, roleType: '0', vos: [{ authName: null, authNo: 'AU003', description: null }] }] });
   expect(replied).toBe(false);
@@ -158,12 +191,30 @@ it('membership changes are acknowledged and announced; rights pushes replace the
 
 it('a message posted on the bus goes out encrypted as "groupChat" with an acknowledgement', () => {
   ChatConnection.open();
-  const message = ChatMessage.fromJson({ groupId: 301, groupType: '0', msgType: '1', msgDetail: '请按时服药', senderId: DOCTOR_ID, userType: '2' });
+  const message = ChatMessage.fromJson({ groupId: 301, groupType: '0', msgType: '1', msgDetail: '请按时服药', senderId: DOCTOR_ID, userType: '2', timestamp: '1700000000000' });
   bus.sendBroadcast(SEND_CHAT_MESSAGE, message);
   expect(socket.emitted).toHaveLength(1);
   const [event, cipher, ack] = socket.emitted[0];
   expect(event).toBe('groupChat');
-  expect(typeof cipher).toBe('string');
-  expect(cipher).not.toContain('请按时服药');
+  expect(JSON.parse(decryptText(String(cipher)))).toEqual({
+    id: null,
+    groupId: 301,
+    groupType: '0',
+    consultStatus: null,
+    teamId: null,
+    patientId: null,
+    senderId: DOCTOR_ID,
+    senderName: null,
+    msgDetail: '请按时服药',
+    msgType: '1',
+    userType: '2',
+    timestamp: '1700000000000',
+    duration: null,
+    targetUrl: null,
+    flag: null,
+    state: '2',
+    finishChannel: null,
+    finishTime: null,
+  });
   expect(typeof ack).toBe('function');
 });

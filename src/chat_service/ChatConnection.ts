@@ -1,16 +1,19 @@
 import { io } from 'socket.io-client';
-import { AllAuthListModel } from '../../bean/login/AllAuthListModel';
-import { ChatMessage } from '../../bean/chat/ChatMessage';
-import { GroupMemberFlushModel } from '../../bean/chat/GroupMemberFlushModel';
-import { Constant } from '../../constans/Constant';
-import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
-import { Address } from '../../net/Address';
-import { Platform } from '../../platform/Platform';
-import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../../utils/EventBus';
-import { Logger } from '../../utils/Logger';
-import { MessageEncryptUtils } from '../../utils/message_encrypt_utils';
-import { SpUtil } from '../../utils/SpUtil';
-import { SystemUtils } from '../../utils/SystemUtils';
+import { AllAuthListModel } from '../bean/login/AllAuthListModel';
+import { ChatMessage } from '../bean/chat/ChatMessage';
+import { MessageState, UserType } from '../bean/chat/ChatCodes';
+import { endsConsultation, isLineKind, MessageKind } from '../bean/chat/MessageKind';
+import { GroupMemberFlushModel } from '../bean/chat/GroupMemberFlushModel';
+import { Constant } from '../constans/Constant';
+import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
+import { Address } from '../net/Address';
+import { Platform } from '../platform/Platform';
+import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
+import { Logger } from '../utils/Logger';
+import { MessageEncryptUtils } from '../utils/message_encrypt_utils';
+import { SpUtil } from '../utils/SpUtil';
+import { SystemUtils } from '../utils/SystemUtils';
+import type { LiveConnection } from './LiveConnection';
 
 type Ack = (text: string) => void;
 
@@ -28,13 +31,15 @@ export type ChatSocketFactory = (url: string, options: { transports: string[]; a
 export const ACK_OK = '客户端已经接受到信息';
 const ACK_FAILED = '客户端消息解密异常，用户id:';
 
-/** Read when msgType is absent or a time/system/link line, a card that needs no reply, or the doctor's own. */
-export function readState(message: ChatMessage, doctorId: number | undefined): '0' | '1' {
+/** Kinds that need no reply from the doctor. */
+const ARRIVES_READ: ReadonlySet<string> = new Set([MessageKind.scaleCompleted, MessageKind.questionnaireCompleted, MessageKind.patientVisit, MessageKind.hidden]);
+
+/** Read when msgType is absent or a time/system/link line, a kind that needs no reply, or the doctor's own. */
+export function readState(message: ChatMessage, doctorId: number | undefined): string {
   const type = message.msgType;
-  if (type === undefined || type.startsWith('9')) return '1';
-  if (['71', '73', '4', '6'].includes(type)) return '1';
-  if (doctorId !== undefined && message.senderId === doctorId) return '1';
-  return '0';
+  if (type === undefined || isLineKind(type) || ARRIVES_READ.has(type)) return MessageState.read;
+  if (doctorId !== undefined && message.senderId === doctorId) return MessageState.read;
+  return MessageState.unread;
 }
 
 function uuidHex(): string {
@@ -45,11 +50,9 @@ function uuidHex(): string {
  * The session's one live chat connection: it decrypts, acknowledges, stores and announces what
  * arrives, and sends what the chat screens post on the event bus.
  */
-export class ChatConnection {
+export class ChatConnection implements LiveConnection {
   static factory: ChatSocketFactory = (url, options) => io(url, options) as unknown as ChatSocket;
   private static live: ChatConnection | undefined;
-  /** Set by the home tab while it is shown, to refresh its unread markers. */
-  static onStored: ((groupType: string | undefined) => void) | undefined;
 
   private readonly db = new GroupChatMessageDbProvider();
   private queue: Promise<void> = Promise.resolve();
@@ -92,6 +95,15 @@ export class ChatConnection {
     this.socket.emit('groupChat', MessageEncryptUtils.encrypt(text), (reply: unknown) =>
       Logger.d(`from server ${reply == null || reply === '' ? 'Null' : String(reply)}`),
     );
+  }
+
+  /** Settles once every payload received so far, and any received meanwhile, has been handled. */
+  async idle(): Promise<void> {
+    let last: Promise<void>;
+    do {
+      last = this.queue;
+      await last;
+    } while (last !== this.queue);
   }
 
   disconnect(): void {
@@ -141,17 +153,16 @@ export class ChatConnection {
     const doctorId = SystemUtils.getUserId();
     message.state = readState(message, doctorId);
     try {
-      if (message.msgType === '92' && message.msgDetail === '问诊已结束') await this.db.updateUnreadMsgStatusByGroupId(message.groupId);
+      if (endsConsultation(message)) await this.db.updateUnreadMsgStatusByGroupId(message.groupId);
       if (message.id === undefined || message.id === '') message.id = uuidHex();
       await this.db.insertOrUpdate(message);
     } catch (e) {
       // A failed write must not hide the message from the open screens.
       Logger.d(`chat store write failed: ${String(e)}`);
     }
-    ChatConnection.onStored?.(message.groupType);
     bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, message);
     bus.sendBroadcast(RE_CALC_MESSAGE, message);
-    const own = message.userType === '2' && doctorId !== undefined && message.senderId === doctorId;
+    const own = message.userType === UserType.doctor && doctorId !== undefined && message.senderId === doctorId;
     Platform.services.sound.play(own ? 'send.wav' : 'wechat.wav');
   }
 

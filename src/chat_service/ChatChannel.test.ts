@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { ChatMessage } from '../../bean/chat/ChatMessage';
-import { Doctor } from '../../bean/login/Doctor';
-import { Constant } from '../../constans/Constant';
-import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
-import { SqlManager } from '../../database/SqlManager';
-import { Platform } from '../../platform/Platform';
-import { useDevServer } from '../../test/devServerHarness';
-import { bus, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../../utils/EventBus';
+import { ChatMessage } from '../bean/chat/ChatMessage';
+import { Doctor } from '../bean/login/Doctor';
+import { Constant } from '../constans/Constant';
+import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
+import { SqlManager } from '../database/SqlManager';
+import { Platform } from '../platform/Platform';
+import { useDevServer } from '../test/devServerHarness';
+import { bus, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
 import { ACK_OK, ChatConnection } from './ChatConnection';
 
 // The app's connection against the development server's chat channel, over a real websocket.

@@ -1,0 +1,27 @@
+import type { ChatMessage } from '../../bean/chat/ChatMessage';
+import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
+import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import type { ExtraItem } from '../../myview/chat_widget/ExtraItem';
+
+/** What changes while a chat is open; replaced as a whole, its lists and messages never changed in place. */
+export interface ChatState {
+  readonly readOnly: boolean;
+  /** Newest first; index 0 is drawn at the bottom. */
+  readonly messageList: readonly ChatMessage[];
+  /** The active members, for the member bar. */
+  readonly memberList: readonly GroupChatMemberModel[];
+  readonly isPlaying: boolean;
+  readonly playingMsgId: string;
+}
+
+/** Everything a chat screen draws, as one value: a new one after every change. */
+export interface ChatSnapshot extends ChatState {
+  readonly title: string;
+  readonly treatmentInfo: PatientTreatmentModel | undefined;
+  readonly titleAction: string | undefined;
+  readonly itemsReadOnly: boolean;
+  readonly memberBarVisible: boolean;
+  readonly extraItems: readonly ExtraItem[];
+  /** A history page is on its way, or the last one did not come. */
+  readonly isLoading: boolean;
+}
