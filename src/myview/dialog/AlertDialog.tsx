@@ -1,4 +1,5 @@
 import { useRef } from 'react';
+import { Logger } from '../../utils/Logger';
 import { Dialogs } from './Dialogs';
 import './dialogs.css';
 
@@ -21,6 +22,8 @@ export function AlertDialog({ title, content, confirmText, onConfirm, cancelText
     running.current = true;
     try {
       await onConfirm();
+    } catch (e) {
+      Logger.d(`alert action failed: ${String(e)}`);
     } finally {
       close();
     }

@@ -1,4 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
+import { Logger } from '../../utils/Logger';
 
 /**
  * A guard for a button that posts: taps while its work runs are ignored. The ref answers at once,
@@ -13,6 +14,8 @@ export function usePendingGuard(): { pending: boolean; guard: (work: () => Promi
     setPending(true);
     try {
       await work();
+    } catch (e) {
+      Logger.d(`posting failed: ${String(e)}`);
     } finally {
       running.current = false;
       setPending(false);
