@@ -5,6 +5,7 @@ import { MemberStatus } from '../bean/chat/ChatCodes';
 import type { GroupChatInfoModel } from '../bean/chat/GroupChatInfoModel';
 import { IMAGES } from '../constans/Images';
 import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
+import { usePendingGuard } from '../myview/hooks/usePendingGuard';
 import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
 import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
 import { storeMembers } from '../pages/super_class/GroupBasePage';
@@ -31,7 +32,7 @@ const ACTION_LOOK: Record<GroupRowAction, { label: string; color: string }> = {
 
 /** One group chat of the discussion or consultation list: avatar with unread badge, title, slide actions. */
 export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onReturn }: GroupPatientChatAdapterProps) {
-  const opening = useRef(false);
+  const opening = usePendingGuard();
   const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
   const title = groupRowTitle(data);
   const actions = groupRowActions(data, SystemUtils.getUserInfo()?.id);
@@ -39,21 +40,18 @@ export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onRetu
   const run: Record<GroupRowAction, (() => void) | undefined> = { edit: onEdit, finish: onFinish, quit: onQuit };
 
   const open = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    let closed: Promise<unknown>;
-    try {
-      const answer = await ChatGroupApi.queryGroupMemberList(data.id);
-      if (!answer || !Array.isArray(answer.memberList)) return;
-      // The group's stored members are rewritten, not cleared: the chat reads them from the store.
-      await storeMembers(new GroupChatMemberDbProvider(), answer.memberList);
-      closed = nav.pushNamed('/chatPage', { groupChatInfo: data, title });
-    } catch {
-      return;
-    } finally {
-      opening.current = false;
-    }
-    await closed;
+    // Pending until the chat is open, not until it closes.
+    const opened = await opening
+      .run(async () => {
+        const answer = await ChatGroupApi.queryGroupMemberList(data.id);
+        if (!answer || !Array.isArray(answer.memberList)) return undefined;
+        // The group's stored members are rewritten, not cleared: the chat reads them from the store.
+        await storeMembers(new GroupChatMemberDbProvider(), answer.memberList);
+        return { closed: nav.pushNamed('/chatPage', { groupChatInfo: data, title }) };
+      })
+      .catch(() => undefined);
+    if (!opened) return;
+    await opened.closed;
     onReturn();
   };
 

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { RemindApi } from '../api/RemindApi';
 import type { UserInfoModel } from '../bean/login/UserInfoModel';
 import type { HomeNav } from '../bean/response/menu/HomeNav';
 import { IMAGES } from '../constans/Images';
+import { usePendingGuard } from '../myview/hooks/usePendingGuard';
 import { marksReadOnTap, showsMarker } from '../pages/tabs/homeMenu';
 import { nav } from '../routes/AppNavigator';
 import { Logger } from '../utils/Logger';
@@ -16,15 +16,14 @@ export interface HomeNavAdapterProps {
 
 /** One cell of the home grid: background, icon and label, and the reminder marker. */
 export function HomeNavAdapter({ item, userInfo, onBack }: HomeNavAdapterProps) {
-  const pending = useRef(false);
+  const { run } = usePendingGuard();
 
   const onTap = async () => {
     const url = item.url ?? '';
     // An entry without a page in the route table opens nothing and reloads nothing.
-    if (url === '' || !nav.hasRoute(url) || pending.current) return;
-    pending.current = true;
-    let closed: Promise<unknown>;
-    try {
+    if (url === '' || !nav.hasRoute(url)) return;
+    // Pending until the page is open, not until it closes.
+    const opened = await run(async () => {
       const remind = item.remindModel;
       if (marksReadOnTap(remind)) {
         try {
@@ -34,11 +33,10 @@ export function HomeNavAdapter({ item, userInfo, onBack }: HomeNavAdapterProps) 
           Logger.d(`remind read failed: ${String(e)}`);
         }
       }
-      closed = nav.pushNamed(url, { userInfo });
-    } finally {
-      pending.current = false;
-    }
-    await closed;
+      return { closed: nav.pushNamed(url, { userInfo }) };
+    });
+    if (!opened) return;
+    await opened.closed;
     onBack();
   };
 

@@ -1,9 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Settings } from '../constans/Settings';
-import { Platform } from '../platform/Platform';
-import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import { fakeNetwork, json, signed } from '../test/fakeServer';
-import { SpUtil } from '../utils/SpUtil';
+import { freshState } from '../test/freshState';
 import { toastModel } from '../utils/ToastUtils';
 import { AuthApi } from './AuthApi';
 import { ChatRecordApi } from './ChatRecordApi';
@@ -17,10 +15,7 @@ let net: ReturnType<typeof fakeNetwork> | undefined;
 
 beforeEach(async () => {
   Settings.serverOrigin = 'http://server.test';
-  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
-  SpUtil.resetForTests();
-  await SpUtil.getInstance();
-  toastModel.history.length = 0;
+  await freshState();
 });
 
 afterEach(() => {

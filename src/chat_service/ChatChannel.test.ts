@@ -7,6 +7,7 @@ import { SqlManager } from '../database/SqlManager';
 import { Platform } from '../platform/Platform';
 import { useDevServer } from '../test/devServerHarness';
 import { bus, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
+import { session } from '../utils/SessionScope';
 import { ACK_OK, ChatConnection } from './ChatConnection';
 
 // The app's connection against the development server's chat channel, over a real websocket.
@@ -26,18 +27,13 @@ beforeEach(async () => {
   sounds = [];
   Platform.install({ sound: { play: (f: string) => sounds.push(f) } });
   Constant.userInfo = Doctor.fromJson({ id: 10086, name: '李明远' });
-  bus.delListener(SEND_CHAT_MESSAGE);
-  bus.delListener(RECEIVE_CHAT_MESSAGE);
   harness.server.chat.reset();
   await SqlManager.init();
   ChatConnection.open();
   await until(() => (harness.server.chat.connectedDoctors().includes(10086) ? true : undefined), 'the socket');
 });
 
-afterEach(() => {
-  Constant.socket?.disconnect();
-  Constant.socket = undefined;
-});
+afterEach(() => session.dispose());
 
 function received(): ChatMessage[] {
   const got: ChatMessage[] = [];

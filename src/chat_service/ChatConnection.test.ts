@@ -6,8 +6,8 @@ import { Constant } from '../constans/Constant';
 import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
 import { SqlManager } from '../database/SqlManager';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
-import { Platform } from '../platform/Platform';
 import type { SoundPlayer } from '../platform/SoundPlayer';
+import { freshState } from '../test/freshState';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
 import { SpUtil } from '../utils/SpUtil';
 import { ACK_OK, ChatConnection, type ChatSocket } from './ChatConnection';
@@ -62,14 +62,8 @@ let sounds: string[];
 beforeEach(async () => {
   sounds = [];
   const sound: SoundPlayer = { play: (f) => sounds.push(f) };
-  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore({ user_token: 'tok+1' }), sound });
-  SpUtil.resetForTests();
-  await SpUtil.getInstance();
+  await freshState({ secureStore: new MemoryKeyValueStore({ user_token: 'tok+1' }), sound });
   Constant.userInfo = Doctor.fromJson({ id: DOCTOR_ID, name: '李明远' });
-  Constant.socket?.disconnect();
-  Constant.socket = undefined;
-  bus.delListener(SEND_CHAT_MESSAGE);
-  for (const e of [RECEIVE_CHAT_MESSAGE, RE_CALC_MESSAGE, FLUSH_GROUP_MEMBER]) bus.delListener(e);
   await SqlManager.init();
   ChatConnection.factory = (url) => {
     socket = new FakeSocket();

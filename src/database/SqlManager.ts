@@ -1,16 +1,5 @@
-import { Capacitor } from '@capacitor/core';
+import { Platform } from '../platform/Platform';
 import type { ChatDatabase } from './ChatDatabase';
-import { loadSqlJs } from './SqlJsLoader';
-import { SqlJsDatabase } from './SqlJsDatabase';
-
-async function openFresh(fileName: string): Promise<ChatDatabase> {
-  if (Capacitor.isNativePlatform()) {
-    const { CapacitorSqliteDatabase } = await import('./CapacitorSqliteDatabase');
-    return CapacitorSqliteDatabase.openFresh(fileName);
-  }
-  const SQL = await loadSqlJs();
-  return new SqlJsDatabase(new SQL.Database());
-}
 
 /**
  * Owner of the local chat store "vmd.db". Every initialisation drops the old database and opens
@@ -29,7 +18,7 @@ export class SqlManager {
       const old = SqlManager._database;
       SqlManager._database = undefined;
       await old?.close().catch(() => undefined);
-      const db = await openFresh(SqlManager.DB_NAME);
+      const db = await Platform.services.database.openFresh(SqlManager.DB_NAME);
       SqlManager._database = db;
       return db;
     })();

@@ -19,14 +19,8 @@ export default function FreshmanGuidePage({ args, route }: PageProps) {
   const [index, setIndex] = useState(0);
   const track = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    // The back key never leaves the tour; only its spots end it.
-    const guard = () => nav.current === route;
-    BackButton.guards.push(guard);
-    return () => {
-      BackButton.guards = BackButton.guards.filter((g) => g !== guard);
-    };
-  }, [route]);
+  // The back key never leaves the tour; only its spots end it.
+  useEffect(() => BackButton.addGuard(() => nav.current === route), [route]);
 
   const toNextPage = () => {
     // A second tap while the next page is already opening does nothing.

@@ -4,13 +4,13 @@ import { SystemApi } from '../api/SystemApi';
 import { AllAuthListModel } from '../bean/login/AllAuthListModel';
 import { Constant } from '../constans/Constant';
 import { BrowserDevice } from '../platform/BrowserDevice';
-import { RecordingCrashReport } from '../platform/CrashReport';
 import type { PlatformName } from '../platform/Device';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
-import { Platform } from '../platform/Platform';
+import { RecordingCrashReport } from '../platform/RecordingCrashReport';
 import { nav } from '../routes/AppNavigator';
 import { RouteTableHolder } from '../routes/RouteTableHolder';
 import { SpUtil } from '../utils/SpUtil';
+import { freshState } from '../test/freshState';
 import { StartUpSequence } from './StartUpSequence';
 
 const page = () => null;
@@ -18,14 +18,10 @@ let crash: RecordingCrashReport;
 
 async function start(platform: PlatformName, prefs: Record<string, string>, secrets: Record<string, string> = {}) {
   crash = new RecordingCrashReport();
-  Platform.install({
-    device: new BrowserDevice(platform),
-    preferences: new MemoryKeyValueStore(prefs),
-    secureStore: new MemoryKeyValueStore(secrets),
-    crashReport: crash,
-  });
-  SpUtil.resetForTests();
-  Constant.userInfo = undefined;
+  await freshState(
+    { device: new BrowserDevice(platform), preferences: new MemoryKeyValueStore(prefs), secureStore: new MemoryKeyValueStore(secrets), crashReport: crash },
+    { openPreferences: false },
+  );
   nav.configure(new Map(['/', '/login', '/tabs', '/certificateDoctor', '/freshmanGuidePage'].map((n) => [n, page])));
   RouteTableHolder.setTabsPage(page);
   void nav.resetTo('/');
@@ -39,10 +35,7 @@ beforeEach(() => {
   vi.spyOn(AuthApi, 'queryAllTeamAuth').mockResolvedValue(AllAuthListModel.fromJson({ items: [{ teamId: 12, roleType: '0' }] }));
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  Constant.SUB_TIMESTAMP = 0;
-});
+afterEach(() => vi.restoreAllMocks());
 
 describe('the agreement prompt', () => {
   it.each<[PlatformName, Record<string, string>, boolean]>([

@@ -1,10 +1,10 @@
-import { Capacitor } from '@capacitor/core';
 import { PRODUCTION_ORIGIN, Settings } from '../constans/Settings';
+import { Platform } from '../platform/Platform';
 
 function serverOrigin(): string {
   if (Settings.serverOrigin !== '') return Settings.serverOrigin.replace(/\/+$/, '');
   // Browsers reach the server through their own origin (the development proxy); phones need the real host.
-  if (!Capacitor.isNativePlatform() && typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) {
+  if (!Platform.native && typeof location !== 'undefined' && /^https?:$/.test(location.protocol)) {
     return location.origin;
   }
   return PRODUCTION_ORIGIN;

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../constans/Constant';
 import { Settings } from '../constans/Settings';
 import { Dialogs } from '../myview/dialog/Dialogs';
-import { Platform } from '../platform/Platform';
-import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import { fakeNetwork, json, signed } from '../test/fakeServer';
+import { freshState } from '../test/freshState';
 import { loadingModel } from '../utils/LoadingUtils';
 import { Logger } from '../utils/Logger';
 import { SpUtil } from '../utils/SpUtil';
@@ -23,11 +22,7 @@ const lastToast = () => toastModel.history[toastModel.history.length - 1];
 
 beforeEach(async () => {
   Settings.serverOrigin = 'http://server.test';
-  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
-  SpUtil.resetForTests();
-  await SpUtil.getInstance();
-  toastModel.history.length = 0;
-  Dialogs.closeAll();
+  await freshState();
   loadingModel.count = 0;
   loadingModel.visible = false;
   loadingModel.shownTimes = 0;

@@ -7,8 +7,7 @@ import { MyApi } from '../api/MyApi';
 import { SystemApi } from '../api/SystemApi';
 import { Settings } from '../constans/Settings';
 import { Dialogs } from '../myview/dialog/Dialogs';
-import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
-import { Platform } from '../platform/Platform';
+import { freshState } from '../test/freshState';
 import { SpUtil } from '../utils/SpUtil';
 import { toastModel } from '../utils/ToastUtils';
 
@@ -26,11 +25,7 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.controls?.reset();
-  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
-  SpUtil.resetForTests();
-  await SpUtil.getInstance();
-  toastModel.history.length = 0;
-  Dialogs.closeAll();
+  await freshState();
 });
 
 async function signIn(mobile = '13800138000') {

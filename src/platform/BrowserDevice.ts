@@ -1,31 +1,44 @@
 import type { Device, PlatformName } from './Device';
 
-/** Browser stand-in: a page cannot close itself or open a store, so those calls are recorded (tests read them). */
-export class BrowserDevice implements Device {
-  readonly exitCalls: number[] = [];
-  readonly copiedTexts: string[] = [];
-  readonly storePagesOpened: string[] = [];
+/** Not every browser has both calls. */
+type Orientation = { lock?(orientation: string): Promise<void>; unlock?(): void };
 
+/** Browsers refuse orientation calls outside full screen; nothing depends on them. */
+function quietly(run: () => unknown): void {
+  try {
+    const done = run();
+    if (done instanceof Promise) done.catch(() => undefined);
+  } catch {
+    // not available here
+  }
+}
+
+/** Browser: a page cannot close itself, open a store or hear a back key, so those calls do nothing. */
+export class BrowserDevice implements Device {
   constructor(readonly platform: PlatformName) {}
 
-  exitApp(): void {
-    this.exitCalls.push(Date.now());
-    document.body.dataset.appExited = 'true';
-  }
+  exitApp(): void {}
 
   async appVersion(): Promise<{ versionName: string; versionCode: string }> {
     return { versionName: '1.0.0', versionCode: '1' };
   }
 
   async copyText(text: string): Promise<void> {
-    this.copiedTexts.push(text);
-    if (typeof document !== 'undefined') document.body.dataset.copiedText = text;
-    // Without focus or permission the browser refuses; the record above stands either way.
+    // Without focus or permission the browser refuses; callers do not depend on it.
     await globalThis.navigator?.clipboard?.writeText(text).catch(() => undefined);
   }
 
-  openStorePage(appStoreId: string): void {
-    this.storePagesOpened.push(appStoreId);
-    if (typeof document !== 'undefined') document.body.dataset.storePage = appStoreId;
+  openStorePage(_appStoreId: string): void {}
+
+  onBackKey(_listener: () => void): () => void {
+    return () => {};
+  }
+
+  allowRotation(): void {
+    quietly(() => (globalThis.screen?.orientation as Orientation | undefined)?.unlock?.());
+  }
+
+  lockPortrait(): void {
+    quietly(() => (globalThis.screen?.orientation as Orientation | undefined)?.lock?.('portrait'));
   }
 }

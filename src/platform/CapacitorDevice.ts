@@ -1,4 +1,5 @@
 import { App } from '@capacitor/app';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { storePageUrl, type Device, type PlatformName } from './Device';
 
 export class CapacitorDevice implements Device {
@@ -22,5 +23,18 @@ export class CapacitorDevice implements Device {
   openStorePage(appStoreId: string): void {
     // The web view hands the store scheme to the system, which opens the App Store app.
     window.location.href = storePageUrl(appStoreId);
+  }
+
+  onBackKey(listener: () => void): () => void {
+    const handle = App.addListener('backButton', () => listener());
+    return () => void handle.then((h) => h.remove()).catch(() => undefined);
+  }
+
+  allowRotation(): void {
+    void ScreenOrientation.unlock().catch(() => undefined);
+  }
+
+  lockPortrait(): void {
+    void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
   }
 }

@@ -1,25 +1,40 @@
 import { Capacitor } from '@capacitor/core';
-import type { AudioRecorder } from './AudioRecorder';
-import { BrowserAudioRecorder } from './BrowserAudioRecorder';
-import { CapacitorAudioRecorder, nativeAudioBridge } from './CapacitorAudioRecorder';
-import { StandInAudioRecorder } from './StandInAudioRecorder';
 import { Settings } from '../constans/Settings';
+import type { AudioRecorder } from './AudioRecorder';
+import { AudioVoicePlayer } from './AudioVoicePlayer';
+import { BrowserAudioRecorder } from './BrowserAudioRecorder';
+import { BrowserCrashReport } from './BrowserCrashReport';
 import { BrowserDevice } from './BrowserDevice';
 import { BrowserMediaPicker } from './BrowserMediaPicker';
-import { CapacitorMediaPicker } from './CapacitorMediaPicker';
+import { BrowserPermissions } from './BrowserPermissions';
+import { BrowserSoundPlayer } from './BrowserSoundPlayer';
+import { CapacitorAudioRecorder, nativeAudioBridge } from './CapacitorAudioRecorder';
+import { CapacitorDatabaseOpener } from './CapacitorDatabaseOpener';
 import { CapacitorDevice } from './CapacitorDevice';
+import { CapacitorMediaPicker } from './CapacitorMediaPicker';
+import { CapacitorPermissions } from './CapacitorPermissions';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
 import { CapacitorSecureStore } from './CapacitorSecureStore';
-import { askedUpgradeType, BrowserCrashReport, OfferingCrashReport, RecordingCrashReport, type CrashReport } from './CrashReport';
+import type { CrashReport } from './CrashReport';
+import type { DatabaseOpener } from './DatabaseOpener';
 import type { Device, PlatformName } from './Device';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalStorageStore } from './LocalStorageStore';
 import type { MediaPicker } from './MediaPicker';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
-import { BrowserPermissions, CapacitorPermissions, type Permissions } from './Permissions';
-import { BrowserSoundPlayer, type SoundPlayer } from './SoundPlayer';
+import { askedUpgradeType, OfferingCrashReport } from './OfferingCrashReport';
+import type { Permissions } from './Permissions';
+import { QuietCrashReport } from './QuietCrashReport';
+import { RecordingCrashReport } from './RecordingCrashReport';
+import { RecordingDevice } from './RecordingDevice';
+import { RecordingSoundPlayer } from './RecordingSoundPlayer';
+import type { SoundPlayer } from './SoundPlayer';
+import { SqlJsDatabaseOpener } from './SqlJsDatabaseOpener';
+import { StandInAudioRecorder } from './StandInAudioRecorder';
 import { StandInMediaPicker } from './StandInMediaPicker';
-import { StandInWeChat, type WeChat } from './WeChat';
+import { StandInWeChat } from './StandInWeChat';
+import type { VoicePlayer } from './VoicePlayer';
+import type { WeChat } from './WeChat';
 
 export interface PlatformServices {
   device: Device;
@@ -28,10 +43,17 @@ export interface PlatformServices {
   crashReport: CrashReport;
   wechat: WeChat;
   sound: SoundPlayer;
+  /** A new player for each chat, which plays its voices one at a time. */
+  voicePlayer: () => VoicePlayer;
   permissions: Permissions;
   mediaPicker: MediaPicker;
   audioRecorder: AudioRecorder;
+  database: DatabaseOpener;
 }
+
+// Recorders and page marks for tests exist in development and test runs only: a production
+// build folds this to false and leaves their classes out of the bundle.
+const TEST_HOOKS = import.meta.env?.PROD !== true;
 
 function platformName(): PlatformName {
   if (Capacitor.isNativePlatform()) return Capacitor.getPlatform() === 'ios' ? 'ios' : 'android';
@@ -52,52 +74,73 @@ function browserCrashReport(): CrashReport {
   return asked === undefined ? new BrowserCrashReport(development) : new OfferingCrashReport(asked);
 }
 
-function defaultServices(): PlatformServices {
-  const name = platformName();
-  if (Capacitor.isNativePlatform()) {
-    return {
-      device: new CapacitorDevice(name),
-      preferences: new CapacitorPreferencesStore(),
-      secureStore: new CapacitorSecureStore(),
-      crashReport: new RecordingCrashReport(),
-      wechat: new StandInWeChat(),
-      sound: new BrowserSoundPlayer(),
-      permissions: new CapacitorPermissions(),
-      mediaPicker: new CapacitorMediaPicker(),
-      audioRecorder: new CapacitorAudioRecorder(nativeAudioBridge()),
-    };
-  }
-  if (typeof localStorage === 'undefined') {
-    return {
-      device: new BrowserDevice(name),
-      preferences: new MemoryKeyValueStore(),
-      secureStore: new MemoryKeyValueStore(),
-      crashReport: new RecordingCrashReport(),
-      wechat: new StandInWeChat(),
-      sound: new BrowserSoundPlayer(),
-      permissions: new BrowserPermissions(),
-      mediaPicker: new StandInMediaPicker(),
-      audioRecorder: new StandInAudioRecorder(),
-    };
-  }
+/** Phones: the plugins where they exist, quiet stand-ins that keep nothing where the native part is missing. */
+function phoneServices(name: PlatformName): PlatformServices {
+  return {
+    device: new CapacitorDevice(name),
+    preferences: new CapacitorPreferencesStore(),
+    secureStore: new CapacitorSecureStore(),
+    crashReport: new QuietCrashReport(),
+    wechat: new StandInWeChat(),
+    sound: new BrowserSoundPlayer(),
+    voicePlayer: () => new AudioVoicePlayer(),
+    permissions: new CapacitorPermissions(),
+    mediaPicker: new CapacitorMediaPicker(),
+    audioRecorder: new CapacitorAudioRecorder(nativeAudioBridge()),
+    database: new CapacitorDatabaseOpener(),
+  };
+}
+
+/** Unit tests and scripts in Node: memory stores and stand-ins the tests drive. */
+function headlessServices(name: PlatformName): PlatformServices {
+  return {
+    device: new RecordingDevice(name),
+    preferences: new MemoryKeyValueStore(),
+    secureStore: new MemoryKeyValueStore(),
+    crashReport: new RecordingCrashReport(),
+    wechat: new StandInWeChat(),
+    sound: new RecordingSoundPlayer(),
+    voicePlayer: () => new AudioVoicePlayer(),
+    permissions: new BrowserPermissions(),
+    mediaPicker: new StandInMediaPicker(),
+    audioRecorder: new StandInAudioRecorder(),
+    database: new SqlJsDatabaseOpener(),
+  };
+}
+
+/** Browsers; development and test runs add the page marks end-to-end tests read. */
+function browserServices(name: PlatformName): PlatformServices {
   // In a browser nothing safer than the preference store exists for the secrets.
   return {
-    device: new BrowserDevice(name),
+    device: TEST_HOOKS ? new RecordingDevice(name) : new BrowserDevice(name),
     preferences: new LocalStorageStore('vmd.'),
     secureStore: new LocalStorageStore('vmd.secure.'),
     crashReport: browserCrashReport(),
     wechat: new StandInWeChat(),
-    sound: new BrowserSoundPlayer(),
+    sound: TEST_HOOKS ? new RecordingSoundPlayer() : new BrowserSoundPlayer(),
+    voicePlayer: () => new AudioVoicePlayer(),
     permissions: new BrowserPermissions(),
     mediaPicker: new BrowserMediaPicker(),
     audioRecorder: new BrowserAudioRecorder(),
+    database: new SqlJsDatabaseOpener(),
   };
+}
+
+function defaultServices(): PlatformServices {
+  const name = platformName();
+  if (Platform.native) return phoneServices(name);
+  if (TEST_HOOKS && typeof localStorage === 'undefined') return headlessServices(name);
+  return browserServices(name);
 }
 
 let services: PlatformServices | undefined;
 
 /** The one place where device services are chosen; tests install their own. */
 export const Platform = {
+  /** True inside the phone app, false in a browser or in Node. */
+  get native(): boolean {
+    return Capacitor.isNativePlatform();
+  },
   get services(): PlatformServices {
     services ??= defaultServices();
     return services;

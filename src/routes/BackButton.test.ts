@@ -1,20 +1,17 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Dialogs } from '../myview/dialog/Dialogs';
-import { BrowserDevice } from '../platform/BrowserDevice';
-import { Platform } from '../platform/Platform';
+import { RecordingDevice } from '../platform/RecordingDevice';
+import { freshState } from '../test/freshState';
+import { session } from '../utils/SessionScope';
 import { toastModel } from '../utils/ToastUtils';
 import { nav } from './AppNavigator';
 import { BackButton } from './BackButton';
 
-let device: BrowserDevice;
+let device: RecordingDevice;
 
-beforeEach(() => {
-  device = new BrowserDevice('android');
-  (device as { exitApp: () => void }).exitApp = () => device.exitCalls.push(1);
-  Platform.install({ device });
-  BackButton.resetForTests();
-  Dialogs.closeAll();
-  toastModel.history.length = 0;
+beforeEach(async () => {
+  device = new RecordingDevice('android');
+  await freshState({ device });
   nav.configure(new Map([['/tabs', () => null], ['/a', () => null]]));
   void nav.resetTo('/tabs');
 });
@@ -44,4 +41,81 @@ it.each([
   BackButton.handle(10_000 + gap);
   expect(device.exitCalls).toHaveLength(exits);
   expect(nav.stack).toHaveLength(1);
+});
+
+describe('guards', () => {
+  const asked: string[] = [];
+  const guard = (name: string, keeps: boolean) => () => {
+    asked.push(name);
+    return keeps;
+  };
+
+  beforeEach(() => {
+    asked.length = 0;
+    void nav.pushNamed('/a');
+  });
+
+  it('are asked newest first, and the first that keeps the press ends it', () => {
+    BackButton.addGuard(guard('oldest', true));
+    BackButton.addGuard(guard('middle', true));
+    BackButton.addGuard(guard('newest', false));
+    BackButton.handle(0);
+    expect(asked).toEqual(['newest', 'middle']);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tabs', '/a']);
+  });
+
+  it('hand the press on when none keeps it', () => {
+    BackButton.addGuard(guard('one', false));
+    BackButton.handle(0);
+    expect(asked).toEqual(['one']);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
+  });
+
+  it('leave with their remover, which takes only its own, even for the same function added twice', () => {
+    const same = guard('same', false);
+    const removeFirst = BackButton.addGuard(same);
+    BackButton.addGuard(same);
+    removeFirst();
+    removeFirst();
+    BackButton.handle(0);
+    expect(asked).toEqual(['same']);
+  });
+
+  it('removing itself while asked does not skip the next one', () => {
+    BackButton.addGuard(guard('older', true));
+    const remove = BackButton.addGuard(() => {
+      remove();
+      asked.push('self-removing');
+      return false;
+    });
+    BackButton.handle(0);
+    expect(asked).toEqual(['self-removing', 'older']);
+  });
+
+  it('are gone when the session ends', () => {
+    BackButton.addGuard(guard('kept', true));
+    session.dispose();
+    BackButton.handle(0);
+    expect(asked).toEqual([]);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
+  });
+
+  it('get the time of the press', () => {
+    const times: number[] = [];
+    BackButton.addGuard((now) => times.push(now) < 0);
+    BackButton.handle(1234);
+    expect(times).toEqual([1234]);
+  });
+});
+
+it('the device back key reaches the stack once installed', () => {
+  let press: (() => void) | undefined;
+  device.onBackKey = (listener) => {
+    press = listener;
+    return () => undefined;
+  };
+  BackButton.install();
+  void nav.pushNamed('/a');
+  press?.();
+  expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
 });

@@ -1,20 +1,40 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
 import { Dialogs } from '../myview/dialog/Dialogs';
-import { SystemUtils } from '../utils/SystemUtils';
-import { ToastUtils } from '../utils/ToastUtils';
+import { Platform } from '../platform/Platform';
+import { session } from '../utils/SessionScope';
 import { nav } from './AppNavigator';
+import { DoubleBackExit } from './DoubleBackExit';
 
-const EXIT_WINDOW_MS = 2000;
+/** Asked before the default handling; true keeps the press from going further. */
+export type BackGuard = (now: number) => boolean;
 
-/** The Android back key, on the navigator's own stack. */
+interface GuardEntry {
+  readonly guard: BackGuard;
+}
+
+/** The Android back key (and the iOS edge swipe), on the navigator's own stack. */
 export class BackButton {
-  private static lastPress: number | undefined;
-  /** Pages that must keep the key (a forced update) return true to swallow it. */
-  static guards: Array<() => boolean> = [];
+  private static rootExit = new DoubleBackExit();
+  private static guards: GuardEntry[] = [];
+
+  /**
+   * Adds a guard, asked before those added earlier. Returns its remover; the session removes
+   * guards still in place when it ends.
+   */
+  static addGuard(guard: BackGuard): () => void {
+    const entry: GuardEntry = { guard };
+    BackButton.guards.push(entry);
+    const remove = () => {
+      BackButton.guards = BackButton.guards.filter((e) => e !== entry);
+      forget();
+    };
+    const forget = session.own(remove);
+    return remove;
+  }
 
   static handle(now = Date.now()): void {
-    if (BackButton.guards.some((g) => g())) return;
+    // A guard that removes itself (its page closing) does not change who is asked for this press.
+    const newestFirst = [...BackButton.guards].reverse();
+    if (newestFirst.some((e) => e.guard(now))) return;
     const top = Dialogs.entries[Dialogs.entries.length - 1];
     if (top) {
       if (top.barrierDismissible) Dialogs.close(top.id);
@@ -25,22 +45,15 @@ export class BackButton {
       return;
     }
     // On a root page a second press within two seconds leaves the app.
-    if (BackButton.lastPress !== undefined && now - BackButton.lastPress <= EXIT_WINDOW_MS) {
-      BackButton.lastPress = undefined;
-      SystemUtils.doExit();
-      return;
-    }
-    BackButton.lastPress = now;
-    ToastUtils.showShortCenter('再次点击退出应用');
+    BackButton.rootExit.handle(now);
   }
 
   static install(): void {
-    if (!Capacitor.isNativePlatform()) return;
-    void App.addListener('backButton', () => BackButton.handle());
+    Platform.services.device.onBackKey(() => BackButton.handle());
   }
 
   static resetForTests(): void {
-    BackButton.lastPress = undefined;
+    BackButton.rootExit = new DoubleBackExit();
     BackButton.guards = [];
   }
 }

@@ -1,5 +1,5 @@
 import { beforeEach, expect, it } from 'vitest';
-import { Dialogs } from '../myview/dialog/Dialogs';
+import { freshState } from '../test/freshState';
 import { nav } from './AppNavigator';
 import { BackButton } from './BackButton';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
@@ -9,9 +9,8 @@ const element = () => ({ style: { transform: '', transition: '', display: '' }, 
 
 let swipe: EdgeSwipeBack;
 
-beforeEach(() => {
-  BackButton.resetForTests();
-  Dialogs.closeAll();
+beforeEach(async () => {
+  await freshState();
   nav.configure(new Map(['/', '/tabs', '/a', '/b'].map((n) => [n, page])));
   void nav.resetTo('/');
   void nav.push('/tabs', page);
@@ -44,7 +43,7 @@ it('the shell over the start page is not swiped away', () => {
 
 it('a page that keeps the back action stays where it is', () => {
   void nav.pushNamed('/a');
-  BackButton.guards.push(() => true);
+  BackButton.addGuard(() => true);
   swipe.down(5);
   swipe.move(300);
   swipe.up(300);

@@ -1,13 +1,10 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createDevServer, type DevServer } from '../../devserver/src/createDevServer';
 import { LoginApi } from '../api/LoginApi';
-import { Constant } from '../constans/Constant';
 import { Settings } from '../constans/Settings';
-import { Dialogs } from '../myview/dialog/Dialogs';
-import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
-import { Platform } from '../platform/Platform';
 import { SpUtil } from '../utils/SpUtil';
 import { toastModel } from '../utils/ToastUtils';
+import { freshState } from './freshState';
 
 export const DEMO_MOBILE = '13800138000';
 
@@ -53,12 +50,7 @@ export function useDevServer({ signedIn = true }: { signedIn?: boolean } = {}): 
 
   beforeEach(async () => {
     harness.server.controls?.reset();
-    Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
-    SpUtil.resetForTests();
-    await SpUtil.getInstance();
-    Constant.userInfo = undefined;
-    Dialogs.closeAll();
-    toastModel.history.length = 0;
+    await freshState();
     if (signedIn) await harness.signIn();
   });
 

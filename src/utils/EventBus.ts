@@ -1,4 +1,5 @@
 import { Logger } from './Logger';
+import { session } from './SessionScope';
 
 export const SEND_CHAT_MESSAGE = 'SEND_CHAT_MESSAGE';
 export const RECEIVE_CHAT_MESSAGE = 'RECEIVE_CHAT_MESSAGE';
@@ -13,9 +14,14 @@ export type BusSubscription = () => void;
 interface Entry {
   readonly callback: BusCallback;
   removed: boolean;
+  /** Takes the entry out of the session once it is gone by other means. */
+  release: () => void;
 }
 
-/** In-process notices by name; delivery is synchronous, last registered first. */
+/**
+ * In-process notices by name; delivery is synchronous, last registered first. Every listener
+ * belongs to the signed-in session, which removes those still registered when it ends.
+ */
 export class EventBus {
   private static _singleton: EventBus | undefined;
   private readonly subscribers = new Map<string, Entry[]>();
@@ -30,11 +36,13 @@ export class EventBus {
   addListener(name: string, callback: BusCallback | null | undefined): BusSubscription {
     Logger.d(`添加订阅者${name}`);
     if (callback == null) return () => {};
-    const entry: Entry = { callback, removed: false };
+    const entry: Entry = { callback, removed: false, release: () => undefined };
+    const remove = () => this.remove(name, entry);
+    entry.release = session.own(remove);
     const list = this.subscribers.get(name);
     if (list === undefined) this.subscribers.set(name, [entry]);
     else list.push(entry);
-    return () => this.remove(name, entry);
+    return remove;
   }
 
   /** Drops every callback of the name, whoever added it. */
@@ -42,7 +50,10 @@ export class EventBus {
     Logger.d(`移除订阅者${name}`);
     const list = this.subscribers.get(name);
     if (list === undefined) return;
-    for (const entry of list) entry.removed = true;
+    for (const entry of list) {
+      entry.removed = true;
+      entry.release();
+    }
     this.subscribers.delete(name);
   }
 
@@ -71,6 +82,7 @@ export class EventBus {
   private remove(name: string, entry: Entry): void {
     if (entry.removed) return;
     entry.removed = true;
+    entry.release();
     const list = this.subscribers.get(name);
     if (list === undefined) return;
     const index = list.indexOf(entry);

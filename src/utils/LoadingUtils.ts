@@ -3,11 +3,11 @@ import { Listenable } from './Listenable';
 class LoadingModel extends Listenable {
   count = 0;
   visible = false;
-  /** How often the overlay appeared; tests read it. */
+  /** How often the overlay appeared, in development and test runs; tests read it. */
   shownTimes = 0;
 
   setVisible(visible: boolean): void {
-    if (visible && !this.visible) this.shownTimes++;
+    if (import.meta.env?.DEV && visible && !this.visible) this.shownTimes++;
     if (visible !== this.visible) {
       this.visible = visible;
       this.notify();

@@ -1,16 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
-import { Platform } from '../platform/Platform';
+import { freshState } from '../test/freshState';
 import { SpUtil } from './SpUtil';
 
 let prefs: MemoryKeyValueStore;
 let secure: MemoryKeyValueStore;
 
-beforeEach(() => {
+beforeEach(async () => {
   prefs = new MemoryKeyValueStore({ teamId: '12', read_agree_dialog: 'true', damaged: '{oops', user_info: '"{\\"id\\":1}"' });
   secure = new MemoryKeyValueStore({ user_token: 'tok' });
-  Platform.install({ preferences: prefs, secureStore: secure });
-  SpUtil.resetForTests();
+  await freshState({ preferences: prefs, secureStore: secure }, { openPreferences: false });
 });
 
 describe('before the store is open', () => {

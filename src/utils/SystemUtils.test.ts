@@ -1,8 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Constant } from '../constans/Constant';
-import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
-import { Platform } from '../platform/Platform';
 import { nav } from '../routes/AppNavigator';
+import { freshState } from '../test/freshState';
 import { bus } from './EventBus';
 import { SpUtil } from './SpUtil';
 import { SystemUtils } from './SystemUtils';
@@ -19,11 +18,7 @@ const teamAuth = {
 };
 
 beforeEach(async () => {
-  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
-  SpUtil.resetForTests();
-  await SpUtil.getInstance();
-  Constant.userInfo = undefined;
-  toastModel.history.length = 0;
+  await freshState();
 });
 
 describe('rights', () => {

@@ -4,8 +4,7 @@ import { Doctor } from '../bean/login/Doctor';
 import { Constant } from '../constans/Constant';
 import { Platform } from '../platform/Platform';
 import { nav } from '../routes/AppNavigator';
-import { bus, SEND_CHAT_MESSAGE } from './EventBus';
-import { Logger } from './Logger';
+import { session } from './SessionScope';
 import { SpUtil } from './SpUtil';
 import { ToastUtils } from './ToastUtils';
 
@@ -55,21 +54,12 @@ export class SystemUtils {
     Platform.services.device.exitApp();
   }
 
+  /** Empties the store but for the tour flag, ends the session (doctor, listeners, connection) and shows only the login page. */
   static doLogout(): void {
     const guideDone = SpUtil.getBool('fresh_man_guide');
     void SpUtil.clear();
     void SpUtil.putBool('fresh_man_guide', guideDone);
-    Constant.userInfo = undefined;
-    bus.delListener(SEND_CHAT_MESSAGE);
-    const socket = Constant.socket;
-    if (socket) {
-      try {
-        socket.disconnect();
-        socket.close?.();
-      } catch (e) {
-        Logger.d(`socket close failed: ${String(e)}`);
-      }
-    }
+    session.dispose();
     void nav.resetTo('/login');
   }
 }

@@ -1,4 +1,5 @@
 import { Listenable } from './Listenable';
+import { session } from './SessionScope';
 
 export interface ToastState {
   readonly id: number;
@@ -6,16 +7,27 @@ export interface ToastState {
 }
 
 const SHOW_MS = 2000;
+/** The most texts the history keeps; older ones fall out. */
+export const HISTORY_LIMIT = 50;
+// Only development and test builds keep a history; production builds drop the code that fills it.
+const KEEPS_HISTORY = Boolean(import.meta.env?.DEV);
 
 class ToastModel extends Listenable {
   current: ToastState | undefined;
-  /** Every text shown in this process, oldest first; tests read it. */
+  /** The texts shown in this session, oldest first, at most HISTORY_LIMIT; tests read it. */
   readonly history: string[] = [];
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly clearHistory = () => {
+    this.history.length = 0;
+  };
 
   show(text: string): void {
-    this.history.push(text);
+    if (KEEPS_HISTORY) {
+      this.history.push(text);
+      if (this.history.length > HISTORY_LIMIT) this.history.splice(0, this.history.length - HISTORY_LIMIT);
+      session.own(this.clearHistory);
+    }
     this.current = { id: this.nextId++, text };
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.timer = setTimeout(() => this.hide(), SHOW_MS);

@@ -220,6 +220,9 @@ export class ChatSocketServer {
   }
 
   close(): Promise<void> {
-    return new Promise((resolve) => this.io.close(() => resolve()));
+    // Done when the HTTP server has closed, which its callback says (the promise it returns comes earlier).
+    return new Promise((resolve) => {
+      void this.io.close(() => resolve());
+    });
   }
 }

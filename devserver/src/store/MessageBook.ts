@@ -1,6 +1,7 @@
 import { dateTimeText } from './dateText';
 import type { Inbox } from './Inboxes';
 import type { FeedBackTypeModel, MessageModel, Transdetail } from './inboxRecords';
+import { pointsTransaction } from './pointsTransaction';
 import { DAY, dayText, MINUTE } from './seed/clock';
 import { DEMO_DOCTOR_ID } from './seed/doctors';
 import { FEEDBACK_TYPES, seedMessages, seedTransactions, type DemoMessage, type DemoTransaction } from './seed/messages';
@@ -65,42 +66,37 @@ export class MessageBook implements Inbox {
     const created = dateTimeText(t.at);
     const paid = dateTimeText(t.at + 2 * MINUTE);
     return {
-      accountName: null,
-      accountNo: null,
-      bankName: null,
-      billId: t.billId,
-      createdBy: t.patientId,
-      createdByType: '1',
-      createdTime: created,
-      id: t.id,
-      oppositeTeamId: null,
-      oppositeTeamName: null,
-      oppositeUserId: t.patientId,
-      oppositeUserName: t.patientName,
+      ...pointsTransaction({
+        billId: t.billId,
+        createdBy: t.patientId,
+        createdByType: '1',
+        createdTime: created,
+        id: t.id,
+        oppositeUserId: t.patientId,
+        oppositeUserName: t.patientName,
+        patientName: t.patientName,
+        payAmt: t.transPoints,
+        pointsBalance: 2680 + t.transPoints,
+        serviceDay: t.serviceDay,
+        serviceName: t.serviceName,
+        serviceTime: created,
+        status: t.status,
+        teamId: t.teamId,
+        teamName,
+        transAmt: t.transPoints,
+        transDate: dayText(t.at),
+        transDirection: '0',
+        transFlowNo: t.transFlowNo,
+        transPoints: t.transPoints,
+        transType: '4',
+        updatedBy: t.patientId,
+        updatedByType: '1',
+        updatedTime: paid,
+        userId: DEMO_DOCTOR_ID,
+        userName: '李明远',
+        userType: '2',
+      }),
       patientId: t.patientId,
-      patientName: t.patientName,
-      payAmt: t.transPoints,
-      pointsBalance: 2680 + t.transPoints,
-      remark: null,
-      serviceDay: t.serviceDay,
-      serviceName: t.serviceName,
-      serviceTime: created,
-      status: t.status,
-      taskName: null,
-      teamId: t.teamId,
-      teamName,
-      transAmt: t.transPoints,
-      transDate: dayText(t.at),
-      transDirection: '0',
-      transFlowNo: t.transFlowNo,
-      transPoints: t.transPoints,
-      transType: '4',
-      updatedBy: t.patientId,
-      updatedByType: '1',
-      updatedTime: paid,
-      userId: DEMO_DOCTOR_ID,
-      userName: '李明远',
-      userType: '2',
     };
   }
 

@@ -1,5 +1,6 @@
 import { dateTimeText } from './dateText';
 import type { BalanceList, BalanceModel, BillBalanceModel, BillList, PointsTransList } from './incomeRecords';
+import { pointsTransaction } from './pointsTransaction';
 import { FIRST_FREE_TRANSACTION_ID, flowNo, seedIncome, settle, type PointAccount, type ServicePeriod } from './seed/income';
 
 export interface PointTakeApplication {
@@ -70,44 +71,36 @@ export class PointBook {
     const previous = this.transactions.filter((t) => t.userId === account.userId && t.transType === '5').at(-1);
     const id = this.nextId++;
     const time = dateTimeText(application.appliedAt);
-    this.transactions.push({
-      accountName: previous?.accountName ?? null,
-      accountNo: previous?.accountNo ?? null,
-      bankName: previous?.bankName ?? null,
-      billId: id - 880_000 + 560_000,
-      createdBy: account.userId,
-      createdByType: '2',
-      createdTime: time,
-      id,
-      oppositeTeamId: null,
-      oppositeTeamName: null,
-      oppositeUserId: null,
-      oppositeUserName: null,
-      patientId: null,
-      patientName: null,
-      payAmt: null,
-      pointsBalance: null,
-      remark: enough ? '提取申请审核中' : '可提取积分不足，提取失败',
-      serviceDay: null,
-      serviceName: '积分提取',
-      serviceTime: null,
-      status: enough ? '1' : '2',
-      taskName: '积分提取',
-      teamId: account.teamId,
-      teamName: account.teamName,
-      transAmt: application.balance,
-      transDate: time.slice(0, 10),
-      transDirection: '1',
-      transFlowNo: flowNo(application.appliedAt, id),
-      transPoints: application.balance,
-      transType: '5',
-      updatedBy: account.userId,
-      updatedByType: '2',
-      updatedTime: time,
-      userId: account.userId,
-      userName: previous?.userName ?? null,
-      userType: '2',
-    });
+    this.transactions.push(
+      pointsTransaction({
+        accountName: previous?.accountName ?? null,
+        accountNo: previous?.accountNo ?? null,
+        bankName: previous?.bankName ?? null,
+        billId: id - 880_000 + 560_000,
+        createdBy: account.userId,
+        createdByType: '2',
+        createdTime: time,
+        id,
+        remark: enough ? '提取申请审核中' : '可提取积分不足，提取失败',
+        serviceName: '积分提取',
+        status: enough ? '1' : '2',
+        taskName: '积分提取',
+        teamId: account.teamId,
+        teamName: account.teamName,
+        transAmt: application.balance,
+        transDate: time.slice(0, 10),
+        transDirection: '1',
+        transFlowNo: flowNo(application.appliedAt, id),
+        transPoints: application.balance,
+        transType: '5',
+        updatedBy: account.userId,
+        updatedByType: '2',
+        updatedTime: time,
+        userId: account.userId,
+        userName: previous?.userName ?? null,
+        userType: '2',
+      }),
+    );
     settle(this.transactions, this.accounts);
   }
 

@@ -1,7 +1,7 @@
 import { randomLettersDigits } from './ids';
 import type { AllAuthListModel, AuthTeam } from './records';
 import { rightsByCode, TEAM_RIGHTS } from './seed/rights';
-import { ALL_RIGHTS, FIRST_FREE_INVITE_ID, FIRST_FREE_TEAM_ID, seedTeams, type ReplySeat, type Team, type TeamMember } from './seed/teams';
+import { ALL_RIGHTS, FIRST_FREE_INVITE_ID, FIRST_FREE_TEAM_ID, seedTeams, teamLeader, type ReplySeat, type Team, type TeamMember } from './seed/teams';
 
 export interface Invitation {
   team: Team;
@@ -102,19 +102,7 @@ export class TeamBook {
 
   create(fields: NewTeam, now: number): Team {
     const teamId = this.nextTeamId++;
-    const leader: TeamMember = {
-      memberId: teamId * 100 + 1,
-      doctorId: fields.leaderId,
-      roleType: '0',
-      rights: [...ALL_RIGHTS],
-      inviteStatus: '0',
-      inviteId: null,
-      invitedAt: null,
-      readFlag: '0',
-      reason: null,
-      mainTeam: this.joinedBy(fields.leaderId).length === 0,
-      sort: 1,
-    };
+    const leader = teamLeader(teamId, fields.leaderId, this.joinedBy(fields.leaderId).length === 0);
     const team: Team = {
       teamId,
       teamName: fields.teamName,

@@ -1,4 +1,5 @@
 /** Alert, message and application answers as the app reads them (the server's keys, in its order). */
+import type { PointsTransList } from './incomeRecords';
 
 /** One alert row (alphabetical keys). */
 export interface HealthWarnModel {
@@ -69,45 +70,8 @@ export interface MessageModel {
   updatedTime: string;
 }
 
-/** The points transaction behind a points message (alphabetical keys; amounts are whole numbers). */
-export interface Transdetail {
-  accountName: string | null;
-  accountNo: string | null;
-  bankName: string | null;
-  billId: number | null;
-  createdBy: number | null;
-  createdByType: string | null;
-  createdTime: string;
-  id: number;
-  oppositeTeamId: number | null;
-  oppositeTeamName: string | null;
-  oppositeUserId: number | null;
-  oppositeUserName: string | null;
-  patientId: number | null;
-  patientName: string | null;
-  payAmt: number | null;
-  pointsBalance: number | null;
-  remark: string | null;
-  serviceDay: string | null;
-  serviceName: string | null;
-  serviceTime: string | null;
-  status: string;
-  taskName: string | null;
-  teamId: number;
-  teamName: string;
-  transAmt: number | null;
-  transDate: string;
-  transDirection: string;
-  transFlowNo: string;
-  transPoints: number;
-  transType: string;
-  updatedBy: number | null;
-  updatedByType: string | null;
-  updatedTime: string;
-  userId: number;
-  userName: string;
-  userType: string;
-}
+/** The points transaction behind a points message: a service order's record (amounts are whole numbers here). */
+export type Transdetail = PointsTransList;
 
 export interface FeedBackTypeModel {
   id: number;

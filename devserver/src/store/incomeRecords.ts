@@ -9,7 +9,7 @@ export interface PointsTransList {
   accountName: string | null;
   accountNo: string | null;
   bankName: string | null;
-  billId: number;
+  billId: number | null;
   createdBy: number | null;
   createdByType: string | null;
   createdTime: string;

@@ -1,15 +1,14 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthMemberModel } from '../../bean/auth/AuthMemberModel';
 import { ContactItem } from '../../bean/chat/ContactItem';
 import { MembersModel } from '../../bean/chat/MembersModel';
 import { Doctor } from '../../bean/login/Doctor';
 import { Constant } from '../../constans/Constant';
+import { freshState } from '../../test/freshState';
 import { AzWidget } from './AzWidget';
 
-afterEach(() => {
-  Constant.userInfo = undefined;
-});
+beforeEach(() => freshState());
 
 const contact = (isSelected: boolean, isMember: boolean | undefined) => {
   const c = ContactItem.fromJson({ id: 10071, name: '安志刚', mobile: '13811220071', tagIndex: 'A' });

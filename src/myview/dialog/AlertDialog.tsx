@@ -1,5 +1,6 @@
-import { useRef } from 'react';
+import { useState } from 'react';
 import { Logger } from '../../utils/Logger';
+import { PendingGuard } from '../hooks/PendingGuard';
 import { Dialogs } from './Dialogs';
 import './dialogs.css';
 
@@ -16,18 +17,17 @@ export interface AlertDialogProps {
 
 /** A question with two text buttons; while the first one's work runs, taps on either are ignored. */
 export function AlertDialog({ title, content, confirmText, onConfirm, cancelText, close }: AlertDialogProps) {
-  const running = useRef(false);
-  const confirm = async () => {
-    if (running.current) return;
-    running.current = true;
-    try {
-      await onConfirm();
-    } catch (e) {
-      Logger.d(`alert action failed: ${String(e)}`);
-    } finally {
-      close();
-    }
-  };
+  const [guard] = useState(() => new PendingGuard());
+  const confirm = () =>
+    guard.run(async () => {
+      try {
+        await onConfirm();
+      } catch (e) {
+        Logger.d(`alert action failed: ${String(e)}`);
+      } finally {
+        close();
+      }
+    });
   return (
     <div className="vmd-alert-dialog" role="alertdialog" aria-modal="true" aria-label={title}>
       <div className="vmd-alert-title">{title}</div>
@@ -39,7 +39,7 @@ export function AlertDialog({ title, content, confirmText, onConfirm, cancelText
         <button
           type="button"
           onClick={() => {
-            if (!running.current) close();
+            if (!guard.pending) close();
           }}
         >
           {cancelText}

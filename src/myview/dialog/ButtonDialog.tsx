@@ -1,4 +1,5 @@
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { hideKeyboardOnBodyTap } from '../keyboard';
 import './dialogs.css';
 
 export type TitleAlignment = 'centerLeft' | 'center' | 'centerRight';
@@ -16,19 +17,11 @@ export interface ButtonDialogProps {
 const TITLE_STYLE: CSSProperties = { color: '#0C1D42', fontSize: 17, fontWeight: 600 };
 const ALIGN: Record<TitleAlignment, CSSProperties['textAlign']> = { centerLeft: 'left', center: 'center', centerRight: 'right' };
 
-/** A tap on the card that lands on no control only hides the keyboard. */
-function hideKeyboard(e: MouseEvent<HTMLDivElement>) {
-  const target = e.target as Element;
-  if (target.closest('input, textarea, select, button, [role="button"], a')) return;
-  const active = document.activeElement;
-  if (active instanceof HTMLElement && e.currentTarget.contains(active)) active.blur();
-}
-
 /** A titled card with the caller's body and buttons. */
 export function ButtonDialog({ title, titleStyle = TITLE_STYLE, titleAlignment = 'centerLeft', content, buttons }: ButtonDialogProps) {
   return (
     <div className="vmd-button-dialog-column">
-      <div className="vmd-button-dialog" role="dialog" aria-modal="true" aria-label={title} onClick={hideKeyboard}>
+      <div className="vmd-button-dialog" role="dialog" aria-modal="true" aria-label={title} onClick={(e) => hideKeyboardOnBodyTap(e.target, e.currentTarget)}>
         <div style={{ height: 5 }} />
         <div className="vmd-button-dialog-title" style={{ ...titleStyle, textAlign: ALIGN[titleAlignment] }}>
           {title}

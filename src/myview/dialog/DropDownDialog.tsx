@@ -1,5 +1,6 @@
 import { useState, type MouseEvent } from 'react';
 import { GradientButton } from '../button/GradientButton';
+import { HintedSelect } from '../input/HintedSelect';
 import { DialogCloseButton } from './DialogCloseButton';
 import './dialogs.css';
 
@@ -22,8 +23,6 @@ const stop = (e: MouseEvent) => e.stopPropagation();
  */
 export function DropDownDialog<P extends NamedPatient>({ onConfirm, patients, close }: DropDownDialogProps<P>) {
   const [selected, setSelected] = useState<P | undefined>(() => patients[0]);
-  // Entries carry their patient; the shown value is matched by identity.
-  const index = selected === undefined ? -1 : patients.indexOf(selected);
   return (
     <div className="vmd-full-surface" data-testid="dropdown-surface" onClick={stop}>
       <div className="vmd-sheet-card" role="dialog" aria-modal="true" aria-label="选择患者" style={{ paddingBottom: 30, margin: 40 }}>
@@ -33,23 +32,7 @@ export function DropDownDialog<P extends NamedPatient>({ onConfirm, patients, cl
         </div>
         <div className="vmd-dialog-divider" />
         <div className="vmd-select-wrap">
-          <select
-            className={`vmd-select${index < 0 ? ' vmd-select-hint' : ''}`}
-            aria-label="患者"
-            value={index < 0 ? '' : String(index)}
-            onChange={(e) => setSelected(patients[Number(e.target.value)])}
-          >
-            {index < 0 && (
-              <option value="" disabled>
-                请选择患者
-              </option>
-            )}
-            {patients.map((p, i) => (
-              <option key={i} value={String(i)}>
-                {p.name ?? ''}
-              </option>
-            ))}
-          </select>
+          <HintedSelect items={patients} selected={selected} textOf={(p) => p.name ?? ''} onSelect={setSelected} label="患者" hint="请选择患者" />
         </div>
         <div className="vmd-card-center">
           <GradientButton

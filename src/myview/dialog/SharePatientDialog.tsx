@@ -6,6 +6,8 @@ import { PatientApi } from '../../api/PatientApi';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { GradientButton, GradientDirection } from '../button/GradientButton';
+import { useLatestAnswer } from '../hooks/useLatestAnswer';
+import { HintedSelect } from '../input/HintedSelect';
 import { DialogCloseButton } from './DialogCloseButton';
 import { kindsText, shareProblem, SHARE_KINDS, withMark, type KindMarks } from './shareKinds';
 import './dialogs.css';
@@ -36,25 +38,21 @@ export function SharePatientDialog({ onConfirm, close, teams: teamsOf = () => Sy
   const [patients, setPatients] = useState<PatientManageData[]>([]);
   const [patient, setPatient] = useState<PatientManageData | undefined>(undefined);
   const [marks, setMarks] = useState<KindMarks>(new Map());
-  const latest = useRef(0);
+  const latest = useLatestAnswer();
   const loader = useRef(loadGroups);
   loader.current = loadGroups;
 
   useEffect(() => {
     if (!team) return;
-    const ticket = ++latest.current;
-    let live = true;
+    const current = latest();
     void loader.current(team.teamId).then((groups) => {
-      if (!live || ticket !== latest.current || groups === undefined) return;
+      if (!current() || groups === undefined) return;
       const all = groups.flatMap((g) => g.itemList ?? []);
       if (all.length === 0) ToastUtils.showShortCenter('没有绑定的患者');
       setPatients(all);
       setPatient(all[0]);
     });
-    return () => {
-      live = false;
-    };
-  }, [team]);
+  }, [team, latest]);
 
   const confirm = () => {
     const problem = shareProblem(patient !== undefined, marks);
@@ -66,9 +64,6 @@ export function SharePatientDialog({ onConfirm, close, teams: teamsOf = () => Sy
     close();
   };
 
-  const teamIndex = team ? teams.indexOf(team) : -1;
-  const patientIndex = patient ? patients.indexOf(patient) : -1;
-
   return (
     <div className="vmd-sheet-card" role="dialog" aria-modal="true" aria-label="共享患者信息" style={{ margin: 40, paddingBottom: 20 }}>
       <div className="vmd-dialog-header">
@@ -77,42 +72,10 @@ export function SharePatientDialog({ onConfirm, close, teams: teamsOf = () => Sy
       </div>
       <div className="vmd-dialog-divider" />
       <div className="vmd-select-wrap" style={{ marginBottom: 0 }}>
-        <select
-          className={`vmd-select${teamIndex < 0 ? ' vmd-select-hint' : ''}`}
-          aria-label="团队"
-          value={teamIndex < 0 ? '' : String(teamIndex)}
-          onChange={(e) => setTeam(teams[Number(e.target.value)])}
-        >
-          {teamIndex < 0 && (
-            <option value="" disabled>
-              选择团队
-            </option>
-          )}
-          {teams.map((t, i) => (
-            <option key={i} value={String(i)}>
-              {t.teamName ?? ''}
-            </option>
-          ))}
-        </select>
+        <HintedSelect items={teams} selected={team} textOf={(t) => t.teamName ?? ''} onSelect={setTeam} label="团队" hint="选择团队" />
       </div>
       <div className="vmd-select-wrap">
-        <select
-          className={`vmd-select${patientIndex < 0 ? ' vmd-select-hint' : ''}`}
-          aria-label="患者"
-          value={patientIndex < 0 ? '' : String(patientIndex)}
-          onChange={(e) => setPatient(patients[Number(e.target.value)])}
-        >
-          {patientIndex < 0 && (
-            <option value="" disabled>
-              选择患者
-            </option>
-          )}
-          {patients.map((p, i) => (
-            <option key={i} value={String(i)}>
-              {p.name ?? ''}
-            </option>
-          ))}
-        </select>
+        <HintedSelect items={patients} selected={patient} textOf={(p) => p.name ?? ''} onSelect={setPatient} label="患者" hint="选择患者" />
       </div>
       {SHARE_KINDS.map((kind) => (
         <label key={kind.code} className="vmd-share-kind">

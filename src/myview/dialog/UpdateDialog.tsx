@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../../utils/useListenable';
 import type { UpdateDialogHandle } from './UpdateDialogHandle';
 import './dialogs.css';
@@ -17,12 +17,13 @@ export interface UpdateDialogProps {
 export function UpdateDialog({ handle, version, title, notes, onUpdate, close }: UpdateDialogProps) {
   const [updating, setUpdating] = useState(false);
   const progress = useListenable(handle, () => handle.progress);
+  // The host hands a new close on every render; binding once keeps the progress written so far.
+  const closeRef = useRef(close);
+  closeRef.current = close;
 
-  useLayoutEffect(() => {
-    handle.attach(close);
-    return () => handle.detach();
-  }, [handle, close]);
+  useLayoutEffect(() => handle.attach(() => closeRef.current()), [handle]);
 
+  const unknown = progress === 'unknown';
   return (
     <div className="vmd-alert" role="alertdialog" aria-modal="true" aria-label={title}>
       <div className="vmd-alert-title">{title}</div>
@@ -30,8 +31,15 @@ export function UpdateDialog({ handle, version, title, notes, onUpdate, close }:
         {progress === 0 ? (
           `版本${version}\n${notes}`
         ) : (
-          <div className="vmd-progress" role="progressbar" aria-valuemin={0} aria-valuemax={100} aria-valuenow={Math.round(progress * 100)}>
-            <div className="vmd-progress-fill" style={{ width: `${progress * 100}%` }} />
+          <div
+            className={`vmd-progress${unknown ? ' vmd-progress-unknown' : ''}`}
+            role="progressbar"
+            aria-valuemin={0}
+            aria-valuemax={100}
+            aria-valuenow={unknown ? undefined : Math.round(progress * 100)}
+            data-testid="update-progress"
+          >
+            <div className="vmd-progress-fill" style={unknown ? undefined : { width: `${progress * 100}%` }} />
           </div>
         )}
       </div>

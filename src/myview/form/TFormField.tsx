@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import { nav } from '../../routes/AppNavigator';
+import { usePendingGuard } from '../hooks/usePendingGuard';
 import { buildPageOptions, selectorResultToValue } from './optionSelection';
 import {
   TFormRowTypeCustomSelector,
@@ -28,7 +29,7 @@ export function TFormField({ row }: { row: TFormRow }) {
   // Filled once from the row; afterwards by the field's own writes and the row's change signal.
   const [text, setText] = useState(() => row.value ?? '');
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const busy = useRef(false);
+  const { run } = usePendingGuard();
 
   useEffect(() => {
     const controller = row.widgetChangeController;
@@ -60,15 +61,15 @@ export function TFormField({ row }: { row: TFormRow }) {
 
   const selector = row.type === TFormRowTypeSelector || row.type === TFormRowTypeMultipleSelector;
 
-  const openSelector = async () => {
-    if (disabled || busy.current) return;
-    if (!row.options || row.options.length === 0) return;
-    const multiple = row.type === TFormRowTypeMultipleSelector;
-    busy.current = true;
-    try {
+  // One option page or custom choice at a time.
+  const openSelector = () =>
+    run(async () => {
+      const options = row.options;
+      if (disabled || !options || options.length === 0) return;
+      const multiple = row.type === TFormRowTypeMultipleSelector;
       const result = await nav.push('TFormSelectorPage', TFormSelectorPage, {
         title: row.title ?? '',
-        options: buildPageOptions(row.options),
+        options: buildPageOptions(options),
         multiple,
       });
       const value = selectorResultToValue(result, multiple);
@@ -77,25 +78,19 @@ export function TFormField({ row }: { row: TFormRow }) {
         setText(value);
       }
       row.onChanged?.(row);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
-  const runCustom = async () => {
-    if (disabled || !row.onTap || busy.current) return;
-    busy.current = true;
-    try {
-      const value = await row.onTap(form, row);
+  const runCustom = () =>
+    run(async () => {
+      const onTap = row.onTap;
+      if (disabled || !onTap) return;
+      const value = await onTap(form, row);
       if (typeof value === 'string') {
         row.value = value;
         setText(value);
       }
       row.onChanged?.(row);
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
   const stacked = row.type === TFormRowTypeSelector2 || row.type === TFormRowTypeInput2 || row.type === TFormRowTypeCustomSelector;
   if (stacked) {

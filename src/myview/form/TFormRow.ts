@@ -34,9 +34,21 @@ export type TFormOptions = readonly string[] | readonly TFormOptionModel[];
  */
 export type TFormContext = TFormState | undefined;
 
-export interface TFormRowFields {
-  selectedId: string;
-  visible: boolean;
+/** Any fields of a row, by name (the class below lists them once). */
+export type TFormRowInit = Partial<TFormRow>;
+
+type InputInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged' | 'fieldConfig'> & { title: string; maxLines: number } & Partial<
+    Pick<TFormRow, 'enabled' | 'keyboardType' | 'maxLength' | 'require' | 'textAlign' | 'visible' | 'widgetChangeController' | 'titleWidth' | 'requireMsg' | 'requireStar' | 'validator'>
+  >;
+
+type SelectorInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged'> & { title: string; options: TFormOptions } & Partial<
+    Pick<TFormRow, 'fieldConfig' | 'textAlign' | 'titleWidth' | 'require' | 'enabled' | 'visible' | 'requireMsg' | 'requireStar' | 'validator'>
+  >;
+
+/** One row of a form; the kit writes the user's input straight into it. */
+export class TFormRow {
+  selectedId = '';
+  visible = true;
   widgetChangeController: WidgetChangeController | undefined;
   type: TFormRowType | undefined;
   require: boolean | undefined;
@@ -60,73 +72,6 @@ export interface TFormRowFields {
   onTap: ((context: TFormContext, row: TFormRow) => Promise<string | null | undefined>) | undefined;
   widgetBuilder: ((context: TFormContext, row: TFormRow) => ReactNode) | undefined;
   /** The validation mark after the title: "【未填写】" or "". */
-  errorTag: string;
-}
-
-export type TFormRowInit = Partial<TFormRowFields>;
-
-interface InputInit {
-  title: string;
-  value: string | undefined;
-  placeholder: string | undefined;
-  onChanged: ((row: TFormRow) => void) | undefined;
-  maxLines: number;
-  fieldConfig: TFormFieldConfig | undefined;
-  enabled?: boolean;
-  keyboardType?: TFormKeyboardType;
-  maxLength?: number;
-  require?: boolean;
-  textAlign?: TFormTextAlign;
-  visible?: boolean;
-  widgetChangeController?: WidgetChangeController;
-  titleWidth?: number;
-  requireMsg?: string;
-  requireStar?: boolean;
-  validator?: (row: TFormRow) => unknown;
-}
-
-interface SelectorInit {
-  title: string;
-  value: string | undefined;
-  placeholder: string | undefined;
-  onChanged: ((row: TFormRow) => void) | undefined;
-  options: TFormOptions;
-  fieldConfig?: TFormFieldConfig;
-  textAlign?: TFormTextAlign;
-  titleWidth?: number;
-  require?: boolean;
-  enabled?: boolean;
-  visible?: boolean;
-  requireMsg?: string;
-  requireStar?: boolean;
-  validator?: (row: TFormRow) => unknown;
-}
-
-/** One row of a form; the kit writes the user's input straight into it. */
-export class TFormRow implements TFormRowFields {
-  selectedId = '';
-  visible = true;
-  widgetChangeController: WidgetChangeController | undefined;
-  type: TFormRowType | undefined;
-  require: boolean | undefined;
-  requireStar: boolean | undefined;
-  requireMsg: string | undefined;
-  validator: ((row: TFormRow) => unknown) | undefined;
-  value: string | undefined;
-  title: string | undefined;
-  titleWidth: number | undefined;
-  placeholder: string | undefined;
-  enabled: boolean | undefined;
-  maxLength: number | undefined;
-  maxLines: number | undefined;
-  keyboardType: TFormKeyboardType | undefined;
-  textAlign: TFormTextAlign | undefined;
-  options: TFormOptions | undefined;
-  fieldConfig: TFormFieldConfig | undefined;
-  onOptionTap: ((row: TFormRow) => void) | undefined;
-  onChanged: ((row: TFormRow) => void) | undefined;
-  onTap: ((context: TFormContext, row: TFormRow) => Promise<string | null | undefined>) | undefined;
-  widgetBuilder: ((context: TFormContext, row: TFormRow) => ReactNode) | undefined;
   errorTag = '';
 
   /** Any field by name; fields not given are none (a row is visible unless told otherwise). */

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { FullButton } from '../button/FullButton';
+import { usePendingGuard } from '../hooks/usePendingGuard';
 import { VerificationBox } from './VerificationBox';
 import './inputs.css';
 
@@ -25,20 +26,15 @@ const CODE_LENGTH = 4;
 export function InputCodePage({ title, onConfirm, close }: InputCodePageProps) {
   const [complete, setComplete] = useState(false);
   const [code, setCode] = useState<string | undefined>(undefined);
-  const pending = useRef(false);
+  const { run } = usePendingGuard();
   const confirm = async () => {
     if (!complete || code === undefined) {
       ToastUtils.showShortCenter('请输入口令');
       return;
     }
     // The caller fetches by the code; a second tap waits for that answer.
-    if (pending.current || !onConfirm) return;
-    pending.current = true;
-    try {
-      await onConfirm(code, { close });
-    } finally {
-      pending.current = false;
-    }
+    if (!onConfirm) return;
+    await run(async () => onConfirm(code, { close }));
   };
   return (
     <div className="input-code-card" role="dialog" aria-modal="true" aria-label={title}>

@@ -1,8 +1,8 @@
-import { useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { close as closeIcon } from 'ionicons/icons';
 import { BorderButton } from '../button/BorderButton';
 import { FullButton } from '../button/FullButton';
+import { usePendingGuard } from '../hooks/usePendingGuard';
 import { hideKeyboardOnBodyTap } from '../keyboard';
 import { LongTextView } from './LongTextView';
 import type { TextEditingController } from './TextEditingController';
@@ -30,17 +30,9 @@ export interface InputDialogProps {
 /** A titled dialog around a long text area, or around a read-only text. */
 export function InputDialog({ title, hint, confirmText, cancelText, onConfirm, onCancel, controller, editable, close }: InputDialogProps) {
   const text = useControllerText(controller);
-  const pending = useRef(false);
-  const confirm = async () => {
-    // The callers send the text to the server; a second tap waits for that answer.
-    if (pending.current) return;
-    pending.current = true;
-    try {
-      await onConfirm(controller.text);
-    } finally {
-      pending.current = false;
-    }
-  };
+  const { run } = usePendingGuard();
+  // The callers send the text to the server; a second tap waits for that answer.
+  const confirm = () => run(async () => onConfirm(controller.text));
   return (
     // The surface takes every tap around the card, so nothing beside it closes the dialog.
     <div className="input-dialog-surface">

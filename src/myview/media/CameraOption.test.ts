@@ -1,9 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadFileModel } from '../../bean/UploadFileModel';
 import type { UploadFile } from '../../net/Request';
 import type { PickedFile } from '../../platform/MediaPicker';
-import { Platform } from '../../platform/Platform';
 import { StandInMediaPicker } from '../../platform/StandInMediaPicker';
+import { freshState } from '../../test/freshState';
 
 const upload = vi.hoisted(() => vi.fn<(files: readonly UploadFile[], isChat?: unknown, options?: { needCompress?: boolean }) => Promise<UploadFileModel[] | undefined>>());
 vi.mock('../../api/FileApi', () => ({ FileApi: { uploadImgFiles: upload } }));
@@ -15,14 +15,12 @@ const stored = (url: string) => UploadFileModel.fromJson({ fileUrl: url });
 
 let picker: StandInMediaPicker;
 
-beforeEach(() => {
+beforeEach(async () => {
   picker = new StandInMediaPicker();
-  Platform.install({ mediaPicker: picker });
+  await freshState({ mediaPicker: picker });
   upload.mockReset();
   upload.mockImplementation(async (files) => files.map((f) => stored(`files/${f.name}`)));
 });
-
-afterEach(() => Platform.reset());
 
 describe('picking and uploading', () => {
   it.each([

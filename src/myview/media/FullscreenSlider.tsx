@@ -1,5 +1,4 @@
 import { IonIcon } from '@ionic/react';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { close as closeIcon } from 'ionicons/icons';
 import { useEffect, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -7,6 +6,7 @@ import { Zoom } from 'swiper/modules';
 import 'swiper/css';
 import 'swiper/css/zoom';
 import type { ImageInterface } from '../../bean/ImageInterface';
+import { Platform } from '../../platform/Platform';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { nav } from '../../routes/AppNavigator';
@@ -16,15 +16,6 @@ import './media.css';
 
 function isImage(value: unknown): value is ImageInterface {
   return typeof (value as { getUrl?: unknown } | null)?.getUrl === 'function';
-}
-
-/** Orientation calls are refused in a plain browser tab; nothing depends on them. */
-function quietly(run: () => Promise<void>): void {
-  try {
-    void run().catch(() => undefined);
-  } catch {
-    // not available here
-  }
 }
 
 /** The full-screen black viewer: one picture per page, pinch zoom, and a close button. */
@@ -39,8 +30,9 @@ export default function FullscreenSlider({ args }: PageProps) {
 
   useEffect(() => {
     // Turning the phone turns the viewer; portrait only again once it goes.
-    quietly(() => ScreenOrientation.unlock());
-    return () => quietly(() => ScreenOrientation.lock({ orientation: 'portrait' }));
+    const { device } = Platform.services;
+    device.allowRotation();
+    return () => device.lockPortrait();
   }, []);
 
   return (

@@ -8,6 +8,7 @@ import { ChatMessageItem } from '../../myview/chat_widget/ChatMessageItem';
 import { ChatMessageList, type ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
 import { PatientVisitBanner } from '../../myview/chat_widget/PatientVisitBanner';
 import { Dialogs } from '../../myview/dialog/Dialogs';
+import { hideKeyboard } from '../../myview/keyboard';
 import { UIView } from '../../myview/UIView';
 import { BackButton } from '../../routes/BackButton';
 import type { RouteEntry } from '../../routes/AppNavigator';
@@ -28,11 +29,6 @@ export interface ChatPageViewProps {
   onExtraItem: (action: ExtraItemAction) => void;
 }
 
-function hideKeyboard(): void {
-  const active = document.activeElement;
-  if (active instanceof HTMLElement) active.blur();
-}
-
 /** The frame, banner, member bar, message list and input bar of a chat, bound to its controller. */
 export function ChatPageView({ controller, route, list, onTitleAction, showBanner, showMembers, onExtraItem }: ChatPageViewProps) {
   const chat = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
@@ -40,21 +36,19 @@ export function ChatPageView({ controller, route, list, onTitleAction, showBanne
 
   // The system back action hides the keyboard, closes the panels and leaves in one step.
   const leaving = useRef(false);
-  useEffect(() => {
-    const guard = () => {
-      // A dialog above the chat is closed by the back action first.
-      if (nav.current !== route || leaving.current || Dialogs.entries.length > 0) return false;
-      leaving.current = true;
-      hideKeyboard();
-      events.fire();
-      nav.remove(route);
-      return true;
-    };
-    BackButton.guards.push(guard);
-    return () => {
-      BackButton.guards = BackButton.guards.filter((g) => g !== guard);
-    };
-  }, [route, events]);
+  useEffect(
+    () =>
+      BackButton.addGuard(() => {
+        // A dialog above the chat is closed by the back action first.
+        if (nav.current !== route || leaving.current || Dialogs.entries.length > 0) return false;
+        leaving.current = true;
+        hideKeyboard();
+        events.fire();
+        nav.remove(route);
+        return true;
+      }),
+    [route, events],
+  );
 
   const doctorId = SystemUtils.getUserInfo()?.id;
   const callbacks: ChatItemCallbacks = useMemo(

@@ -4,6 +4,7 @@ import { GroupType } from '../../bean/chat/ChatCodes';
 import { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
 import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UiViewCustom } from '../../myview/UiViewCustom';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
@@ -19,18 +20,13 @@ export default function ConditionDiscuss({ args }: PageProps) {
   const teamId = teamItem?.id;
   const search = useRef<string | undefined>(undefined);
   const [groupBase] = useState(() => new GroupBasePage());
-  const adding = useRef(false);
+  const adding = usePendingGuard();
   const list = useGroupList(GroupType.conditionDiscussion, (page) => TeamApi.groupChatPage(discussPageQuery(page, search.current, teamId)), false);
   const { pager } = list;
 
   const add = async () => {
-    if (!teamItem || adding.current) return;
-    adding.current = true;
-    try {
-      await groupBase.showAddNewGroupDialog(teamItem, { callBack: () => void pager.restart() });
-    } finally {
-      adding.current = false;
-    }
+    if (!teamItem) return;
+    await adding.run(() => groupBase.showAddNewGroupDialog(teamItem, { callBack: () => void pager.restart() }));
   };
 
   return (

@@ -9,6 +9,7 @@ import { IMAGES } from '../../constans/Images';
 import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
 import { ConfirmDialog } from '../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../myview/dialog/Dialogs';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UiViewCustom } from '../../myview/UiViewCustom';
 import { nav } from '../../routes/AppNavigator';
 import { bus, FLUSH_GROUP_MEMBER } from '../../utils/EventBus';
@@ -25,8 +26,8 @@ function confirm(content: string, confirmText: string, onConfirm: () => void): v
 /** The multi-doctor consultations the doctor takes part in. */
 export default function MedicalConsultation() {
   const groupName = useRef('');
-  const busy = useRef(false);
-  const editorOpen = useRef(false);
+  const action = usePendingGuard();
+  const editor = usePendingGuard();
   const list = useGroupList(GroupType.multiDoctorConsultation, (page) => TeamApi.consulGroupPage({ currentPage: page, pageSize: 10, groupName: groupName.current }), true);
   const { pager } = list;
 
@@ -36,26 +37,17 @@ export default function MedicalConsultation() {
   }, [pager]);
 
   /** One server action at a time; the list reloads only after it succeeded. */
-  const act = async (call: () => Promise<string | undefined>) => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
+  const act = (call: () => Promise<string | undefined>) =>
+    action.run(async () => {
       if ((await call()) !== undefined) void pager.reload();
-    } finally {
-      busy.current = false;
-    }
-  };
+    });
 
-  const openEditor = async (groupInfo?: GroupChatInfoModel) => {
-    if (editorOpen.current) return;
-    editorOpen.current = true;
-    try {
+  // One editor at a time; the list reloads when it closes.
+  const openEditor = (groupInfo?: GroupChatInfoModel) =>
+    editor.run(async () => {
       await nav.pushNamed('/medicalEditConsultation', groupInfo ? { groupInfo } : {});
-    } finally {
-      editorOpen.current = false;
-    }
-    void (groupInfo ? pager.reload() : pager.restart());
-  };
+      void (groupInfo ? pager.reload() : pager.restart());
+    });
 
   return (
     <UiViewCustom

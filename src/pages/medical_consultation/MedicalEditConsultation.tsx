@@ -1,10 +1,11 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { ChatGroupApi } from '../../api/ChatGroupApi';
 import { GroupChatMemberApi } from '../../api/GroupChatMemberApi';
 import type { ContactItem } from '../../bean/chat/ContactItem';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { IMAGES } from '../../constans/Images';
 import { GradientButton, GradientDirection } from '../../myview/button/GradientButton';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UIView } from '../../myview/UIView';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { nav, type PageProps } from '../../routes/AppNavigator';
@@ -21,8 +22,7 @@ export default function MedicalEditConsultation({ args, route }: PageProps) {
   const [record] = useState(() => new ArgsReader(args).instance('groupInfo', GroupChatInfoModel));
   const [members] = useState<ContactItem[]>(() => []);
   const [name, setName] = useState(() => record?.groupName ?? '');
-  const [saving, setSaving] = useState(false);
-  const savingRef = useRef(false);
+  const { run, pending: saving } = usePendingGuard();
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const me = SystemUtils.getUserInfo();
   const editing = record !== undefined;
@@ -49,21 +49,17 @@ export default function MedicalEditConsultation({ args, route }: PageProps) {
   };
 
   const submit = async () => {
-    if (savingRef.current) return;
-    savingRef.current = true;
-    setSaving(true);
-    let result: SaveResult;
-    try {
-      result = record
-        ? await saveEditedConsultation(record, name, members, {
-            updateGroupName: (id, text) => ChatGroupApi.updateGroupName(id, text),
-            addGroupChatMember: (model) => GroupChatMemberApi.addGroupChatMember(model),
-          })
-        : await createConsultation(name, members, me, { saveConsultChat: (group) => ChatGroupApi.saveConsultChat(group) });
-    } finally {
-      savingRef.current = false;
-      setSaving(false);
-    }
+    const result = await run(
+      (): Promise<SaveResult> =>
+        record
+          ? saveEditedConsultation(record, name, members, {
+              updateGroupName: (id, text) => ChatGroupApi.updateGroupName(id, text),
+              addGroupChatMember: (model) => GroupChatMemberApi.addGroupChatMember(model),
+            })
+          : createConsultation(name, members, me, { saveConsultChat: (group) => ChatGroupApi.saveConsultChat(group) }),
+    );
+    // A tap while the first save is pending does nothing.
+    if (result === undefined) return;
     if (result.kind === 'refused') ToastUtils.showShortCenter(result.message);
     if (result.kind !== 'saved') return;
     ToastUtils.showShortCenter(editing ? '保存成功' : '新建会诊成功');

@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TeamApi } from '../../api/TeamApi';
 import { ContactItem } from '../../bean/chat/ContactItem';
 import { DoctorSerch } from '../../bean/response/team/DoctorSerch';
 import { GradientButton, GradientDirection } from '../../myview/button/GradientButton';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
@@ -11,20 +12,17 @@ import { DoctorCard } from '../team_members/DoctorCard';
 
 /** A doctor found by phone, with the button that befriends him and hands him to the picker. */
 export default function MedicalMemberSearchResult({ args, route }: PageProps) {
-  const [doctor] = useState(() => new ArgsReader(args).instance('foundDoctor', DoctorSerch) ?? new DoctorSerch());
-  const searchedMobile = new ArgsReader(args).text('searchedMobile') ?? '';
-  const inviting = useRef(false);
-  const [busy, setBusy] = useState(false);
+  const read = new ArgsReader(args);
+  const [doctor] = useState(() => read.instance('foundDoctor', DoctorSerch) ?? new DoctorSerch());
+  const searchedMobile = read.text('searchedMobile') ?? '';
+  const { run, pending: busy } = usePendingGuard();
 
-  const invite = async () => {
-    if (inviting.current) return;
-    if (!doctor.name) {
-      ToastUtils.showShortCenter('该用户尚未完善资料，无法邀请');
-      return;
-    }
-    inviting.current = true;
-    setBusy(true);
-    try {
+  const invite = () =>
+    run(async () => {
+      if (!doctor.name) {
+        ToastUtils.showShortCenter('该用户尚未完善资料，无法邀请');
+        return;
+      }
       const outcome = await TeamApi.addfriend(doctor.id ?? 0);
       if (!outcome.ok) {
         if (outcome.message) ToastUtils.showShortCenter(outcome.message);
@@ -34,11 +32,7 @@ export default function MedicalMemberSearchResult({ args, route }: PageProps) {
       contact.isShowSuspension = false;
       // This page and the search page under it close together; the picker gets the doctor.
       if (nav.current === route) nav.popTimes(2, contact);
-    } finally {
-      inviting.current = false;
-      setBusy(false);
-    }
-  };
+    });
 
   return (
     <UIView title="团队成员搜索结果" lightMode bgColor="#F6F6F6">

@@ -8,11 +8,11 @@ import { Constant } from '../../constans/Constant';
 import { GroupChatMemberDbProvider } from '../../database/GroupChatMemberDbProvider';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
 import { CameraOption } from '../../myview/media/CameraOption';
+import { Platform } from '../../platform/Platform';
 import { nav } from '../../routes/AppNavigator';
 import { bus } from '../../utils/EventBus';
 import { ImageUtils } from '../../utils/ImageUtils';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { AudioVoicePlayer } from './AudioVoicePlayer';
 import type { ChatDeps, ChatUi } from './ChatDeps';
 
 /** The chat's real services; the view supplies the parts it draws. */
@@ -40,7 +40,7 @@ export function createChatDeps(ui: ChatUi): ChatDeps {
       members: (groupId) => members.selectByGroupId(groupId),
       markRead: (groupId) => messages.updateReadByGroupId(groupId),
     },
-    voice: new AudioVoicePlayer(),
+    voice: Platform.services.voicePlayer(),
     doctor: () => SystemUtils.getUserInfo(),
     authTeams: (code) => SystemUtils.getAuthTeamList(code),
     now: () => Date.now() + Constant.SUB_TIMESTAMP,

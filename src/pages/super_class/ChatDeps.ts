@@ -10,6 +10,7 @@ import type { PatientInfoModel } from '../../bean/response/patient/PatientInfoMo
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
 import type { TeamItem } from '../../bean/response/team/TeamItem';
 import type { UploadFile } from '../../net/Request';
+import type { VoicePlayer } from '../../platform/VoicePlayer';
 import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
 import type { BusCallback, BusSubscription } from '../../utils/EventBus';
 import type { HistoryFetch } from './HistoryPager';
@@ -66,13 +67,6 @@ export interface ChatBus {
 export interface ChatStore {
   members(groupId: number | undefined): Promise<Map<string, GroupChatMemberModel>>;
   markRead(groupId: number | undefined): Promise<number>;
-}
-
-/** Plays one remote voice at a time. */
-export interface VoicePlayer {
-  /** Resolves once playback has started; `onComplete` runs when the sound ends by itself. */
-  play(url: string, onComplete: () => void): Promise<void>;
-  stop(): void;
 }
 
 export interface ChatDeps {

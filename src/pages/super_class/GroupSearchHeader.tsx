@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IMAGES } from '../../constans/Images';
+import { hideKeyboard } from '../../myview/keyboard';
 
 export interface GroupSearchHeaderProps {
   hint: string;
@@ -18,7 +19,7 @@ export function GroupSearchHeader({ hint, onSearch }: GroupSearchHeaderProps) {
         role="search"
         onSubmit={(e) => {
           e.preventDefault();
-          (document.activeElement as HTMLElement | null)?.blur();
+          hideKeyboard();
           onSearch(text);
         }}
       >

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
+import { useMounted } from '../../myview/hooks/useMounted';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 import { GroupListController } from './GroupListController';
 import type { GroupPageFetch } from './GroupListPager';
@@ -9,7 +10,7 @@ export function useGroupList(groupType: string, fetch: GroupPageFetch, clearOnFa
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const fetchRef = useRef(fetch);
   fetchRef.current = fetch;
-  const alive = useRef(true);
+  const mounted = useMounted();
   const [controller] = useState(() => {
     const provider = new GroupChatMessageDbProvider();
     return new GroupListController({
@@ -17,17 +18,15 @@ export function useGroupList(groupType: string, fetch: GroupPageFetch, clearOnFa
       fetch: (page) => fetchRef.current(page),
       unread: () => provider.selectUnreadMsgByGroupType(groupType),
       onChange: () => {
-        if (alive.current) redraw();
+        if (mounted()) redraw();
       },
       clearOnFailedFirstPage,
     });
   });
   useEffect(() => {
-    alive.current = true;
     const remove = bus.addListener(RE_CALC_MESSAGE, (payload) => controller.onRecalc(payload));
     void controller.pager.restart();
     return () => {
-      alive.current = false;
       remove();
     };
   }, [controller]);

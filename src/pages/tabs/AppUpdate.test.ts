@@ -1,17 +1,17 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Dialogs } from '../../myview/dialog/Dialogs';
-import { RecordingCrashReport, type UpgradeInfo } from '../../platform/CrashReport';
-import type { Device, PlatformName } from '../../platform/Device';
-import { Platform } from '../../platform/Platform';
-import { TestPermissions } from '../../platform/Permissions';
+import { BrowserDevice } from '../../platform/BrowserDevice';
+import type { UpgradeInfo } from '../../platform/CrashReport';
+import type { PlatformName } from '../../platform/Device';
+import { RecordingCrashReport } from '../../platform/RecordingCrashReport';
+import { TestPermissions } from '../../platform/TestPermissions';
 import { BackButton } from '../../routes/BackButton';
+import { freshState } from '../../test/freshState';
 import { toastModel } from '../../utils/ToastUtils';
 import { AppUpdate } from './AppUpdate';
 
 let crash: RecordingCrashReport;
 let permissions: TestPermissions;
-
-const device = (platform: PlatformName): Device => ({ platform, exitApp: () => undefined, appVersion: async () => ({ versionName: '1', versionCode: '1' }), copyText: async () => undefined, openStorePage: () => undefined });
 
 const offer = (over: Partial<UpgradeInfo> = {}): UpgradeInfo => ({
   id: 'u1',
@@ -23,10 +23,10 @@ const offer = (over: Partial<UpgradeInfo> = {}): UpgradeInfo => ({
   ...over,
 });
 
-function setUp(platform: PlatformName = 'android'): void {
+async function setUp(platform: PlatformName = 'android'): Promise<void> {
   crash = new RecordingCrashReport();
   permissions = new TestPermissions({ storage: 'granted', camera: 'granted' });
-  Platform.install({ crashReport: crash, permissions, device: device(platform) });
+  await freshState({ crashReport: crash, permissions, device: new BrowserDevice(platform) });
 }
 
 /** Presses "更新" the way the prompt does. */
@@ -34,11 +34,8 @@ async function pressUpdate(update: AppUpdate, info: UpgradeInfo): Promise<void> 
   await (update as unknown as { download(i: UpgradeInfo): Promise<void> }).download(info);
 }
 
-beforeEach(() => {
-  Dialogs.closeAll();
-  BackButton.resetForTests();
-  toastModel.history.length = 0;
-  setUp();
+beforeEach(async () => {
+  await setUp();
 });
 
 describe('the check', () => {
@@ -48,7 +45,7 @@ describe('the check', () => {
     ['android', undefined, true, 1, ['暂无新版本']],
     ['android', offer({ id: '' }), true, 1, ['暂无新版本']],
   ] as const)('on %s with %j and showTip %s shows no prompt', async (platform, upgrade, showTip, checks, toasts) => {
-    setUp(platform);
+    await setUp(platform);
     crash.upgrade = upgrade;
     await new AppUpdate().checkUpgrade({ showTip });
     expect(Dialogs.isOpen('update')).toBe(false);
@@ -79,7 +76,8 @@ describe('the back key', () => {
     crash.upgrade = offer();
     await new AppUpdate().checkUpgrade();
     Dialogs.closeAll();
-    expect(BackButton.guards).toEqual([]);
+    BackButton.handle(0);
+    expect(toastModel.history).toEqual(['再次点击退出应用']);
   });
 });
 
@@ -98,18 +96,36 @@ describe('the download', () => {
     expect(crash.downloads[0].path).toMatch(/^\/documents\/[0-9a-f]{32}\.apk$/);
     expect(crash.opened).toEqual([crash.downloads[0].path]);
     expect(Dialogs.isOpen('update')).toBe(false);
-    expect(update.progress.value).toBe(0);
+    expect(update.key.progress).toBe(0);
   });
 
   it('shows an unknown size as unknown and installs when the download ends', async () => {
+    crash.upgrade = offer();
     crash.progressSteps = [[10, -1]];
     const update = new AppUpdate();
+    await update.checkUpgrade();
     let seen: unknown;
-    update.progress.subscribe(() => {
-      seen ??= update.progress.value;
+    update.key.subscribe(() => {
+      seen ??= update.key.progress;
     });
     await pressUpdate(update, offer());
     expect(seen).toBe('unknown');
+    expect(crash.opened).toHaveLength(1);
+    expect(Dialogs.isOpen('update')).toBe(false);
+  });
+
+  it('stops reaching the prompt once 取消 closed it, and still installs', async () => {
+    crash.upgrade = offer();
+    crash.progressSteps = [
+      [30, 100],
+      [100, 100],
+    ];
+    const update = new AppUpdate();
+    await update.checkUpgrade();
+    Dialogs.closeAll();
+    await pressUpdate(update, offer());
+    expect(update.key.attached).toBe(false);
+    expect(update.key.progress).toBe(0);
     expect(crash.opened).toHaveLength(1);
   });
 
@@ -141,7 +157,7 @@ describe('the download', () => {
     await pressUpdate(update, offer());
     expect(toastModel.history).toEqual(['下载失败!!!']);
     expect(Dialogs.isOpen('update')).toBe(true);
-    expect(update.progress.value).toBe(0.4);
+    expect(update.key.progress).toBe(0.4);
     expect(crash.opened).toEqual([]);
   });
 });

@@ -1,17 +1,18 @@
 import { Dialogs } from '../../myview/dialog/Dialogs';
+import { UpdateDialog } from '../../myview/dialog/UpdateDialog';
+import { UpdateDialogHandle } from '../../myview/dialog/UpdateDialogHandle';
 import type { UpgradeInfo } from '../../platform/CrashReport';
 import { Platform } from '../../platform/Platform';
 import { BackButton } from '../../routes/BackButton';
 import { Logger } from '../../utils/Logger';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { UpdatePrompt } from './UpdatePrompt';
-import { UpgradeProgress } from './UpgradeProgress';
 import { backKeyCloses, isHttpsPackage, isPublished, packagePath, progressOf } from './upgradeRules';
 
 /** The Android update prompt: asks the upgrade service, shows the prompt, downloads and installs. */
 export class AppUpdate {
-  /** Reaches the open prompt; one per check. */
-  readonly progress = new UpgradeProgress();
+  /** `key` reaches the open prompt; one per check. */
+  constructor(readonly key: UpdateDialogHandle = new UpdateDialogHandle()) {}
+
   private closeDialog: (() => void) | undefined;
   private downloading = false;
   private installed = false;
@@ -38,31 +39,33 @@ export class AppUpdate {
 
   showUpdateDialog(info: UpgradeInfo): void {
     // The back key closes the prompt only for upgrade type 2; a tap beside it never does.
-    const guard = () => {
+    const removeGuard = BackButton.addGuard(() => {
       if (backKeyCloses(info)) this.closeDialog?.();
       return true;
-    };
+    });
     this.closeDialog = Dialogs.open(
       'update',
       (close) => (
-        <UpdatePrompt
-          progress={this.progress}
-          versionName={info.versionName ?? ''}
+        <UpdateDialog
+          handle={this.key}
+          version={info.versionName ?? ''}
           title={info.title ?? ''}
-          newFeature={info.newFeature ?? ''}
-          onDownload={() => void this.download(info)}
+          notes={info.newFeature ?? ''}
+          onUpdate={() => void this.download(info)}
           close={close}
         />
       ),
       {
         barrierDismissible: false,
         onClosed: () => {
-          BackButton.guards = BackButton.guards.filter((g) => g !== guard);
+          removeGuard();
+          detach();
           this.closeDialog = undefined;
         },
       },
     );
-    BackButton.guards = [...BackButton.guards, guard];
+    // Bound here too, so the download reaches the prompt whether or not it has been drawn yet.
+    const detach = this.key.attach(this.closeDialog);
   }
 
   /** Whether storage may be written, asking when needed. */
@@ -114,11 +117,11 @@ export class AppUpdate {
 
   private _updateProgress(value: number | undefined, path: string): void {
     if (this.installed) return;
-    this.progress.set(value);
+    // Writing 1 closes the prompt.
+    this.key.progress = value ?? 'unknown';
     if (value !== 1) return;
     this.installed = true;
     this.closeDialog?.();
-    this.progress.set(0);
     void Platform.services.crashReport.openPackage(path).catch((e: unknown) => Logger.d(`package open failed: ${String(e)}`));
   }
 }

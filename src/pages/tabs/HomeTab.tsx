@@ -8,6 +8,8 @@ import type { UserInfoModel } from '../../bean/login/UserInfoModel';
 import type { RemindModel } from '../../bean/response/RemindModel';
 import { IMAGES } from '../../constans/Images';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
+import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
+import { useMounted } from '../../myview/hooks/useMounted';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
@@ -32,29 +34,28 @@ export default function HomeTab() {
   const [userInfo, setUserInfo] = useState<UserInfoModel | undefined>(undefined);
   const [navList, setNavList] = useState(() => buildNavList(new Map()));
   const dbProvider = useMemo(() => new GroupChatMessageDbProvider(), []);
-  const live = useRef(true);
+  const mounted = useMounted();
+  const latest = useLatestAnswer();
   const remindMap = useRef(new Map<number, RemindModel>());
-  const loads = useRef(0);
 
   const initDataList = useCallback(() => {
-    if (live.current) setNavList(buildNavList(remindMap.current));
-  }, []);
+    if (mounted()) setNavList(buildNavList(remindMap.current));
+  }, [mounted]);
 
   const dealCustomMap = useCallback(
     async (groupType: string | undefined) => {
       const position = positionOfGroupType(groupType);
       if (position === undefined || groupType === undefined) return;
       const unread = await settled(() => dbProvider.selectUnreadMsgByGroupType(groupType), 'unread query');
-      if (!live.current || !unread || unread.length === 0) return;
+      if (!mounted() || !unread || unread.length === 0) return;
       markUnread(remindMap.current, position);
       initDataList();
     },
-    [dbProvider, initDataList],
+    [dbProvider, initDataList, mounted],
   );
 
   const loadData = useCallback(async () => {
-    const load = ++loads.current;
-    const current = () => live.current && load === loads.current;
+    const current = latest();
     const info = await settled(() => DoctorApi.queryDoctorInfo(), 'doctor query');
     if (!current()) return;
     setUserInfo(info);
@@ -64,15 +65,13 @@ export default function HomeTab() {
     if (list) remindMap.current = buildRemindMap(list);
     for (const kind of MARKED_CHAT_KINDS) void dealCustomMap(kind);
     initDataList();
-  }, [dealCustomMap, initDataList]);
+  }, [dealCustomMap, initDataList, latest]);
 
   useEffect(() => {
-    live.current = true;
     void loadData();
     // Every stored message is announced for recounting; the tab marks its chat kind.
     const stopListening = bus.addListener(RE_CALC_MESSAGE, (message) => void dealCustomMap(groupTypeOf(message)));
     return () => {
-      live.current = false;
       stopListening();
     };
   }, [loadData, dealCustomMap]);

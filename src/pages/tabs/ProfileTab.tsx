@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useState, type MouseEvent } from 'react';
 import { BalanceApi } from '../../api/BalanceApi';
 import { DoctorApi } from '../../api/DoctorApi';
 import type { UserInfoModel } from '../../bean/login/UserInfoModel';
 import { IMAGES } from '../../constans/Images';
+import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { UIView } from '../../myview/UIView';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { nav, type RouteArgs } from '../../routes/AppNavigator';
@@ -18,13 +19,11 @@ export default function ProfileTab() {
   const [withdrawn, setWithdrawn] = useState('0 ');
   const [received, setReceived] = useState('0 ');
   const [points, setPoints] = useState('--');
-  const live = useRef(true);
-  const loads = useRef(0);
+  const latest = useLatestAnswer();
 
   const loadData = useCallback(async () => {
     // Only the latest load writes: an older one still waiting is dropped.
-    const load = ++loads.current;
-    const current = () => live.current && load === loads.current;
+    const current = latest();
     try {
       const summary = await BalanceApi.getBillsBalance(monthParam(month));
       const info = await DoctorApi.queryDoctorInfo();
@@ -41,14 +40,10 @@ export default function ProfileTab() {
       // A bad answer ends this load; what is shown stays.
       Logger.d(`profile load failed: ${String(e)}`);
     }
-  }, [month]);
+  }, [month, latest]);
 
   useEffect(() => {
-    live.current = true;
     void loadData();
-    return () => {
-      live.current = false;
-    };
   }, [loadData]);
 
   const open = (name: string, args: RouteArgs = {}, reload = true) => {

@@ -4,11 +4,9 @@ import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { nav } from '../../routes/AppNavigator';
 import { BackButton } from '../../routes/BackButton';
+import { DoubleBackExit } from '../../routes/DoubleBackExit';
 import { Logger } from '../../utils/Logger';
-import { SystemUtils } from '../../utils/SystemUtils';
-import { ToastUtils } from '../../utils/ToastUtils';
 import { BottomNavBar } from './BottomNavBar';
-import { DoubleBackExit } from './DoubleBackExit';
 import HomeTab from './HomeTab';
 import ProfileTab from './ProfileTab';
 import { askPermissionsThenCheckUpgrade, openChatWhenDoctorKnown } from './shellStart';
@@ -44,16 +42,11 @@ export default function Tabs({ args, route }: PageProps) {
   useEffect(() => {
     // The shell is a root page even with the start page under it: the back key leaves, twice pressed.
     const exit = new DoubleBackExit();
-    const guard = () => {
+    return BackButton.addGuard((now) => {
       if (nav.current !== route || Dialogs.entries.length > 0) return false;
-      if (exit.press(Date.now())) SystemUtils.doExit();
-      else ToastUtils.showShortCenter('再次点击退出应用');
+      exit.handle(now);
       return true;
-    };
-    BackButton.guards = [...BackButton.guards, guard];
-    return () => {
-      BackButton.guards = BackButton.guards.filter((g) => g !== guard);
-    };
+    });
   }, [route]);
 
   return (

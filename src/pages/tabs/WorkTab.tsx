@@ -1,8 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { TeamApi } from '../../api/TeamApi';
 import { WorkNavAdapter } from '../../adapter/WorkNavAdapter';
 import type { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
+import { useMounted } from '../../myview/hooks/useMounted';
+import { HintedSelect } from '../../myview/input/HintedSelect';
 import { UIView } from '../../myview/UIView';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { Logger } from '../../utils/Logger';
@@ -20,10 +22,9 @@ function storeTeam(team: TeamItem): void {
 export default function WorkTab() {
   const [teams, setTeams] = useState<TeamItem[]>([]);
   const [currentTeam, setCurrentTeam] = useState<TeamItem | undefined>(undefined);
-  const live = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    live.current = true;
     SystemUtils.getUserInfo();
     const loadData = async () => {
       let model;
@@ -32,7 +33,7 @@ export default function WorkTab() {
       } catch (e) {
         Logger.d(`team query failed: ${String(e)}`);
       }
-      if (!live.current) return;
+      if (!mounted()) return;
       const list = model?.list ?? [];
       if (!model || (model.itemCount ?? 0) <= 0 || list.length === 0) {
         ToastUtils.showShortCenter('暂无团队，请先创建团队');
@@ -43,10 +44,7 @@ export default function WorkTab() {
       storeTeam(list[0]);
     };
     void loadData();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const onPick = (position: number) => {
     const team = teams[position];
@@ -55,7 +53,6 @@ export default function WorkTab() {
     storeTeam(team);
   };
 
-  const selected = currentTeam ? teams.indexOf(currentTeam) : -1;
   return (
     <UIView lightMode showAppBar={false} showFloatBall={false}>
       <div className="vmd-work-tab" data-testid="work-tab">
@@ -63,20 +60,7 @@ export default function WorkTab() {
           <label className="vmd-work-picker">
             <span className="vmd-work-team-name" data-testid="work-team-name">{currentTeam?.name ?? ''}</span>
             <img src={IMAGES.workIconSanjiao} alt="" width={14} height={14} />
-            <select
-              className="vmd-work-select"
-              aria-label="选择团队"
-              data-testid="team-picker"
-              value={selected < 0 ? '' : String(selected)}
-              onChange={(e) => onPick(Number(e.target.value))}
-            >
-              {selected < 0 && <option value="" />}
-              {teams.map((team, i) => (
-                <option key={`${team.id ?? 'team'}-${i}`} value={String(i)}>
-                  {team.name ?? ''}
-                </option>
-              ))}
-            </select>
+            <HintedSelect items={teams} selected={currentTeam} textOf={(team) => team.name ?? ''} onSelect={(_, i) => onPick(i)} label="选择团队" className="vmd-work-select" testId="team-picker" />
           </label>
           <NetCircleAvatar url={currentTeam?.headPic ?? ''} size={40} />
         </div>

@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Doctor } from '../../bean/login/Doctor';
 import { UserInfoModel } from '../../bean/login/UserInfoModel';
 import { Constant } from '../../constans/Constant';
-import { RecordingCrashReport } from '../../platform/CrashReport';
-import type { Device } from '../../platform/Device';
-import { MemoryKeyValueStore } from '../../platform/MemoryKeyValueStore';
-import { TestPermissions, type PermissionState } from '../../platform/Permissions';
+import { BrowserDevice } from '../../platform/BrowserDevice';
+import type { PermissionState } from '../../platform/Permissions';
 import { Platform } from '../../platform/Platform';
+import { RecordingCrashReport } from '../../platform/RecordingCrashReport';
+import { TestPermissions } from '../../platform/TestPermissions';
+import { freshState } from '../../test/freshState';
 import { SpUtil } from '../../utils/SpUtil';
 
 const calls = vi.hoisted(() => ({ doctorQueries: 0, opened: 0, answer: undefined as (() => unknown) | undefined }));
@@ -29,13 +30,8 @@ vi.mock('../../chat_service/ChatConnection', () => ({
 
 const { askPermissionsThenCheckUpgrade, openChatWhenDoctorKnown } = await import('./shellStart');
 
-const android: Device = { platform: 'android', exitApp: () => undefined, appVersion: async () => ({ versionName: '1', versionCode: '1' }), copyText: async () => undefined, openStorePage: () => undefined };
-
 beforeEach(async () => {
-  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore(), device: android });
-  SpUtil.resetForTests();
-  await SpUtil.getInstance();
-  Constant.userInfo = undefined;
+  await freshState({ device: new BrowserDevice('android') });
   Object.assign(calls, { doctorQueries: 0, opened: 0, answer: undefined });
 });
 

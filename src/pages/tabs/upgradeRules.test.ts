@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { backKeyCloses, isHttpsPackage, isPublished, packagePath, progressOf } from './upgradeRules';
-import { DoubleBackExit } from './DoubleBackExit';
 
 describe('upgrade record', () => {
   it.each([
@@ -45,24 +44,5 @@ describe('download', () => {
 
   it('names each package by its UUID without dashes', () => {
     expect(packagePath('/docs', '123e4567-e89b-42d3-a456-426614174000')).toBe('/docs/123e4567e89b42d3a456426614174000.apk');
-  });
-});
-
-describe('the shell back key', () => {
-  it.each([
-    [1500, true],
-    [2000, true],
-    [2500, false],
-  ])('a second press %s ms after the first leaves: %s', (gap, leaves) => {
-    const exit = new DoubleBackExit();
-    expect(exit.press(10_000)).toBe(false);
-    expect(exit.press(10_000 + gap)).toBe(leaves);
-  });
-
-  it('starts afresh after leaving', () => {
-    const exit = new DoubleBackExit();
-    exit.press(0);
-    expect(exit.press(100)).toBe(true);
-    expect(exit.press(200)).toBe(false);
   });
 });

@@ -12,7 +12,7 @@ import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { filterTeams, offersDismissal, showsInvitationSpot, withoutTeam } from './teamList';
 import { toastOutcome } from './toastOutcome';
-import { useLatestAnswer } from './useLatestAnswer';
+import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import './team.css';
 
 const REFRESH_TOAST_DELAY_MS = 500;

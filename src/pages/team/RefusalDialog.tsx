@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { BorderButton } from '../../myview/button/BorderButton';
 import { GradientButton } from '../../myview/button/GradientButton';
 import { ButtonDialog } from '../../myview/dialog/ButtonDialog';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { limitText } from '../../myview/input/textLimit';
 import { TextUtils } from '../../utils/TextUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
@@ -17,21 +18,16 @@ export interface RefusalDialogProps {
 /** Asks for the reason of a refusal; each opening starts with an empty field. */
 export function RefusalDialog({ onRefuse, close }: RefusalDialogProps) {
   const [reason, setReason] = useState('');
-  const sending = useRef(false);
+  const { run } = usePendingGuard();
 
-  const refuse = async () => {
-    if (sending.current) return;
-    if (TextUtils.isBlank(reason)) {
-      ToastUtils.showShortCenter('请填写拒绝原因');
-      return;
-    }
-    sending.current = true;
-    try {
+  const refuse = () =>
+    run(async () => {
+      if (TextUtils.isBlank(reason)) {
+        ToastUtils.showShortCenter('请填写拒绝原因');
+        return;
+      }
       if (await onRefuse(reason)) close();
-    } finally {
-      sending.current = false;
-    }
-  };
+    });
 
   return (
     <ButtonDialog

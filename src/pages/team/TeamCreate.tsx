@@ -10,7 +10,7 @@ import TeamMembers from '../team_members/TeamMembers';
 import { TeamFormView } from './TeamFormView';
 import { toastOutcome } from './toastOutcome';
 import { creationProblem, doctorIdsOf, sentTeamName, type TeamFields } from './teamName';
-import { usePendingGuard } from './usePendingGuard';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 
 /** "新建团队": a name, an introduction, the hospital and department, and the first doctors to invite. */
 export default function TeamCreate({ route }: PageProps) {
@@ -21,7 +21,7 @@ export default function TeamCreate({ route }: PageProps) {
   // Handed to the picker, which changes it in place.
   const [chosen] = useState<ContactItem[]>(() => []);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { pending, guard } = usePendingGuard();
+  const { pending, run } = usePendingGuard();
 
   const editIntroduction = async () => {
     const text = await nav.pushNamed('/inputPage', { title: '团队简介', text: fields.introduction });
@@ -35,7 +35,7 @@ export default function TeamCreate({ route }: PageProps) {
   };
 
   const submit = () =>
-    guard(async () => {
+    run(async () => {
       const problem = creationProblem(fields);
       if (problem) {
         ToastUtils.showShortCenter(problem);

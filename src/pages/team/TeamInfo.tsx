@@ -12,7 +12,7 @@ import { ArgsReader } from '../../routes/ArgsReader';
 import { shownMembers } from './teamDetail';
 import { TeamInfoLine } from './TeamInfoLine';
 import { TeamMemberGrid } from './TeamMemberGrid';
-import { useLatestAnswer } from './useLatestAnswer';
+import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import './team.css';
 
 const STATUS_COLOR: Readonly<Record<JoinStatus, string>> = { joined: '#69F0AE', invited: '#FF9800', refused: '#F44336' };

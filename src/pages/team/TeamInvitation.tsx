@@ -4,6 +4,7 @@ import { TeamApi } from '../../api/TeamApi';
 import { TeamInvitationAdapter } from '../../adapter/TeamInvitationAdapter';
 import type { InviteList } from '../../bean/response/team/InviteList';
 import { IMAGES } from '../../constans/Images';
+import { useMounted } from '../../myview/hooks/useMounted';
 import { UIView } from '../../myview/UIView';
 import { nav } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
@@ -18,7 +19,7 @@ const REFRESH_TOAST_DELAY_MS = 500;
 /** "团队邀请": the invitations teams sent the doctor, five at a time, by team name and answer. */
 export default function TeamInvitation() {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
+  const mounted = useMounted();
   const query = useRef({ search: '', status: '' });
   const [text, setText] = useState('');
   const [status, setStatus] = useState('');
@@ -32,17 +33,13 @@ export default function TeamInvitation() {
           return { list: answer.inviteList ?? [], total: answer.totalCount ?? 0 };
         },
         () => {
-          if (alive.current) redraw();
+          if (mounted()) redraw();
         },
       ),
   );
 
   useEffect(() => {
-    alive.current = true;
     void pager.reload();
-    return () => {
-      alive.current = false;
-    };
   }, [pager]);
 
   const root = useRef<HTMLDivElement | null>(null);
@@ -71,11 +68,11 @@ export default function TeamInvitation() {
     void TeamApi.invitationRead(invite.inviteId ?? 0).then((outcome) => {
       if (!outcome.ok) return;
       invite.readFlag = '0';
-      if (alive.current) redraw();
+      if (mounted()) redraw();
     });
     void nav.push('/teamInvitationInfo', TeamInvitationInfo, { invite }).then((result) => {
       opening.current = false;
-      if (result !== undefined && alive.current) void pager.restart();
+      if (result !== undefined && mounted()) void pager.restart();
     });
   };
 

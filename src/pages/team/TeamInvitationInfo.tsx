@@ -14,18 +14,18 @@ import { RefusalDialog } from './RefusalDialog';
 import { toastOutcome } from './toastOutcome';
 import { TeamInfoLine } from './TeamInfoLine';
 import { TeamMemberGrid } from './TeamMemberGrid';
-import { usePendingGuard } from './usePendingGuard';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import './team.css';
 
 /** One waiting invitation: the inviting team and its joined members, agreed to or refused with a reason. */
 export default function TeamInvitationInfo({ args, route }: PageProps) {
   const [invite] = useState(() => new ArgsReader(args).instance('invite', InviteList) ?? new InviteList());
-  const { pending, guard } = usePendingGuard();
+  const { pending, run } = usePendingGuard();
   const inviteId = invite.inviteId ?? 0;
   const joined = (invite.memberList ?? []).filter((m) => joinStatusOf(m.inviteStatus) === 'joined');
 
   const agree = () =>
-    guard(async () => {
+    run(async () => {
       if ((await TeamApi.invitationAgree(inviteId)) === undefined) return;
       ToastUtils.showShortCenter('已同意邀请');
       invite.status = '0';

@@ -11,7 +11,7 @@ import { TeamFormView } from './TeamFormView';
 import TeamIntroduction from './TeamIntroduction';
 import { toastOutcome } from './toastOutcome';
 import { doctorIdsOf, fieldNameOf, modificationProblem, sentTeamName, type TeamFields } from './teamName';
-import { usePendingGuard } from './usePendingGuard';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 
 /** "团队修改": the leader changes a team's fields and invites more doctors; joined members stay locked. */
 export default function TeamModify({ args, route }: PageProps) {
@@ -24,7 +24,7 @@ export default function TeamModify({ args, route }: PageProps) {
   }));
   const [chosen] = useState(() => joinedContacts(detail));
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { pending, guard } = usePendingGuard();
+  const { pending, run } = usePendingGuard();
 
   const editIntroduction = async () => {
     const text = await nav.push('/teamIntroduction', TeamIntroduction, { introduction: fields.introduction });
@@ -37,7 +37,7 @@ export default function TeamModify({ args, route }: PageProps) {
   };
 
   const submit = () =>
-    guard(async () => {
+    run(async () => {
       const problem = modificationProblem(fields);
       if (problem) {
         ToastUtils.showShortCenter(problem);

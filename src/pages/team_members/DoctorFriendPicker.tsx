@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { TeamApi } from '../../api/TeamApi';
 import { ContactItem } from '../../bean/chat/ContactItem';
 import { IMAGES } from '../../constans/Images';
@@ -6,6 +6,8 @@ import { AzListView } from '../../myview/azlist/AzListView';
 import { AzWidget } from '../../myview/azlist/AzWidget';
 import { indexBarLetters } from '../../myview/azlist/azLetters';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
+import { useMounted } from '../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UIView } from '../../myview/UIView';
 import { handleFriends, tickFriend, type FoundOutcome } from './memberPicking';
 import './teamMembers.css';
@@ -28,37 +30,29 @@ export interface DoctorFriendPickerProps {
 export function DoctorFriendPicker({ title, chosen, openSearch, takeFound, afterFound }: DoctorFriendPickerProps) {
   const [friends, setFriends] = useState<ContactItem[]>([]);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const alive = useRef(true);
-  const searching = useRef(false);
+  const mounted = useMounted();
+  const { run } = usePendingGuard();
 
   useEffect(() => {
-    alive.current = true;
     void (async () => {
       const answer = await TeamApi.getfriends();
-      if (!answer || !Array.isArray(answer.list) || !alive.current) return;
+      if (!answer || !Array.isArray(answer.list) || !mounted()) return;
       const list = [...answer.list];
       handleFriends(list, chosen, await loadSpelling());
-      if (alive.current) setFriends(list);
+      if (mounted()) setFriends(list);
     })();
-    return () => {
-      alive.current = false;
-    };
-  }, [chosen]);
+  }, [chosen, mounted]);
 
-  const search = async () => {
-    if (searching.current) return;
-    searching.current = true;
-    try {
+  // One search page at a time.
+  const search = () =>
+    run(async () => {
       const found = await openSearch();
-      if (!(found instanceof ContactItem) || !alive.current) return;
+      if (!(found instanceof ContactItem) || !mounted()) return;
       const list = [...friends];
       if (takeFound(found, list, chosen) === 'added') handleFriends(list, chosen, await loadSpelling());
       setFriends(list);
       afterFound?.(list);
-    } finally {
-      searching.current = false;
-    }
-  };
+    });
 
   return (
     <UIView title={title} lightMode bgColor="#F6F6F6">

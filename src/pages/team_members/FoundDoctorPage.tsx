@@ -4,7 +4,7 @@ import { GradientButton, GradientDirection } from '../../myview/button/GradientB
 import { UIView } from '../../myview/UIView';
 import { nav, type RouteEntry } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { usePendingGuard } from '../team/usePendingGuard';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { DoctorCard } from './DoctorCard';
 import type { Step } from './memberSearching';
 import './teamMembers.css';
@@ -19,9 +19,9 @@ export interface FoundDoctorPageProps {
 
 /** "团队成员搜索结果": the doctor found with "确认邀请", or the offer of an account for the number. */
 export function FoundDoctorPage({ route, doctor, onInvite, onCreate }: FoundDoctorPageProps) {
-  const { pending, guard } = usePendingGuard();
-  const run = (step: () => Promise<Step<unknown>>) =>
-    guard(async () => {
+  const { pending, run } = usePendingGuard();
+  const press = (step: () => Promise<Step<unknown>>) =>
+    run(async () => {
       const { toast, done } = await step();
       if (toast) ToastUtils.showShortCenter(toast);
       // Done: this page and the search page under it close together, handing the value on.
@@ -34,7 +34,7 @@ export function FoundDoctorPage({ route, doctor, onInvite, onCreate }: FoundDoct
         <>
           <DoctorCard doctor={doctor} introLines={4} />
           <div className="msr-button">
-            <GradientButton width={300} height={44} borderRadius={22} direction={GradientDirection.horizontal} disabled={pending} onPressed={() => void run(() => onInvite(doctor))} testId="invite-button">
+            <GradientButton width={300} height={44} borderRadius={22} direction={GradientDirection.horizontal} disabled={pending} onPressed={() => void press(() => onInvite(doctor))} testId="invite-button">
               确认邀请
             </GradientButton>
           </div>
@@ -45,7 +45,7 @@ export function FoundDoctorPage({ route, doctor, onInvite, onCreate }: FoundDoct
           <span className="msr-missing-title">该用户不存在</span>
           <span>是否为该手机创建账号并发送团队邀请</span>
           <span className="msr-missing-note">注：如未后台认证，该账户仅可加入团队， 不可创建团队</span>
-          <GradientButton width={300} height={44} borderRadius={22} direction={GradientDirection.horizontal} disabled={pending} onPressed={() => void run(onCreate)} testId="create-button">
+          <GradientButton width={300} height={44} borderRadius={22} direction={GradientDirection.horizontal} disabled={pending} onPressed={() => void press(onCreate)} testId="create-button">
             立即创建
           </GradientButton>
         </div>

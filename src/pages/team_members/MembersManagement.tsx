@@ -16,7 +16,7 @@ import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { toastOutcome } from '../team/toastOutcome';
-import { useLatestAnswer } from '../team/useLatestAnswer';
+import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { groupMembers, removalText, searchMembers, splitLeader, withoutMember } from './memberGrouping';
 import TeamMemberInfo from './TeamMemberInfo';
 import TeamMemberSearch from './TeamMemberSearch';

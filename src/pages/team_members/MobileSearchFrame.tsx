@@ -1,5 +1,6 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { IMAGES } from '../../constans/Images';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UIView } from '../../myview/UIView';
 import { nav, type RouteEntry } from '../../routes/AppNavigator';
 import './teamMembers.css';
@@ -17,17 +18,8 @@ export interface MobileSearchFrameProps {
 /** The page of a search by mobile number: one focused field of at most 11 characters and "取消". */
 export function MobileSearchFrame({ title, route, onSearch, numeric = false }: MobileSearchFrameProps) {
   const [text, setText] = useState('');
-  const searching = useRef(false);
-
-  const search = async () => {
-    if (searching.current) return;
-    searching.current = true;
-    try {
-      await onSearch(text);
-    } finally {
-      searching.current = false;
-    }
-  };
+  const { run } = usePendingGuard();
+  const search = () => run(() => onSearch(text));
 
   return (
     <UIView

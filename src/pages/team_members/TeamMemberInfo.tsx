@@ -8,7 +8,7 @@ import { RouteTableHolder } from '../../routes/RouteTableHolder';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { toastOutcome } from '../team/toastOutcome';
-import { usePendingGuard } from '../team/usePendingGuard';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { MemberInfo } from './MemberInfo';
 import { offersLeaving } from './memberGrouping';
 import './teamMembers.css';
@@ -19,10 +19,10 @@ export default function TeamMemberInfo({ args }: PageProps) {
     const read = new ArgsReader(args);
     return { member: read.instance('member', MembersModel) ?? new MembersModel(), teamId: read.int('teamId') ?? 0, isLeader: read.flag('isLeader') === true };
   });
-  const { pending, guard } = usePendingGuard();
+  const { pending, run } = usePendingGuard();
 
   const leave = () =>
-    guard(async () => {
+    run(async () => {
       toastOutcome(await TeamApi.delmember(teamId, member.doctorId ?? 0), '已退出团队');
       // Whatever the answer, the work tab opens on top of the pages already open.
       void nav.push('/tabs', RouteTableHolder.tabsPage(), { index: 1, showWelcomeDialog: false });

@@ -1,5 +1,6 @@
 import { dateTimeText } from '../dateText';
 import type { PointsTransList } from '../incomeRecords';
+import { pointsTransaction } from '../pointsTransaction';
 import { DAY } from './clock';
 import { DEMO_DOCTOR_ID, seedDoctors } from './doctors';
 import { seedPatients } from './patients';
@@ -165,46 +166,18 @@ export function seedIncome(now: number): IncomeSeed {
   const record = (fields: Partial<PointsTransList> & Pick<PointsTransList, 'teamId' | 'userId' | 'transPoints' | 'transType' | 'transDirection' | 'status'>, at: number): PointsTransList => {
     const id = nextId++;
     const user = doctors.get(fields.userId);
-    const t: PointsTransList = {
-      accountName: null,
-      accountNo: null,
-      bankName: null,
+    const t = pointsTransaction({
       billId: id - 880_000 + 560_000,
-      createdBy: null,
-      createdByType: null,
       createdTime: dateTimeText(at),
       id,
-      oppositeTeamId: null,
-      oppositeTeamName: null,
-      oppositeUserId: null,
-      oppositeUserName: null,
-      patientId: null,
-      patientName: null,
-      payAmt: null,
-      pointsBalance: null,
-      remark: null,
-      serviceDay: null,
-      serviceName: null,
-      serviceTime: null,
-      status: fields.status,
-      taskName: null,
-      teamId: fields.teamId,
       teamName: teamName(fields.teamId),
-      transAmt: null,
       transDate: dateTimeText(at).slice(0, 10),
-      transDirection: fields.transDirection,
       transFlowNo: flowNo(at, id),
-      transPoints: fields.transPoints,
-      transType: fields.transType,
-      updatedBy: null,
-      updatedByType: null,
       updatedTime: dateTimeText(at + 12_000),
-      userId: fields.userId,
       userName: user?.name ?? null,
       userType: '2',
-    };
-    // Assigned rather than spread, so the keys keep the answer's order.
-    Object.assign(t, fields);
+      ...fields,
+    });
     transactions.push(t);
     return t;
   };

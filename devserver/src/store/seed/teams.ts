@@ -50,6 +50,23 @@ export interface Team {
 }
 
 export const ALL_RIGHTS = ['AU001', 'AU002', 'AU003', 'AU004', 'AU005', 'AU006', 'AU007'];
+
+/** The founder of a team: its first member, joined, with every right. */
+export function teamLeader(teamId: number, doctorId: number, mainTeam: boolean): TeamMember {
+  return {
+    memberId: teamId * 100 + 1,
+    doctorId,
+    roleType: '0',
+    rights: [...ALL_RIGHTS],
+    inviteStatus: '0',
+    inviteId: null,
+    invitedAt: null,
+    readFlag: '0',
+    reason: null,
+    mainTeam,
+    sort: 1,
+  };
+}
 export const FIRST_FREE_TEAM_ID = 41;
 export const FIRST_FREE_INVITE_ID = 7101;
 
@@ -244,19 +261,7 @@ export function seedTeams(now: number = Date.now()): Team[] {
   let inviteId = 7001;
   const teams = SEEDS.map((seed, index): Team => {
     const createdAt = parseLocal(seed.createdTime);
-    const leader: TeamMember = {
-      memberId: seed.teamId * 100 + 1,
-      doctorId: seed.leader,
-      roleType: '0',
-      rights: [...ALL_RIGHTS],
-      inviteStatus: '0',
-      inviteId: null,
-      invitedAt: null,
-      readFlag: '0',
-      reason: null,
-      mainTeam: false,
-      sort: 1,
-    };
+    const leader = teamLeader(seed.teamId, seed.leader, false);
     const members = seed.members.map(
       (m, i): TeamMember => ({
         memberId: seed.teamId * 100 + i + 2,

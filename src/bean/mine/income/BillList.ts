@@ -1,45 +1,8 @@
-import { F } from '../../super/Field';
+import { pointsTransFields } from '../../response/service/PointsTransList';
 import { JsonRecord, readRecord, type FieldsOf } from '../../super/JsonRecord';
 
-const fields = {
-  accountName: F.text,
-  accountNo: F.text,
-  bankName: F.text,
-  billId: F.int,
-  createdBy: F.int,
-  createdByType: F.text,
-  createdTime: F.text,
-  id: F.int,
-  oppositeTeamId: F.int,
-  oppositeTeamName: F.text,
-  oppositeUserId: F.int,
-  oppositeUserName: F.text,
-  patientId: F.int,
-  patientName: F.text,
-  payAmt: F.double,
-  pointsBalance: F.int,
-  remark: F.text,
-  serviceDay: F.text,
-  serviceName: F.text,
-  // "0" succeeded, "1" in progress, "2" failed, "3" suspicious.
-  status: F.text,
-  teamId: F.int,
-  teamName: F.text,
-  transAmt: F.double,
-  transDate: F.text,
-  // "0" credit, "1" debit.
-  transDirection: F.text,
-  transFlowNo: F.text,
-  transPoints: F.int,
-  // "3" reward, "4" service payment, "5" withdrawal.
-  transType: F.text,
-  updatedBy: F.int,
-  updatedByType: F.text,
-  updatedTime: F.text,
-  userId: F.int,
-  userName: F.text,
-  userType: F.text,
-};
+// A bill is a points transaction without its service time and task.
+const { serviceTime: _serviceTime, taskName: _taskName, ...fields } = pointsTransFields;
 
 export interface BillList extends FieldsOf<typeof fields> {}
 

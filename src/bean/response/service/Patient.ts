@@ -1,7 +1,8 @@
 import { F } from '../../super/Field';
 import { JsonRecord, readRecord, type FieldsOf } from '../../super/JsonRecord';
 
-const fields = {
+/** The fields of a patient's personal data; a points message's patient has the same. */
+export const patientFields = {
   address: F.text,
   age: F.int,
   authNo: F.text,
@@ -37,12 +38,12 @@ const fields = {
   weight: F.text,
 };
 
-export interface Patient extends FieldsOf<typeof fields> {}
+export interface Patient extends FieldsOf<typeof patientFields> {}
 
 /** The patient's personal data in the service information. */
 export class Patient extends JsonRecord {
   static readonly recordName = 'Patient';
-  static readonly fields = fields;
+  static readonly fields = patientFields;
 
   static fromJson(json: unknown): Patient {
     return readRecord(Patient, json);

@@ -1,7 +1,9 @@
 import { F } from '../../super/Field';
 import { JsonRecord, readRecord, type FieldsOf } from '../../super/JsonRecord';
 
-const fields = {
+/** The fields of an application; its list row adds "access" in front. */
+export const patientConfirmFields = {
+  // Text, not int.
   age: F.text,
   applyId: F.int,
   applyTime: F.text,
@@ -15,17 +17,18 @@ const fields = {
   // Visit-proof image paths separated by ",".
   reportUrl: F.text,
   sex: F.text,
+  // "1" pending, "0" accepted, "2" rejected.
   status: F.text,
   teamId: F.int,
   teamName: F.text,
 };
 
-export interface PatientConfirmModel extends FieldsOf<typeof fields> {}
+export interface PatientConfirmModel extends FieldsOf<typeof patientConfirmFields> {}
 
 /** One application in full. */
 export class PatientConfirmModel extends JsonRecord {
   static readonly recordName = 'PatientConfirmModel';
-  static readonly fields = fields;
+  static readonly fields = patientConfirmFields;
 
   static fromJson(json: unknown): PatientConfirmModel {
     return readRecord(PatientConfirmModel, json);

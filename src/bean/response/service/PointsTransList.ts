@@ -1,7 +1,8 @@
 import { F } from '../../super/Field';
 import { JsonRecord, readRecord, type FieldsOf } from '../../super/JsonRecord';
 
-const fields = {
+/** The fields of a points transaction; a points message's transaction has the same. */
+export const pointsTransFields = {
   accountName: F.text,
   accountNo: F.text,
   bankName: F.text,
@@ -22,15 +23,18 @@ const fields = {
   serviceDay: F.text,
   serviceName: F.text,
   serviceTime: F.text,
+  // "0" succeeded, "1" in progress, "2" failed, "3" suspicious.
   status: F.text,
   taskName: F.text,
   teamId: F.int,
   teamName: F.text,
   transAmt: F.double,
   transDate: F.text,
+  // "0" credit, "1" debit.
   transDirection: F.text,
   transFlowNo: F.text,
   transPoints: F.int,
+  // "3" reward, "4" service payment, "5" withdrawal.
   transType: F.text,
   updatedBy: F.int,
   updatedByType: F.text,
@@ -40,12 +44,12 @@ const fields = {
   userType: F.text,
 };
 
-export interface PointsTransList extends FieldsOf<typeof fields> {}
+export interface PointsTransList extends FieldsOf<typeof pointsTransFields> {}
 
 /** One transaction (order) of a service. */
 export class PointsTransList extends JsonRecord {
   static readonly recordName = 'PointsTransList';
-  static readonly fields = fields;
+  static readonly fields = pointsTransFields;
 
   static fromJson(json: unknown): PointsTransList {
     return readRecord(PointsTransList, json);

@@ -3,10 +3,9 @@ import { AuthApi } from '../../../api/AuthApi';
 import { LoginApi } from '../../../api/LoginApi';
 import { AllAuthListModel } from '../../../bean/login/AllAuthListModel';
 import { LoginModel } from '../../../bean/login/LoginModel';
-import { MemoryKeyValueStore } from '../../../platform/MemoryKeyValueStore';
-import { Platform } from '../../../platform/Platform';
 import { nav } from '../../../routes/AppNavigator';
 import { RouteTableHolder } from '../../../routes/RouteTableHolder';
+import { freshState } from '../../../test/freshState';
 import { SpUtil } from '../../../utils/SpUtil';
 import { toastModel } from '../../../utils/ToastUtils';
 import { BindPhoneController } from './BindPhoneController';
@@ -15,14 +14,11 @@ const page = () => null;
 const shell = () => null;
 
 beforeEach(async () => {
-  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
-  SpUtil.resetForTests();
-  await SpUtil.getInstance();
+  await freshState();
   nav.configure(new Map([['/login', page], ['/bindPhonePage', page], ['/tabs', shell], ['/certificateDoctor', page], ['/freshmanGuidePage', page]]));
   RouteTableHolder.setTabsPage(page);
   void nav.resetTo('/login');
   void nav.pushNamed('/bindPhonePage', { openId: 'oVmdX' });
-  toastModel.history.length = 0;
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { hideKeyboard } from '../../../myview/keyboard';
 import { UIView } from '../../../myview/UIView';
 import type { PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
@@ -7,8 +8,6 @@ import { AgreementRow } from '../login/AgreementRow';
 import { SignInRows } from '../login/SignInRows';
 import '../login/LoginPage.css';
 import { BindPhoneController } from './BindPhoneController';
-
-const blurActive = () => (document.activeElement as HTMLElement | null)?.blur?.();
 
 /** Binds a mobile number to a WeChat account that has none yet, and signs the doctor in. */
 export default function BindPhonePage({ args }: PageProps) {
@@ -31,7 +30,7 @@ export default function BindPhonePage({ args }: PageProps) {
   return (
     // No home button: the tab shell is never beneath this page, and the ball would cover the agreement box.
     <UIView title="绑定手机号" lightMode bgColor="#FFFFFF" showFloatBall={false}>
-      <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && blurActive()}>
+      <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <h1 className="vmd-login-heading">输入手机号</h1>
         <SignInRows phone={phone} onPhone={setPhone} code={code} onCode={setCode} onSendCode={() => BindPhoneController.requestSmsCode(phone, openId)} />
         <AgreementRow id="vmd-bind-agree" agreed={agreed} onToggle={() => setAgreed((v) => !v)} />

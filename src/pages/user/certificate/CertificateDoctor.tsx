@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
 import type { UserInfoModel } from '../../../bean/login/UserInfoModel';
 import { Constant } from '../../../constans/Constant';
@@ -7,12 +7,11 @@ import { TForm } from '../../../myview/form/TForm';
 import type { TFormRow } from '../../../myview/form/TFormRow';
 import { UIView } from '../../../myview/UIView';
 import { BackButton } from '../../../routes/BackButton';
+import { DoubleBackExit } from '../../../routes/DoubleBackExit';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import { SpUtil } from '../../../utils/SpUtil';
-import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { backPress } from './doubleBackExit';
 import { openTabs } from './openTabs';
 import { StepHeader } from './StepHeader';
 import { UserInfoBase } from './UserInfoBase';
@@ -28,7 +27,6 @@ export default function CertificateDoctor({ args, route }: PageProps) {
   const [info, setInfo] = useState<UserInfoModel>();
   const [rows, setRows] = useState<TFormRow[]>([]);
   const [saving, setSaving] = useState(false);
-  const lastBack = useRef<number | undefined>(undefined);
   const source = info?.doctor?.source ?? '';
 
   useEffect(() => {
@@ -52,18 +50,12 @@ export default function CertificateDoctor({ args, route }: PageProps) {
   useEffect(() => {
     if (canGoBack) return undefined;
     // Without a way back, the back key leaves the app on a second press within two seconds.
-    const guard = () => {
+    const exit = new DoubleBackExit();
+    return BackButton.addGuard((now) => {
       if (nav.current !== route) return false;
-      const press = backPress(lastBack.current, Date.now());
-      lastBack.current = press.lastPress;
-      if (press.exit) SystemUtils.doExit();
-      else ToastUtils.showShortCenter('再次点击退出应用');
+      exit.handle(now);
       return true;
-    };
-    BackButton.guards.push(guard);
-    return () => {
-      BackButton.guards = BackButton.guards.filter((g) => g !== guard);
-    };
+    });
   }, [canGoBack, route]);
 
   const onNext = async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
 import type { AuthImg } from '../../../bean/login/AuthImg';
 import { IMAGES } from '../../../constans/Images';
@@ -7,6 +7,7 @@ import { BorderButton } from '../../../myview/button/BorderButton';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { ModalBottomSheet } from '../../../myview/media/ModalBottomSheet';
 import { ZoomableImage } from '../../../myview/media/ZoomableImage';
+import { useMounted } from '../../../myview/hooks/useMounted';
 import { UIView } from '../../../myview/UIView';
 import { safeImageUrl } from '../../../myview/widget/safeImageUrl';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
@@ -38,21 +39,17 @@ const shown = (path: string | null | undefined) => safeImageUrl(ImageUtils.getFu
 export default function CertificateDoctorLicense({ route }: PageProps) {
   const [slots, setSlots] = useState<CertificateSlots>(freshSlots);
   const [saving, setSaving] = useState(false);
-  const live = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    live.current = true;
     const load = async () => {
       const answer = await DoctorApi.queryDoctorInfo();
       const stored = answer?.authIms;
-      if (!live.current || !stored) return;
+      if (!mounted() || !stored) return;
       setSlots((s) => slotsFromServer(s, stored));
     };
     void load();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const pickPicture = (name: SlotName) => {
     ModalBottomSheet.show(
@@ -61,7 +58,7 @@ export default function CertificateDoctorLicense({ route }: PageProps) {
         needCompress: true,
         onResult: (files) => {
           const fileUrl = files?.[0]?.fileUrl;
-          if (!live.current || typeof fileUrl !== 'string' || fileUrl === '') return;
+          if (!mounted() || typeof fileUrl !== 'string' || fileUrl === '') return;
           setSlots((s) => ({ ...s, [name]: withPicture(s[name], fileUrl) }));
         },
       },
@@ -74,11 +71,11 @@ export default function CertificateDoctorLicense({ route }: PageProps) {
     setSaving(true);
     try {
       const saved = await DoctorApi.saveAuthImages(slotList(slots));
-      if (saved === undefined || !live.current) return;
+      if (saved === undefined || !mounted()) return;
       ToastUtils.showShortCenter('保存成功！');
       await openTabs();
     } finally {
-      if (live.current) setSaving(false);
+      if (mounted()) setSaving(false);
     }
   };
 

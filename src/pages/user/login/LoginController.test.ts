@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthApi } from '../../../api/AuthApi';
 import { LoginApi } from '../../../api/LoginApi';
 import { AllAuthListModel } from '../../../bean/login/AllAuthListModel';
+import { Doctor } from '../../../bean/login/Doctor';
 import { LoginModel } from '../../../bean/login/LoginModel';
-import { MemoryKeyValueStore } from '../../../platform/MemoryKeyValueStore';
-import { Platform } from '../../../platform/Platform';
+import { Constant } from '../../../constans/Constant';
 import { nav } from '../../../routes/AppNavigator';
 import { RouteTableHolder } from '../../../routes/RouteTableHolder';
+import { freshState } from '../../../test/freshState';
+import { bus, SEND_CHAT_MESSAGE } from '../../../utils/EventBus';
 import { SpUtil } from '../../../utils/SpUtil';
 import { toastModel } from '../../../utils/ToastUtils';
 import { LoginController } from './LoginController';
@@ -14,13 +16,10 @@ import { LoginController } from './LoginController';
 const page = () => null;
 
 beforeEach(async () => {
-  Platform.install({ preferences: new MemoryKeyValueStore(), secureStore: new MemoryKeyValueStore() });
-  SpUtil.resetForTests();
-  await SpUtil.getInstance();
+  await freshState();
   nav.configure(new Map(['/login', '/tabs', '/certificateDoctor', '/freshmanGuidePage'].map((n) => [n, page])));
   RouteTableHolder.setTabsPage(page);
   void nav.resetTo('/login');
-  toastModel.history.length = 0;
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -56,6 +55,16 @@ describe('after a successful sign-in', () => {
     expect(tokenSeenByRequest).toBe('T1');
     expect(SpUtil.getString('random_key')).toBe('R1');
     expect(SpUtil.getObject('team_auth')).toEqual({ items: [{ teamId: 15, teamName: null, roleType: '1' }] });
+  });
+
+  it('nothing of an earlier session carries over: its doctor, connection and sender are gone', async () => {
+    vi.spyOn(AuthApi, 'queryAllTeamAuth').mockResolvedValue(undefined);
+    let disconnected = 0;
+    Constant.userInfo = Doctor.fromJson({ id: 10001 });
+    Constant.socket = { disconnect: () => disconnected++ };
+    bus.addListener(SEND_CHAT_MESSAGE, () => undefined);
+    await LoginController.onLoginSuccess(LoginModel.fromJson({ token: 'T2', randomKey: 'R2', finshInfo: 'Y' }));
+    expect([Constant.userInfo, disconnected, bus.existListener(SEND_CHAT_MESSAGE)]).toEqual([undefined, 1, false]);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
+import { useMounted } from '../../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 
 export interface LoginFormCodeProps {
   countdown: number;
@@ -16,18 +18,17 @@ export function LoginFormCode({ countdown, onTapCallback, available }: LoginForm
   const [text, setText] = useState('获取验证码');
   const [running, setRunning] = useState(false);
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
-  const pending = useRef(false);
-  const mounted = useRef(true);
+  const { run } = usePendingGuard();
+  const mounted = useMounted();
   const left = useRef(countdown);
 
   // The count stops with the page.
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
+  useEffect(
+    () => () => {
       if (timer.current !== undefined) clearInterval(timer.current);
-    };
-  }, []);
+    },
+    [],
+  );
 
   const startTimer = () => {
     left.current = countdown;
@@ -38,13 +39,13 @@ export function LoginFormCode({ countdown, onTapCallback, available }: LoginForm
         clearInterval(timer.current);
         timer.current = undefined;
         left.current = countdown;
-        if (!mounted.current) return;
+        if (!mounted()) return;
         setSeconds(countdown);
         setRunning(false);
         return;
       }
       left.current -= 1;
-      if (!mounted.current) return;
+      if (!mounted()) return;
       setSeconds(left.current);
       setText(left.current === 0 ? '重新发送' : `已发送${left.current}s`);
     }, 1000);
@@ -52,15 +53,12 @@ export function LoginFormCode({ countdown, onTapCallback, available }: LoginForm
 
   const tappable = available && !running && seconds === countdown;
   const onTap = async () => {
+    if (!tappable) return;
     // One send at a time: a second tap while the first is pending does nothing.
-    if (!tappable || pending.current) return;
-    pending.current = true;
-    try {
+    await run(async () => {
       const sent = await onTapCallback();
-      if (sent === true && mounted.current) startTimer();
-    } finally {
-      pending.current = false;
-    }
+      if (sent === true && mounted()) startTimer();
+    });
   };
 
   const shown = available ? text : '获取验证码';

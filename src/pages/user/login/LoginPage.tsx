@@ -2,8 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { LoginApi } from '../../../api/LoginApi';
 import { IMAGES } from '../../../constans/Images';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { hideKeyboard } from '../../../myview/keyboard';
 import { UIView } from '../../../myview/UIView';
 import { Platform } from '../../../platform/Platform';
+import type { WeChatAuthResponse } from '../../../platform/WeChat';
 import { nav } from '../../../routes/AppNavigator';
 import { Logger } from '../../../utils/Logger';
 import { ToastUtils } from '../../../utils/ToastUtils';
@@ -24,7 +26,7 @@ export default function LoginPage() {
   const [wxGate] = useState(() => new WeChatAuthGate());
 
   useEffect(() => {
-    return Platform.services.wechat.onResponse(async (response) => {
+    const onWxResponse = async (response: WeChatAuthResponse) => {
       // Only the granted answer to this page's own latest request goes to the server.
       const wxCode = wxGate.accept(response);
       if (wxCode === undefined || wxPending.current) return;
@@ -36,14 +38,17 @@ export default function LoginPage() {
         if (model.bandMobileFlag === 'Y') void LoginController.onLoginSuccess(model);
         else if (model.bandMobileFlag === 'N') void nav.pushNamed('/bindPhonePage', { openId: model.openId });
         else ToastUtils.showLongCenter('未知错误');
+      } catch (e) {
+        Logger.d(`wechat sign-in failed: ${String(e)}`);
       } finally {
         wxPending.current = false;
       }
-    });
+    };
+    return Platform.services.wechat.onResponse((response) => void onWxResponse(response));
   }, [wxGate]);
 
   const onLogin = async () => {
-    (document.activeElement as HTMLElement | null)?.blur?.();
+    hideKeyboard();
     if (loggingIn) return;
     setLoggingIn(true);
     try {
@@ -64,7 +69,7 @@ export default function LoginPage() {
 
   return (
     <UIView lightMode showFloatBall={false} showAppBar={false} bgColor="#FFFFFF">
-      <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <h1 className="vmd-login-heading">输入手机号</h1>
         <SignInRows phone={phone} onPhone={setPhone} code={code} onCode={setCode} onSendCode={() => LoginController.requestSmsCode(phone)} />
         <AgreementRow id="vmd-login-agree" agreed={agreed} onToggle={() => setAgreed((v) => !v)} />

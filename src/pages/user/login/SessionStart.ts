@@ -3,6 +3,7 @@ import type { LoginModel } from '../../../bean/login/LoginModel';
 import { SqlManager } from '../../../database/SqlManager';
 import { chooseFirstPage, isIncomplete } from '../../../guide_page/chooseFirstPage';
 import { nav } from '../../../routes/AppNavigator';
+import { session } from '../../../utils/SessionScope';
 import { SpUtil } from '../../../utils/SpUtil';
 import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
@@ -11,6 +12,8 @@ import { ToastUtils } from '../../../utils/ToastUtils';
 export class SessionStart {
   /** Stores the session, fetches the rights, closes the signing-in page and opens the first page. */
   static async begin(model: LoginModel, { allowTour, tabsByName = false }: { allowTour: boolean; tabsByName?: boolean }): Promise<void> {
+    // Nothing of an earlier session carries into this one.
+    session.dispose();
     // Written before the rights request is built, which already carries the new token.
     void SpUtil.putString('user_token', model.token ?? '');
     void SpUtil.putString('random_key', model.randomKey ?? '');

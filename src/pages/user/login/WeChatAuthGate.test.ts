@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { WeChatAuthResponse } from '../../../platform/WeChat';
-import { StandInWeChat } from '../../../platform/WeChat';
+import { StandInWeChat } from '../../../platform/StandInWeChat';
 import { WeChatAuthGate } from './WeChatAuthGate';
 
 describe('WeChatAuthGate', () => {
@@ -59,15 +59,18 @@ describe('StandInWeChat playing the WeChat side', () => {
     expect(await played(code)).toEqual(expected);
   });
 
-  it('answers nothing inside the request itself, and nothing at all without a player', () => {
+  it('answers nothing inside the request itself, and nothing at all without a player', async () => {
     const heard: WeChatAuthResponse[] = [];
     const wx = new StandInWeChat({ playCode: () => 'c' });
     wx.onResponse((r) => heard.push(r));
     wx.sendAuth('snsapi_userinfo', 'S');
     expect(heard).toEqual([]);
+    const silentHeard: WeChatAuthResponse[] = [];
     const silent = new StandInWeChat();
-    silent.onResponse((r) => heard.push(r));
+    silent.onResponse((r) => silentHeard.push(r));
     silent.sendAuth('snsapi_userinfo', 'S');
-    expect(silent.authRequests).toEqual([{ scope: 'snsapi_userinfo', state: 'S' }]);
+    // The player answers on the next turn of the event loop; the silent one never does.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([heard.length, silentHeard]).toEqual([1, []]);
   });
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { LongTextView } from '../../../myview/input/LongTextView';
 import { TextEditingController } from '../../../myview/input/TextEditingController';
+import { hideKeyboard } from '../../../myview/keyboard';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { readInputArgs } from './inputArgs';
@@ -25,7 +26,7 @@ export default function InputPage({ args, route }: PageProps) {
 
   return (
     <UIView title={settings.title} lightMode>
-      <div className="vmd-input-page" onClick={(e) => e.target === e.currentTarget && (document.activeElement as HTMLElement | null)?.blur?.()}>
+      <div className="vmd-input-page" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <LongTextView hintText={settings.hint} viewHeight={220} maxLength={settings.maxLength} controller={controller} />
         <div className="vmd-input-save">
           <GradientButton height={44} borderRadius={22} onPressed={save} testId="input-save">

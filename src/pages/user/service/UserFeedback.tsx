@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MessageApi } from '../../../api/MessageApi';
 import type { FeedBackTypeModel } from '../../../bean/login/FeedBackTypeModel';
 import { NetImage } from '../../../bean/NetImage';
@@ -6,6 +6,7 @@ import type { UploadFileModel } from '../../../bean/UploadFileModel';
 import { IMAGES } from '../../../constans/Images';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { AddImageWidget } from '../../../myview/media/AddImageWidget';
+import { useMounted } from '../../../myview/hooks/useMounted';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ToastUtils } from '../../../utils/ToastUtils';
@@ -22,22 +23,18 @@ export default function UserFeedback({ route }: PageProps) {
   const [pictures, setPictures] = useState<NetImage[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
   const [sending, setSending] = useState(false);
-  const live = useRef(true);
+  const mounted = useMounted();
 
   useEffect(() => {
-    live.current = true;
     const loadType = async () => {
       const list = await MessageApi.queryIssueType();
-      if (live.current) setTypes(usableTypes(list));
+      if (mounted()) setTypes(usableTypes(list));
     };
     void loadType();
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  }, [mounted]);
 
   const addUploaded = (uploaded: UploadFileModel[]) => {
-    if (!live.current) return;
+    if (!mounted()) return;
     const added = uploaded.map((f) => {
       const image = new NetImage('', typeof f.fileUrl === 'string' ? f.fileUrl : '');
       image.fileUrl = '';
@@ -57,11 +54,11 @@ export default function UserFeedback({ route }: PageProps) {
     try {
       const map = issueMap({ text, phone, type: types[chosen], pictureUrls: pictures.map((p) => p.url ?? '') });
       const result = await MessageApi.addIssue(map);
-      if (result === undefined || !live.current) return;
+      if (result === undefined || !mounted()) return;
       ToastUtils.showShortCenter('提交成功!');
       if (nav.current === route) nav.pop();
     } finally {
-      if (live.current) setSending(false);
+      if (mounted()) setSending(false);
     }
   };
 

@@ -1,7 +1,8 @@
 import { F } from '../../../super/Field';
 import { JsonRecord, readRecord, type FieldsOf } from '../../../super/JsonRecord';
 
-const fields = {
+/** The fields of a team member; the inviting team's members have the same. */
+export const memberListFields = {
   address: F.text,
   department: F.text,
   doctorId: F.int,
@@ -23,12 +24,12 @@ const fields = {
   source: F.text,
 };
 
-export interface MemberList extends FieldsOf<typeof fields> {}
+export interface MemberList extends FieldsOf<typeof memberListFields> {}
 
 /** One member of a team as listed in the team's detail. */
 export class MemberList extends JsonRecord {
   static readonly recordName = 'MemberList';
-  static readonly fields = fields;
+  static readonly fields = memberListFields;
 
   static fromJson(json: unknown): MemberList {
     return readRecord(MemberList, json);

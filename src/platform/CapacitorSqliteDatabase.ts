@@ -1,6 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { SqlValue } from 'sql.js';
-import { Statements, type ChatDatabase, type Row } from './ChatDatabase';
+import { Statements, type ChatDatabase, type Row } from '../database/ChatDatabase';
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
 

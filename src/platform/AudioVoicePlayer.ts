@@ -1,6 +1,6 @@
-import type { VoicePlayer } from './ChatDeps';
+import type { VoicePlayer } from './VoicePlayer';
 
-/** Voice messages through the browser's audio element; one at a time. */
+/** Voice messages through the audio element of the browser or the phone's web view; one at a time. */
 export class AudioVoicePlayer implements VoicePlayer {
   private audio: HTMLAudioElement | undefined;
 

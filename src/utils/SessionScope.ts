@@ -1,0 +1,40 @@
+import { Logger } from './Logger';
+
+/** Lets go of one thing the session holds. */
+export type Disposer = () => void;
+
+/**
+ * What one signed-in session holds, let go of in one call at logout and at the next sign-in.
+ * Whatever lives only as long as the session hands its disposer to `own`.
+ */
+export class SessionScope {
+  private readonly owned = new Set<Disposer>();
+
+  /**
+   * The session lets go of it with the rest. Owning the same disposer again keeps one entry.
+   * The returned function forgets it without running it, for things that end on their own first.
+   */
+  own(disposer: Disposer): () => void {
+    this.owned.add(disposer);
+    return () => {
+      this.owned.delete(disposer);
+    };
+  }
+
+  /** Runs every disposer, newest first; one that fails does not stop the rest. */
+  dispose(): void {
+    const all = [...this.owned].reverse();
+    // Anything owned while disposing belongs to the next session.
+    this.owned.clear();
+    for (const disposer of all) {
+      try {
+        disposer();
+      } catch (e) {
+        Logger.d(`session release failed: ${String(e)}`);
+      }
+    }
+  }
+}
+
+/** The signed-in session; there is one at a time. */
+export const session = new SessionScope();
