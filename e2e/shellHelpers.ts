@@ -20,6 +20,14 @@ export async function signInToTabs(page: Page, query?: string): Promise<void> {
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
 }
 
+/** Signs in through the app, then opens the development chat launcher on the same origin. */
+export async function openChatLauncher(page: Page, request: APIRequestContext): Promise<void> {
+  await signInToTabs(page);
+  await page.goto('/chat-launcher.html');
+  await expect(page.getByTestId('chat-launcher')).toBeVisible();
+  await waitForSocket(request);
+}
+
 /** The Android back key: the browser has none, so the app's own handler is called. */
 export async function pressBack(page: Page): Promise<void> {
   await page.evaluate(`import('/src/routes/BackButton.ts').then((m) => m.BackButton.handle())`);

@@ -3,6 +3,8 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { chatKeyFor } from '../chat/chatKey';
 import { aesDecryptBase64, aesEncryptBase64 } from '../protocol/AesCodec';
+import { Failures } from '../protocol/Failures';
+import { writeRefusal } from '../routes/chatAccess';
 import type { DemoStore } from '../store/DemoStore';
 import type { ChatMessage } from '../store/records';
 import { ScriptedPeers } from './ScriptedPeers';
@@ -86,16 +88,30 @@ export class ChatSocketServer {
     socket.on('disconnect', () => mine.delete(socket));
     socket.on('groupChat', (payload: unknown, ack?: unknown) => {
       const reply = typeof ack === 'function' ? (ack as (t: string) => void) : () => undefined;
-      let message: ChatMessage;
+      let raw: Partial<ChatMessage>;
       try {
-        message = this.normalise(JSON.parse(aesDecryptBase64(String(payload), chatKeyFor(String(doctorId)))) as Partial<ChatMessage>);
+        raw = JSON.parse(aesDecryptBase64(String(payload), chatKeyFor(String(doctorId)))) as Partial<ChatMessage>;
       } catch {
         reply('消息解密失败');
         return;
       }
+      const refusal = this.refusalOf(raw, doctorId);
+      if (refusal !== null) {
+        this.log(`[socket] doctor ${doctorId}: ${refusal}`);
+        reply(refusal);
+        return;
+      }
+      // The sender is the socket's own doctor, whatever the payload says.
+      const message = this.normalise({ ...raw, senderId: doctorId, senderName: this.store.doctors.byIdOf(doctorId)?.name ?? null, userType: UserType.doctor });
       reply(RECEIVED);
       void this.deliver(message).then(() => this.peers.heard(message));
     });
+  }
+
+  /** Why the doctor may not post this message, or null: only into a group he belongs to now. */
+  private refusalOf(raw: unknown, doctorId: number): string | null {
+    if (raw === null || typeof raw !== 'object') return Failures.badParameters.errorMessage;
+    return writeRefusal(this.store, Number((raw as Partial<ChatMessage>).groupId), doctorId)?.errorMessage ?? null;
   }
 
   connectedDoctors(): number[] {
