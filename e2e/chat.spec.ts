@@ -215,7 +215,8 @@ test('in a follow-up chat a completed card reads 已完成 and comes into view; 
   );
 
   await inApp(page, ['/src/api/FollowRemindApi.ts'], 'await m0.FollowRemindApi.sendToPatient(9002, 101, 0);');
-  const card = chat(page).getByTestId('follow-card');
+  // The newest card: the chat already holds the cards sent this morning.
+  const card = chat(page).getByTestId('follow-card').last();
   await expect(card).toContainText('点击卡片立即完成');
   for (let i = 1; i <= 30; i++) await control(request, 'socket/inject', { groupId, msgType: '1', msgDetail: `第${i}条`, userType: '1', senderId: 2001 });
   await expect(rows(page).filter({ hasText: /^第30条$/ })).toBeVisible();
@@ -224,7 +225,7 @@ test('in a follow-up chat a completed card reads 已完成 and comes into view; 
   const stored = (await inApp(
     page,
     ['/src/database/SqlManager.ts'],
-    `const db = await m0.SqlManager.getCurrentDatabase(); return db.rawQuery("SELECT targetUrl FROM GroupChatMessage WHERE msgType = '7' AND groupId = ?", [${groupId}]);`,
+    `const db = await m0.SqlManager.getCurrentDatabase(); return db.rawQuery("SELECT targetUrl FROM GroupChatMessage WHERE msgType = '7' AND groupId = ? ORDER BY timestamp DESC", [${groupId}]);`,
   )) as { targetUrl: string }[];
   const exId = new URLSearchParams(stored[0].targetUrl.split('?')[1]).get('exId');
   await control(request, 'socket/complete', { groupId, exId });

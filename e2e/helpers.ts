@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEV_SMS_CODE = '123456';
@@ -42,9 +42,21 @@ export function currentRoute(page: Page) {
   return page.locator('.app-page:not(.ion-page-hidden)').last();
 }
 
-/** The API calls the development server received since its last reset, with their decrypted bodies. */
-export async function receivedRequests(request: APIRequestContext, path?: string): Promise<{ path: string; body: Record<string, unknown> }[]> {
+/** Every API call since the last reset, in arrival order: its path and its decrypted JSON body. */
+export async function receivedRequests(request: APIRequestContext): Promise<{ path: string; text: string }[]> {
   const res = await request.get(`${devUrl()}/__test/requests`);
-  const calls = ((await res.json()) as { requests: { path: string; text: string }[] }).requests;
-  return calls.filter((c) => path === undefined || c.path === path).map((c) => ({ path: c.path, body: JSON.parse(c.text) as Record<string, unknown> }));
+  return ((await res.json()) as { requests: { path: string; text: string }[] }).requests;
+}
+
+/** The bodies posted to one API path, oldest first. */
+export async function postedBodies(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
+  return (await receivedRequests(request)).filter((r) => r.path === path).map((r) => JSON.parse(r.text) as Record<string, unknown>);
+}
+
+/** Two clicks that land before the page can redraw, as a quick double tap can. */
+export async function doubleClick(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
 }

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, receivedRequests, resetServer, toast } from './helpers';
+import { currentRoute, postedBodies, resetServer, toast } from './helpers';
 import { back, homeEntry, pickByLetter, signInToTabs, storedTeams, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -44,8 +44,8 @@ test('a team is founded with two friends picked by letter; its name gets "团队
   await toast(page, '新建团队成功');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/mineTeam');
   await expect(teamRow(page, '心律随访团队')).toBeVisible();
-  const [created] = await receivedRequests(request, '/team/createTeam');
-  expect(created.body).toMatchObject({
+  const [created] = await postedBodies(request, '/team/createTeam');
+  expect(created).toMatchObject({
     teamName: '心律随访团队',
     introduction: '心律失常患者的长期随访与用药管理。',
     doctorIdList: [10072, 10071],

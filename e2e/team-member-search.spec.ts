@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, receivedRequests, resetServer, toast } from './helpers';
+import { currentRoute, postedBodies, resetServer, toast } from './helpers';
 import { back, homeEntry, signInToTabs, tapLetter } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -51,7 +51,7 @@ test('doctors found by phone while founding a team: a new friend, a doctor witho
 
   await back(page);
   await expect(currentRoute(page).getByTestId('team-chosen').getByTestId('team-member-cell')).toHaveText(['周启明', '13512340085', '13922223333']);
-  expect((await receivedRequests(request, '/team/addDoctorFriend')).map((r) => r.body.friendDoctorId)).toEqual([10069]);
-  const [created] = await receivedRequests(request, '/team/createDoctor');
-  expect(created.body).toMatchObject({ teamId: null, mobile: '13922223333' });
+  expect((await postedBodies(request, '/team/addDoctorFriend')).map((b) => b.friendDoctorId)).toEqual([10069]);
+  const [created] = await postedBodies(request, '/team/createDoctor');
+  expect(created).toMatchObject({ teamId: null, mobile: '13922223333' });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, receivedRequests, resetServer, toast } from './helpers';
+import { currentRoute, postedBodies, resetServer, toast } from './helpers';
 import { signInToTabs, tab, tapLetter } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -38,8 +38,8 @@ test('the leader invites a doctor found by phone, and a number without account g
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/membersManagement');
   await tapLetter(page, 'Y');
   await expect(memberRow(page, '杨立新').getByTestId('join-status')).toHaveText('邀请中');
-  const invited = await receivedRequests(request, '/team/addMember');
-  expect(invited.map((r) => r.body)).toEqual([expect.objectContaining({ doctorId: 10083, teamId: 12 })]);
+  const invited = await postedBodies(request, '/team/addMember');
+  expect(invited).toEqual([expect.objectContaining({ doctorId: 10083, teamId: 12 })]);
 
   // Inviting him again is refused by the server; the result page stays.
   await searchNumber(page, '13811220083');
@@ -58,8 +58,8 @@ test('the leader invites a doctor found by phone, and a number without account g
   // The new account has no name: it is listed by its number, under "#", as invited.
   await tapLetter(page, '#');
   await expect(memberRow(page, '13911112222').getByTestId('join-status')).toHaveText('邀请中');
-  const [created] = await receivedRequests(request, '/team/createDoctor');
-  expect(created.body).toMatchObject({ teamId: 12, mobile: '13911112222' });
+  const [created] = await postedBodies(request, '/team/createDoctor');
+  expect(created).toMatchObject({ teamId: 12, mobile: '13911112222' });
 
   // The search field finds members by number as typed.
   await currentRoute(page).getByRole('textbox', { name: '手机号搜索' }).fill('1391111');

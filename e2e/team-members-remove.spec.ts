@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, receivedRequests, resetServer, toast } from './helpers';
+import { currentRoute, postedBodies, resetServer, toast } from './helpers';
 import { back, signInToTabs, tab, tapLetter } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -43,7 +43,7 @@ test('the leader removes a joined member after the question, and withdraws an in
   await question.getByRole('button', { name: '继续删除' }).tap();
   await toast(page, '成员已删除');
   await expect(memberRow(page, '郭建华')).toHaveCount(0);
-  expect((await receivedRequests(request, '/team/deleteMember')).map((r) => r.body.memberDoctorId)).toEqual([10071, 10076]);
+  expect((await postedBodies(request, '/team/deleteMember')).map((b) => b.memberDoctorId)).toEqual([10071, 10076]);
 
   // The leader's own card offers no leaving.
   await currentRoute(page).getByTestId('leader-row').tap();

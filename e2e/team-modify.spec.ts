@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, receivedRequests, resetServer, toast } from './helpers';
+import { currentRoute, postedBodies, resetServer, toast } from './helpers';
 import { back, homeEntry, pickByLetter, signInToTabs, tapLetter } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -56,8 +56,8 @@ test('the leader reads team 12 with every member and changes its introduction, h
   await expect(cell(page, '杨立新')).toContainText('邀请中');
   // Reloaded, not doubled.
   await expect(currentRoute(page).getByTestId('team-member-cell')).toHaveCount(14);
-  const [sent] = await receivedRequests(request, '/team/updateTeam');
-  expect(sent.body).toMatchObject({ teamId: 12, teamName: '心血管慢病管理团队', introduction: '心血管慢病的长期管理与随访。', hospital: '', department: '心血管内科' });
-  expect((sent.body.doctorIdList as number[]).slice(-1)).toEqual([10083]);
-  expect(sent.body.doctorIdList).toHaveLength(12);
+  const [sent] = await postedBodies(request, '/team/updateTeam');
+  expect(sent).toMatchObject({ teamId: 12, teamName: '心血管慢病管理团队', introduction: '心血管慢病的长期管理与随访。', hospital: '', department: '心血管内科' });
+  expect((sent.doctorIdList as number[]).slice(-1)).toEqual([10083]);
+  expect(sent.doctorIdList).toHaveLength(12);
 });

@@ -28,6 +28,11 @@ export function buildRouteTable(): RouteTable {
     ['/teamModify', lazy(() => import('../pages/team/TeamModify'))],
     ['/teamInvitation', lazy(() => import('../pages/team/TeamInvitation'))],
     ['/membersManagement', lazy(() => import('../pages/team_members/MembersManagement'))],
+    ['/questionDetail', lazy(() => import('../pages/patient_visit/menu/follow_up/QuestionDetail'))],
+    ['/scaleDetail', lazy(() => import('../pages/patient_visit/menu/follow_up/ScaleDetail'))],
+    ['/questionImage', lazy(() => import('../pages/patient_visit/menu/follow_up/QuestionImage'))],
+    ['/fillInInvestigation', lazy(() => import('../pages/follow_remind/FillInInvestigation'))],
+    ['/investigationResultPage', lazy(() => import('../pages/follow_remind/InvestigationResultPage'))],
   ]);
   return routes;
 }

@@ -128,6 +128,18 @@ describe('posting over the socket', () => {
     for (const seen of [demo.received[0], stored]) expect(seen).toMatchObject({ msgDetail: '冒名消息', senderId: DEMO.id, senderName: '李明远', userType: '2' });
   });
 
+  it('a message reusing the id of another sender’s message gets a fresh id and leaves that message alone', async () => {
+    const group = t.server.store.chats.group(302);
+    const theirs = group?.messages.find((m) => m.senderId !== DEMO.id);
+    expect(theirs).toBeDefined();
+    const before = { ...theirs };
+    const demo = await chatSocket(DEMO);
+    expect(await demo.send({ id: theirs?.id, groupId: 302, msgType: '1', msgDetail: '改写别人的消息' })).toBe('服务端已接收');
+    await expect.poll(() => demo.received.length).toBeGreaterThan(0);
+    expect(demo.received[0]?.id).not.toBe(theirs?.id);
+    expect(group?.messages.find((m) => m.id === theirs?.id)).toEqual(before);
+  });
+
   it.each([
     ['a group he is not in', OUTSIDER, 302, '您不是该群聊成员'],
     ['a group he left', DEMO, 305, '您不是该群聊成员'],

@@ -30,6 +30,8 @@ export interface InjectedMessage {
   /** Seconds of a voice message. */
   duration?: number | null;
   targetUrl?: string | null;
+  /** "0" open, "1" completed: cards only. */
+  flag?: string | null;
 }
 
 const RECEIVED = '服务端已接收';
@@ -101,8 +103,10 @@ export class ChatSocketServer {
         reply(refusal);
         return;
       }
-      // The sender is the socket's own doctor, whatever the payload says.
-      const message = this.normalise({ ...raw, senderId: doctorId, senderName: this.store.doctors.byIdOf(doctorId)?.name ?? null, userType: UserType.doctor });
+      // The sender is the socket's own doctor, whatever the payload says; an id that names someone
+      // else's message gets a fresh one, so nobody can overwrite another sender's message.
+      const taken = this.store.chats.group(Number(raw.groupId))?.messages.some((m) => m.id === raw.id && m.senderId !== doctorId) ?? false;
+      const message = this.normalise({ ...raw, id: taken ? undefined : raw.id, senderId: doctorId, senderName: this.store.doctors.byIdOf(doctorId)?.name ?? null, userType: UserType.doctor });
       reply(RECEIVED);
       void this.deliver(message).then(() => this.peers.heard(message));
     });
@@ -194,8 +198,7 @@ export class ChatSocketServer {
     const card = group?.messages.find((m) => isFollowCard(m.msgType) && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
     if (!group || !card) return null;
     card.flag = CardFlag.completed;
-    const record = this.store.followForms.record(exId);
-    if (record && record.finishedAt === null) record.finishedAt = Date.now();
+    this.store.followForms.markFinished(exId);
     const patient = group.members.find((m) => m.memberType === MemberType.patient);
     const scale = card.msgType === MessageKind.scaleCard;
     return this.inject({

@@ -1,4 +1,5 @@
 import { CERTIFICATE_STORED_NAME, certificatePicture } from '../site/certificatePicture';
+import { formPictures } from '../site/formPictures';
 import { reportPictures } from '../site/reportPictures';
 import { sampleMedia } from '../site/sampleMedia';
 import { ApplyBook } from './ApplyBook';
@@ -66,7 +67,7 @@ export class DemoStore {
   constructor(options: DemoStoreOptions) {
     this.sms = new SmsBook({ fixedCode: options.fixedSmsCode, log: options.log });
     const picture = certificatePicture();
-    const pictures = reportPictures();
+    const pictures = [...reportPictures(), ...formPictures()];
     const media = sampleMedia();
     this.files = new FileShelf(() => [{ storedName: CERTIFICATE_STORED_NAME, contentType: 'image/png', bytes: picture }, ...pictures, ...media]);
     this.inboxes.register('0', this.messages);
