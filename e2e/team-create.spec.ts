@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
+import { currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
 import { back, homeEntry, pickByLetter, signInToTabs, storedTeams, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -40,12 +40,14 @@ test('a team is founded with two friends picked by letter; its name gets "团队
   await back(page);
   await expect(currentRoute(page).getByTestId('team-chosen').getByTestId('team-member-cell')).toHaveText(['白雪梅', '安志刚']);
 
-  await currentRoute(page).getByTestId('team-submit').tap();
+  // A double tap founds one team.
+  await doubleClick(currentRoute(page).getByTestId('team-submit'));
   await toast(page, '新建团队成功');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/mineTeam');
   await expect(teamRow(page, '心律随访团队')).toBeVisible();
-  const [created] = await postedBodies(request, '/team/createTeam');
-  expect(created).toMatchObject({
+  const sent = await postedBodies(request, '/team/createTeam');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({
     teamName: '心律随访团队',
     introduction: '心律失常患者的长期随访与用药管理。',
     doctorIdList: [10072, 10071],

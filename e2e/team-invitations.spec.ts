@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, resetServer, toast } from './helpers';
+import { currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
 import { back, homeEntry, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -53,7 +53,7 @@ test('the second page of invitations comes at the end of the list, and a failed 
   await expect(rows(page).filter({ hasText: '已拒绝' })).toHaveCount(2);
 });
 
-test('waiting invitations are agreed to and refused with a reason; answered ones open nothing', async ({ page }) => {
+test('waiting invitations are agreed to and refused with a reason; answered ones open nothing', async ({ page, request }) => {
   await signInToTabs(page);
   await openInvitations(page);
   const refusedRow = rowOf(page, '心脏康复随访团队');
@@ -73,7 +73,7 @@ test('waiting invitations are agreed to and refused with a reason; answered ones
   await back(page);
   await expect(waiting.getByTestId('invite-envelope')).toHaveAttribute('alt', '已读');
   await waiting.tap();
-  await currentRoute(page).getByTestId('agree-invitation').tap();
+  await doubleClick(currentRoute(page).getByTestId('agree-invitation'));
   await toast(page, '已同意邀请');
   await expect(currentRoute(page).getByRole('heading', { name: '团队邀请' })).toBeVisible();
   await expect(rowOf(page, '糖尿病综合管理团队')).toContainText('已加入');
@@ -97,4 +97,7 @@ test('waiting invitations are agreed to and refused with a reason; answered ones
   await expect(dialog).toHaveCount(0);
   await expect(currentRoute(page).getByRole('heading', { name: '团队邀请' })).toBeVisible();
   await expect(rowOf(page, '老年慢病康复团队')).toContainText('已拒绝');
+  // Each answer went out once.
+  expect(await postedBodies(request, '/team/agreeTeamInvite')).toHaveLength(1);
+  expect(await postedBodies(request, '/team/refuseTeamInvite')).toEqual([expect.objectContaining({ reason: '近期门诊排班较满，暂不加入。' })]);
 });

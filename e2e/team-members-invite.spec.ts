@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
+import { currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
 import { signInToTabs, tab, tapLetter } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -32,7 +32,7 @@ test('the leader invites a doctor found by phone, and a number without account g
   await searchNumber(page, '13811220083');
   await expect(currentRoute(page).getByTestId('doctor-card')).toContainText('杨立新');
   await expect(currentRoute(page).getByTestId('doctor-card')).toContainText('神经内科');
-  await currentRoute(page).getByTestId('invite-button').tap();
+  await doubleClick(currentRoute(page).getByTestId('invite-button'));
   await toast(page, '已邀请');
   // Both search pages close; the list comes again from the server.
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/membersManagement');
