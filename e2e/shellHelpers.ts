@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { currentRoute, DEMO_MOBILE, signInBySms } from './helpers';
 
 const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
@@ -140,4 +140,38 @@ export async function openPageFromApp(page: Page, route: string, args: Record<st
 
 export function pageResult(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __pageResult?: unknown }).__pageResult);
+}
+
+/** Opens the consultation queue from the home tab's "就诊信息". */
+export async function openVisitQueue(page: Page): Promise<void> {
+  await homeEntry(page, '就诊信息').getByRole('button').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitTabBar');
+}
+
+export function visitCard(page: Page, consultId: number) {
+  return currentRoute(page).locator(`[data-testid="visit-card"][data-consult-id="${consultId}"]`);
+}
+
+/** Scrolls a chat back until a message of the kind is drawn, and gives it. */
+export async function scrollChatTo(chat: Locator, msgType: string): Promise<Locator> {
+  const item = chat.locator(`[data-testid="chat-item"][data-msg-type="${msgType}"]`);
+  const scroller = chat.locator('[data-virtuoso-scroller="true"]');
+  await expect
+    .poll(async () => {
+      if ((await item.count()) > 0) return true;
+      await scroller.evaluate((el) => el.scrollBy(0, -300));
+      return false;
+    })
+    .toBe(true);
+  return item.first();
+}
+
+/** Opens a consultation's chat from the launcher and waits for its first message. */
+export async function openConsultChat(page: Page, request: APIRequestContext, groupId: number): Promise<Locator> {
+  await openChatLauncher(page, request);
+  await page.getByTestId(`launch-consult-${groupId}`).tap();
+  const chat = currentRoute(page);
+  await expect(chat).toHaveAttribute('data-route', '/chatPage');
+  await expect(chat.getByTestId('chat-item').first()).toBeVisible();
+  return chat;
 }
