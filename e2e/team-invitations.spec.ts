@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
 import { back, homeEntry, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -28,7 +28,7 @@ async function openInvitations(page: Page): Promise<void> {
   await expect(rows(page)).toHaveCount(5);
 }
 
-test('the second page of invitations comes at the end of the list, and a failed one is asked for again', async ({ page }) => {
+test('the second page of invitations comes at the end of the list, and a failed one is asked for again', async ({ page, request }) => {
   await signInToTabs(page);
   await openInvitations(page);
   const footer = currentRoute(page).getByTestId('invite-footer');
@@ -51,6 +51,19 @@ test('the second page of invitations comes at the end of the list, and a failed 
   await expect(currentRoute(page).getByTestId('invite-total')).toHaveText('（2）');
   await expect(rows(page)).toHaveCount(2);
   await expect(rows(page).filter({ hasText: '已拒绝' })).toHaveCount(2);
+
+  // The answer to an older filter that comes late is dropped: the newer filter's answer stays.
+  let answered = 0;
+  page.on('requestfinished', (r) => {
+    if (r.url().includes('/team/teamInvite')) answered += 1;
+  });
+  await control(request, 'delay', { ms: 1500, path: '/team/teamInvite', count: 1 });
+  await currentRoute(page).getByTestId('invite-filter').selectOption({ label: '未确认' });
+  await currentRoute(page).getByTestId('invite-filter').selectOption({ label: '已加入' });
+  await expect.poll(() => answered).toBe(2);
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).filter({ hasText: '已加入' })).toHaveCount(2);
+  await expect(currentRoute(page).getByTestId('invite-total')).toHaveText('（2）');
 });
 
 test('waiting invitations are agreed to and refused with a reason; answered ones open nothing', async ({ page, request }) => {

@@ -1,14 +1,15 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
 import { TeamApi } from '../../api/TeamApi';
 import { TeamInvitationAdapter } from '../../adapter/TeamInvitationAdapter';
 import type { InviteList } from '../../bean/response/team/InviteList';
+import type { TeamInvitationModel } from '../../bean/response/team/TeamInvitationModel';
 import { IMAGES } from '../../constans/Images';
 import { useMounted } from '../../myview/hooks/useMounted';
+import { usePagedList } from '../../myview/list/usePagedList';
 import { UIView } from '../../myview/UIView';
 import { nav } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { InvitationPager } from './InvitationPager';
 import { opensDetail, STATUS_FILTERS } from './invitationStates';
 import TeamInvitationInfo from './TeamInvitationInfo';
 import './team.css';
@@ -18,29 +19,25 @@ const REFRESH_TOAST_DELAY_MS = 500;
 
 /** "团队邀请": the invitations teams sent the doctor, five at a time, by team name and answer. */
 export default function TeamInvitation() {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useMounted();
   const query = useRef({ search: '', status: '' });
   const [text, setText] = useState('');
   const [status, setStatus] = useState('');
+  const [total, setTotal] = useState(0);
+  // A further page asked for at the end of the list (the footer's spinner), not a first page.
+  const [askingMore, setAskingMore] = useState(false);
   const opening = useRef(false);
-  const [pager] = useState(
-    () =>
-      new InvitationPager<InviteList>(
-        async (page) => {
-          const answer = await TeamApi.getInvitation(page, PAGE_SIZE, query.current.search, query.current.status);
-          if (!answer) return undefined;
-          return { list: answer.inviteList ?? [], total: answer.totalCount ?? 0 };
-        },
-        () => {
-          if (mounted()) redraw();
-        },
-      ),
-  );
+  const [list, state] = usePagedList<InviteList, TeamInvitationModel>(() => ({
+    fetch: (page, pageSize) => TeamApi.getInvitation(page, pageSize, query.current.search, query.current.status),
+    rows: (answer) => answer.inviteList,
+    end: { by: 'total', total: (answer) => answer.totalCount },
+    pageSize: PAGE_SIZE,
+    onAnswer: (answer) => {
+      if (answer) setTotal(answer.totalCount ?? 0);
+    },
+  }));
+  const hasMore = state.pages > 0 && !state.noMore;
 
-  useEffect(() => {
-    void pager.reload();
-  }, [pager]);
 
   const root = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
@@ -49,7 +46,11 @@ export default function TeamInvitation() {
     let scroller: HTMLElement | undefined;
     let gone = false;
     const onScroll = () => {
-      if (scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1) void pager.loadMore();
+      if (!scroller || scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return;
+      const now = list.state;
+      if (now.loading || now.noMore || now.pages === 0) return;
+      setAskingMore(true);
+      void list.loadMore().finally(() => setAskingMore(false));
     };
     void content?.getScrollElement?.().then((el) => {
       if (gone) return;
@@ -60,7 +61,7 @@ export default function TeamInvitation() {
       gone = true;
       scroller?.removeEventListener('scroll', onScroll);
     };
-  }, [pager]);
+  }, [list]);
 
   const open = (invite: InviteList) => {
     if (!opensDetail(invite) || opening.current) return;
@@ -68,11 +69,11 @@ export default function TeamInvitation() {
     void TeamApi.invitationRead(invite.inviteId ?? 0).then((outcome) => {
       if (!outcome.ok) return;
       invite.readFlag = '0';
-      if (mounted()) redraw();
+      if (mounted()) list.changed();
     });
     void nav.push('/teamInvitationInfo', TeamInvitationInfo, { invite }).then((result) => {
       opening.current = false;
-      if (result !== undefined && mounted()) void pager.restart();
+      if (result !== undefined && mounted()) void list.restart();
     });
   };
 
@@ -81,7 +82,8 @@ export default function TeamInvitation() {
       <IonRefresher
         slot="fixed"
         onIonRefresh={(e) => {
-          void pager
+          // Page 1 again, the rows replaced when it comes.
+          void list
             .reload()
             .then(() => new Promise((r) => setTimeout(r, REFRESH_TOAST_DELAY_MS)))
             .then(() => ToastUtils.showShortCenter('列表已刷新'))
@@ -98,7 +100,7 @@ export default function TeamInvitation() {
             e.preventDefault();
             (document.activeElement as HTMLElement | null)?.blur?.();
             query.current = { ...query.current, search: text };
-            void pager.reload();
+            void list.reload();
           }}
         >
           <img src={IMAGES.teamIconSearch} alt="" width={15} height={15} />
@@ -106,7 +108,7 @@ export default function TeamInvitation() {
         </form>
         <div className="invite-filter">
           <span>
-            全部<span className="invite-total" data-testid="invite-total">{`（${pager.total}）`}</span>
+            全部<span className="invite-total" data-testid="invite-total">{`（${total}）`}</span>
           </span>
           <label className="invite-select">
             <select
@@ -116,7 +118,7 @@ export default function TeamInvitation() {
               onChange={(e) => {
                 setStatus(e.target.value);
                 query.current = { ...query.current, status: e.target.value };
-                void pager.reload();
+                void list.reload();
               }}
             >
               {STATUS_FILTERS.map(([value, label]) => (
@@ -129,12 +131,12 @@ export default function TeamInvitation() {
           </label>
         </div>
         <div className="invite-list" data-testid="invite-list">
-          {pager.rows.map((invite, i) => (
+          {state.rows.map((invite, i) => (
             <TeamInvitationAdapter key={`${invite.inviteId ?? 'x'}-${i}`} data={invite} onTap={() => open(invite)} />
           ))}
-          {pager.hasMore && (
+          {hasMore && (
             <div className="invite-footer" data-testid="invite-footer">
-              {pager.loadingMore ? (
+              {askingMore && state.loading ? (
                 <>
                   努力加载中...
                   <IonSpinner name="crescent" className="invite-spinner" />
