@@ -1,5 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem } from '../ionic/IonItem';
+import { IonItemOption } from '../ionic/IonItemOption';
+import { IonItemOptions } from '../ionic/IonItemOptions';
+import { IonItemSliding } from '../ionic/IonItemSliding';
 import './SwipeRow.css';
 
 /** An action revealed by swiping a row to the left: a box a quarter of the row wide, white text on its colour. */

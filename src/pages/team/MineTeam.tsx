@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonRefresher } from '../../myview/ionic/IonRefresher';
+import { IonRefresherContent } from '../../myview/ionic/IonRefresherContent';
 import { TeamApi } from '../../api/TeamApi';
 import { TeamItemAdapter } from '../../adapter/TeamItemAdapter';
 import type { TeamItem } from '../../bean/response/team/TeamItem';

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { IonRefresher, IonRefresherContent, IonSpinner } from '@ionic/react';
+import { IonRefresher } from '../../myview/ionic/IonRefresher';
+import { IonRefresherContent } from '../../myview/ionic/IonRefresherContent';
+import { IonSpinner } from '../../myview/ionic/IonSpinner';
 import { TeamApi } from '../../api/TeamApi';
 import { TeamInvitationAdapter } from '../../adapter/TeamInvitationAdapter';
 import type { InviteList } from '../../bean/response/team/InviteList';
