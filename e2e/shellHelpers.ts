@@ -142,3 +142,12 @@ export async function openConsultChat(page: Page, request: APIRequestContext, gr
   await expect(chat.getByTestId('chat-item').first()).toBeVisible();
   return chat;
 }
+
+/** Opens the summary of a consultation's patient from the banner of its chat. */
+export async function openPatientSummary(page: Page, request: APIRequestContext, groupId: number): Promise<Locator> {
+  const chat = await openConsultChat(page, request, groupId);
+  await chat.getByTestId('patient-visit-banner').getByRole('button', { name: '查看患者' }).tap();
+  const summary = currentRoute(page);
+  await expect(summary).toHaveAttribute('data-route', '/patientInfoPage');
+  return summary;
+}

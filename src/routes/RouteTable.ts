@@ -29,6 +29,8 @@ export function buildRouteTable(): RouteTable {
     ['/patientImagesPage', lazy(() => import('../pages/patient_visit/PatientImagesPage'))],
     ['/patientVisitHistory', lazy(() => import('../pages/work/patient_visit_history/PatientVisitHistory'))],
     ['/patientVisitHistoryTab', lazy(() => import('../pages/work/patient_visit_history_tab/PatientVisitHistoryTab'))],
+    ['/bloodPressureTrends', lazy(() => import('../pages/patient_info/trend/BloodPressureTrends'))],
+    ['/bloodSugarTrends', lazy(() => import('../pages/patient_info/trend/BloodSugarTrends'))],
     ['/questionDetail', lazy(() => import('../pages/patient_visit/menu/follow_up/QuestionDetail'))],
     ['/scaleDetail', lazy(() => import('../pages/patient_visit/menu/follow_up/ScaleDetail'))],
     ['/questionImage', lazy(() => import('../pages/patient_visit/menu/follow_up/QuestionImage'))],
