@@ -21,8 +21,7 @@ async function chartFinished(chart: Locator): Promise<void> {
 
 test('the blood pressure trend charts three series over its days, with every measurement in the table below', async ({ page, request }) => {
   // Three days of measurements spaced through each day: several fall on one day, none is merged.
-  const res = await request.post(`${process.env.E2E_DEVSERVER_URL}/__test/readings`, { data: { patientId: 2001, days: 3, perDay: 2 } });
-  const { checkTimes } = (await res.json()) as { checkTimes: string[] };
+  const { checkTimes } = (await control(request, 'readings', { patientId: 2001, days: 3, perDay: 2 })) as { checkTimes: string[] };
   const summary = await openPatientSummary(page, request, 301);
   await summary.getByTestId('pressure-card').tap();
 

@@ -1,9 +1,9 @@
-import { init, use } from 'echarts/core';
+import * as echarts from 'echarts/core';
 import { LineChart } from 'echarts/charts';
 import { GridComponent } from 'echarts/components';
 import { SVGRenderer } from 'echarts/renderers';
 
 // Only what the trend charts draw, rendered as SVG; this module loads with the first chart.
-use([LineChart, GridComponent, SVGRenderer]);
+echarts.use([LineChart, GridComponent, SVGRenderer]);
 
-export { init };
+export const init = echarts.init;
