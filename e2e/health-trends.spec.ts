@@ -44,3 +44,27 @@ test('the blood pressure trend charts three series over its days, with every mea
   await expect(table.locator('tbody tr')).toHaveCount(shown.length);
   await expect(table.locator('tbody tr').first().locator('td')).toHaveText([/^\d+$/, /^\d+$/, /^\d+$/]);
 });
+
+test('the glucose trend charts one series and tables each measurement with its day and condition', async ({ page, request }) => {
+  const { checkTimes } = (await control(request, 'readings', { patientId: 2001, days: 2, perDay: 3 })) as { checkTimes: string[] };
+  const summary = await openPatientSummary(page, request, 301);
+  await summary.getByTestId('glucose-card').tap();
+
+  const trend = currentRoute(page);
+  await expect(trend).toHaveAttribute('data-route', '/bloodSugarTrends');
+  const chart = trend.getByTestId('sugar-chart');
+  await chartFinished(chart);
+  const [query] = await postedBodies(request, '/patient/queryHealthData');
+  expect(query).toEqual(expect.objectContaining({ patientId: 2001, healthNo: 'GLU', everyDayNewFlag: 'Y' }));
+  const shown = checkTimes.filter((t) => t.slice(0, 10) >= String(query.startDate) && t.slice(0, 10) <= String(query.endDate));
+  await expect(chart.locator('svg path[stroke="#2196F3"]').first()).toBeAttached();
+  await expect(chart.locator('svg text').filter({ hasText: /^\d\d\/\d\d$/ })).toHaveText(dayLabels(shown));
+  await expect(trend.locator('.trend-legend')).toHaveCount(0);
+
+  const table = trend.getByTestId('sugar-table');
+  await expect(table.locator('th')).toHaveText(['日期时间', '血糖', '监测指标']);
+  await expect(table.locator('tbody tr')).toHaveCount(shown.length);
+  await expect(table.locator('tbody tr td:first-child')).toHaveText(shown.map((t) => t.slice(0, 10)));
+  await expect(table.locator('tbody tr').first().locator('td').nth(1)).toHaveText(/^\d+\.\d$/);
+  await expect(table.locator('tbody tr').first().locator('td').nth(2)).toHaveText(/^(空腹|餐后2小时)$/);
+});
