@@ -3,6 +3,7 @@
  * over 10,000 messages. Run with `npx tsx bench/chat.bench.ts`. Prints timings only; it checks nothing.
  */
 import { chromium, type Page } from 'playwright-core';
+import { median, post, signIn } from './benchSession';
 import { ChatMessage } from '../src/bean/chat/ChatMessage';
 import { GroupChatMessageDbProvider } from '../src/database/GroupChatMessageDbProvider';
 import { SqlManager } from '../src/database/SqlManager';
@@ -26,32 +27,6 @@ const KINDS: { msgType: string; msgDetail: (i: number) => string; userType: stri
   { msgType: '3', msgDetail: () => '/files/voice/none.m4a', userType: '2', senderId: 10086 },
   { msgType: '92', msgDetail: (i) => `系统消息 ${i}`, userType: '9', senderId: 0 },
 ];
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-async function post(devUrl: string, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${devUrl}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-}
-
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  // A returning doctor: the tour has been walked.
-  await page.addInitScript(() => {
-    localStorage.setItem('vmd.fresh_man_guide', 'true');
-    localStorage.setItem('vmd.read_agree_dialog', 'true');
-  });
-  await page.goto(`${appUrl}?platform=ios`);
-  await page.getByTestId('phone-input').fill('13800138000');
-  await page.getByTestId('sms-code-button').click();
-  await page.getByTestId('sms-code-button').filter({ hasText: /已发送/ }).waitFor();
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('agree-checkbox').check();
-  await page.getByTestId('login-button').click();
-  await page.locator('.app-page[data-route="/tabs"]').waitFor();
-}
 
 // Page code is passed as text: the TypeScript runner would otherwise wrap functions in helpers the page lacks.
 const SCROLLER = `document.querySelector('.app-page[data-route="/chatPage"] [data-virtuoso-scroller="true"]')`;

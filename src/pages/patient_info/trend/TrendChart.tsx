@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { TrendOption } from './trendChart';
 
 export interface TrendChartProps {
@@ -43,7 +43,8 @@ export function TrendChart({ option, testId }: TrendChartProps) {
     };
   }, []);
 
-  useEffect(() => {
+  // Before the browser paints the new rows, so "finished" never stands beside a newer option.
+  useLayoutEffect(() => {
     if (!chart.current) return;
     setState('drawing');
     chart.current.setOption(option, true);
