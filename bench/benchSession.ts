@@ -1,6 +1,13 @@
 /** What the browser benchmarks share: the servers' controls, the demo doctor's sign-in and a median. */
 import type { Page } from 'playwright-core';
 
+/** The app and the development server that `scripts/servers.mjs` starts. */
+export interface Servers {
+  appUrl: string;
+  devUrl: string;
+  stop(): void;
+}
+
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;

@@ -3,7 +3,7 @@
  * over 10,000 messages. Run with `npx tsx bench/chat.bench.ts`. Prints timings only; it checks nothing.
  */
 import { chromium, type Page } from 'playwright-core';
-import { median, post, signIn } from './benchSession';
+import { median, post, signIn, type Servers } from './benchSession';
 import { ChatMessage } from '../src/bean/chat/ChatMessage';
 import { GroupChatMessageDbProvider } from '../src/database/GroupChatMessageDbProvider';
 import { SqlManager } from '../src/database/SqlManager';
@@ -11,12 +11,6 @@ import { SqlManager } from '../src/database/SqlManager';
 import { ensureBrowser } from '../scripts/ensure-browser.mjs';
 // @ts-expect-error plain JavaScript helpers of the scripts folder
 import { freePort, startServers } from '../scripts/servers.mjs';
-
-interface Servers {
-  appUrl: string;
-  devUrl: string;
-  stop(): void;
-}
 
 const GROUP = 302;
 const MESSAGES = 1000;

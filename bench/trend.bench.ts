@@ -5,17 +5,11 @@
  * first chart the chart library. Run with `npx tsx bench/trend.bench.ts`. Prints timings only; it checks nothing.
  */
 import { chromium, type Page } from 'playwright-core';
-import { median, post, signIn } from './benchSession';
+import { median, post, signIn, type Servers } from './benchSession';
 // @ts-expect-error plain JavaScript helpers of the scripts folder
 import { ensureBrowser } from '../scripts/ensure-browser.mjs';
 // @ts-expect-error plain JavaScript helpers of the scripts folder
 import { freePort, startServers } from '../scripts/servers.mjs';
-
-interface Servers {
-  appUrl: string;
-  devUrl: string;
-  stop(): void;
-}
 
 const PATIENT = 2001;
 const DAYS = 7;

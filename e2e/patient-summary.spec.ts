@@ -19,8 +19,9 @@ test('the shared-patient card of group 301 opens the summary with only the secti
   // A menu row opens the record on its own entry; a card opens its trend.
   await summary.getByTestId('patient-info-menu').getByRole('button', { name: '用药记录' }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientInfoMenuTab');
-  await expect(currentRoute(page).getByTestId('medication-record')).toBeInViewport();
-  await currentRoute(page).getByTestId('medication-record').getByRole('button', { name: '返回' }).tap();
+  const medication = currentRoute(page).locator('.patient-record-page[data-entry="4"]');
+  await expect(medication.getByTestId('medication-record')).toBeInViewport();
+  await medication.getByRole('button', { name: '返回' }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientInfoPage');
   await summary.getByTestId('pressure-card').tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/bloodPressureTrends');

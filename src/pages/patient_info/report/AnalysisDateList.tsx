@@ -9,8 +9,8 @@ import { CountedList } from '../../../myview/list/CountedList';
 import { PagedListView } from '../../../myview/list/PagedListView';
 import { usePagedListOf } from '../../../myview/list/usePagedList';
 import { UIView } from '../../../myview/UIView';
-import { nav, type PageProps } from '../../../routes/AppNavigator';
-import { recordData, type RecordPageProps } from '../../patient_visit/menu/recordPage';
+import { nav } from '../../../routes/AppNavigator';
+import { recordRoute, type RecordPageProps } from '../../patient_visit/menu/recordPage';
 import { AnalysisDateAdapter } from './AnalysisDateAdapter';
 import { labFilters, PICTURE_TYPES, REPORT_PAGER_ROUTES, reportListQuery, reportTitle, type FilterEntry, type ReportSegment } from './reportRules';
 import './report.css';
@@ -105,7 +105,4 @@ export function AnalysisDateList({ data }: RecordPageProps) {
   );
 }
 
-export default function AnalysisDateListPage({ args }: PageProps) {
-  const [data] = useState(() => recordData(args));
-  return <AnalysisDateList data={data} />;
-}
+export default recordRoute(AnalysisDateList);

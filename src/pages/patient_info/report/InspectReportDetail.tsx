@@ -1,14 +1,10 @@
 import type { PatientTreatmentModel } from '../../../bean/response/consult/PatientTreatmentModel';
 import type { OcrCheckItemModel } from '../../../bean/response/ocr/OcrCheckItemModel';
 import type { OcrDetailModel } from '../../../bean/response/ocr/OcrDetailModel';
-import { UIView } from '../../../myview/UIView';
 import { abnormalCount } from '../healthRules';
 import { InspectReportDetailAdapter } from './InspectReportDetailAdapter';
-import { ReportHeading } from './ReportHeading';
+import { ReportFrame } from './ReportFrame';
 import { ReportPanel } from './ReportPanel';
-import { ReportPicture } from './ReportPicture';
-import { reportTitle } from './reportRules';
-import './report.css';
 
 export interface InspectReportDetailProps {
   treatmentModel: PatientTreatmentModel | undefined;
@@ -25,18 +21,12 @@ export function InspectReportDetail({ treatmentModel, ocrDetailModel, ocrCheckIt
       <span className="report-abnormal" data-testid="report-abnormal">{`${abnormalCount(indicators)}项异常`}</span>
     );
   return (
-    <UIView title={reportTitle(treatmentModel)} lightMode bgColor="#F6F6F6">
-      <div className="report-page" data-testid="lab-report">
-        <ReportHeading detail={ocrDetailModel} />
-        <ReportPanel title="检验单原件" testId="report-picture-panel">
-          <ReportPicture pictureUrl={ocrCheckItemModel?.ocrInvokingDetail?.pictureUrl} />
-        </ReportPanel>
-        <ReportPanel title="数据化指标" extra={count} testId="report-indicators">
-          {indicators.map((indicator, i) => (
-            <InspectReportDetailAdapter key={i} indicator={indicator} treatmentModel={treatmentModel} />
-          ))}
-        </ReportPanel>
-      </div>
-    </UIView>
+    <ReportFrame treatmentModel={treatmentModel} detail={ocrDetailModel} pictureTitle="检验单原件" pictureUrl={ocrCheckItemModel?.ocrInvokingDetail?.pictureUrl} testId="lab-report">
+      <ReportPanel title="数据化指标" extra={count} testId="report-indicators">
+        {indicators.map((indicator, i) => (
+          <InspectReportDetailAdapter key={i} indicator={indicator} treatmentModel={treatmentModel} />
+        ))}
+      </ReportPanel>
+    </ReportFrame>
   );
 }

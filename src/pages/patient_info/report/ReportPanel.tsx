@@ -1,4 +1,5 @@
-import { useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { useFold } from '../../../myview/hooks/useFold';
 
 export interface ReportPanelProps {
   title: string;
@@ -10,19 +11,10 @@ export interface ReportPanelProps {
 
 /** A panel that folds under its heading; it starts open and keeps itself in view as it moves. */
 export function ReportPanel({ title, extra, children, testId }: ReportPanelProps) {
-  const [open, setOpen] = useState(true);
-  const box = useRef<HTMLDivElement>(null);
+  const { open, toggle, box } = useFold(true);
   return (
     <div ref={box} className="report-panel" data-testid={testId}>
-      <button
-        type="button"
-        className="report-panel-header"
-        aria-expanded={open}
-        onClick={() => {
-          setOpen(!open);
-          setTimeout(() => box.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }), 300);
-        }}
-      >
+      <button type="button" className="report-panel-header" aria-expanded={open} onClick={toggle}>
         <span className={`report-panel-mark${open ? '' : ' report-panel-mark-folded'}`} aria-hidden="true">
           <svg width="10" height="10" viewBox="0 0 10 10">
             <path d="M2 3.5l3 3 3-3" fill="none" stroke="#FFFFFF" strokeWidth="1.5" strokeLinecap="round" strokeLinejoin="round" />

@@ -1,26 +1,17 @@
-import { useRef, useState } from 'react';
 import { IMAGES } from '../../../../constans/Images';
+import { useFold } from '../../../../myview/hooks/useFold';
+import { FoldWord } from './FoldWord';
 import { PERIODS, rateText, type MedicationState, type Period } from './MedicationController';
 
 /** "药物服药依从性": the three periods and the patient's rate per medicine, or the server's message. */
 export function AdherencePanel({ state, onPeriod }: { state: MedicationState; onPeriod: (period: Period) => void }) {
-  const [open, setOpen] = useState(true);
-  const box = useRef<HTMLDivElement>(null);
+  const { open, toggle, box } = useFold(true);
   return (
     <div ref={box} className="adherence" data-testid="adherence-panel">
-      <button
-        type="button"
-        className="adherence-header"
-        aria-expanded={open}
-        onClick={() => {
-          setOpen(!open);
-          requestAnimationFrame(() => box.current?.scrollIntoView?.({ block: 'nearest', behavior: 'smooth' }));
-        }}
-      >
+      <button type="button" className="adherence-header" aria-expanded={open} onClick={toggle}>
         <img src={IMAGES.drugsIconYao} alt="" width={20} height={20} />
         <span className="adherence-title">药物服药依从性</span>
-        <span className="medication-fold">{open ? '收起' : '展开'}</span>
-        <img src={open ? IMAGES.drugsIconUp : IMAGES.drugsIconDown} alt="" width={12} height={12} />
+        <FoldWord open={open} />
       </button>
       {open && (
         <div className="adherence-body">

@@ -4,9 +4,8 @@ import { SchemeApi } from '../../../../api/SchemeApi';
 import { IMAGES } from '../../../../constans/Images';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
-import type { PageProps } from '../../../../routes/AppNavigator';
 import { summaryTitle } from '../../../patient_info/patientSummary';
-import { recordData, type RecordPageProps } from '../recordPage';
+import { recordRoute, type RecordPageProps } from '../recordPage';
 import { AdherencePanel } from './AdherencePanel';
 import { MedicationAdapter } from './MedicationAdapter';
 import { MedicationController } from './MedicationController';
@@ -64,7 +63,4 @@ export function MedicationRecord({ data }: RecordPageProps) {
   );
 }
 
-export default function MedicationRecordPage({ args }: PageProps) {
-  const [data] = useState(() => recordData(args));
-  return <MedicationRecord data={data} />;
-}
+export default recordRoute(MedicationRecord);

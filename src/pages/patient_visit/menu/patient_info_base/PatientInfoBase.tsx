@@ -5,9 +5,8 @@ import { useLatestAnswer } from '../../../../myview/hooks/useLatestAnswer';
 import { LeftRightText } from '../../../../myview/rows/LeftRightText';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
-import type { PageProps } from '../../../../routes/AppNavigator';
 import { summaryTitle } from '../../../patient_info/patientSummary';
-import { recordData, type RecordPageProps } from '../recordPage';
+import { recordRoute, type RecordPageProps } from '../recordPage';
 import { baseInfoRows } from './baseInfoRows';
 
 /** "基本信息": the patient's archive as the server keeps it, loaded once. */
@@ -32,7 +31,4 @@ export function PatientInfoBase({ data }: RecordPageProps) {
   );
 }
 
-export default function PatientInfoBasePage({ args }: PageProps) {
-  const [data] = useState(() => recordData(args));
-  return <PatientInfoBase data={data} />;
-}
+export default recordRoute(PatientInfoBase);
