@@ -1,79 +1,82 @@
 /**
- * The 7-day trend pages in the browser for a patient measured 20 times a day through the development
- * server's "readings" control: the time from opening a page to its chart's "finished" event with
- * every measurement in its table (the drawing animates for 300 ms). The first open of a page loads its code, the
- * first chart the chart library. Run with `npx tsx bench/trend.bench.ts`. Prints timings only; it checks nothing.
+ * The 7-day trend pages from the production build, phone viewport, for a patient measured 20 times a
+ * day over a week (the development server's "readings" control): from the tap on the summary's card
+ * to the chart's "finished" drawing (its 300 ms animation included) with every measurement in the
+ * table, with the page's code (and the chart library) not yet loaded and already loaded.
+ * Prints medians; it asserts nothing.
  */
-import { chromium, type Page } from 'playwright-core';
-import { median, post, signIn, type Servers } from './benchSession';
-// @ts-expect-error plain JavaScript helpers of the scripts folder
-import { ensureBrowser } from '../scripts/ensure-browser.mjs';
-// @ts-expect-error plain JavaScript helpers of the scripts folder
-import { freePort, startServers } from '../scripts/servers.mjs';
+import type { Page } from 'playwright-core';
+import { control, fillSignIn, launchBrowser, median, phoneContext, shownAt, stampWhenShown, startProductionApp, tappedAt } from './productionApp';
 
 const PATIENT = 2001;
+const CONSULT = 3001;
 const DAYS = 7;
 const PER_DAY = 20;
-const RUNS = 6;
+const WARM_OPENS = 5;
+const SUMMARY = '.app-page[data-route="/patientInfoPage"]';
 
-/**
- * Opens the page as the summary's card does and resolves with the milliseconds until its chart has
- * finished drawing the answer (the table holding `rows` rows), or undefined after 30 s.
- */
-function openAndTime(page: Page, route: string, rows: number): Promise<number | undefined> {
-  // Page code is passed as text: the TypeScript runner would otherwise wrap functions in helpers the page lacks.
-  return page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => new Promise((resolve) => {
-    const start = performance.now();
-    void m.nav.pushNamed(${JSON.stringify(route)}, { patientId: ${PATIENT}, patientName: '张建国' });
-    const check = () => {
-      const at = document.querySelector('.app-page[data-route="${route}"]');
-      const done = at && at.querySelector('[data-chart-state="finished"]') && at.querySelectorAll('.trend-table tbody tr').length === ${rows};
-      if (done) resolve(performance.now() - start);
-      else if (performance.now() - start > 30000) resolve(undefined);
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  }))`) as Promise<number | undefined>;
+const TRENDS = [
+  { name: 'pressure', card: 'pressure-card', route: '/bloodPressureTrends', series: 3 },
+  { name: 'glucose', card: 'glucose-card', route: '/bloodSugarTrends', series: 1 },
+] as const;
+
+/** The chart has finished drawing while its table holds every measurement. */
+const finished = (route: string, rows: number) => `[data-route="${route}"] .trend-page:has(.trend-table tbody tr:nth-child(${rows})) [data-chart-state="finished"]`;
+
+/** Taps the card and gives the milliseconds until its chart has finished with every measurement. */
+async function openTrend(page: Page, trend: (typeof TRENDS)[number]): Promise<number> {
+  await page.evaluate(`window.__rearm(${JSON.stringify(trend.name)})`);
+  await page.locator(`${SUMMARY} [data-testid="${trend.card}"]`).tap();
+  const shown = await shownAt(page, trend.name, 60_000);
+  return shown - (await tappedAt(page, trend.name));
 }
 
-async function closeTop(page: Page): Promise<void> {
-  await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => m.nav.pop())`);
-  await page.locator('.app-page[data-route="/tabs"]:not(.ion-page-hidden)').waitFor();
+async function closeTrend(page: Page, route: string): Promise<void> {
+  await page.locator(`.app-page[data-route="${route}"]`).getByRole('button', { name: '返回' }).tap();
+  await page.locator(`.app-page[data-route="${route}"]`).waitFor({ state: 'detached' });
 }
 
-const servers = (await startServers({ devPort: await freePort(), vitePort: await freePort(), mode: 'test', quiet: true })) as Servers;
-const browser = await chromium.launch({ executablePath: ensureBrowser() as string, args: ['--no-sandbox', '--disable-gpu'] });
+const app = await startProductionApp('.e2e-tmp/bench-dist');
+const browser = await launchBrowser();
 try {
-  await post(servers.devUrl, 'reset', {});
-  const { checkTimes } = (await post(servers.devUrl, 'readings', { patientId: PATIENT, days: DAYS, perDay: PER_DAY })) as { checkTimes: string[] };
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN', timezoneId: 'Asia/Shanghai' });
+  await control(app.devUrl, 'reset', {});
+  const { checkTimes } = (await control(app.devUrl, 'readings', { patientId: PATIENT, days: DAYS, perDay: PER_DAY })) as { checkTimes: string[] };
+  const context = await phoneContext(browser);
   const page = await context.newPage();
-  await signIn(page, servers.appUrl);
   // The page asks from the phone's day a week ago: the oldest measurements may fall before it.
+  await page.goto(app.appUrl);
   const from = (await page.evaluate(`(() => { const d = new Date(Date.now() - 7 * 86400000); return d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' + String(d.getDate()).padStart(2, '0'); })()`)) as string;
   const rows = checkTimes.filter((t) => t.slice(0, 10) >= from).length;
+  await stampWhenShown(
+    context,
+    Object.fromEntries(TRENDS.map((t) => [t.name, finished(t.route, rows)])),
+    Object.fromEntries(TRENDS.map((t) => [t.name, `${SUMMARY} [data-testid="${t.card}"]`])),
+  );
+  await page.goto(app.appUrl);
+  await fillSignIn(page);
+  await page.getByTestId('login-button').tap();
+  await page.locator('[data-route="/tabs"] [data-testid="home-grid"]').waitFor();
 
-  console.log(`trend pages of a patient measured ${PER_DAY} times a day over ${DAYS} days (${rows} measurements in the week asked for)`);
-  for (const [route, series] of [
-    ['/bloodPressureTrends', 3],
-    ['/bloodSugarTrends', 1],
-  ] as const) {
-    const times: number[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      const ms = await openAndTime(page, route, rows);
-      await closeTop(page);
-      if (ms === undefined) {
-        console.log(`  ${route}: the chart did not finish within 30 s`);
-        break;
-      }
-      times.push(ms);
+  // As a doctor gets there: the queue, the consultation's chat, its banner.
+  await page.getByTestId('home-grid').locator('.vmd-home-cell').filter({ has: page.getByRole('button', { name: '就诊信息', exact: true }) }).getByRole('button').tap();
+  await page.getByRole('tab').nth(1).tap();
+  await page.locator(`[data-testid="visit-card"][data-consult-id="${CONSULT}"]`).tap();
+  await page.locator('.app-page[data-route="/chatPage"] [data-testid="patient-visit-banner"]').getByRole('button', { name: '查看患者' }).tap();
+  await page.locator(SUMMARY).waitFor();
+
+  console.log(`trend pages of a patient measured ${PER_DAY} times a day over ${DAYS} days (${rows} measurements in the week asked for), production build, 390x844, no throttling`);
+  for (const trend of TRENDS) {
+    const cold = await openTrend(page, trend);
+    const warm: number[] = [];
+    for (let i = 0; i < WARM_OPENS; i++) {
+      await closeTrend(page, trend.route);
+      warm.push(await openTrend(page, trend));
     }
-    if (times.length === 0) continue;
-    const [first, ...again] = times;
-    const label = `${route} (${series} series, ${rows * series} points)`.padEnd(44);
-    console.log(`  ${label} first open ${first.toFixed(0)} ms, again median ${median(again).toFixed(0)} ms over ${again.length}`);
+    await closeTrend(page, trend.route);
+    const label = `${trend.route} (${trend.series} series, ${rows * trend.series} points)`;
+    console.log(`  ${label.padEnd(46)} tap -> finished chart ${cold.toFixed(0)} ms with the page's code not loaded, median ${median(warm).toFixed(0)} ms already loaded (${warm.map((w) => w.toFixed(0)).join(', ')})`);
   }
 } finally {
   await browser.close();
-  servers.stop();
+  app.stop();
 }
