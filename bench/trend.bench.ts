@@ -6,7 +6,7 @@
  * Prints medians; it asserts nothing.
  */
 import type { Page } from 'playwright-core';
-import { control, fillSignIn, launchBrowser, median, phoneContext, shownAt, stampWhenShown, startProductionApp, tappedAt } from './productionApp';
+import { control, fillSignIn, launchBrowser, median, phoneContext, stampWhenShown, startProductionApp, tappedAt } from './productionApp';
 
 const PATIENT = 2001;
 const CONSULT = 3001;
@@ -23,12 +23,29 @@ const TRENDS = [
 /** The chart has finished drawing while its table holds every measurement. */
 const finished = (route: string, rows: number) => `[data-route="${route}"] .trend-page:has(.trend-table tbody tr:nth-child(${rows})) [data-chart-state="finished"]`;
 
+/**
+ * Resolves with the page time of the first frame in which `selector` matches, or undefined after
+ * 60 s. It watches frames, not the document's children: "finished" is an attribute that changes.
+ */
+function frameWhen(page: Page, selector: string): Promise<number | undefined> {
+  // Page code goes as text: the TypeScript runner would wrap functions in helpers the page lacks.
+  return page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    const check = () => {
+      if (document.querySelector(${JSON.stringify(selector)})) resolve(performance.now());
+      else if (performance.now() - start > 60000) resolve(undefined);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  })`) as Promise<number | undefined>;
+}
+
 /** Taps the card and gives the milliseconds until its chart has finished with every measurement. */
-async function openTrend(page: Page, trend: (typeof TRENDS)[number]): Promise<number> {
-  await page.evaluate(`window.__rearm(${JSON.stringify(trend.name)})`);
+async function openTrend(page: Page, trend: (typeof TRENDS)[number], rows: number): Promise<number | undefined> {
+  const seen = frameWhen(page, finished(trend.route, rows));
   await page.locator(`${SUMMARY} [data-testid="${trend.card}"]`).tap();
-  const shown = await shownAt(page, trend.name, 60_000);
-  return shown - (await tappedAt(page, trend.name));
+  const at = await seen;
+  return at === undefined ? undefined : at - (await tappedAt(page, 'card'));
 }
 
 async function closeTrend(page: Page, route: string): Promise<void> {
@@ -47,11 +64,7 @@ try {
   await page.goto(app.appUrl);
   const from = (await page.evaluate(`(() => { const d = new Date(Date.now() - 7 * 86400000); return d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' + String(d.getDate()).padStart(2, '0'); })()`)) as string;
   const rows = checkTimes.filter((t) => t.slice(0, 10) >= from).length;
-  await stampWhenShown(
-    context,
-    Object.fromEntries(TRENDS.map((t) => [t.name, finished(t.route, rows)])),
-    Object.fromEntries(TRENDS.map((t) => [t.name, `${SUMMARY} [data-testid="${t.card}"]`])),
-  );
+  await stampWhenShown(context, {}, { card: `${SUMMARY} .patient-info-card` });
   await page.goto(app.appUrl);
   await fillSignIn(page);
   await page.getByTestId('login-button').tap();
@@ -66,13 +79,18 @@ try {
 
   console.log(`trend pages of a patient measured ${PER_DAY} times a day over ${DAYS} days (${rows} measurements in the week asked for), production build, 390x844, no throttling`);
   for (const trend of TRENDS) {
-    const cold = await openTrend(page, trend);
+    const cold = await openTrend(page, trend, rows);
     const warm: number[] = [];
-    for (let i = 0; i < WARM_OPENS; i++) {
+    for (let i = 0; i < WARM_OPENS && cold !== undefined; i++) {
       await closeTrend(page, trend.route);
-      warm.push(await openTrend(page, trend));
+      const ms = await openTrend(page, trend, rows);
+      if (ms !== undefined) warm.push(ms);
     }
     await closeTrend(page, trend.route);
+    if (cold === undefined) {
+      console.log(`  ${trend.route}: the chart did not finish with ${rows} rows within 60 s`);
+      continue;
+    }
     const label = `${trend.route} (${trend.series} series, ${rows * trend.series} points)`;
     console.log(`  ${label.padEnd(46)} tap -> finished chart ${cold.toFixed(0)} ms with the page's code not loaded, median ${median(warm).toFixed(0)} ms already loaded (${warm.map((w) => w.toFixed(0)).join(', ')})`);
   }
