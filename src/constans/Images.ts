@@ -152,4 +152,11 @@ export const IMAGES = {
   icCheckboxActive: `${dir}ic_checkbox_active.svg`,
   icCheckboxNormal: `${dir}ic_checkbox_normal.svg`,
   iconEtDelete: `${dir}icon_et_delete.svg`,
+  medicalRecordTextSel: `${dir}medical_record_text_sel.svg`,
+  medicalRecordTextNor: `${dir}medical_record_text_nor.svg`,
+  medicalRecordImageSel: `${dir}medical_record_image_sel.svg`,
+  medicalRecordImageNor: `${dir}medical_record_image_nor.svg`,
+  drugsIconYao: `${dir}drugs_icon_yao.svg`,
+  drugsIconUp: `${dir}drugs_icon_up.svg`,
+  drugsIconDown: `${dir}drugs_icon_down.svg`,
 } as const;

@@ -6,10 +6,11 @@ import { PagedListView } from '../../../myview/list/PagedListView';
 import { usePagedListOf } from '../../../myview/list/usePagedList';
 import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
-import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { nav, type PageProps, type RouteArgs } from '../../../routes/AppNavigator';
 import { lazyPage } from '../../../routes/lazyPage';
 import { UsageDictionary } from '../../medicine_add/prescriptionText';
 import { DiagnosisListController, listPatient } from './DiagnosisListController';
+import type { RecordPageProps } from './recordPage';
 import { transferTitle } from './planRules';
 import './plan.css';
 
@@ -18,6 +19,16 @@ const DiagnosisAddPage = lazyPage(() => import('./DiagnosisAddPage'));
 
 /** A patient's treatment plans with one team, ten at a time, and the way to a new plan. */
 export default function DiagnosisListPage({ args }: PageProps) {
+  return <DiagnosisList args={args} />;
+}
+
+/** The plan list as entry 3 of the patient record, given the record's consultation. */
+export function DiagnosisListEntry({ data }: RecordPageProps) {
+  const [args] = useState(() => ({ data }));
+  return <DiagnosisList args={args} />;
+}
+
+function DiagnosisList({ args }: { args: RouteArgs }) {
   const [plans] = useState(
     () =>
       new DiagnosisListController(listPatient(args), {
