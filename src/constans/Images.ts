@@ -130,4 +130,10 @@ export const IMAGES = {
   iconTiko: `${dir}icon_tiko.svg`,
   iconInvestAvatar: `${dir}icon_invest_avatar.svg`,
   videoRun: `${dir}video_run.svg`,
+  iconTime: `${dir}icon_time.svg`,
+  messageIconEmailSel: `${dir}message_icon_email_sel.svg`,
+  messageIconEmailNor: `${dir}message_icon_email_nor.svg`,
+  messageIconEmailopenSel: `${dir}message_icon_emailopen_sel.svg`,
+  messageIconEmailopenNor: `${dir}message_icon_emailopen_nor.svg`,
+  messageIconXiaoxi: `${dir}message_icon_xiaoxi.svg`,
 } as const;

@@ -28,6 +28,11 @@ export function buildRouteTable(): RouteTable {
     ['/questionImage', lazy(() => import('../pages/patient_visit/menu/follow_up/QuestionImage'))],
     ['/fillInInvestigation', lazy(() => import('../pages/follow_remind/FillInInvestigation'))],
     ['/investigationResultPage', lazy(() => import('../pages/follow_remind/InvestigationResultPage'))],
+    ['/followUpRecord', lazy(() => import('../pages/patient_visit/menu/follow_up/FollowUpRecord'))],
+    ['/editFollowUpRecord', lazy(() => import('../pages/patient_visit/menu/follow_up/EditFollowUpRecord'))],
+    ['/selectScalePage', lazy(() => import('../pages/patient_visit/menu/follow_up/SelectScalePage'))],
+    ['/selectQuestionPage', lazy(() => import('../pages/patient_visit/menu/follow_up/SelectQuestionPage'))],
+    ['/followRemindListPage', lazy(() => import('../pages/follow_remind/FollowRemindListPage'))],
   ]);
   return routes;
 }
