@@ -5,9 +5,6 @@ import { InvestigationTable } from '../pages/follow_remind/InvestigationTable';
 import { RESULT_HEADER, resultHeadline, resultRows } from '../pages/follow_remind/investigationRows';
 import './InvestigationResultAdapter.css';
 
-/** The body's opening and closing time. */
-const EXPAND_MS = 300;
-
 /** One finished rating scale: when and what it scored; a tap on the head shows or hides its lines and the advice. */
 export function InvestigationResultAdapter({ result }: { result: InvestigationResultModel }) {
   const [expanded, setExpanded] = useState(false);
@@ -20,7 +17,6 @@ export function InvestigationResultAdapter({ result }: { result: InvestigationRe
       </button>
       <div
         className={`result-card-body${expanded ? ' result-card-body-open' : ''}`}
-        style={{ transitionDuration: `${EXPAND_MS}ms` }}
         // Once the body has moved, the card is brought into view.
         onTransitionEnd={(e) => e.target === e.currentTarget && card.current?.scrollIntoView({ block: 'nearest', behavior: 'smooth' })}
       >

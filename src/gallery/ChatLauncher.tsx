@@ -4,7 +4,7 @@ import { ChatGroupApi } from '../api/ChatGroupApi';
 import { ChatRecordApi } from '../api/ChatRecordApi';
 import { PatientTreatmentApi } from '../api/PatientTreatmentApi';
 import { GroupChatInfoModel } from '../bean/chat/GroupChatInfoModel';
-import type { PatientTreatmentModel } from '../bean/response/consult/PatientTreatmentModel';
+import { PatientTreatmentModel } from '../bean/response/consult/PatientTreatmentModel';
 import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
 import { nav, type RouteArgs } from '../routes/AppNavigator';
 import { SpUtil } from '../utils/SpUtil';
@@ -56,6 +56,13 @@ async function openFollowUp(channelId: string): Promise<void> {
   await open('/pubChatPage', started.groupId, { groupId: started.groupId, groupType: '3', followPlanId: 9002, teamId: 12, patientName: '张建国', title: '随访沟通' });
 }
 
+/** 张建国's scale results, a page of his patient record, opened as the record would show it. */
+async function openScaleResults(): Promise<void> {
+  const { InvestigationResultListPage } = await import('../pages/patient_visit/menu/follow_up/InvestigationResultListPage');
+  const data = PatientTreatmentModel.fromJson({ patientId: 2001, patientName: '张建国', patientSex: '男', patientAge: 67, teamId: 12, teamName: '心血管慢病管理团队' });
+  void nav.push('scaleResults', () => <InvestigationResultListPage data={data} />);
+}
+
 // The follow-up entry is the chat of plan 9002 (2001, team 12).
 /** Development page: opens each kind of chat before the lists that open them exist. */
 export function ChatLauncher() {
@@ -92,6 +99,11 @@ export function ChatLauncher() {
           <li style={{ margin: '8px 0' }}>
             <button type="button" data-testid="launch-follow-up" onClick={() => void openFollowUp('follow-9002')}>
               随访会话
+            </button>
+          </li>
+          <li style={{ margin: '8px 0' }}>
+            <button type="button" data-testid="launch-scale-results" onClick={() => void openScaleResults()}>
+              张建国的随访量表结果
             </button>
           </li>
         </ul>

@@ -36,7 +36,7 @@ export function FollowPickerPage({ page: { args, route }, kind }: { page: PagePr
 
   const askCode = () =>
     Dialogs.open(
-      'accessCode',
+      'inputCode',
       (close) => (
         <InputCodePage
           title={kind.codeTitle}

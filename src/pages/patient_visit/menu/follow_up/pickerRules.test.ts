@@ -50,12 +50,12 @@ describe('adding an entry by its access code', () => {
       toast: vi.fn(),
     };
   }
-  const NEW_SCALE = { followInfo: { id: 103, name: '心血管病患者睡眠质量评估', visibleState: 2, password: 'SM2024' } };
-  const NEW_QUESTIONNAIRE = { followInfo: { id: 203, name: '心力衰竭居家监测问卷', visibleState: 2, password: 'XS8866' } };
+  const NEW_SCALE = { followInfo: { id: 103, name: '心血管病患者睡眠质量评估', visibleState: 2, password: 'SM24' } };
+  const NEW_QUESTIONNAIRE = { followInfo: { id: 203, name: '心力衰竭居家监测问卷', visibleState: 2, password: 'XS86' } };
 
   it.each<[string, PickerKind, Record<string, unknown>, string, number, string, number]>([
-    ['scale', SCALE_PICKER, NEW_SCALE, '/scaleDetail', 0, 'SM2024', 103],
-    ['questionnaire', QUESTION_PICKER, NEW_QUESTIONNAIRE, '/questionDetail', 1, 'XS8866', 203],
+    ['scale', SCALE_PICKER, NEW_SCALE, '/scaleDetail', 0, 'SM24', 103],
+    ['questionnaire', QUESTION_PICKER, NEW_QUESTIONNAIRE, '/questionDetail', 1, 'XS86', 203],
   ])('%s: a new entry taken on its detail page joins the list ticked', async (_name, kind, found, route, followType, code, id) => {
     const deps = lookup(found, 1);
     const offered = entries(101);

@@ -1,0 +1,68 @@
+import { expect, test } from '@playwright/test';
+import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
+import { openTeamFollowUps } from './shellHelpers';
+
+test.beforeEach(async ({ request }) => control(request, 'reset'));
+
+test('from the work tab a doctor adds a monthly follow-up of three on the 15th with one scale and one questionnaire', async ({ page, request }) => {
+  await openTeamFollowUps(page);
+  const list = currentRoute(page);
+  await expect(list.getByRole('heading', { level: 1 })).toHaveText('心血管慢病管理团队随访记录');
+  // The team's first patient is picked at the start.
+  await expect(list.getByTestId('follow-patient-picker').locator('option:checked')).toHaveText('陈海波');
+  await expect(list.getByText('随访记录（共1次）')).toBeVisible();
+
+  await list.getByRole('button', { name: '新增', exact: true }).tap();
+  const editor = currentRoute(page);
+  await expect(editor).toHaveAttribute('data-route', '/editFollowUpRecord');
+  await expect(editor.getByRole('heading', { level: 1 })).toHaveText('患者:陈海波 男 49岁');
+  // The team's recently used scale comes preselected; no questionnaire was used.
+  await expect(editor.getByTestId('plan-scales')).toContainText('1.  高血压患者生活方式评估量表');
+  await expect(editor.getByTestId('plan-questionnaires').locator('.plan-edit-entry')).toHaveCount(0);
+
+  await editor.getByTestId('plan-rule').selectOption({ label: '每月一次' });
+  await expect(editor.getByText('随访时间选择')).toHaveCount(0);
+  await editor.getByTestId('plan-count').selectOption({ label: '3' });
+  await editor.getByTestId('plan-day').selectOption({ label: '15号' });
+  await editor.getByRole('checkbox', { name: '自动发送' }).tap();
+
+  await editor.getByTestId('plan-questionnaires').getByRole('button', { name: '添加' }).tap();
+  const picker = currentRoute(page);
+  await expect(picker).toHaveAttribute('data-route', '/selectQuestionPage');
+  await expect(picker.getByRole('heading', { level: 1 })).toHaveText('添加随访问卷');
+  await expect(picker.getByRole('checkbox')).toHaveCount(2);
+  await picker.getByRole('checkbox', { name: '高血压随访问卷' }).tap();
+  await picker.getByRole('button', { name: '确定' }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/editFollowUpRecord');
+  await expect(editor.getByTestId('plan-questionnaires')).toContainText('1.  高血压随访问卷');
+
+  await editor.getByRole('button', { name: /随访内容/ }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/inputPage');
+  await currentRoute(page).locator('textarea').fill('每月复查血压，了解运动与饮食执行情况');
+  await currentRoute(page).getByTestId('input-save').tap();
+  await expect(editor.getByText('每月复查血压，了解运动与饮食执行情况')).toBeVisible();
+
+  // A double tap saves once.
+  await doubleClick(editor.getByTestId('plan-save'));
+  await toast(page, '保存成功！');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/followUpRecord');
+  await expect(list.getByText('随访记录（共4次）')).toBeVisible();
+  await expect(list.getByTestId('follow-record')).toHaveCount(4);
+
+  const saved = await postedBodies(request, '/scheme/saveFollowPlan');
+  expect(saved).toHaveLength(1);
+  const { time, ...body } = saved[0];
+  expect(typeof time).toBe('string');
+  expect(body).toEqual({
+    followId: null,
+    autoSendStatus: '0',
+    content: '每月复查血压，了解运动与饮食执行情况',
+    countRuleType: '1',
+    patientId: 2005,
+    teamId: 12,
+    count: '3',
+    number: '15',
+    questionIds: ['101'],
+    followQuestionIds: ['201'],
+  });
+});
