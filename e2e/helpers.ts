@@ -42,6 +42,18 @@ export function currentRoute(page: Page) {
   return page.locator('.app-page:not(.ion-page-hidden)').last();
 }
 
+/** Drags sideways from the middle of an element by dx (negative: towards the left). */
+export async function swipeAcross(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await page.mouse.move(x0 + dx, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Every API call since the last reset, in arrival order: its path and its decrypted JSON body. */
 export async function receivedRequests(request: APIRequestContext): Promise<{ path: string; text: string }[]> {
   const res = await request.get(`${devUrl()}/__test/requests`);

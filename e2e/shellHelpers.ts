@@ -109,6 +109,40 @@ export function pageResult(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __pageResult?: unknown }).__pageResult);
 }
 
+/** Opens the consultation queue from the home tab's "就诊信息". */
+export async function openVisitQueue(page: Page): Promise<void> {
+  await homeEntry(page, '就诊信息').getByRole('button').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitTabBar');
+}
+
+export function visitCard(page: Page, consultId: number) {
+  return currentRoute(page).locator(`[data-testid="visit-card"][data-consult-id="${consultId}"]`);
+}
+
+/** Scrolls a chat back until a message of the kind is drawn, and gives it. */
+export async function scrollChatTo(chat: Locator, msgType: string): Promise<Locator> {
+  const item = chat.locator(`[data-testid="chat-item"][data-msg-type="${msgType}"]`);
+  const scroller = chat.locator('[data-virtuoso-scroller="true"]');
+  await expect
+    .poll(async () => {
+      if ((await item.count()) > 0) return true;
+      await scroller.evaluate((el) => el.scrollBy(0, -300));
+      return false;
+    })
+    .toBe(true);
+  return item.first();
+}
+
+/** Opens a consultation's chat from the launcher and waits for its first message. */
+export async function openConsultChat(page: Page, request: APIRequestContext, groupId: number): Promise<Locator> {
+  await openChatLauncher(page, request);
+  await page.getByTestId(`launch-consult-${groupId}`).tap();
+  const chat = currentRoute(page);
+  await expect(chat).toHaveAttribute('data-route', '/chatPage');
+  await expect(chat.getByTestId('chat-item').first()).toBeVisible();
+  return chat;
+}
+
 /** Signs a doctor in and opens "患者随访" of a team of the work tab (its first team, 12 for the demo doctor, unless named). */
 export async function openTeamFollowUps(page: Page, doctor: DemoDoctor = LI_MINGYUAN, teamName?: string): Promise<void> {
   await openReturning(page);

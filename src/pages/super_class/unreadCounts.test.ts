@@ -43,7 +43,6 @@ describe('GroupListController', () => {
       groupType: '2',
       fetch: () => Promise.resolve(GroupChatModel.fromJson({ list: [{ id: 303 }, { id: 304 }], totalCount: 2 })),
       unread,
-      onChange: () => {},
       clearOnFailedFirstPage: true,
     });
     return { controller, unread };
