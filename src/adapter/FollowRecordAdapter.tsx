@@ -1,5 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { useState } from 'react';
 import { ChatGroupApi } from '../api/ChatGroupApi';
 import { ChatRecordApi } from '../api/ChatRecordApi';
 import { SchemeApi } from '../api/SchemeApi';
@@ -13,6 +12,7 @@ import { Dialogs } from '../myview/dialog/Dialogs';
 import { usePendingGuard } from '../myview/hooks/usePendingGuard';
 import { InputDialog } from '../myview/input/InputDialog';
 import { TextEditingController } from '../myview/input/TextEditingController';
+import { SwipeRow } from '../myview/rows/SwipeRow';
 import { openFollowChat, type FollowChatDeps } from '../pages/patient_visit/menu/follow_up/followChat';
 import { checkFollowRight, FOLLOW_RIGHT, planCardTexts } from '../pages/patient_visit/menu/follow_up/followPlanRules';
 import { nav } from '../routes/AppNavigator';
@@ -41,16 +41,10 @@ const chatDeps: FollowChatDeps = {
   now: () => new Date(),
 };
 
-const ACTIONS = [
-  { label: '编辑', color: '#2196F3', run: (p: FollowRecordAdapterProps) => p.onEdit() },
-  { label: '删除', color: '#F44336', run: (p: FollowRecordAdapterProps) => p.onDelete() },
-] as const;
-
 /** One follow-up plan: who follows the patient up and when, its chat and its report; slides to "编辑" and "删除" while it has no chat. */
 export function FollowRecordAdapter(props: FollowRecordAdapterProps) {
   const { plan, patientName, refresh } = props;
   const texts = planCardTexts(plan);
-  const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
   // Lives as long as the card: a report typed and cancelled shows again until the list reloads.
   const [report] = useState(() => new TextEditingController(plan.report ?? ''));
   const chatting = usePendingGuard();
@@ -111,26 +105,13 @@ export function FollowRecordAdapter(props: FollowRecordAdapterProps) {
   );
   if (!texts.slides) return <div className="follow-record-card">{card}</div>;
   return (
-    // One card of the list stays open at a time: the sliding items close each other.
-    <IonItemSliding className="follow-record-card" ref={sliding}>
-      <IonItem lines="none" className="follow-record-item">
-        {card}
-      </IonItem>
-      <IonItemOptions side="end">
-        {ACTIONS.map((action) => (
-          <IonItemOption
-            key={action.label}
-            className="follow-record-action"
-            style={{ '--background': action.color } as CSSProperties}
-            onClick={() => {
-              void sliding.current?.close();
-              action.run(props);
-            }}
-          >
-            {action.label}
-          </IonItemOption>
-        ))}
-      </IonItemOptions>
-    </IonItemSliding>
+    <SwipeRow
+      actions={[
+        { label: '编辑', color: '#2196F3', onTap: props.onEdit },
+        { label: '删除', color: '#F44336', onTap: props.onDelete },
+      ]}
+    >
+      {card}
+    </SwipeRow>
   );
 }

@@ -1,5 +1,5 @@
-import { useRef, type ReactNode } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { SwipeRow } from '../rows/SwipeRow';
 import { CheckBoxRound } from '../widget/CheckBoxRound';
 import type { InboxRowFlags } from './InboxController';
 import './inbox.css';
@@ -14,33 +14,18 @@ export interface InboxRowProps {
 
 /** One inbox row on a white card: its check box in selection mode, and "删除" under a swipe to the left. */
 export function InboxRow({ row, onTap, onToggle, onDelete, children }: InboxRowProps) {
-  const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
   return (
-    // One row of a list stays open at a time: the sliding items close each other.
-    <IonItemSliding className="inbox-row-card" ref={sliding} data-testid="inbox-row">
-      <IonItem lines="none" className="inbox-row-item">
-        <div className="inbox-row">
-          {row.showCheckBox && (
-            <span className="inbox-row-check">
-              <CheckBoxRound value={row.isChecked} size={22} label="选择" onChanged={onToggle} />
-            </span>
-          )}
-          <button type="button" className="inbox-row-body" onClick={onTap}>
-            {children}
-          </button>
-        </div>
-      </IonItem>
-      <IonItemOptions side="end">
-        <IonItemOption
-          className="inbox-row-delete"
-          onClick={() => {
-            void sliding.current?.close();
-            onDelete();
-          }}
-        >
-          删除
-        </IonItemOption>
-      </IonItemOptions>
-    </IonItemSliding>
+    <SwipeRow actions={[{ label: '删除', color: '#F44336', onTap: onDelete }]}>
+      <div className="inbox-row" data-testid="inbox-row">
+        {row.showCheckBox && (
+          <span className="inbox-row-check">
+            <CheckBoxRound value={row.isChecked} size={22} label="选择" onChanged={onToggle} />
+          </span>
+        )}
+        <button type="button" className="inbox-row-body" onClick={onTap}>
+          {children}
+        </button>
+      </div>
+    </SwipeRow>
   );
 }

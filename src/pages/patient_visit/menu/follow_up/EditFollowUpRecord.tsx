@@ -21,7 +21,7 @@ import { ArgsReader } from '../../../../routes/ArgsReader';
 import { ToastUtils } from '../../../../utils/ToastUtils';
 import { followDateWindow } from './followDates';
 import { COUNT_OPTIONS, DAY_OPTIONS, FollowPlanDraft, REPEAT_RULES, type DraftOption } from './followPlanDraft';
-import { patientTitle } from './followPlanRules';
+import { summaryTitle } from '../../../patient_info/patientSummary';
 import { markChosen, QUESTION_PICKER, SCALE_PICKER } from './pickerRules';
 import './followPlans.css';
 
@@ -109,7 +109,7 @@ export default function EditFollowUpRecord({ args, route }: PageProps) {
     });
 
   return (
-    <UIView title={patientTitle(draft.data)} lightMode bgColor="#F6F6F6">
+    <UIView title={summaryTitle(draft.data)} lightMode bgColor="#F6F6F6">
       <div className="plan-edit" data-testid="plan-editor">
         <IconTitle title="新增随访计划" padding={0} />
         <div className="plan-edit-card">

@@ -9,7 +9,7 @@ import { PagedListView } from '../../../../myview/list/PagedListView';
 import { usePagedListOf } from '../../../../myview/list/usePagedList';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
-import { patientTitle } from './followPlanRules';
+import { summaryTitle } from '../../../patient_info/patientSummary';
 
 /**
  * "随访量表结果", a page of the patient record: the patient's finished rating scales, page by page,
@@ -31,7 +31,7 @@ export function InvestigationResultListPage({ data }: { data: PatientTreatmentMo
     loadMore: () => list.loadMore(),
   }));
   return (
-    <UIView title={patientTitle(data)} lightMode bgColor="#F6F6F6">
+    <UIView title={summaryTitle(data)} lightMode bgColor="#F6F6F6">
       <PagedListView list={actions} state={state} header={<IconTitle title="随访量表结果" padding={0} />} testId="scale-results">
         {state.rows.map((result, i) => (
           <InvestigationResultAdapter key={`${result.id ?? ''}-${i}`} result={result} />

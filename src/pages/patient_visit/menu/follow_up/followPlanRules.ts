@@ -5,6 +5,7 @@ import type { PatientManageModel } from '../../../../bean/response/patient/Patie
 import { TeamItem } from '../../../../bean/response/team/TeamItem';
 import type { RouteArgs } from '../../../../routes/AppNavigator';
 import { ArgsReader } from '../../../../routes/ArgsReader';
+import { summaryTitle } from '../../../patient_info/patientSummary';
 import { SystemUtils } from '../../../../utils/SystemUtils';
 import { ToastUtils } from '../../../../utils/ToastUtils';
 
@@ -40,13 +41,8 @@ export function readPlanListArgs(args: RouteArgs): PlanListArgs {
   return { data: read.instance('data', PatientTreatmentModel) ?? new PatientTreatmentModel(), teamMode: false, canAdd };
 }
 
-/** "患者:" with the patient's name, sex and age; a missing part shows as nothing. */
-export function patientTitle(data: PatientTreatmentModel | undefined): string {
-  return `患者:${data?.patientName ?? ''} ${data?.patientSex ?? ''} ${data?.patientAge ?? ''}岁`;
-}
-
 export function planListTitle({ data, teamMode }: PlanListArgs): string {
-  return teamMode ? `${data.teamName ?? ''}随访记录` : patientTitle(data);
+  return teamMode ? `${data.teamName ?? ''}随访记录` : summaryTitle(data);
 }
 
 /** The heading counts the server's total, not the cards loaded so far. */
