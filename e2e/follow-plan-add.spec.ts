@@ -2,7 +2,13 @@ import { expect, test } from '@playwright/test';
 import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
 import { openTeamFollowUps } from './shellHelpers';
 
+// The browser keeps the development server's time zone, so both agree on what tomorrow is.
+test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 test.beforeEach(async ({ request }) => control(request, 'reset'));
+
+function dayText(date: Date): string {
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+}
 
 test('from the work tab a doctor adds a monthly follow-up of three on the 15th with one scale and one questionnaire', async ({ page, request }) => {
   await openTeamFollowUps(page);
@@ -64,5 +70,55 @@ test('from the work tab a doctor adds a monthly follow-up of three on the 15th w
     number: '15',
     questionIds: ['101'],
     followQuestionIds: ['201'],
+  });
+});
+
+test('a single follow-up: the checks speak first, the wheel offers tomorrow to 2049-12-31, and the picked day is sent', async ({ page, request }) => {
+  await openTeamFollowUps(page);
+  await currentRoute(page).getByRole('button', { name: '新增', exact: true }).tap();
+  const editor = currentRoute(page);
+  await expect(editor.getByTestId('plan-scales')).toContainText('高血压患者生活方式评估量表');
+
+  // No date and no content: only the date is asked for.
+  await editor.getByTestId('plan-save').tap();
+  await toast(page, '请选择随访时间');
+  await editor.getByText('随访时间选择').tap();
+  const wheel = page.locator('[data-dialog="datePicker"] ion-datetime');
+  const now = new Date();
+  const tomorrow = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+  // The first day offered is where the wheel starts.
+  const bounds = () => wheel.evaluate((el) => {
+    const w = el as unknown as { min?: string; max?: string; value?: string };
+    return [w.min, w.max, w.value];
+  });
+  await expect.poll(bounds).toEqual([tomorrow, '2049-12-31', tomorrow]);
+  await page.locator('[data-dialog="datePicker"]').getByRole('button', { name: '确定' }).tap();
+  await expect(editor.getByText(tomorrow)).toBeVisible();
+
+  await editor.getByTestId('plan-save').tap();
+  await toast(page, '请输入随访内容');
+  await editor.getByRole('checkbox', { name: '自动发送' }).tap();
+  await editor.getByRole('button', { name: /随访内容/ }).tap();
+  await currentRoute(page).locator('textarea').fill('复查血钾和肾功能');
+  await currentRoute(page).getByTestId('input-save').tap();
+  // Sent automatically, the plan needs a questionnaire as well as its scale.
+  await editor.getByTestId('plan-save').tap();
+  await toast(page, '请添加随访问卷');
+  expect(await postedBodies(request, '/scheme/saveFollowPlan')).toEqual([]);
+
+  await editor.getByRole('checkbox', { name: '自动发送' }).tap();
+  await editor.getByTestId('plan-save').tap();
+  await toast(page, '保存成功！');
+  const [{ time: _time, ...body }] = await postedBodies(request, '/scheme/saveFollowPlan');
+  expect(body).toEqual({
+    followId: null,
+    autoSendStatus: '1',
+    content: '复查血钾和肾功能',
+    countRuleType: '0',
+    patientId: 2005,
+    teamId: 12,
+    followDate: tomorrow,
+    questionIds: ['101'],
+    followQuestionIds: [],
   });
 });

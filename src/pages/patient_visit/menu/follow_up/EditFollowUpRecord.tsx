@@ -57,7 +57,9 @@ export default function EditFollowUpRecord({ args, route }: PageProps) {
 
   useEffect(() => {
     if (draft.isEdit) return;
-    void FollowRemindApi.queryRecentFollowList(teamId).then((recent) => {
+    // An answer that cannot be read preselects nothing.
+    const loading = FollowRemindApi.queryRecentFollowList(teamId).catch(() => undefined);
+    void loading.then((recent) => {
       if (!mounted()) return;
       draft.applyRecent(recent);
       redraw();
@@ -72,7 +74,7 @@ export default function EditFollowUpRecord({ args, route }: PageProps) {
   const addForms = async ({ kind, picker, fetch, none }: (typeof LISTS)[number]) => {
     // Pending until the picker is open, so a second tap opens no second picker.
     const opened = await picking.run(async () => {
-      const answer = await fetch(teamId);
+      const answer = await fetch(teamId).catch(() => undefined);
       const offered = picker.offered(answer);
       if (!offered || offered.length === 0) {
         ToastUtils.showShortCenter(none);

@@ -43,7 +43,7 @@ export function FollowPickerPage({ page: { args, route }, kind }: { page: PagePr
           close={close}
           onConfirm={async (code, dialog) => {
             // Pending until the detail page has closed: another "确认" meanwhile opens nothing.
-            if (!(await addByCode(kind, offered, teamId, code, lookup))) return;
+            if (!(await addByCode(kind, offered, teamId, code, lookup).catch(() => undefined))) return;
             redraw();
             dialog.close();
           }}

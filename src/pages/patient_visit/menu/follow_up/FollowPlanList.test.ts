@@ -62,8 +62,12 @@ describe('the plan list', () => {
     expect(deps.plans.mock.calls[1]).toEqual([{ currentPage: 1, pageSize: 10, teamId: 12, patientId: 2007 }]);
   });
 
-  it('a team without patients says so, offers no adding and asks for no plans', async () => {
-    const { plans, deps } = planList({ teamItem: TeamItem.fromJson(TEAM) }, [{ id: 0, name: '未分组', itemList: [] }]);
+  it.each<[string, (deps: ReturnType<typeof planList>['deps']) => void]>([
+    ['a team whose groups hold no patients', (deps) => deps.groups.mockResolvedValueOnce([PatientManageModel.fromJson({ id: 0, name: '未分组', itemList: [] })])],
+    ['a group answer that cannot be read', (deps) => deps.groups.mockRejectedValueOnce(new TypeError('itemList: expected a list'))],
+  ])('%s: says so, offers no adding and asks for no plans', async (_name, answer) => {
+    const { plans, deps } = planList({ teamItem: TeamItem.fromJson(TEAM) });
+    answer(deps);
     await plans.open();
     expect(deps.toast.mock.calls).toEqual([['没有绑定的患者']]);
     expect(plans.state).toMatchObject({ patients: [], picked: undefined, canAdd: false, total: undefined });

@@ -78,7 +78,8 @@ export class FollowPlanList extends Listenable {
 
   private async loadPatientList(): Promise<void> {
     this.set({ patients: [] });
-    const patients = teamPatients(await this.deps.groups(this.setup.data.teamId));
+    // An answer that cannot be read counts as a team without patients.
+    const patients = teamPatients(await this.deps.groups(this.setup.data.teamId).catch(() => []));
     if (!this.live) return;
     this.set({ patients });
     if (patients.length > 0) return this.pick(patients[0]);
