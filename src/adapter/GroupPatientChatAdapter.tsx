@@ -41,6 +41,8 @@ export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onRetu
     // Pending until the chat is open, not until it closes.
     const opened = await opening
       .run(async () => {
+        // The chat's code loads while the members are fetched.
+        nav.preload('/chatPage');
         const answer = await ChatGroupApi.queryGroupMemberList(data.id);
         if (!answer || !Array.isArray(answer.memberList)) return undefined;
         // The group's stored members are rewritten, not cleared: the chat reads them from the store.
