@@ -1,15 +1,31 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { control, currentRoute, postedBodies } from './helpers';
-import { openChatLauncher } from './shellHelpers';
+import { openPatientSummary } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
-test('a patient’s scale results come page by page, and a card opens to its lines and advice', async ({ page, request }) => {
-  // The patient record's tab is opened from the development launcher until the record is built.
-  await openChatLauncher(page, request);
-  await page.getByTestId('launch-scale-results').tap();
-  const results = currentRoute(page);
-  await expect(results.getByRole('heading', { level: 1 })).toHaveText('患者:张建国 男 67岁');
+/** Opens an entry of the patient record of consultation 301 (张建国, team 12) from its summary. */
+async function openRecordEntry(page: Page, request: APIRequestContext, name: string, index: number) {
+  const summary = await openPatientSummary(page, request, 301);
+  await summary.getByTestId('patient-info-menu').getByRole('button', { name }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientInfoMenuTab');
+  return currentRoute(page).locator(`.patient-record-page[data-entry="${index}"]`);
+}
+
+test('entry 6 of the patient record lists the patient’s plans with the team, adding allowed', async ({ page, request }) => {
+  const plans = await openRecordEntry(page, request, '随访记录', 6);
+  await expect(plans.getByTestId('follow-plans')).toBeInViewport();
+  await expect(plans.getByRole('heading', { level: 1 })).toContainText('患者:张建国');
+  await expect(plans.getByText('随访记录（共3次）')).toBeVisible();
+  await expect(plans.getByTestId('follow-record')).toHaveCount(3);
+  await expect(plans.getByRole('button', { name: '新增', exact: true })).toBeVisible();
+  await expect(plans.getByTestId('follow-patient-picker')).toHaveCount(0);
+});
+
+test('entry 7 of the patient record pages the scale results, and a card opens to its lines and advice', async ({ page, request }) => {
+  const results = await openRecordEntry(page, request, '随访量表结果', 7);
+  await expect(results.getByTestId('scale-results')).toBeInViewport();
+  await expect(results.getByRole('heading', { level: 1 })).toContainText('患者:张建国');
   await expect(results.getByText('随访量表结果', { exact: true })).toBeVisible();
   const cards = results.getByTestId('result-card');
   await expect(cards).toHaveCount(10);

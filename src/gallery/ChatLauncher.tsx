@@ -5,7 +5,7 @@ import { ChatRecordApi } from '../api/ChatRecordApi';
 import { PatientApi } from '../api/PatientApi';
 import { PatientTreatmentApi } from '../api/PatientTreatmentApi';
 import { GroupChatInfoModel } from '../bean/chat/GroupChatInfoModel';
-import { PatientTreatmentModel } from '../bean/response/consult/PatientTreatmentModel';
+import type { PatientTreatmentModel } from '../bean/response/consult/PatientTreatmentModel';
 import { TeamItem } from '../bean/response/team/TeamItem';
 import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
 import { nav, type RouteArgs } from '../routes/AppNavigator';
@@ -65,13 +65,6 @@ async function openVisitHistory(): Promise<void> {
   if (data) void nav.pushNamed('/patientVisitHistory', { data, teamItem: TeamItem.fromJson({ id: 12, name: '心血管慢病管理团队' }) });
 }
 
-/** 张建国's scale results, a page of his patient record, opened as the record would show it. */
-async function openScaleResults(): Promise<void> {
-  const { InvestigationResultListPage } = await import('../pages/patient_visit/menu/follow_up/InvestigationResultListPage');
-  const data = PatientTreatmentModel.fromJson({ patientId: 2001, patientName: '张建国', patientSex: '男', patientAge: 67, teamId: 12, teamName: '心血管慢病管理团队' });
-  void nav.push('scaleResults', () => <InvestigationResultListPage data={data} />);
-}
-
 // The follow-up entry is the chat of plan 9002 (2001, team 12).
 /** Development page: opens each kind of chat before the lists that open them exist. */
 export function ChatLauncher() {
@@ -113,11 +106,6 @@ export function ChatLauncher() {
           <li style={{ margin: '8px 0' }}>
             <button type="button" data-testid="launch-visit-history" onClick={() => void openVisitHistory()}>
               李秀英的就诊记录
-            </button>
-          </li>
-          <li style={{ margin: '8px 0' }}>
-            <button type="button" data-testid="launch-scale-results" onClick={() => void openScaleResults()}>
-              张建国的随访量表结果
             </button>
           </li>
         </ul>

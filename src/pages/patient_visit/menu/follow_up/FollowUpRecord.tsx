@@ -11,6 +11,7 @@ import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteArgs } from '../../../../routes/AppNavigator';
 import { ToastUtils } from '../../../../utils/ToastUtils';
+import type { RecordPageProps } from '../recordPage';
 import { FollowPlanList } from './FollowPlanList';
 import { checkFollowRight, planListHeading, planListTitle, readPlanListArgs } from './followPlanRules';
 import './followPlans.css';
@@ -94,6 +95,12 @@ export function FollowUpRecord({ args }: { args: RouteArgs }) {
       <div style={{ height: 20 }} />
     </UIView>
   );
+}
+
+/** The patient record's entry "随访记录": the plans of the record's patient with its team, adding allowed. */
+export function FollowUpRecordOf({ data }: RecordPageProps) {
+  const [args] = useState<RouteArgs>(() => ({ data }));
+  return <FollowUpRecord args={args} />;
 }
 
 export default function FollowUpRecordPage({ args }: PageProps) {
