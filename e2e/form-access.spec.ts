@@ -5,8 +5,8 @@ import { openPageFromApp, pageResult, signInToTabs } from './shellHelpers';
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 // The pickers open catalogue entries found by an access code this way.
-const XS8866 = { route: '/questionDetail', args: { id: 203, teamId: 12, confirmFlag: 1 } };
-const SM2024 = { route: '/scaleDetail', args: { id: 103, teamId: 12, confirmFlag: 1 } };
+const XS86 = { route: '/questionDetail', args: { id: 203, teamId: 12, confirmFlag: 1 } };
+const SM24 = { route: '/scaleDetail', args: { id: 103, teamId: 12, confirmFlag: 1 } };
 
 function accessButton(page: Page) {
   return currentRoute(page).getByRole('button', { name: '获取访问权限并添加' });
@@ -14,7 +14,7 @@ function accessButton(page: Page) {
 
 test('a questionnaire found by its access code is read as a catalogue entry and taken into the team', async ({ page, request }) => {
   await signInToTabs(page);
-  await openPageFromApp(page, XS8866.route, XS8866.args);
+  await openPageFromApp(page, XS86.route, XS86.args);
   const form = currentRoute(page);
   await expect(form.getByText('心力衰竭居家监测问卷', { exact: true })).toBeVisible();
   await expect(form.locator('.tform-row').first()).toHaveAttribute('data-row-title', '1. 近一周体重是否增加超过2公斤？');
@@ -30,7 +30,7 @@ test('a questionnaire found by its access code is read as a catalogue entry and 
   expect(asked.map(({ followType, followId, teamId }) => ({ followType, followId, teamId }))).toEqual([{ followType: 1, followId: 203, teamId: 12 }]);
 
   // Taken already: the refusal leaves the page open.
-  await openPageFromApp(page, XS8866.route, XS8866.args);
+  await openPageFromApp(page, XS86.route, XS86.args);
   await accessButton(page).tap();
   await toast(page, '团队已添加该随访量表或问卷');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/questionDetail');
@@ -39,7 +39,7 @@ test('a questionnaire found by its access code is read as a catalogue entry and 
 
 test('a rating scale found by its access code is taken into the team as a scale; without the flag it is only read', async ({ page, request }) => {
   await signInToTabs(page);
-  await openPageFromApp(page, SM2024.route, { id: 103, teamId: 12 });
+  await openPageFromApp(page, SM24.route, { id: 103, teamId: 12 });
   const form = currentRoute(page);
   await expect(form.getByText('心血管病患者睡眠质量评估', { exact: true })).toBeVisible();
   await expect(form.locator('.tform-row')).toHaveCount(4);
@@ -47,7 +47,7 @@ test('a rating scale found by its access code is taken into the team as a scale;
   await expect(form.locator('.ff-buttons')).toHaveCount(0);
   await form.getByRole('button', { name: '返回' }).tap();
 
-  await openPageFromApp(page, SM2024.route, SM2024.args);
+  await openPageFromApp(page, SM24.route, SM24.args);
   await accessButton(page).tap();
   await toast(page, '操作成功！');
   expect(await pageResult(page)).toBe(1);

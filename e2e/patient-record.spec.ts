@@ -36,10 +36,10 @@ test('a shared card naming entries 1, 4 and 6 opens a record of those three, on 
   await expect(entry(page, 4).getByRole('heading', { name: '患者:张建国 男 56岁' })).toBeVisible();
 
   await swipe(page, 4, -250);
-  await expect(entry(page, 6).getByRole('heading', { name: '随访记录' })).toBeInViewport();
+  await expect(entry(page, 6).getByTestId('follow-plans')).toBeInViewport();
   // The last entry: nothing further.
   await swipe(page, 6, -250);
-  await expect(entry(page, 6).getByRole('heading', { name: '随访记录' })).toBeInViewport();
+  await expect(entry(page, 6).getByTestId('follow-plans')).toBeInViewport();
   await swipe(page, 6, 250);
   await expect(entry(page, 4).getByTestId('medication-record')).toBeInViewport();
   await swipe(page, 4, 250);
@@ -49,7 +49,7 @@ test('a shared card naming entries 1, 4 and 6 opens a record of those three, on 
   await entry(page, 1).getByRole('button', { name: '返回' }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientInfoPage');
   await summary.getByTestId('patient-info-menu').getByRole('button', { name: '随访记录' }).tap();
-  await expect(entry(page, 6).getByRole('heading', { name: '随访记录' })).toBeInViewport();
+  await expect(entry(page, 6).getByTestId('follow-plans')).toBeInViewport();
   await pressBack(page);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientInfoPage');
 });

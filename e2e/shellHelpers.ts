@@ -219,3 +219,39 @@ export async function openPlanList(page: Page, chat: Locator): Promise<Locator> 
 export function planText(editor: Locator, title: string): Locator {
   return editor.locator(`[data-testid="plan-text"][data-title="${title}"] textarea`);
 }
+
+/** Signs a doctor in and opens "患者随访" of a team of the work tab (its first team, 12 for the demo doctor, unless named). */
+export async function openTeamFollowUps(page: Page, doctor: DemoDoctor = LI_MINGYUAN, teamName?: string): Promise<void> {
+  await openReturning(page);
+  await signInBySms(page, doctor.mobile);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await tab(page, '工作台').tap();
+  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
+  await page.getByRole('button', { name: '患者随访', exact: true }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/followUpRecord');
+}
+
+/** The rights the app has stored for a team, read from the preference. */
+export function storedRights(page: Page, teamId: number): Promise<string[]> {
+  return page.evaluate((id) => {
+    // The preference holds the rights' JSON text.
+    let stored: unknown = JSON.parse(localStorage.getItem('vmd.team_auth') ?? '{}');
+    if (typeof stored === 'string') stored = JSON.parse(stored);
+    const rights = stored as { items?: { teamId: number; vos?: { authNo: string }[] }[] };
+    return rights.items?.find((t) => t.teamId === id)?.vos?.map((v) => v.authNo) ?? [];
+  }, teamId);
+}
+
+/** Opens a list row's swipe actions, as a swipe to the left would, and taps one of them. */
+export async function slideAction(row: Locator, action: string): Promise<void> {
+  const sliding = row.locator('xpath=ancestor-or-self::ion-item-sliding');
+  // A row still closing from its last action opens again only once it is shut.
+  await expect(sliding).not.toHaveClass(/item-sliding-active-slide/);
+  await sliding.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await sliding.locator('ion-item-option').filter({ hasText: action }).tap();
+}
+
+/** A follow-up plan card of the open list by its plan id. */
+export function planCard(page: Page, planId: number) {
+  return currentRoute(page).locator(`[data-testid="follow-record"][data-plan-id="${planId}"]`);
+}

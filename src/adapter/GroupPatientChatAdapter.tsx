@@ -1,14 +1,10 @@
-import { useRef, type CSSProperties } from 'react';
-import { IonItem } from '../myview/ionic/IonItem';
-import { IonItemOption } from '../myview/ionic/IonItemOption';
-import { IonItemOptions } from '../myview/ionic/IonItemOptions';
-import { IonItemSliding } from '../myview/ionic/IonItemSliding';
 import { ChatGroupApi } from '../api/ChatGroupApi';
 import { MemberStatus } from '../bean/chat/ChatCodes';
 import type { GroupChatInfoModel } from '../bean/chat/GroupChatInfoModel';
 import { IMAGES } from '../constans/Images';
 import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
 import { usePendingGuard } from '../myview/hooks/usePendingGuard';
+import { SwipeRow } from '../myview/rows/SwipeRow';
 import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
 import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
 import { storeMembers } from '../pages/super_class/GroupBasePage';
@@ -36,7 +32,6 @@ const ACTION_LOOK: Record<GroupRowAction, { label: string; color: string }> = {
 /** One group chat of the discussion or consultation list: avatar with unread badge, title, slide actions. */
 export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onReturn }: GroupPatientChatAdapterProps) {
   const opening = usePendingGuard();
-  const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
   const title = groupRowTitle(data);
   const actions = groupRowActions(data, SystemUtils.getUserInfo()?.id);
   const badge = badgeOf(data.unreadCount);
@@ -78,25 +73,8 @@ export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onRetu
   );
   if (actions.length === 0) return <div className="group-row-card">{row}</div>;
   return (
-    <IonItemSliding className="group-row-card" ref={sliding}>
-      <IonItem lines="none" className="group-row-item">
-        {row}
-      </IonItem>
-      <IonItemOptions side="end">
-        {actions.map((action) => (
-          <IonItemOption
-            key={action}
-            className="group-row-action"
-            style={{ '--background': ACTION_LOOK[action].color } as CSSProperties}
-            onClick={() => {
-              void sliding.current?.close();
-              run[action]?.();
-            }}
-          >
-            {ACTION_LOOK[action].label}
-          </IonItemOption>
-        ))}
-      </IonItemOptions>
-    </IonItemSliding>
+    <SwipeRow className="group-row-card" actions={actions.map((action) => ({ ...ACTION_LOOK[action], onTap: () => run[action]?.() }))}>
+      {row}
+    </SwipeRow>
   );
 }

@@ -63,7 +63,7 @@ it('every demo payload of the plan, medication and follow-up calls reads with it
     ['/followReminder/ratingScalelist', { teamId: 15 }, ScaleListModel.fromJson],
     ['/followReminder/followQuestionList', { teamId: 15 }, QuestionListModel.fromJson],
     ['/followReminder/recentFollowList', { teamId: 12 }, RecentScaleQuestionList.fromJson],
-    ['/followReminder/getFollowByPassword', { followType: 1, password: 'XS8866' }, AddItemShowModel.fromJson],
+    ['/followReminder/getFollowByPassword', { followType: 1, password: 'XS86' }, AddItemShowModel.fromJson],
     ['/followReminder/followScaleDetail', { id: 101 }, ScaleDetailModel.fromJson],
     ['/followReminder/followScaleRecord', { exId: finishedScale }, ScaleDetailModel.fromJson],
     ['/followReminder/followQuestionDetail', { id: 201 }, QuestionDetailModel.fromJson],

@@ -90,7 +90,7 @@ describe('FollowRemindApi bodies as the server received them', () => {
     ['queryFollowScaleList', () => FollowRemindApi.queryFollowScaleList(12), '/followReminder/ratingScalelist', [['time', t], ['teamId', i]]],
     ['queryFollowQuestionList without a team', () => FollowRemindApi.queryFollowQuestionList(), '/followReminder/followQuestionList', [['time', t], ['teamId', 'null']]],
     ['queryRecentFollowList', () => FollowRemindApi.queryRecentFollowList(12), '/followReminder/recentFollowList', [['time', t], ['teamId', i]]],
-    ['getFollowByPassword from the questionnaire picker', () => FollowRemindApi.getFollowByPassword(1, 'XS8866'), '/followReminder/getFollowByPassword', [['time', t], ['followType', i], ['password', t]]],
+    ['getFollowByPassword from the questionnaire picker', () => FollowRemindApi.getFollowByPassword(1, 'XS86'), '/followReminder/getFollowByPassword', [['time', t], ['followType', i], ['password', t]]],
     ['getScaleDetail', () => FollowRemindApi.getScaleDetail(101), '/followReminder/followScaleDetail', [['time', t], ['id', i]]],
     ['getQuestionDetail', () => FollowRemindApi.getQuestionDetail(201), '/followReminder/followQuestionDetail', [['time', t], ['id', i]]],
     ['getScaleRecord', async () => FollowRemindApi.getScaleRecord(await finishedScale()), '/followReminder/followScaleRecord', [['time', t], ['exId', t]]],
@@ -165,7 +165,7 @@ describe('FollowRemindApi results', () => {
   });
 
   it('takes a template found by its access code into a team: "" once, then a refusal', async () => {
-    const found = await FollowRemindApi.getFollowByPassword(0, 'SM2024');
+    const found = await FollowRemindApi.getFollowByPassword(0, 'SM24');
     expect([found?.followInfo?.id, found?.followInfo?.visibleState, found?.followInfo?.checked]).toEqual([103, 2, false]);
     expect(await FollowRemindApi.addAuth(0, 103, 12)).toBe('');
     expect((await FollowRemindApi.queryFollowScaleList(12))?.items?.map((s) => s.id)).toEqual([101, 102, 103]);

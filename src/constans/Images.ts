@@ -159,4 +159,9 @@ export const IMAGES = {
   drugsIconYao: `${dir}drugs_icon_yao.svg`,
   drugsIconUp: `${dir}drugs_icon_up.svg`,
   drugsIconDown: `${dir}drugs_icon_down.svg`,
+  messageIconEmailSel: `${dir}message_icon_email_sel.svg`,
+  messageIconEmailNor: `${dir}message_icon_email_nor.svg`,
+  messageIconEmailopenSel: `${dir}message_icon_emailopen_sel.svg`,
+  messageIconEmailopenNor: `${dir}message_icon_emailopen_nor.svg`,
+  messageIconXiaoxi: `${dir}message_icon_xiaoxi.svg`,
 } as const;

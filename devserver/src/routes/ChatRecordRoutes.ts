@@ -20,7 +20,11 @@ export function chatRecordRoutes(store: DemoStore): ApiRoute[] {
         const plan = store.followPlans.byChannel(channelId);
         if (plan) memberIn(store, plan.teamId, doctor.id);
         const group = store.chats.startChat(channelId, doctor);
-        store.chats.addMembers(group.groupId, [member(group.groupId, doctor.id, MemberType.doctor, doctor.name ?? '')]);
+        const members = [member(group.groupId, doctor.id, MemberType.doctor, doctor.name ?? '')];
+        // The plan's patient is in the chat from its start.
+        const patient = plan ? store.patients.patient(plan.patientId) : null;
+        if (plan && patient) members.push(member(group.groupId, plan.patientId, MemberType.patient, patient.name ?? ''));
+        store.chats.addMembers(group.groupId, members);
         return { groupId: group.groupId };
       },
     },

@@ -169,6 +169,16 @@ describe('ChatRoutes, ChatRecordRoutes, GroupChatMemberRoutes', () => {
     expect((await post('/chatRecord/stopChat', { groupId: 999 })).envelope.errorMessage).toBe('群聊不存在');
   });
 
+  it("a plan's follow-up chat holds the doctor who starts it and the plan's patient", async () => {
+    await t.signIn(client);
+    const { groupId } = (await dataOf('/chatRecord/startChat', { channelId: 'follow-9007' })) as { groupId: number };
+    const members = (await dataOf('/groupChatInfo/groupMemberList', { groupId })) as { memberList: { memberId: number; memberType: string; memberName: string }[] };
+    expect(members.memberList.map(({ memberId, memberType, memberName }) => [memberId, memberType, memberName])).toEqual([
+      [10086, '0', '李明远'],
+      [2007, '1', '赵德明'],
+    ]);
+  });
+
   it('adds and removes consultation members', async () => {
     await t.signIn(client);
     const memberList = [{ groupId: 303, memberId: 10089, memberName: '赵丽华', memberType: '0', status: '0' }];

@@ -139,6 +139,15 @@ export class ChatSocketServer {
     return true;
   }
 
+  /** Takes a right from a doctor in a team, as its leader would; push the rights to tell the app. */
+  revoke(doctorId: number, teamId: number, authNo: string): boolean {
+    const team = this.store.teams.byId(teamId);
+    const member = team ? this.store.teams.joinedMemberOf(team, doctorId) : null;
+    if (!member) return false;
+    member.rights = member.rights.filter((r) => r !== authNo);
+    return true;
+  }
+
   private normalise(raw: Partial<ChatMessage>): ChatMessage {
     return {
       senderInfo: null,

@@ -19,7 +19,7 @@ function text(body: JsonObject, key: string, fallback?: string): string {
 
 /**
  * "/__test/socket/<control>": put a message into a group as a patient, a doctor or the system,
- * send raw payloads, grant and push rights, push membership changes, delay the echo, read acknowledgements,
+ * send raw payloads, grant, revoke and push rights, push membership changes, delay the echo, read acknowledgements,
  * switch the scripted peers, complete a scale or questionnaire card as its patient.
  */
 export async function handleSocketControl(req: IncomingMessage, res: ServerResponse, name: string, chat: ChatSocketServer): Promise<void> {
@@ -63,6 +63,9 @@ export async function handleSocketControl(req: IncomingMessage, res: ServerRespo
         return;
       case 'grant':
         sendJson(res, 200, { granted: chat.grant(num(body, 'doctorId'), num(body, 'teamId'), text(body, 'authNo')) });
+        return;
+      case 'revoke':
+        sendJson(res, 200, { revoked: chat.revoke(num(body, 'doctorId'), num(body, 'teamId'), text(body, 'authNo')) });
         return;
       case 'peers':
         chat.peers.on = body.on === true;

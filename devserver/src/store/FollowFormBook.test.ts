@@ -75,9 +75,9 @@ describe('questionnaires', () => {
 
 describe('team lists and access codes', () => {
   it.each([
-    [SCALE, ' sm2024 ', 103],
-    [QUESTIONNAIRE, 'xs8866', 203],
-    [SCALE, 'XS8866', null],
+    [SCALE, ' sm24 ', 103],
+    [QUESTIONNAIRE, 'xs86', 203],
+    [SCALE, 'XS86', null],
     [QUESTIONNAIRE, '', null],
   ])('kind %i with the code %j finds %s', (followType, code, id) => {
     expect(new FollowFormBook().byPassword(followType, code)?.id ?? null).toBe(id);

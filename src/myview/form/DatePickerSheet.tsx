@@ -1,20 +1,23 @@
 import { useState } from 'react';
 import { IonDatetime } from '../ionic/IonDatetime';
 import { Dialogs } from '../dialog/Dialogs';
-import { DATE_PICKER_MIN, isoDay, pickedMoment } from './datePickerValue';
+import { clampDay, formWindow, isoDay, pickedMoment, type DayWindow } from './datePickerValue';
 import './DatePickerSheet.css';
 
 export interface DatePickerSheetProps {
-  /** The moment the picker opened: its first value and the latest one allowed. */
+  /** The moment the picker opened: the time of day it hands back. */
   opened: Date;
+  /** The days offered; the forms' 1920-01-01 to today unless given. */
+  window?: DayWindow;
+  /** The day the wheel starts on, held inside the window; the opening day unless given. */
+  initial?: Date;
   onConfirm: (date: Date) => void;
   close: () => void;
 }
 
-/** The bottom date wheel of forms: year, month and day from 1920-01-01 to today. */
-export function DatePickerSheet({ opened, onConfirm, close }: DatePickerSheetProps) {
-  const today = isoDay(opened);
-  const [value, setValue] = useState<string>(today);
+/** The bottom date wheel of forms: year, month and day, within the caller's window. */
+export function DatePickerSheet({ opened, window = formWindow(opened), initial = opened, onConfirm, close }: DatePickerSheetProps) {
+  const [value, setValue] = useState<string>(() => clampDay(isoDay(initial), window));
   return (
     <div className="date-picker-sheet" role="dialog" aria-modal="true" aria-label="选择日期">
       <div className="date-picker-bar">
@@ -26,7 +29,7 @@ export function DatePickerSheet({ opened, onConfirm, close }: DatePickerSheetPro
           className="date-picker-confirm"
           onClick={() => {
             close();
-            onConfirm(pickedMoment(value, opened));
+            onConfirm(pickedMoment(value, opened, window));
           }}
         >
           确定
@@ -39,8 +42,8 @@ export function DatePickerSheet({ opened, onConfirm, close }: DatePickerSheetPro
         // The wheel labels months in the locale's long form: mainland Chinese spells them out (九月),
         // the Taiwan form gives the numeric 9月 that the form's 年-月-日 columns read.
         locale="zh-TW"
-        min={DATE_PICKER_MIN}
-        max={today}
+        min={window.first}
+        max={window.last}
         value={value}
         onIonChange={(e) => {
           const v = e.detail.value;
@@ -51,10 +54,17 @@ export function DatePickerSheet({ opened, onConfirm, close }: DatePickerSheetPro
   );
 }
 
+export interface DatePickerOptions {
+  /** The days offered, given their opening moment. */
+  window?: (opened: Date) => DayWindow;
+  initial?: Date;
+}
+
 /** Opens the date wheel above every page; "确定" hands the picked moment on, "取消" or a tap beside it does nothing. */
-export function openDatePickerSheet(onConfirm: (date: Date) => void): () => void {
+export function openDatePickerSheet(onConfirm: (date: Date) => void, options: DatePickerOptions = {}): () => void {
   // A second tap on the date row while the wheel is up opens no second wheel.
   if (Dialogs.isOpen('datePicker')) return () => undefined;
   const opened = new Date();
-  return Dialogs.open('datePicker', (close) => <DatePickerSheet opened={opened} onConfirm={onConfirm} close={close} />);
+  const window = (options.window ?? formWindow)(opened);
+  return Dialogs.open('datePicker', (close) => <DatePickerSheet opened={opened} window={window} initial={options.initial} onConfirm={onConfirm} close={close} />);
 }

@@ -1,7 +1,6 @@
 import type { RefObject } from 'react';
-import { Constant } from '../../constans/Constant';
 import type { ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
-import { ConfirmDialog } from '../../myview/dialog/ConfirmDialog';
+import { askConfirm } from '../../myview/dialog/askConfirm';
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import { SharePatientDialog } from '../../myview/dialog/SharePatientDialog';
 import { CameraOption } from '../../myview/media/CameraOption';
@@ -9,35 +8,6 @@ import { ToastUtils } from '../../utils/ToastUtils';
 import { NextDoctorBottomDialog } from '../patient_visit/NextDoctorBottomDialog';
 import type { ChatUi, SharePatientChoice } from '../super_class/ChatDeps';
 import { GroupBasePage } from '../super_class/GroupBasePage';
-
-function dialogWidth(): number {
-  const width = Constant.screenSize?.width ?? (typeof window === 'undefined' ? 375 : window.innerWidth);
-  return width - 48;
-}
-
-/** A confirmation without title; true only for "确定". */
-export function confirmDialog(content: string): Promise<boolean> {
-  return new Promise((resolve) => {
-    let confirmed = false;
-    Dialogs.open(
-      'confirm',
-      (close) => (
-        <ConfirmDialog
-          title=""
-          confirmText="确定"
-          content={content}
-          width={dialogWidth()}
-          close={close}
-          onConfirm={() => {
-            confirmed = true;
-          }}
-        />
-      ),
-      // The dialog closes before it calls back: settle once the callback has had its turn.
-      { onClosed: () => queueMicrotask(() => resolve(confirmed)) },
-    );
-  });
-}
 
 function sharePatient(): Promise<SharePatientChoice | undefined> {
   return new Promise((resolve) => {
@@ -61,7 +31,7 @@ function sharePatient(): Promise<SharePatientChoice | undefined> {
 export function chatViewUi(list: RefObject<ChatListHandle | null>): ChatUi {
   const groups = new GroupBasePage();
   return {
-    confirm: confirmDialog,
+    confirm: askConfirm,
     toast: (text) => ToastUtils.showShortCenter(text),
     previewImage: (url) => CameraOption.previewImage(url),
     scrollTo: (message) => list.current?.scrollTo(message),

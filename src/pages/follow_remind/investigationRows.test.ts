@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { InvQuestionListModel } from '../../bean/follow_plan/result/InvQuestionListModel';
 import { InvestigationResultModel } from '../../bean/follow_plan/result/InvestigationResultModel';
-import { questionRows, resultRows } from './investigationRows';
+import { questionRows, resultHeadline, resultRows } from './investigationRows';
 
 describe('the scale tables', () => {
   it('give one row per option, the question repeated on each; a question without options keeps a row', () => {
@@ -37,5 +37,19 @@ describe('the scale tables', () => {
       ['总分', '良好', '10'],
     ]);
     expect(resultRows(InvestigationResultModel.fromJson({}))).toEqual([]);
+  });
+});
+
+describe("a result card's head", () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    [
+      'reads the score of the last line, which holds the total',
+      { title: '服药依从性自评量表', details: [{ name: '是否忘记服药', content: '从未', score: '3' }, { name: '总分', content: '良好', score: '10' }] },
+      '服药依从性自评量表 随访量表随访为:10分',
+    ],
+    ['reads 0 without lines', { title: '高血压患者生活方式评估量表', details: [] }, '高血压患者生活方式评估量表 随访量表随访为:0分'],
+    ['reads 0 without a list', { title: '高血压患者生活方式评估量表' }, '高血压患者生活方式评估量表 随访量表随访为:0分'],
+  ])('%s', (_name, json, head) => {
+    expect(resultHeadline(InvestigationResultModel.fromJson(json))).toBe(head);
   });
 });

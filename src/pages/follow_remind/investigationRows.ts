@@ -24,3 +24,10 @@ export function questionRows(model: InvQuestionListModel | undefined): TableRow[
 export function resultRows(model: InvestigationResultModel | undefined): TableRow[] {
   return (model?.details ?? []).map((d): TableRow => [d.name ?? '', d.content ?? '', d.score ?? '']);
 }
+
+/** A result card's second line: the scale and the score of its last line, which holds the total; 0 without lines. */
+export function resultHeadline(result: InvestigationResultModel): string {
+  const details = result.details ?? [];
+  const score = details.length === 0 ? '0' : (details[details.length - 1].score ?? '');
+  return `${result.title ?? ''} 随访量表随访为:${score}分`;
+}

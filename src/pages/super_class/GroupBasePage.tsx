@@ -16,7 +16,7 @@ export interface GroupStartOptions {
 }
 
 /** Writes members one after another, in order; a failing write stops the rest. */
-export async function storeMembers(provider: GroupChatMemberDbProvider, members: readonly GroupChatMemberModel[]): Promise<void> {
+export async function storeMembers(provider: { insertOrUpdate(member: GroupChatMemberModel): Promise<unknown> }, members: readonly GroupChatMemberModel[]): Promise<void> {
   for (const member of members) await provider.insertOrUpdate(member);
 }
 

@@ -27,7 +27,8 @@ export interface RecordSeed {
   templateId: number;
   patientId: number;
   teamId: number;
-  planId: number;
+  /** None for a scale sent in a consultation before the patient's follow-up plans. */
+  planId: number | null;
   sentDaysAgo: number;
   /** Days ago the patient finished it; null while open. */
   finishedDaysAgo: number | null;
@@ -50,7 +51,7 @@ export const FIRST_FREE_RECORD_ID = 60101;
 export const FIRST_FREE_FILE_ID = 61001;
 
 export function seedFormRecords(): RecordSeed[] {
-  const scale = (recordId: number, templateId: number, patientId: number, planId: number, sent: number, finished: number | null, editState: number, choices: Record<number, number[]>): RecordSeed => ({
+  const scale = (recordId: number, templateId: number, patientId: number, planId: number | null, sent: number, finished: number | null, editState: number, choices: Record<number, number[]>): RecordSeed => ({
     recordId,
     followType: 0,
     templateId,
@@ -149,5 +150,16 @@ export function seedFormRecords(): RecordSeed[] {
     scale(60008, 101, 2008, 9009, 31, 30, 0, { 1011: [10113], 1012: [10124], 1013: [10134], 1014: [10143], 1015: [10153], 1016: [10164] }),
     scale(60009, 101, 2004, 9010, 21, 20, 0, { 1011: [10111], 1012: [10121], 1013: [10131], 1014: [10141], 1015: [10152], 1016: [10161, 10162, 10163] }),
     scale(60010, 102, 2004, 9010, 21, 19, 0, { 1021: [10211], 1022: [10221], 1023: [10231], 1024: [10241] }),
+    // 张建国's monthly self-assessments in the year before his follow-up plans, the older ones worse.
+    scale(60012, 101, 2001, null, 91, 90, 1, { 1011: [10112], 1012: [10122], 1013: [10132], 1014: [10142], 1015: [10152], 1016: [10161] }),
+    scale(60013, 102, 2001, null, 121, 120, 1, { 1021: [10212], 1022: [10221], 1023: [10232], 1024: [10242] }),
+    scale(60014, 101, 2001, null, 151, 150, 1, { 1011: [10112], 1012: [10123], 1013: [10132], 1014: [10142], 1015: [10153], 1016: [10161] }),
+    scale(60015, 102, 2001, null, 181, 180, 1, { 1021: [10213], 1022: [10222], 1023: [10232], 1024: [10242] }),
+    scale(60016, 101, 2001, null, 211, 210, 1, { 1011: [10113], 1012: [10123], 1013: [10133], 1014: [10142], 1015: [10153], 1016: [10164] }),
+    scale(60017, 102, 2001, null, 241, 240, 1, { 1021: [10213], 1022: [10222], 1023: [10233], 1024: [10243] }),
+    scale(60018, 101, 2001, null, 271, 270, 1, { 1011: [10113], 1012: [10124], 1013: [10133], 1014: [10143], 1015: [10153], 1016: [10164] }),
+    scale(60019, 102, 2001, null, 301, 300, 1, { 1021: [10214], 1022: [10223], 1023: [10233], 1024: [10243] }),
+    scale(60020, 101, 2001, null, 331, 330, 1, { 1011: [10113], 1012: [10124], 1013: [10134], 1014: [10143], 1015: [10154], 1016: [10164] }),
+    scale(60021, 102, 2001, null, 361, 360, 1, { 1021: [10214], 1022: [10223], 1023: [10233], 1024: [10244] }),
   ];
 }

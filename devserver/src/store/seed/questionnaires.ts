@@ -126,7 +126,7 @@ export function seedQuestionnaires(): QuestionnaireTemplate[] {
       name: '心力衰竭居家监测问卷',
       direction: '用于心衰患者出院后居家自我监测，请患者或家属每周填写一次。',
       visibleState: 2,
-      password: 'XS8866',
+      password: 'XS86',
       createName: '陈志强',
       createTime: '2024-02-02 08:30:00',
       updateTime: '2024-02-02 08:30:00',

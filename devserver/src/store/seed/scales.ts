@@ -93,7 +93,7 @@ export function seedScales(): ScaleTemplate[] {
       qpContent: '评估患者近两周的入睡、夜间觉醒和日间精神情况，总分越高睡眠越好，满分12分。',
       qpSort: 3,
       visibleState: 2,
-      password: 'SM2024',
+      password: 'SM24',
       createby: '陈志强',
       createTime: '2024-01-15 16:20:00',
       updateTime: '2024-01-15 16:20:00',

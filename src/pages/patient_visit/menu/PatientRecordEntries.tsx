@@ -1,6 +1,8 @@
 import type { ComponentType } from 'react';
 import { AnalysisDateList } from '../../patient_info/report/AnalysisDateList';
 import { DiagnosisListEntry } from './DiagnosisListPage';
+import { FollowUpRecordOf } from './follow_up/FollowUpRecord';
+import { InvestigationResultListPage } from './follow_up/InvestigationResultListPage';
 import { MedicalRecordListPage } from './medical_record/MedicalRecordListPage';
 import { MedicationRecord } from './medication/MedicationRecord';
 import { PatientInfoBase } from './patient_info_base/PatientInfoBase';
@@ -18,6 +20,6 @@ export const RECORD_ENTRIES: readonly ComponentType<RecordPageProps>[] = [
   DiagnosisListEntry,
   MedicationRecord,
   AnalysisDateList,
-  recordPlaceholder('随访记录'),
-  recordPlaceholder('随访量表结果'),
+  FollowUpRecordOf,
+  InvestigationResultListPage,
 ];

@@ -1,8 +1,8 @@
 import { FollowRemindApi } from '../../../../api/FollowRemindApi';
 import { QuestionFile } from '../../../../bean/follow_plan/question/QuestionFile';
-import { Constant } from '../../../../constans/Constant';
 import { BorderButton } from '../../../../myview/button/BorderButton';
 import { GradientButton } from '../../../../myview/button/GradientButton';
+import { dialogWidth } from '../../../../myview/dialog/askConfirm';
 import { ConfirmDialog } from '../../../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../../../myview/dialog/Dialogs';
 import { useMounted } from '../../../../myview/hooks/useMounted';
@@ -31,8 +31,6 @@ interface ActionProps {
 export function rightsIn(teamId: number | undefined): RecordRights {
   return { leader: SystemUtils.isLeader(teamId), canEdit: SystemUtils.haveAuth2(teamId, EDIT_RIGHT) };
 }
-
-const dialogWidth = () => (Constant.screenSize?.width ?? window.innerWidth) - 48;
 
 /** The app-bar text that locks or unlocks a record; only the team's leader unlocks. */
 export function LockAction({ form, record, onChanged }: ActionProps) {

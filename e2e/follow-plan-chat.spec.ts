@@ -1,0 +1,45 @@
+import { expect, test } from '@playwright/test';
+import { control, currentRoute } from './helpers';
+import { openTeamFollowUps, planCard } from './shellHelpers';
+
+// The plans are dated by the development server's day: the browser keeps its time zone, so both count the same days.
+test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
+test.beforeEach(async ({ request }) => control(request, 'reset'));
+
+test('a plan six days ahead asks before its chat starts; the chat opens with its members stored and the card then opens it', async ({ page }) => {
+  await openTeamFollowUps(page);
+  await page.getByTestId('follow-patient-picker').selectOption({ label: '赵德明' });
+  const card = planCard(page, 9007);
+  await expect(card.getByTestId('follow-record-chat')).toHaveText('发起随访对话');
+  // Without a chat the card slides to its edit and delete actions.
+  await expect(card.locator('xpath=ancestor::ion-item-sliding')).toHaveCount(1);
+  const followDate = (await card.locator('.follow-record-date').textContent())?.trim() ?? '';
+
+  await card.getByTestId('follow-record-chat').tap();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText(`设定的随访日期为${followDate}，还差6日，是否发起随访？`);
+  await dialog.getByRole('button', { name: '确定' }).tap();
+
+  const chat = currentRoute(page);
+  await expect(chat).toHaveAttribute('data-route', '/pubChatPage');
+  await expect(chat.getByRole('heading', { level: 1 })).toHaveText('随访会话');
+  const groupId = Number(await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => m.nav.current.args.groupId)`));
+  // The chat reads its members from the local store, written before it opened.
+  const members = await page.evaluate(
+    `import('/src/database/SqlManager.ts').then(async (m) => (await m.SqlManager.getCurrentDatabase()).rawQuery('SELECT memberId, memberType FROM GroupChatMember WHERE groupId = ? ORDER BY rowid', [${groupId}]))`,
+  );
+  expect(members).toEqual([
+    { memberId: 10086, memberType: '0' },
+    { memberId: 2007, memberType: '1' },
+  ]);
+
+  await chat.getByRole('button', { name: '返回' }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/followUpRecord');
+  await expect(card.getByTestId('follow-record-chat')).toHaveText('查看随访对话');
+  await expect(card.locator('xpath=ancestor::ion-item-sliding')).toHaveCount(0);
+
+  // Opening it again asks nothing.
+  await card.getByTestId('follow-record-chat').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/pubChatPage');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+});

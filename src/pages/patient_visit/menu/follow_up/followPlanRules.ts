@@ -1,0 +1,90 @@
+import type { FollowRecordModel } from '../../../../bean/follow_plan/plan/FollowRecordModel';
+import { PatientTreatmentModel } from '../../../../bean/response/consult/PatientTreatmentModel';
+import type { PatientManageData } from '../../../../bean/response/patient/PatientManageData';
+import type { PatientManageModel } from '../../../../bean/response/patient/PatientManageModel';
+import { TeamItem } from '../../../../bean/response/team/TeamItem';
+import type { RouteArgs } from '../../../../routes/AppNavigator';
+import { ArgsReader } from '../../../../routes/ArgsReader';
+import { summaryTitle } from '../../../patient_info/patientSummary';
+import { SystemUtils } from '../../../../utils/SystemUtils';
+import { ToastUtils } from '../../../../utils/ToastUtils';
+
+/** The follow-up right: plans are edited and deleted, their chats and reports used, with it. */
+export const FOLLOW_RIGHT = 'AU004';
+export const NO_FOLLOW_RIGHT = '您在该团队没有相关权限';
+
+/** Whether the doctor holds the follow-up right in the plan's team; without it the refusal shows. */
+export function checkFollowRight(teamId: number | undefined): boolean {
+  if (SystemUtils.haveAuth2(teamId, FOLLOW_RIGHT)) return true;
+  ToastUtils.showShortCenter(NO_FOLLOW_RIGHT);
+  return false;
+}
+
+export interface PlanListArgs {
+  /** The patient and team the plans are of; in team mode the team alone until a patient is picked. */
+  readonly data: PatientTreatmentModel;
+  readonly teamMode: boolean;
+  readonly canAdd: boolean;
+}
+
+/** The plan list's arguments: "teamItem" (team mode) wins over "data"; adding is allowed unless "canAdd" is false. */
+export function readPlanListArgs(args: RouteArgs): PlanListArgs {
+  const read = new ArgsReader(args);
+  const canAdd = read.flag('canAdd') ?? true;
+  const team = read.instance('teamItem', TeamItem);
+  if (team) {
+    const data = new PatientTreatmentModel();
+    data.teamName = team.name;
+    data.teamId = team.id;
+    return { data, teamMode: true, canAdd };
+  }
+  return { data: read.instance('data', PatientTreatmentModel) ?? new PatientTreatmentModel(), teamMode: false, canAdd };
+}
+
+export function planListTitle({ data, teamMode }: PlanListArgs): string {
+  return teamMode ? `${data.teamName ?? ''}随访记录` : summaryTitle(data);
+}
+
+/** The heading counts the server's total, not the cards loaded so far. */
+export function planListHeading(totalCount: number | undefined): string {
+  return `随访记录（共${totalCount ?? 0}次）`;
+}
+
+/** A team's patients in group order, then in each group's order. */
+export function teamPatients(groups: readonly PatientManageModel[]): PatientManageData[] {
+  return groups.flatMap((g) => (Array.isArray(g.itemList) ? g.itemList : []));
+}
+
+/** The picked patient becomes the one the plans, the editor and the cards are about. */
+export function takePatient(data: PatientTreatmentModel, patient: PatientManageData): void {
+  data.patientId = patient.patientId;
+  data.patientName = patient.name;
+  data.patientSex = patient.sex;
+  data.patientAge = patient.age;
+}
+
+/** What a plan card shows. */
+export interface PlanCardTexts {
+  readonly doctor: string;
+  readonly team: string;
+  readonly date: string;
+  readonly chat: string;
+  readonly report: string;
+  /** The report may still be written. */
+  readonly reportEditable: boolean;
+  /** Only a plan without a chat slides open to "编辑" and "删除". */
+  readonly slides: boolean;
+}
+
+export function planCardTexts(plan: FollowRecordModel): PlanCardTexts {
+  const num = plan.followNum === undefined ? '' : ` 第${plan.followNum}次随访`;
+  return {
+    doctor: `随访人：${plan.followDoctorName ?? ''}${num}`,
+    team: `团队：${plan.teamName ?? ''}`,
+    date: plan.followDate ?? '',
+    chat: plan.groupId === undefined ? '发起随访对话' : '查看随访对话',
+    report: plan.reportStatus === '1' ? '查看随访报告' : plan.reportStatus === '0' ? '新增随访报告' : '',
+    reportEditable: plan.reportStatus === '0',
+    slides: plan.groupId === undefined,
+  };
+}
