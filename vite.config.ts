@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 
 const devServerPort = Number(process.env.DEVSERVER_PORT ?? 8090);
 const target = `http://127.0.0.1:${devServerPort}`;
@@ -12,8 +13,12 @@ const proxy = {
   '/socket.io': { target, ws: true, changeOrigin: false },
 };
 
+// The app shows the version of package.json, fixed when it is built.
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(version) },
   // Test runs keep their own dependency cache, so parallel dev servers do not share one.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   // Crawl every page up front: a dependency found late would reload the page in the middle of a test.

@@ -72,3 +72,22 @@ export async function doubleClick(target: Locator): Promise<void> {
     el.click();
   });
 }
+
+/** Chooses one picture in the album through the open picture sheet. */
+export async function pickFromAlbum(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '选择图片' });
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: '从相册选择' }).tap();
+  const fileChooser = await chooser;
+  expect(fileChooser.isMultiple()).toBe(false);
+  await fileChooser.setFiles(file);
+}
+
+/** The doctor record kept under the preference "user_info", or null. */
+export async function storedDoctor(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(() => localStorage.getItem('vmd.user_info'));
+  if (raw === null) return null;
+  // The store may keep the record's JSON text as a JSON string of its own.
+  const once: unknown = JSON.parse(raw);
+  return (typeof once === 'string' ? JSON.parse(once) : once) as Record<string, unknown>;
+}

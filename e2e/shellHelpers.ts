@@ -13,10 +13,10 @@ export async function openReturning(page: Page, query = 'platform=ios'): Promise
   await page.goto(`/?${query}`);
 }
 
-/** Signs the demo doctor in and waits for the tab shell. */
-export async function signInToTabs(page: Page, query?: string): Promise<void> {
+/** Signs a doctor (the demo doctor unless told) in and waits for the tab shell. */
+export async function signInToTabs(page: Page, query?: string, mobile?: string): Promise<void> {
   await openReturning(page, query);
-  await signInBySms(page);
+  await signInBySms(page, mobile);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
 }
 
@@ -177,4 +177,20 @@ export async function slideAction(row: Locator, action: string): Promise<void> {
 /** A follow-up plan card of the open list by its plan id. */
 export function planCard(page: Page, planId: number) {
   return currentRoute(page).locator(`[data-testid="follow-record"][data-plan-id="${planId}"]`);
+}
+
+/** Opens a page from its row on the profile tab and waits for it. */
+export async function openFromProfile(page: Page, rowName: string | RegExp, route: string): Promise<void> {
+  await tab(page, '我的').tap();
+  await page.getByTestId('profile-tab').getByRole('button', { name: rowName }).first().tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', route);
+}
+
+export async function openSettings(page: Page): Promise<void> {
+  await openFromProfile(page, /^设置$/, '/mySetting');
+}
+
+/** A row of the settings page by its title. */
+export function settingRow(page: Page, title: string) {
+  return currentRoute(page).locator('.vmd-setting-row', { has: page.locator('.vmd-setting-title', { hasText: new RegExp(`^${title}$`) }) });
 }

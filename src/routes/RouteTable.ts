@@ -39,6 +39,14 @@ export function buildRouteTable(): RouteTable {
     ['/selectScalePage', lazy(() => import('../pages/patient_visit/menu/follow_up/SelectScalePage'))],
     ['/selectQuestionPage', lazy(() => import('../pages/patient_visit/menu/follow_up/SelectQuestionPage'))],
     ['/followRemindListPage', lazy(() => import('../pages/follow_remind/FollowRemindListPage'))],
+    ['/mySetting', lazy(() => import('../pages/mine/my_setting/MySettings'))],
+    ['/myChangePhone', lazy(() => import('../pages/mine/my_change_phone/MyChangePhone'))],
+    ['/myLogoutAccount', lazy(() => import('../pages/mine/my_logout_account/MyLogoutAccount'))],
+    ['/appDownloadPre', lazy(() => import('../pages/mine/app_download/AppDownloadPre'))],
+    ['/appDownload', lazy(() => import('../pages/mine/app_download/AppDownload'))],
+    ['/myInfo', lazy(() => import('../pages/mine/my_info/MyInfo'))],
+    ['/myShowInformation', lazy(() => import('../pages/mine/my_information/MyShowInformation'))],
+    ['/myGetInformation', lazy(() => import('../pages/mine/my_information/MyGetInformation'))],
   ]);
   return routes;
 }
