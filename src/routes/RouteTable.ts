@@ -47,6 +47,13 @@ export function buildRouteTable(): RouteTable {
     ['/myInfo', lazy(() => import('../pages/mine/my_info/MyInfo'))],
     ['/myShowInformation', lazy(() => import('../pages/mine/my_information/MyShowInformation'))],
     ['/myGetInformation', lazy(() => import('../pages/mine/my_information/MyGetInformation'))],
+    ['/myMessageList', lazy(() => import('../pages/message/MyMessageList'))],
+    ['/myMessageDetail', lazy(() => import('../pages/message/MyMessageDetail'))],
+    ['/myIntegralList', lazy(() => import('../pages/mine/my_integral/MyIntegralList'))],
+    ['/myIncomeList', lazy(() => import('../pages/mine/my_income/MyIncomeList'))],
+    ['/myIncomeDetail', lazy(() => import('../pages/mine/my_income/MyIncomeDetail'))],
+    ['/myIncomeRewardDetail', lazy(() => import('../pages/mine/my_income/MyIncomeRewardDetail'))],
+    ['/myIncomeTakeDetail', lazy(() => import('../pages/mine/my_income/MyIncomeTakeDetail'))],
   ]);
   return routes;
 }

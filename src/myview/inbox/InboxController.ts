@@ -34,6 +34,8 @@ export interface InboxSource<R, A> {
   update(status: string, ids: string): Promise<string | undefined>;
   /** Marks every item read; nothing on failure. */
   updateAll(): Promise<string | undefined>;
+  /** Sees every answer a segment takes in; an answer dropped for a newer query never comes here. */
+  answered?(segment: InboxSegment, answer: A): void;
 }
 
 export interface InboxUi {
@@ -152,7 +154,8 @@ export class InboxController<R extends InboxRowFlags, A> extends Listenable {
     return this.guard.run(work);
   }
 
-  private update(status: string, ids: string): Promise<void> {
+  /** Marks read or deletes the items of the ids joined by ","; deleting asks first. */
+  update(status: string, ids: string): Promise<void> {
     if (ids === '') {
       this.ui.toast('请至少选择一项');
       return Promise.resolve();
@@ -180,6 +183,7 @@ export class InboxController<R extends InboxRowFlags, A> extends Listenable {
         // Page 1 comes after every reload: selection mode ends with it.
         this.set(list.state.pages === 1 ? { labels, selecting: false } : { labels });
         this.showCheckBoxes();
+        this.source.answered?.(segment, answer);
       },
     });
     return list;
