@@ -50,6 +50,8 @@ export interface InboxState {
   readonly selecting: boolean;
   /** The count after each segment's name: "" below 1, else "（n）". */
   readonly labels: readonly [string, string];
+  /** An action is pending: taps on the rows and actions are ignored until it ends. */
+  readonly busy: boolean;
 }
 
 function countOf(total: unknown): number {
@@ -70,7 +72,7 @@ export class InboxController<R extends InboxRowFlags, A> extends Listenable {
   readonly lists: readonly [PagedListController<R, A>, PagedListController<R, A>];
   private readonly guard = new PendingGuard();
   private readonly totals: [number, number] = [0, 0];
-  private _state: InboxState = { selected: UNREAD, selecting: false, labels: ['', ''] };
+  private _state: InboxState = { selected: UNREAD, selecting: false, labels: ['', ''], busy: false };
 
   constructor(
     private readonly source: InboxSource<R, A>,
@@ -78,6 +80,7 @@ export class InboxController<R extends InboxRowFlags, A> extends Listenable {
   ) {
     super();
     this.lists = [this.segmentList(UNREAD), this.segmentList(READ)];
+    this.guard.subscribe(() => this.set({ busy: this.guard.pending }));
   }
 
   get state(): InboxState {
