@@ -3,7 +3,7 @@ import type { MessageModel } from '../../bean/mine/message/MessageModel';
 import { ServiceContentInfo } from '../../bean/mine/message/ServiceContentInfo';
 import type { PointsTransList } from '../../bean/response/service/PointsTransList';
 import type { ServiceInfoModelData } from '../../bean/response/service/ServiceInfoModelData';
-import { decimalOr, teamAndId, textOr, type InfoLine, type InfoSection } from '../mine/infoSections';
+import { decimalOr, patientSection, textOr, type InfoLine, type InfoSection } from '../mine/infoSections';
 
 /** "type" of a message of the message centre. */
 export const MessageType = {
@@ -88,18 +88,8 @@ export function orderStatusText(status: string | undefined): string {
 }
 
 function servicePatient(answer: ServiceInfoModelData | undefined): InfoSection {
-  const patient = answer?.patient;
-  const first = answer?.pointsTransList?.[0];
-  return {
-    title: '患者信息',
-    lines: [
-      ['姓名：', textOr(patient?.name, '')],
-      ['性别：', textOr(patient?.sex, '')],
-      ['年龄：', decimalOr(patient?.age, '')],
-      ['手机号：', textOr(patient?.mobile, '')],
-      ['所属团队名称及ID：', teamAndId(first?.teamName, first?.teamId)],
-    ],
-  };
+  // The team is the first order's.
+  return patientSection(answer?.patient, answer?.pointsTransList?.[0], '');
 }
 
 /** A service-period message: the patient from the server, the period from the message itself. */
@@ -136,7 +126,6 @@ export function serviceSections(answer: ServiceInfoModelData | undefined): InfoS
 
 /** A points message: the patient and the order, "--" for every value missing. */
 export function pointsSections(answer: MessageDetailModel | undefined): InfoSection[] {
-  const patient = answer?.patient;
   const order = answer?.transdetail;
   const lines: InfoLine[] = [
     ['订单编号：', textOr(order?.transFlowNo, '--')],
@@ -147,16 +136,7 @@ export function pointsSections(answer: MessageDetailModel | undefined): InfoSect
     ['支付时间：', textOr(order?.updatedTime, '--')],
   ];
   return [
-    {
-      title: '患者信息',
-      lines: [
-        ['姓名：', textOr(patient?.name, '--')],
-        ['性别：', textOr(patient?.sex, '--')],
-        ['年龄：', decimalOr(patient?.age, '--')],
-        ['手机号：', textOr(patient?.mobile, '--')],
-        ['所属团队名称及ID：', teamAndId(order?.teamName, order?.teamId)],
-      ],
-    },
+    patientSection(answer?.patient, order, '--'),
     { title: '订单信息', lines },
   ];
 }

@@ -5,7 +5,8 @@ import type { Patient } from '../../../bean/response/patient/Patient';
 import { useMounted } from '../../../myview/hooks/useMounted';
 import { UIView } from '../../../myview/UIView';
 import { InfoSections } from '../InfoSections';
-import { billDetailSections, type BillDetailKind, type BillPatient } from './billTexts';
+import type { PatientFacts } from '../infoSections';
+import { billDetailSections, type BillDetailKind } from './billTexts';
 import './MyIncomeList.css';
 
 /** The patient of a transaction, once fetched; none until then, or when the transaction or the request has none. */
@@ -24,7 +25,7 @@ export function useTransactionPatient(bill: BillList | undefined): Patient | und
 }
 
 /** A read-only transaction page: one card of sections under a white title bar. */
-export function BillDetailFrame({ title, kind, bill, patient }: { title: string; kind: BillDetailKind; bill: BillList | undefined; patient: BillPatient | undefined }) {
+export function BillDetailFrame({ title, kind, bill, patient }: { title: string; kind: BillDetailKind; bill: BillList | undefined; patient: PatientFacts | undefined }) {
   return (
     <UIView title={title} lightMode bgColor="#F6F6F6">
       <div className="income-detail-card" data-testid="bill-detail">

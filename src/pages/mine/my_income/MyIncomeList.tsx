@@ -19,6 +19,20 @@ const TITLE_ROW = 44;
 const SEARCH_ROW = 44;
 const SUMMARY_CARD = 144;
 
+function SummaryHalf({ icon, caption, figure, testId }: { icon: string; caption: string; figure: string | undefined; testId: string }) {
+  return (
+    <div className="income-half">
+      <img src={icon} alt="" width={36} height={36} />
+      <span className="income-half-texts">
+        <span className="income-half-caption">{caption}</span>
+        <span className="income-half-figure" data-testid={testId}>
+          {summaryFigure(figure)}
+        </span>
+      </span>
+    </div>
+  );
+}
+
 /** "收支详情": one month's summary and bills, filtered by direction and a search. Arguments are ignored. */
 export default function MyIncomeList() {
   const [bills] = useState(() => new BillListController({ summary: (month) => BalanceApi.getBillsBalance(month), bills: (...query) => BalanceApi.getBillsList(...query) }, new Date()));
@@ -49,24 +63,8 @@ export default function MyIncomeList() {
           <img src={IMAGES.icArrDown16} alt="" width={16} height={16} />
         </button>
         <div className="income-halves">
-          <div className="income-half">
-            <img src={MINE_IMAGES.mineIconTiqu1} alt="" width={36} height={36} />
-            <span className="income-half-texts">
-              <span className="income-half-caption">提取</span>
-              <span className="income-half-figure" data-testid="bill-withdrawn">
-                {summaryFigure(filters.summary?.withdrawBalance)}
-              </span>
-            </span>
-          </div>
-          <div className="income-half">
-            <img src={MINE_IMAGES.mineIconRuzhang1} alt="" width={36} height={36} />
-            <span className="income-half-texts">
-              <span className="income-half-caption">入账</span>
-              <span className="income-half-figure" data-testid="bill-entered">
-                {summaryFigure(filters.summary?.enterBalance)}
-              </span>
-            </span>
-          </div>
+          <SummaryHalf icon={MINE_IMAGES.mineIconTiqu1} caption="提取" figure={filters.summary?.withdrawBalance} testId="bill-withdrawn" />
+          <SummaryHalf icon={MINE_IMAGES.mineIconRuzhang1} caption="入账" figure={filters.summary?.enterBalance} testId="bill-entered" />
         </div>
       </div>
     </div>

@@ -1,6 +1,6 @@
 import type { BillList } from '../../../bean/mine/income/BillList';
 import { parseIsoDateTime } from '../../../bean/super/isoDateTime';
-import { decimalOr, teamAndId, textOr, type InfoLine, type InfoSection } from '../infoSections';
+import { decimalOr, patientSection, textOr, type InfoLine, type InfoSection, type PatientFacts } from '../infoSections';
 
 /** "transType" of a points transaction. */
 export const TransType = { reward: '3', servicePayment: '4', withdrawal: '5' } as const;
@@ -88,19 +88,11 @@ export function paymentStatusText(status: string | undefined): string {
   }
 }
 
-/** What the detail pages show of a patient. */
-export interface BillPatient {
-  readonly name?: string;
-  readonly sex?: string;
-  readonly age?: number;
-  readonly mobile?: string;
-}
-
 /** The pages of a payment, a reward and a withdrawal. */
 export type BillDetailKind = 'payment' | 'reward' | 'withdrawal';
 
 /** The lines of a bill's detail page; the patient's stay empty until the patient is known. */
-export function billDetailSections(kind: BillDetailKind, bill: BillList | undefined, patient: BillPatient | undefined): InfoSection[] {
+export function billDetailSections(kind: BillDetailKind, bill: BillList | undefined, patient: PatientFacts | undefined): InfoSection[] {
   if (kind === 'withdrawal') {
     return [
       {
@@ -123,16 +115,7 @@ export function billDetailSections(kind: BillDetailKind, bill: BillList | undefi
     ['备注：', textOr(bill?.remark, '')],
   ];
   return [
-    {
-      title: '患者信息',
-      lines: [
-        ['姓名：', textOr(patient?.name, '')],
-        ['性别：', textOr(patient?.sex, '')],
-        ['年龄：', decimalOr(patient?.age, '')],
-        ['手机号：', textOr(patient?.mobile, '')],
-        ['所属团队名称及ID：', teamAndId(bill?.teamName, bill?.teamId)],
-      ],
-    },
+    patientSection(patient, bill, ''),
     { title: '订单信息', lines: kind === 'reward' ? order.filter(([label]) => label !== '支付服务：') : order },
   ];
 }

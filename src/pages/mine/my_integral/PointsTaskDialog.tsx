@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { IMAGES } from '../../../constans/Images';
 import { BorderButton } from '../../../myview/button/BorderButton';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { DialogCloseRow } from '../../../myview/dialog/DialogCloseRow';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { MINE_IMAGES } from '../mineImages';
 import { AMOUNT_MAX_LENGTH, amountInput, isWithdrawalAmount } from './withdrawalAmount';
@@ -21,11 +21,7 @@ export function PointsTaskDialog({ onConfirm, amount, teamName, close }: PointsT
   const [text, setText] = useState(amount);
   return (
     <div className="points-task vmd-dialog-card" role="dialog" aria-modal="true" aria-label="提取积分">
-      <div className="vmd-dialog-close-row">
-        <button type="button" className="vmd-dialog-close" aria-label="关闭" onClick={close}>
-          <img src={IMAGES.mineIconClose} alt="" width={14} height={14} />
-        </button>
-      </div>
+      <DialogCloseRow onClose={close} />
       <div className="points-task-team">
         <img src={MINE_IMAGES.integralIconTeam} alt="" width={20} height={20} />
         <span>{teamName ?? ''}</span>
