@@ -25,7 +25,15 @@ export default defineConfig({
   optimizeDeps: { entries: ['index.html', 'gallery.html', 'chat-launcher.html', 'src/**/*.tsx'] },
   server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 4173), strictPort: true, proxy },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // Ionic's component index only gathers re-exports: read as free of side effects, importing one helper
+      // from it no longer ties every module it re-exports to the chunk of the importer.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/, sideEffects: false }] },
+    },
+  },
   test: {
     projects: [
       {

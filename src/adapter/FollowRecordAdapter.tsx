@@ -1,5 +1,8 @@
 import { useRef, useState, type CSSProperties } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem } from '../myview/ionic/IonItem';
+import { IonItemOption } from '../myview/ionic/IonItemOption';
+import { IonItemOptions } from '../myview/ionic/IonItemOptions';
+import { IonItemSliding } from '../myview/ionic/IonItemSliding';
 import { ChatGroupApi } from '../api/ChatGroupApi';
 import { ChatRecordApi } from '../api/ChatRecordApi';
 import { SchemeApi } from '../api/SchemeApi';

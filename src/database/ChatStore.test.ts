@@ -40,6 +40,29 @@ describe('messages', () => {
     expect(await db.selectUnreadMsgByGroupTypeAndStatus('0', '1')).toHaveLength(1);
   });
 
+  it.each([
+    ['nothing stored', [], 0, {}],
+    ['unread rows of several groups', [[302, '1', '0'], [302, '1', '0'], [303, '1', '0']], 3, { 302: 2, 303: 1 }],
+    ['read rows and other group types left out', [[302, '1', '1'], [302, '2', '0'], [304, '1', '0']], 1, { 304: 1 }],
+    ['a text group id and a message without a group', [['303', '1', '0'], [null, '1', '0']], 2, { 303: 1 }],
+  ] as const)('counts the unread messages of group type "1" in the store: %s', async (_case, rows, total, perGroup) => {
+    const db = new GroupChatMessageDbProvider();
+    let n = 0;
+    for (const [groupId, groupType, state] of rows) await db.insertOrUpdate(message({ id: `m${n++}`, groupId, groupType, msgType: '1' }, state));
+    expect(await db.countUnreadMsgByGroupType('1')).toBe(total);
+    expect(Object.fromEntries(await db.countUnreadMsgPerGroup('1'))).toEqual(perGroup);
+    expect(await db.countUnreadMsgByGroupType('1')).toBe((await db.selectUnreadMsgByGroupType('1')).length);
+  });
+
+  it('the unread counts and the read marking are answered from an index, not a scan of the table', async () => {
+    const db = new GroupChatMessageDbProvider();
+    await db.countUnreadMsgByGroupType('0');
+    const raw = await SqlManager.getCurrentDatabase();
+    const plan = async (sql: string) => (await raw.rawQuery(`EXPLAIN QUERY PLAN ${sql}`, ['0', 1])).map((r) => String(r.detail)).join('; ');
+    expect(await plan('select count(*) as n from GroupChatMessage where groupType = ? and state=0 and groupId > ?')).toMatch(/USING COVERING INDEX/);
+    expect(await plan('UPDATE GroupChatMessage SET state = ? WHERE groupId = ? and state=0')).toMatch(/USING INDEX/);
+  });
+
   it('the same id arriving again rewrites the row whole; concurrent writes of one id do not clash', async () => {
     const db = new GroupChatMessageDbProvider();
     await Promise.all([
@@ -84,6 +107,15 @@ describe('members', () => {
 
   it('a member without an id is refused', async () => {
     await expect(new GroupChatMemberDbProvider().insertOrUpdate(GroupChatMemberModel.fromJson({ groupId: 1 }))).rejects.toThrow();
+  });
+
+  it('a statement that failed once still runs with the next arguments', async () => {
+    const db = new GroupChatMemberDbProvider();
+    await expect(db.insertOrUpdate(GroupChatMemberModel.fromJson({ groupId: 1, memberId: 7 }))).rejects.toThrow();
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 3, groupId: 1, memberId: 7, memberType: '1' }));
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 4, groupId: 2, memberId: 8, memberType: '1' }));
+    expect([...(await db.selectByGroupId(1)).keys()]).toEqual(['1,7,1']);
+    expect([...(await db.selectByGroupId(2)).keys()]).toEqual(['2,8,1']);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../myview/ionic/IonContent';
 import { ChatGroupApi } from '../api/ChatGroupApi';
 import { ChatRecordApi } from '../api/ChatRecordApi';
 import { PatientApi } from '../api/PatientApi';

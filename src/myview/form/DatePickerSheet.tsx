@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../ionic/IonDatetime';
 import { Dialogs } from '../dialog/Dialogs';
 import { clampDay, formWindow, isoDay, pickedMoment, type DayWindow } from './datePickerValue';
 import { MonthWheel } from './MonthWheel';

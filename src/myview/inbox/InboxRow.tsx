@@ -1,5 +1,8 @@
 import { useRef, type ReactNode } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem } from '../ionic/IonItem';
+import { IonItemOption } from '../ionic/IonItemOption';
+import { IonItemOptions } from '../ionic/IonItemOptions';
+import { IonItemSliding } from '../ionic/IonItemSliding';
 import { CheckBoxRound } from '../widget/CheckBoxRound';
 import type { InboxRowFlags } from './InboxController';
 import './inbox.css';

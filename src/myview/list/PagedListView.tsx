@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll';
+import { IonInfiniteScrollContent } from '../ionic/IonInfiniteScrollContent';
+import { IonRefresher } from '../ionic/IonRefresher';
+import { IonRefresherContent } from '../ionic/IonRefresherContent';
 import type { PagedListState } from './PagedListController';
 import './PagedListView.css';
 

@@ -1,8 +1,7 @@
-import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import type { GroupChatModel } from '../../bean/chat/GroupChatModel';
 import { PagedListController } from '../../myview/list/PagedListController';
-import { applyUnread, countUnread } from './unreadCounts';
+import { applyUnread } from './unreadCounts';
 
 /** Asks the server for one page of groups; nothing when the request failed. */
 export type GroupPageFetch = (page: number) => Promise<GroupChatModel | undefined>;
@@ -11,8 +10,8 @@ export interface GroupListControllerOptions {
   /** "1" condition discussions, "2" multi-doctor consultations. */
   groupType: string;
   fetch: GroupPageFetch;
-  /** The stored unread messages of the list's group type. */
-  unread: () => Promise<ChatMessage[]>;
+  /** The stored unread messages of the list's group type, counted per group id. */
+  unread: () => Promise<ReadonlyMap<number, number>>;
   /** Whether a failed first page empties the rows (the consultation list) or keeps them. */
   clearOnFailedFirstPage: boolean;
 }
@@ -39,8 +38,8 @@ export class GroupListController {
   /** Recounts from the store; each count fills the rows present when it arrives. */
   calcUnread(): void {
     this.options.unread().then(
-      (messages) => {
-        applyUnread(this.pager.rows, countUnread(messages));
+      (counts) => {
+        applyUnread(this.pager.rows, counts);
         this.pager.changed();
       },
       () => {

@@ -12,7 +12,7 @@ export function useGroupList(groupType: string, fetch: GroupPageFetch, clearOnFa
     return new GroupListController({
       groupType,
       fetch: (page) => fetchRef.current(page),
-      unread: () => provider.selectUnreadMsgByGroupType(groupType),
+      unread: () => provider.countUnreadMsgPerGroup(groupType),
       clearOnFailedFirstPage,
     });
   });

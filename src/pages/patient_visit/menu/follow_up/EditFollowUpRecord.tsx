@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../../../../myview/ionic/IonIcon';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { FollowRemindApi } from '../../../../api/FollowRemindApi';
 import { SchemeApi } from '../../../../api/SchemeApi';
