@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
 import { askedRoutes, inboxSettled, messageRow, openMessageCentre, recordRouteRequests, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -16,7 +16,8 @@ test('a reward link opens the reward with its patient; an unknown route and a we
   await expect(segments(page)).toHaveText(['未读（7）', '已读（9）']);
   await recordRouteRequests(page);
 
-  await messageRow(page, 7013).tap();
+  // Two quick taps: one read mark, one page.
+  await doubleClick(messageRow(page, 7013));
   const reward = currentRoute(page);
   await expect(reward).toHaveAttribute('data-route', '/myIncomeRewardDetail');
   await expect(reward.getByRole('heading', { level: 1 })).toHaveText('打赏详情');
