@@ -255,3 +255,26 @@ export async function slideAction(row: Locator, action: string): Promise<void> {
 export function planCard(page: Page, planId: number) {
   return currentRoute(page).locator(`[data-testid="follow-record"][data-plan-id="${planId}"]`);
 }
+
+/** Opens "我的消息" from the home tab (signed in); the special message's pop-up comes with the first unread answer. */
+export async function openMessageCentre(page: Page): Promise<void> {
+  await homeEntry(page, '我的消息').getByRole('button').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/myMessageList');
+}
+
+/** A message of the open list by its id. */
+export function messageRow(page: Page, id: number) {
+  return currentRoute(page).locator(`[data-testid="message-row"][data-message-id="${id}"]`);
+}
+
+/** Waits until the open inbox has ended its pending action (a read mark, an update). */
+export async function inboxSettled(page: Page): Promise<void> {
+  await expect(currentRoute(page).locator('[aria-busy="true"]')).toHaveCount(0);
+}
+
+/** The pull-down of the open page's list, as the refresher reports a finished pull. */
+export async function pullDown(page: Page): Promise<void> {
+  await currentRoute(page)
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
+}

@@ -48,18 +48,18 @@ describe('MessageApi bodies as the server received them', () => {
 describe('MessageApi the message centre', () => {
   it('pages unread and read messages; the unread page carries the pop-up message', async () => {
     const unread = await page('1');
-    expect([unread?.totalCount, unread?.msglist?.map((m) => m.type), unread?.specialShowMessage?.id]).toEqual([5, ['4', '3', '1', '2', '5'], 7001]);
+    expect([unread?.totalCount, unread?.msglist?.map((m) => m.type), unread?.specialShowMessage?.id]).toEqual([8, ['4', '3', '3', '1', '1', '2', '1', '5'], 7001]);
     const read = await page('0');
-    expect([read?.totalCount, read?.specialShowMessage]).toEqual([7, undefined]);
+    expect([read?.totalCount, read?.specialShowMessage]).toEqual([8, undefined]);
   });
 
   it('marks chosen messages read, deletes one, and marks all read', async () => {
     expect(await MessageApi.updateMessage({ status: '0', type: '0', msglist: '7001,7002' })).toBe('success');
-    expect([(await page('1'))?.totalCount, (await page('1'))?.specialShowMessage]).toEqual([3, undefined]);
+    expect([(await page('1'))?.totalCount, (await page('1'))?.specialShowMessage]).toEqual([6, undefined]);
     expect(await MessageApi.updateMessage({ status: '2', type: '0', msglist: '7012' })).toBe('success');
     expect((await page('0'))?.msglist?.map((m) => m.id)).not.toContain(7012);
     expect(await MessageApi.updateAllMessage('0', '0')).toBe('success');
-    expect([(await page('1'))?.totalCount, (await page('0'))?.totalCount]).toEqual([0, 11]);
+    expect([(await page('1'))?.totalCount, (await page('0'))?.totalCount]).toEqual([0, 15]);
   });
 
   it('the same calls serve the alert inbox by the request ids of the alerts', async () => {

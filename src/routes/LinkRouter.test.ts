@@ -14,6 +14,8 @@ describe('in-app links', () => {
     ['qvrApp://mySetting', { route: '/mySetting', args: {} }],
     ['qvrApp://bloodPressureTrends?patientId=2003&patientName=李秀英', { route: '/bloodPressureTrends', args: { patientId: 2003, patientName: '李秀英' } }],
     ['qvrApp://scaleDetail?exId=E1&patientName=张建国', { route: '/scaleDetail', args: { exId: 'E1', patientName: '张建国' } }],
+    // An order number stays text: leading zeros and all.
+    ['qvrApp://myIncomeRewardDetail?transFlowNo=0020250611', { route: '/myIncomeRewardDetail', args: { transFlowNo: '0020250611' } }],
   ])('%s opens its route', (link, expected) => {
     expect(LinkRouter.parse(link)).toEqual(expected);
   });
@@ -31,6 +33,7 @@ describe('in-app links', () => {
     ['a form by its catalogue id', 'qvrApp://questionDetail?id=201'],
     ['a form with the access request', 'qvrApp://scaleDetail?exId=E1&confirmFlag=1'],
     ['a form with a team', 'qvrApp://questionDetail?exId=E1&teamId=12'],
+    ['a reward by a live record', 'qvrApp://myIncomeRewardDetail?item=PT1'],
     ['nothing at all', ''],
   ])('%s opens nothing', (_name, link) => {
     expect(LinkRouter.parse(link)).toBeUndefined();

@@ -45,6 +45,8 @@ export const LINK_ROUTES: ReadonlyMap<string, LinkKeys> = new Map<string, LinkKe
   ['/mySetting', NONE],
   ['/myIncomeList', NONE],
   ['/myIntegralList', NONE],
+  // A flow number is an order's text, whatever digits it holds.
+  ['/myIncomeRewardDetail', { transFlowNo: 'text' }],
   ['/userService', NONE],
   ['/userFeedback', NONE],
   ['/contractUs', NONE],
@@ -80,10 +82,10 @@ export class LinkRouter {
     return { route, args };
   }
 
-  /** Opens an allowed link; true when a page was asked for. */
-  static open(link: string | null | undefined): boolean {
+  /** Opens an allowed link that the caller also accepts; true when a page was asked for. */
+  static open(link: string | null | undefined, accept: (parsed: ParsedLink) => boolean = () => true): boolean {
     const parsed = LinkRouter.parse(link);
-    if (!parsed || !nav.hasRoute(parsed.route)) return false;
+    if (!parsed || !accept(parsed) || !nav.hasRoute(parsed.route)) return false;
     void nav.pushNamed(parsed.route, parsed.args);
     return true;
   }

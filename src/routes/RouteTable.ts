@@ -74,6 +74,13 @@ export function buildRouteTable(): RouteTable {
     ['/myInfo', lazyPage(() => import('../pages/mine/my_info/MyInfo'))],
     ['/myShowInformation', lazyPage(() => import('../pages/mine/my_information/MyShowInformation'))],
     ['/myGetInformation', lazyPage(() => import('../pages/mine/my_information/MyGetInformation'))],
+    ['/myMessageList', lazyPage(() => import('../pages/message/MyMessageList'))],
+    ['/myMessageDetail', lazyPage(() => import('../pages/message/MyMessageDetail'))],
+    ['/myIntegralList', lazyPage(() => import('../pages/mine/my_integral/MyIntegralList'))],
+    ['/myIncomeList', lazyPage(() => import('../pages/mine/my_income/MyIncomeList'))],
+    ['/myIncomeDetail', lazyPage(() => import('../pages/mine/my_income/MyIncomeDetail'))],
+    ['/myIncomeRewardDetail', lazyPage(() => import('../pages/mine/my_income/MyIncomeRewardDetail'))],
+    ['/myIncomeTakeDetail', lazyPage(() => import('../pages/mine/my_income/MyIncomeTakeDetail'))],
   ]);
   return routes;
 }

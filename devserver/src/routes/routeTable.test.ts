@@ -119,6 +119,20 @@ describe('MyRoutes', () => {
   });
 });
 
+describe('MessageRoutes and BalanceRoutes', () => {
+  it('a message’s reward link names a reward the bill lookup finds, also after a reset', async () => {
+    for (const round of [1, 2]) {
+      if (round === 2) t.server.controls?.reset();
+      await t.signIn(client);
+      const unread = (await dataOf('/message/queryMessage', { currentPage: 1, pageSize: 10, status: '1' })) as { msglist: { routeUrl: string | null }[] };
+      const link = unread.msglist.map((m) => m.routeUrl ?? '').find((url) => url.startsWith('qvrApp://myIncomeRewardDetail?transFlowNo='));
+      const flowNo = link?.split('=')[1] ?? '';
+      const found = (await dataOf('/pointsBalance/querySinglePointsTransDetails', { transFlowNo: flowNo })) as { pointsTransDetail: Record<string, unknown> };
+      expect(found.pointsTransDetail).toMatchObject({ transFlowNo: flowNo, transType: '3', patientId: 2002, userId: 10086 });
+    }
+  });
+});
+
 describe('AuthRoutes', () => {
   it('gives the demo doctor three teams with their rights', async () => {
     await t.signIn(client);

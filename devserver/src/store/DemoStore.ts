@@ -53,7 +53,7 @@ export class DemoStore {
   readonly medicalRecords = new MedicalRecordBook();
   readonly applications = new ApplyBook();
   readonly warnings = new WarnBook();
-  readonly messages = new MessageBook();
+  readonly messages = new MessageBook(this.points);
   /** The inboxes "/message/updateMessage" reaches by "type"; "1" is the follow-up reminders'. */
   readonly inboxes = new Inboxes();
   readonly medicines = new MedicineBook();

@@ -4,7 +4,7 @@ import type { FeedBackTypeModel, MessageModel, Transdetail } from './inboxRecord
 import { pointsTransaction } from './pointsTransaction';
 import { DAY, dayText, MINUTE } from './seed/clock';
 import { DEMO_DOCTOR_ID } from './seed/doctors';
-import { FEEDBACK_TYPES, seedMessages, seedTransactions, type DemoMessage, type DemoTransaction } from './seed/messages';
+import { FEEDBACK_TYPES, REWARDING_PATIENT, seedMessages, seedTransactions, type DemoMessage, type DemoTransaction } from './seed/messages';
 import { seedTeams } from './seed/teams';
 
 /** What a doctor sent with the feedback page. */
@@ -25,13 +25,19 @@ interface KeptTransaction extends DemoTransaction {
   at: number;
 }
 
+/** Where a message finds the reward it links to. */
+export interface RewardFinder {
+  rewardFlowNo(doctorId: number, patientId: number): string | null;
+}
+
 /** The message centre of every doctor, the points transactions it links to, and the feedback sent. */
 export class MessageBook implements Inbox {
   private messages: Kept[] = [];
   private transactions: KeptTransaction[] = [];
   private feedback: Feedback[] = [];
 
-  constructor() {
+  /** `rewards` is reset before this book, so its seeded flow numbers are the current ones. */
+  constructor(private readonly rewards: RewardFinder) {
     this.reset();
   }
 
@@ -39,7 +45,7 @@ export class MessageBook implements Inbox {
     const now = Date.now();
     const day = (days: number) => dayText(now + days * DAY);
     const dates = { serviceStart: day(-83), serviceEnd: day(7), graceEnd: day(14), longStart: day(-10), longEnd: day(355), longGrace: day(370) };
-    this.messages = seedMessages(dates).map((m) => ({ ...m, at: now - m.minutesAgo * MINUTE }));
+    this.messages = seedMessages(dates, this.rewards.rewardFlowNo(DEMO_DOCTOR_ID, REWARDING_PATIENT)).map((m) => ({ ...m, at: now - m.minutesAgo * MINUTE }));
     this.transactions = seedTransactions().map((t) => ({ ...t, at: now - t.minutesAgo * MINUTE }));
     this.feedback = [];
   }

@@ -135,6 +135,12 @@ export class PointBook {
       .map(billOf);
   }
 
+  /** The flow number of the newest reward a patient gave the doctor, for a message to link to. */
+  rewardFlowNo(doctorId: number, patientId: number): string | null {
+    const rewards = this.transactions.filter((t) => t.userId === doctorId && t.patientId === patientId && t.transType === '3');
+    return rewards.sort((a, b) => b.createdTime.localeCompare(a.createdTime))[0]?.transFlowNo ?? null;
+  }
+
   bill(doctorId: number, transFlowNo: string): BillList | null {
     const found = this.transactions.find((t) => t.userId === doctorId && t.transFlowNo === transFlowNo);
     return found ? billOf(found) : null;

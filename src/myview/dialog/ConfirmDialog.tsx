@@ -1,5 +1,5 @@
-import { IMAGES } from '../../constans/Images';
 import { DialogButtonRow } from './DialogButtonRow';
+import { DialogCloseRow } from './DialogCloseRow';
 import './dialogs.css';
 
 export interface ConfirmDialogProps {
@@ -17,11 +17,7 @@ export interface ConfirmDialogProps {
 export function ConfirmDialog({ onConfirm, title, confirmText, content, width, singleButton = false, close }: ConfirmDialogProps) {
   return (
     <div className="vmd-dialog-card vmd-confirm-dialog" role="dialog" aria-modal="true" style={{ width }}>
-      <div className="vmd-dialog-close-row">
-        <button type="button" className="vmd-dialog-close" aria-label="关闭" onClick={close}>
-          <img src={IMAGES.mineIconClose} alt="" width={14} height={14} />
-        </button>
-      </div>
+      <DialogCloseRow onClose={close} />
       {title !== '' && <div className="vmd-dialog-title">{title}</div>}
       <div className="vmd-confirm-content">{content}</div>
       <DialogButtonRow

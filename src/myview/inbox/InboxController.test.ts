@@ -219,3 +219,29 @@ describe('updates', () => {
     expect(update).toHaveBeenCalledTimes(1);
   });
 });
+
+it('"answered" sees each answer a segment takes in, and none dropped for a newer query', async () => {
+  const pending: ((page: Page) => void)[] = [];
+  const seen: [number, number | undefined][] = [];
+  const source: InboxSource<Row, Page> = {
+    fetch: (status) => (status === '1' ? new Promise<Page>((resolve) => pending.push(resolve)) : Promise.resolve({ items: [], totalCount: 0 })),
+    rows: (answer) => answer.items,
+    total: (answer) => answer.totalCount,
+    idOf: (row) => String(row.id),
+    update: () => Promise.resolve('success'),
+    updateAll: () => Promise.resolve('success'),
+    answered: (segment, answer) => seen.push([segment, answer.totalCount]),
+  };
+  const inbox = new InboxController(source, { confirm: () => Promise.resolve(true), toast: () => undefined });
+  inbox.open();
+  await settle();
+  // The unread segment asked again before its first answer came.
+  void inbox.choose(UNREAD);
+  pending[0]({ items: rows(1), totalCount: 1 });
+  pending[1]({ items: rows(1, 2), totalCount: 2 });
+  await settle();
+  expect(seen).toEqual([
+    [READ, 0],
+    [UNREAD, 2],
+  ]);
+});

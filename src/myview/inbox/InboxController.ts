@@ -34,6 +34,8 @@ export interface InboxSource<R, A> {
   update(status: string, ids: string): Promise<string | undefined>;
   /** Marks every item read; nothing on failure. */
   updateAll(): Promise<string | undefined>;
+  /** Sees every answer a segment takes in; an answer dropped for a newer query never comes here. */
+  answered?(segment: InboxSegment, answer: A): void;
 }
 
 export interface InboxUi {
@@ -48,6 +50,8 @@ export interface InboxState {
   readonly selecting: boolean;
   /** The count after each segment's name: "" below 1, else "（n）". */
   readonly labels: readonly [string, string];
+  /** An action is pending: taps on the rows and actions are ignored until it ends. */
+  readonly busy: boolean;
 }
 
 function countOf(total: unknown): number {
@@ -68,7 +72,7 @@ export class InboxController<R extends InboxRowFlags, A> extends Listenable {
   readonly lists: readonly [PagedListController<R, A>, PagedListController<R, A>];
   private readonly guard = new PendingGuard();
   private readonly totals: [number, number] = [0, 0];
-  private _state: InboxState = { selected: UNREAD, selecting: false, labels: ['', ''] };
+  private _state: InboxState = { selected: UNREAD, selecting: false, labels: ['', ''], busy: false };
 
   constructor(
     private readonly source: InboxSource<R, A>,
@@ -76,6 +80,7 @@ export class InboxController<R extends InboxRowFlags, A> extends Listenable {
   ) {
     super();
     this.lists = [this.segmentList(UNREAD), this.segmentList(READ)];
+    this.guard.subscribe(() => this.set({ busy: this.guard.pending }));
   }
 
   get state(): InboxState {
@@ -152,7 +157,8 @@ export class InboxController<R extends InboxRowFlags, A> extends Listenable {
     return this.guard.run(work);
   }
 
-  private update(status: string, ids: string): Promise<void> {
+  /** Marks read or deletes the items of the ids joined by ","; deleting asks first. */
+  update(status: string, ids: string): Promise<void> {
     if (ids === '') {
       this.ui.toast('请至少选择一项');
       return Promise.resolve();
@@ -180,6 +186,7 @@ export class InboxController<R extends InboxRowFlags, A> extends Listenable {
         // Page 1 comes after every reload: selection mode ends with it.
         this.set(list.state.pages === 1 ? { labels, selecting: false } : { labels });
         this.showCheckBoxes();
+        this.source.answered?.(segment, answer);
       },
     });
     return list;

@@ -64,7 +64,7 @@ export function InboxPage<R extends InboxRowFlags, A>({ title, inbox, rowKey, re
           </button>
         ))}
       </div>
-      <div className={state.selecting ? 'inbox-list-selecting' : undefined}>
+      <div className={state.selecting ? 'inbox-list-selecting' : undefined} aria-busy={state.busy}>
         <PagedListView key={state.selected} list={list} state={listState} testId={`inbox-list-${state.selected}`}>
           {listState.rows.map((row, i) => (
             <InboxRow key={rowKey(row) || `row-${i}`} row={row} onTap={() => onRowTap(row, state.selected)} onToggle={() => inbox.toggleChecked(row)} onDelete={() => void inbox.deleteRow(row)}>

@@ -11,4 +11,10 @@ export const MINE_IMAGES = {
   mineIconYinhang: `${dir}mine_icon_yinhang.svg`,
   mineIconZhiyezhengshu: `${dir}mine_icon_zhiyezhengshu.svg`,
   mineIconZhichengzhengshu: `${dir}mine_icon_zhichengzhengshu.svg`,
+  integralBgImg: `${dir}integral_bg_img.svg`,
+  integralIconTeam: `${dir}integral_icon_team.svg`,
+  mineIconWhiteSearch: `${dir}mine_icon_white_search.svg`,
+  mineIconTiqu1: `${dir}mine_icon_tiqu1.svg`,
+  mineIconRuzhang1: `${dir}mine_icon_ruzhang1.svg`,
+  messageRedPack: `${dir}message_red_pack.svg`,
 };

@@ -49,9 +49,29 @@ function servicePeriod(teamId: number, start: string, end: string, expire: strin
   return JSON.stringify({ teamId, startTime: start, endTime: end, expireTime: expire });
 }
 
-export function seedMessages(dates: { serviceStart: string; serviceEnd: string; graceEnd: string; longStart: string; longEnd: string; longGrace: string }): DemoMessage[] {
+/** The patient whose latest reward a message links to. */
+export const REWARDING_PATIENT = 2002;
+
+/**
+ * Messages whose links the app must weigh: a reward by its flow number (when the points seed has
+ * one), a route the app does not know and a web address; and a service period that does not parse.
+ */
+function linkMessages(to: number, rewardFlowNo: string | null): DemoMessage[] {
+  const reward: DemoMessage[] = rewardFlowNo
+    ? [{ id: 7013, receiveUserId: to, type: '3', title: '李秀英打赏了您20积分', content: rewardFlowNo, routeUrl: `qvrApp://myIncomeRewardDetail?transFlowNo=${rewardFlowNo}`, sendUserId: REWARDING_PATIENT, minutesAgo: 50, status: '1', specialShowStatus: '0' }]
+    : [];
+  return [
+    ...reward,
+    { id: 7014, receiveUserId: to, type: '1', title: '团队公告：本月随访质控会议安排', content: null, routeUrl: 'qvrApp://teamNoticeBoard?noticeId=31', sendUserId: null, minutesAgo: 3 * HOUR, status: '1', specialShowStatus: '0' },
+    { id: 7015, receiveUserId: to, type: '1', title: '新版患者教育资料已上线，点击查看', content: null, routeUrl: 'https://www.velmid.example/education/hypertension', sendUserId: null, minutesAgo: 6 * HOUR, status: '1', specialShowStatus: '0' },
+    { id: 7016, receiveUserId: to, type: '5', title: '周建平的团队服务信息待核对', content: '{"teamId":12,"startTime":"', routeUrl: null, sendUserId: 2009, minutesAgo: 12 * DAY, status: '0', specialShowStatus: '0' },
+  ];
+}
+
+export function seedMessages(dates: { serviceStart: string; serviceEnd: string; graceEnd: string; longStart: string; longEnd: string; longGrace: string }, rewardFlowNo: string | null): DemoMessage[] {
   const to = DEMO_DOCTOR_ID;
   return [
+    ...linkMessages(to, rewardFlowNo),
     { id: 7001, receiveUserId: to, type: '3', title: '张建国购买了高血压管理服务包，您获得300积分', content: 'PT202400091001', routeUrl: null, sendUserId: 2001, minutesAgo: 34, status: '1', specialShowStatus: '1' },
     { id: 7002, receiveUserId: to, type: '4', title: '李秀英发起了问诊，请及时接诊', content: null, routeUrl: null, sendUserId: 2002, minutesAgo: 25, status: '1', specialShowStatus: '0' },
     { id: 7003, receiveUserId: to, type: '1', title: '孙丽萍申请加入心血管慢病管理团队，请及时审核', content: null, routeUrl: 'qvrApp://patientConfirmList', sendUserId: 2011, minutesAgo: 2 * HOUR + 10, status: '1', specialShowStatus: '0' },

@@ -1,0 +1,44 @@
+import { useState } from 'react';
+import { MyMessageAdapter } from '../../adapter/MyMessageAdapter';
+import type { MessageListModel } from '../../bean/mine/message/MessageListModel';
+import type { MessageModel } from '../../bean/mine/message/MessageModel';
+import { askConfirm } from '../../myview/dialog/askConfirm';
+import { InboxController, MARK_READ, UNREAD, type InboxSegment } from '../../myview/inbox/InboxController';
+import { InboxPage } from '../../myview/inbox/InboxPage';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { messageDeps, messageId, messageSource, openMessage } from './messageCentre';
+import { showRedPackDialog } from './RedPackDialog';
+
+/** "我的消息": the doctor's messages, unread and read. Route arguments are ignored. */
+export default function MyMessageList() {
+  const [inbox] = useState(() => {
+    const controller: InboxController<MessageModel, MessageListModel> = new InboxController(
+      messageSource((segment, answer) => {
+        // Every unread answer that carries the special message shows it, later pages too.
+        const special = answer.specialShowMessage;
+        if (segment === UNREAD && special) showRedPackDialog(special, () => void controller.update(MARK_READ, messageId(special)));
+      }),
+      { confirm: askConfirm, toast: (text) => ToastUtils.showShortCenter(text) },
+    );
+    return controller;
+  });
+
+  const open = async (message: MessageModel, segment: InboxSegment) => {
+    // Pending from the read mark until the page is open.
+    const opened = await inbox.act(() => openMessage(message, messageDeps));
+    if (!opened?.closed) return;
+    await opened.closed;
+    // Back from an unread message's page: it has moved to the read segment.
+    if (segment === UNREAD) inbox.reloadAll();
+  };
+
+  return (
+    <InboxPage
+      title="我的消息"
+      inbox={inbox}
+      rowKey={messageId}
+      renderRow={(message) => <MyMessageAdapter message={message} />}
+      onRowTap={(message, segment) => void open(message, segment)}
+    />
+  );
+}
