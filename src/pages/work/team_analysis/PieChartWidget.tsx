@@ -1,0 +1,33 @@
+import { useMemo } from 'react';
+import type { DoctorAnalysisBaseData } from '../../../bean/response/team/DoctorAnalysisBaseData';
+import { ANALYSIS_PALETTE, figure, pieLabels, VISITS } from './analysisRules';
+import { EChartView } from './EChartView';
+import type { ChartOption } from './loadCharts';
+
+export interface PieChartWidgetProps {
+  count: number;
+  rows: readonly DoctorAnalysisBaseData[];
+}
+
+/** The doctors' shares of the visits, labelled outside the arc. */
+export function PieChartWidget({ count, rows }: PieChartWidgetProps) {
+  const option = useMemo((): ChartOption => {
+    const shown = rows.slice(0, count);
+    const labels = pieLabels(shown);
+    return {
+      series: [
+        {
+          type: 'pie',
+          name: VISITS,
+          animationDuration: 300,
+          radius: '58%',
+          // Without visits the pie stays empty rather than splitting evenly.
+          stillShowZeroSum: false,
+          label: { position: 'outside' },
+          data: shown.map((row, i) => ({ name: row.doctorName ?? '', value: figure(row.patientCount), itemStyle: { color: ANALYSIS_PALETTE[i] }, label: { formatter: labels[i] } })),
+        },
+      ],
+    };
+  }, [count, rows]);
+  return <EChartView option={option} height={240} testId="pie-chart" />;
+}
