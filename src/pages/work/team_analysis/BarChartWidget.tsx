@@ -1,16 +1,10 @@
 import { useMemo } from 'react';
-import type { DoctorAnalysisBaseData } from '../../../bean/response/team/DoctorAnalysisBaseData';
 import { barSeries, DOMAINS } from './analysisRules';
-import { EChartView } from './EChartView';
+import { EChartView, type DoctorChartProps } from './EChartView';
 import type { ChartOption } from './loadCharts';
 
-export interface BarChartWidgetProps {
-  count: number;
-  rows: readonly DoctorAnalysisBaseData[];
-}
-
 /** The grouped bars of visits and replies, one series per doctor and domain. */
-export function BarChartWidget({ count, rows }: BarChartWidgetProps) {
+export function BarChartWidget({ count, rows }: DoctorChartProps) {
   const option = useMemo((): ChartOption => {
     const shown = rows.slice(0, count);
     return {

@@ -1,7 +1,14 @@
 import { useEffect, useRef } from 'react';
 import type { ECharts } from 'echarts/core';
 import { Logger } from '../../../utils/Logger';
+import type { DoctorAnalysisBaseData } from '../../../bean/response/team/DoctorAnalysisBaseData';
 import { loadCharts, type ChartOption } from './loadCharts';
+
+/** What both charts are drawn from: the shown doctors and how many of them to draw. */
+export interface DoctorChartProps {
+  count: number;
+  rows: readonly DoctorAnalysisBaseData[];
+}
 
 export interface EChartViewProps {
   option: ChartOption;

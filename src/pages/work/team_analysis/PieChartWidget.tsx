@@ -1,16 +1,10 @@
 import { useMemo } from 'react';
-import type { DoctorAnalysisBaseData } from '../../../bean/response/team/DoctorAnalysisBaseData';
 import { ANALYSIS_PALETTE, figure, pieLabels, VISITS } from './analysisRules';
-import { EChartView } from './EChartView';
+import { EChartView, type DoctorChartProps } from './EChartView';
 import type { ChartOption } from './loadCharts';
 
-export interface PieChartWidgetProps {
-  count: number;
-  rows: readonly DoctorAnalysisBaseData[];
-}
-
 /** The doctors' shares of the visits, labelled outside the arc. */
-export function PieChartWidget({ count, rows }: PieChartWidgetProps) {
+export function PieChartWidget({ count, rows }: DoctorChartProps) {
   const option = useMemo((): ChartOption => {
     const shown = rows.slice(0, count);
     const labels = pieLabels(shown);
