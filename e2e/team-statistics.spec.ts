@@ -39,9 +39,11 @@ test('the month statistics show the ten busiest doctors as a table, bars and a p
 
   const names = await rows.locator('td:first-child').allTextContents();
   for (const legend of await stats.getByTestId('legend').all()) await expect(legend.getByTestId('legend-entry')).toHaveText(names);
-  await expect(stats.getByTestId('bar-chart').locator('svg')).toBeVisible();
-  await expect(stats.getByTestId('pie-chart').locator('svg')).toBeVisible();
-  // Both charts have drawn their figures: the bar chart's axis names its domains.
+  for (const chart of ['bar-chart', 'pie-chart']) {
+    await expect(stats.getByTestId(chart)).toHaveAttribute('data-chart-state', 'finished');
+    await expect(stats.getByTestId(chart).locator('svg')).toBeVisible();
+  }
+  // The bar chart's axis names its two domains.
   await expect(stats.getByTestId('bar-chart')).toContainText('接诊次数');
   await expect(stats.getByTestId('bar-chart')).toContainText('响应条数');
   expect((await postedBodies(request, '/analysis/teamAnalysisList')).map(({ time: _t, ...keys }) => keys)).toEqual([{ teamId: 12, requestMonth: asked(new Date()) }]);

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { barSeries, DOMAINS } from './analysisRules';
-import { EChartView, type DoctorChartProps } from './EChartView';
-import type { ChartOption } from './loadCharts';
+import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from './AnalysisChart';
 
 /** The grouped bars of visits and replies, one series per doctor and domain. */
 export function BarChartWidget({ count, rows }: DoctorChartProps) {
-  const option = useMemo((): ChartOption => {
+  const option = useMemo((): AnalysisChartOption => {
     const shown = rows.slice(0, count);
     return {
       animation: true,
@@ -22,5 +21,5 @@ export function BarChartWidget({ count, rows }: DoctorChartProps) {
       })),
     };
   }, [count, rows]);
-  return <EChartView option={option} height={220} testId="bar-chart" />;
+  return <AnalysisChart option={option} height={220} testId="bar-chart" />;
 }

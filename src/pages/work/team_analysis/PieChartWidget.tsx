@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
 import { ANALYSIS_PALETTE, figure, pieLabels, VISITS } from './analysisRules';
-import { EChartView, type DoctorChartProps } from './EChartView';
-import type { ChartOption } from './loadCharts';
+import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from './AnalysisChart';
 
 /** The doctors' shares of the visits, labelled outside the arc. */
 export function PieChartWidget({ count, rows }: DoctorChartProps) {
-  const option = useMemo((): ChartOption => {
+  const option = useMemo((): AnalysisChartOption => {
     const shown = rows.slice(0, count);
     const labels = pieLabels(shown);
     return {
@@ -23,5 +22,5 @@ export function PieChartWidget({ count, rows }: DoctorChartProps) {
       ],
     };
   }, [count, rows]);
-  return <EChartView option={option} height={240} testId="pie-chart" />;
+  return <AnalysisChart option={option} height={240} testId="pie-chart" />;
 }
