@@ -43,7 +43,8 @@ test('the month statistics show the ten busiest doctors as a table, bars and a p
     await expect(stats.getByTestId(chart)).toHaveAttribute('data-chart-state', 'finished');
     await expect(stats.getByTestId(chart).locator('svg')).toBeVisible();
   }
-  // The bar chart's axis names its two domains.
+  // The slices carry their shares; the bar chart's axis names its two domains.
+  await expect(stats.getByTestId('pie-chart')).toContainText(/\d+\.\d\d%/);
   await expect(stats.getByTestId('bar-chart')).toContainText('接诊次数');
   await expect(stats.getByTestId('bar-chart')).toContainText('响应条数');
   expect((await postedBodies(request, '/analysis/teamAnalysisList')).map(({ time: _t, ...keys }) => keys)).toEqual([{ teamId: 12, requestMonth: asked(new Date()) }]);
