@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { currentRoute, DEMO_MOBILE, signInBySms } from './helpers';
 
 const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
@@ -93,6 +93,38 @@ export async function storedTeams(page: Page): Promise<{ teamId: number; teamNam
     if (typeof stored === 'string') stored = JSON.parse(stored);
     return ((stored as { items?: { teamId: number; teamName: string }[] }).items ?? []).map((t) => ({ teamId: t.teamId, teamName: t.teamName }));
   });
+}
+
+/** The codes the signed-in doctor's stored team rights grant in one team. */
+export async function storedRightCodes(page: Page, teamId: number): Promise<string[]> {
+  return page.evaluate((id) => {
+    let stored: unknown = JSON.parse(localStorage.getItem('vmd.team_auth') ?? '{}');
+    if (typeof stored === 'string') stored = JSON.parse(stored);
+    const team = ((stored as { items?: { teamId: number; vos?: { authNo: string }[] }[] }).items ?? []).find((t) => t.teamId === id);
+    return (team?.vos ?? []).map((v) => v.authNo);
+  }, teamId);
+}
+
+/** A second browser like the test's own (phone viewport, touch, zh-CN), for another doctor's app beside the first. */
+export async function openSecondApp(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const use = test.info().project.use;
+  const context = await browser.newContext({
+    baseURL: use.baseURL,
+    viewport: use.viewport,
+    deviceScaleFactor: use.deviceScaleFactor,
+    isMobile: use.isMobile,
+    hasTouch: use.hasTouch,
+    locale: use.locale,
+    timezoneId: use.timezoneId,
+  });
+  return { context, page: await context.newPage() };
+}
+
+/** Picks a team on the work tab and taps one of its entries. */
+export async function tapWorkEntry(page: Page, teamName: string, entry: string): Promise<void> {
+  await tab(page, '工作台').tap();
+  await page.getByTestId('team-picker').selectOption({ label: teamName });
+  await currentRoute(page).getByRole('button', { name: entry, exact: true }).tap();
 }
 
 export interface DemoDoctor {

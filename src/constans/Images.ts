@@ -18,6 +18,8 @@ export const IMAGES = {
   iconSearch: `${dir}icon_search.svg`,
   teamIconSearch: `${dir}team_icon_search.svg`,
   teamIconWhiteMore: `${dir}team_icon_white_more.svg`,
+  teamQrcodeBgImgErweima: `${dir}team_qrcode_bg_img_erweima.svg`,
+  teamQrcodeBgImg: `${dir}team_qrcode_bg_img_.svg`,
   guide1: `${dir}guide1.svg`,
   guide2: `${dir}guide2.svg`,
   guide3: `${dir}guide3.svg`,

@@ -5,6 +5,7 @@ import { AudioVoicePlayer } from './AudioVoicePlayer';
 import { BrowserAudioRecorder } from './BrowserAudioRecorder';
 import { BrowserCrashReport } from './BrowserCrashReport';
 import { BrowserDevice } from './BrowserDevice';
+import { BrowserGallery } from './BrowserGallery';
 import { BrowserMediaPicker } from './BrowserMediaPicker';
 import { BrowserPermissions } from './BrowserPermissions';
 import { BrowserSoundPlayer } from './BrowserSoundPlayer';
@@ -13,6 +14,7 @@ import { CapacitorCacheFiles } from './CapacitorCacheFiles';
 import { CapacitorAudioRecorder, nativeAudioBridge } from './CapacitorAudioRecorder';
 import { CapacitorDatabaseOpener } from './CapacitorDatabaseOpener';
 import { CapacitorDevice } from './CapacitorDevice';
+import { CapacitorGallery } from './CapacitorGallery';
 import { CapacitorMediaPicker } from './CapacitorMediaPicker';
 import { CapacitorPermissions } from './CapacitorPermissions';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
@@ -20,10 +22,12 @@ import { CapacitorSecureStore } from './CapacitorSecureStore';
 import type { CrashReport } from './CrashReport';
 import type { DatabaseOpener } from './DatabaseOpener';
 import type { Device, PlatformName } from './Device';
+import type { Gallery } from './Gallery';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalStorageStore } from './LocalStorageStore';
 import type { MediaPicker } from './MediaPicker';
 import { MemoryCacheFiles } from './MemoryCacheFiles';
+import { MemoryGallery } from './MemoryGallery';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 import { askedUpgradeType, OfferingCrashReport } from './OfferingCrashReport';
 import type { Permissions } from './Permissions';
@@ -54,6 +58,8 @@ export interface PlatformServices {
   database: DatabaseOpener;
   /** The app's temporary folder. */
   cacheFiles: CacheFiles;
+  /** The photo gallery; a download in browsers. */
+  gallery: Gallery;
 }
 
 // Recorders and page marks for tests exist in development and test runs only: a production
@@ -94,6 +100,7 @@ function phoneServices(name: PlatformName): PlatformServices {
     audioRecorder: new CapacitorAudioRecorder(nativeAudioBridge()),
     database: new CapacitorDatabaseOpener(),
     cacheFiles: new CapacitorCacheFiles(),
+    gallery: new CapacitorGallery(name),
   };
 }
 
@@ -112,6 +119,7 @@ function headlessServices(name: PlatformName): PlatformServices {
     audioRecorder: new StandInAudioRecorder(),
     database: new SqlJsDatabaseOpener(),
     cacheFiles: new MemoryCacheFiles(),
+    gallery: new MemoryGallery(),
   };
 }
 
@@ -132,6 +140,7 @@ function browserServices(name: PlatformName): PlatformServices {
     database: new SqlJsDatabaseOpener(),
     // The plugin's web part keeps the folder in IndexedDB.
     cacheFiles: new CapacitorCacheFiles(),
+    gallery: new BrowserGallery(),
   };
 }
 

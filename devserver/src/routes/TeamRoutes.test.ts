@@ -44,6 +44,10 @@ describe('team rights follow the team writes', () => {
     ['leaving a team tells the doctor who left', '/team/deleteMember', { teamId: 15, memberDoctorId: 10086 }, [10086]],
     ['a refused dismissal tells nobody', '/team/dismissTeam', { teamId: 12 }, []],
     ['a refused founding tells nobody', '/team/createTeam', { ...FOUNDING, teamName: '团队' }, []],
+    ['granting a right tells the member', '/team/memberAuth', { teamId: 12, bindNo: 'AU003', memberId: 1202, doctorId: 10088 }, [10088]],
+    ['a refused grant of a right held already tells nobody', '/team/memberAuth', { teamId: 12, bindNo: 'AU002', memberId: 1202, doctorId: 10088 }, []],
+    ['revoking a right tells the member', '/team/cancelMemberAuth', { memberAuthId: 12031 }, [10071]],
+    ["a refused revocation of the leader's right tells nobody", '/team/cancelMemberAuth', { memberAuthId: 12011 }, []],
   ])('%s', async (_case, path, body, told) => {
     expect(await pushedDuring(() => post(leader, path, body))).toEqual(told);
   });

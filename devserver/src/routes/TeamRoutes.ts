@@ -271,7 +271,7 @@ export function teamRoutes(store: DemoStore, rights: RightsPush = quiet): ApiRou
         return 'success';
       },
     },
-    ...teamRightRoutes(store),
+    ...teamRightRoutes(store, rights),
     {
       path: '/groupChatInfo/groupChatPage',
       transport: 'json',

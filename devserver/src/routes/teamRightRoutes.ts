@@ -5,6 +5,7 @@ import type { DemoStore } from '../store/DemoStore';
 import { ALL_RIGHTS, type ReplySeat, type Team } from '../store/seed/teams';
 import type { PatientDistributionModel, TeamAuthMemberModel, TeamSettingsData } from '../store/teamRecords';
 import type { ApiRoute } from './ApiRoute';
+import type { RightsPush } from './TeamRoutes';
 import { doctorOf, requiredInt, textParam } from './params';
 import { asLeader, teamParam } from './teamGuards';
 import { distributionOf, membersModelOf, membersWithDoctors } from './teamViews';
@@ -34,7 +35,7 @@ function seatsParam(team: Team, body: JsonObject): ReplySeat[] {
 }
 
 /** Team rights per member, the main team and the team's reply mode. */
-export function teamRightRoutes(store: DemoStore): ApiRoute[] {
+export function teamRightRoutes(store: DemoStore, rights: RightsPush): ApiRoute[] {
   return [
     {
       path: '/team/teamAuthMember',
@@ -66,6 +67,8 @@ export function teamRightRoutes(store: DemoStore): ApiRoute[] {
         if (!member) throw refuse(TeamFailures.memberMissing);
         if (member.rights.includes(code)) throw refuse(TeamFailures.rightHeld);
         store.teams.grant(member, code);
+        // The member's app learns of the right at once, so its screens open without a reload.
+        rights.pushRights(member.doctorId);
         return 'success';
       },
     },
@@ -78,6 +81,7 @@ export function teamRightRoutes(store: DemoStore): ApiRoute[] {
         asLeader(store, grant.team, doctorOf(call).id);
         if (grant.member.roleType === '0') throw refuse(TeamFailures.leaderRights);
         store.teams.revoke(grant.member, grant.code);
+        rights.pushRights(grant.member.doctorId);
         return 'success';
       },
     },

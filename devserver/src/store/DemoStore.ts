@@ -2,6 +2,7 @@ import { CERTIFICATE_STORED_NAME, certificatePicture } from '../site/certificate
 import { formPictures } from '../site/formPictures';
 import { reportPictures } from '../site/reportPictures';
 import { sampleMedia } from '../site/sampleMedia';
+import { teamPictures } from '../site/teamPictures';
 import { ApplyBook } from './ApplyBook';
 import { CertificateBook } from './CertificateBook';
 import { ChatBook } from './ChatBook';
@@ -67,7 +68,7 @@ export class DemoStore {
   constructor(options: DemoStoreOptions) {
     this.sms = new SmsBook({ fixedCode: options.fixedSmsCode, log: options.log });
     const picture = certificatePicture();
-    const pictures = [...reportPictures(), ...formPictures()];
+    const pictures = [...reportPictures(), ...formPictures(), ...teamPictures()];
     const media = sampleMedia();
     this.files = new FileShelf(() => [{ storedName: CERTIFICATE_STORED_NAME, contentType: 'image/png', bytes: picture }, ...pictures, ...media]);
     this.inboxes.register('0', this.messages);

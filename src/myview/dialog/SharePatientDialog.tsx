@@ -3,6 +3,7 @@ import type { AuthTeam } from '../../bean/login/AuthTeam';
 import type { PatientManageModel } from '../../bean/response/patient/PatientManageModel';
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
 import { PatientApi } from '../../api/PatientApi';
+import { TeamRightCode } from '../../constans/TeamRights';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { GradientButton, GradientDirection } from '../button/GradientButton';
@@ -23,7 +24,7 @@ export interface SharePatientDialogProps {
   loadGroups?: LoadPatientGroups;
 }
 
-const SHARE_RIGHT = 'AU006';
+const SHARE_RIGHT = TeamRightCode.consultation;
 
 /** The team's patient groups, with no name filter. */
 const serverGroups: LoadPatientGroups = (teamId) => PatientApi.getGroupPatient(teamId);

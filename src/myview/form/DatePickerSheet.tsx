@@ -31,7 +31,7 @@ export function DatePickerSheet({ opened, columns = 'day', window = defaultWindo
   const [value, setValue] = useState<string>(() => clampDay(isoDay(initial), window));
   const [month, setMonth] = useState(() => clampMonth(yearMonthOfDate(initial), window));
   return (
-    <div className="date-picker-sheet" role="dialog" aria-modal="true" aria-label="选择日期">
+    <div className="date-picker-sheet" role="dialog" aria-modal="true" aria-label={columns === 'month' ? '选择月份' : '选择日期'}>
       <div className="date-picker-bar">
         <button type="button" className="date-picker-cancel" onClick={close}>
           取消

@@ -39,3 +39,4 @@ export function pickedMoment(value: unknown, opened: Date, window: DayWindow = f
   const [y, m, d] = day.split('-').map(Number);
   return new Date(y, m - 1, d, opened.getHours(), opened.getMinutes(), opened.getSeconds(), opened.getMilliseconds());
 }
+

@@ -6,6 +6,7 @@ import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel'
 import { isFollowCard, MessageKind } from '../../bean/chat/MessageKind';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import { TeamRightCode } from '../../constans/TeamRights';
 import type { UploadFile } from '../../net/Request';
 import type { RouteEntry } from '../../routes/AppNavigator';
 import { DateTimeUtils } from '../../utils/DateTimeUtils';
@@ -303,7 +304,7 @@ export abstract class ChatPageBase extends Listenable {
   }
 
   async showSharePatientDialog(): Promise<void> {
-    if (this.deps.authTeams('AU006').length === 0) {
+    if (this.deps.authTeams(TeamRightCode.consultation).length === 0) {
       this.deps.ui.toast('您没有相关权限');
       return;
     }

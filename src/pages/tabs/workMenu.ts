@@ -1,5 +1,6 @@
 import type { TeamItem } from '../../bean/response/team/TeamItem';
 import { WorkNavModel } from '../../bean/response/menu/WorkNavModel';
+import { TeamRightCode } from '../../constans/TeamRights';
 
 const dir = 'assets/images/';
 
@@ -9,7 +10,7 @@ const TEAM_ENTRIES: readonly Entry[] = [
   ['团队就诊码', 'work_icon_erweima', '/teamQrcode', {}],
   ['成员管理', 'work_icon_chengyuan', '/membersManagement', {}],
   ['患者分配', 'work_icon_huanzhe', '/patientDistribution', { isLeader: 'Y' }],
-  ['团队统计', 'work_icon_tuandui', '/teamAnalysis', { authNo: 'AU003' }],
+  ['团队统计', 'work_icon_tuandui', '/teamAnalysis', { authNo: TeamRightCode.teamStatistics }],
   ['团长授权', 'work_icon_tuanzhang', '/teamAuthorization', { isLeader: 'Y' }],
   ['药品组管理', 'work_icon_yaopinzu', '/medicineGroupList', { isLeader: 'Y' }],
 ];
@@ -19,7 +20,7 @@ const PATIENT_ENTRIES: readonly Entry[] = [
   ['团队讨论', 'work_icon_team', '/conditionDiscuss', {}],
   ['服务信息', 'work_icon_service', '/serviceInfoList', {}],
   ['治疗方案', 'work_icon_zhiliao', '/treatmentPlan', {}],
-  ['患者随访', 'work_icon_fuwufei', '/followUpRecord', { authNo: 'AU004' }],
+  ['患者随访', 'work_icon_fuwufei', '/followUpRecord', { authNo: TeamRightCode.followUp }],
 ];
 
 const build = (entries: readonly Entry[], team: TeamItem | undefined) =>

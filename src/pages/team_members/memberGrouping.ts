@@ -29,10 +29,15 @@ export function splitLeader(answer: TeamMembersModel): { leader: MembersModel | 
   return { leader, others };
 }
 
-/** The members whose mobile, or else whose name, holds the text as typed; a blank text keeps them all. */
+/** The member's mobile, or else his name, holds the text as typed; a blank text matches everyone. */
+export function matchesSearch(member: Pick<MembersModel, 'mobile' | 'name'> | undefined, text: string): boolean {
+  if (TextUtils.isBlank(text)) return true;
+  return member?.mobile?.includes(text) === true || member?.name?.includes(text) === true;
+}
+
+/** The members that match the search text; a blank text keeps them all. */
 export function searchMembers(full: readonly MembersModel[], text: string): MembersModel[] {
-  if (TextUtils.isBlank(text)) return [...full];
-  return full.filter((m) => m.mobile?.includes(text) === true || m.name?.includes(text) === true);
+  return full.filter((m) => matchesSearch(m, text));
 }
 
 export function withoutMember(list: readonly MembersModel[], doctorId: number | undefined): MembersModel[] {

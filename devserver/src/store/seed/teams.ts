@@ -1,3 +1,4 @@
+import { TEAM_PICTURES } from '../../site/teamPictures';
 import { DEMO_DOCTOR_ID } from './doctors';
 
 export interface TeamMember {
@@ -86,6 +87,8 @@ interface MemberSeed {
 
 interface TeamSeed {
   teamId: number;
+  /** Path on the file server. */
+  headPic?: string;
   teamName: string;
   introduction: string;
   teamCode: string;
@@ -101,6 +104,7 @@ interface TeamSeed {
 const SEEDS: readonly TeamSeed[] = [
   {
     teamId: 12,
+    headPic: `files/${TEAM_PICTURES.cardiology}`,
     teamName: '心血管慢病管理团队',
     introduction: '由心血管内科牵头，联合营养、药学与康复专业，为高血压、冠心病及心衰患者提供长期规范的慢病管理与随访服务。',
     teamCode: 'XG1208',
@@ -285,7 +289,7 @@ export function seedTeams(now: number = Date.now()): Team[] {
       teamId: seed.teamId,
       teamName: seed.teamName,
       introduction: seed.introduction,
-      headPic: null,
+      headPic: seed.headPic ?? null,
       teamCode: seed.teamCode,
       hospital: seed.hospital,
       department: seed.department,

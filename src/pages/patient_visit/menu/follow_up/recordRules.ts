@@ -1,3 +1,4 @@
+import { TeamRightCode } from '../../../../constans/TeamRights';
 import { FormSource } from './formArgs';
 
 /** "followType" of the two forms. */
@@ -5,7 +6,7 @@ export const FOLLOW_SCALE = 0;
 export const FOLLOW_QUESTIONNAIRE = 1;
 
 /** Editing and locking follow-up scales and questionnaires. */
-export const EDIT_RIGHT = 'AU007';
+export const EDIT_RIGHT = TeamRightCode.formEditing;
 
 const OPEN = 0;
 const LOCKED = 1;

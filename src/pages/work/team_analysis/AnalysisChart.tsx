@@ -1,0 +1,24 @@
+import type { BarSeriesOption, PieSeriesOption } from 'echarts/charts';
+import type { GridComponentOption } from 'echarts/components';
+import type { ComposeOption } from 'echarts/core';
+import type { DoctorAnalysisBaseData } from '../../../bean/response/team/DoctorAnalysisBaseData';
+import { EChartView } from '../../../myview/chart/EChartView';
+
+export type AnalysisChartOption = ComposeOption<BarSeriesOption | PieSeriesOption | GridComponentOption>;
+
+/** What both charts are drawn from: the shown doctors and how many of them to draw. */
+export interface DoctorChartProps {
+  count: number;
+  rows: readonly DoctorAnalysisBaseData[];
+}
+
+// The bar and pie chart module loads with the first statistics chart.
+const loadAnalysisCharts = () => import('./echartsSvg');
+
+export function AnalysisChart({ option, height, testId }: { option: AnalysisChartOption; height: number; testId: string }) {
+  return (
+    <div className="ta-chart" style={{ height }}>
+      <EChartView option={option} load={loadAnalysisCharts} testId={testId} className="ta-chart-box" />
+    </div>
+  );
+}

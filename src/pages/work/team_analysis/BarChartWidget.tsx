@@ -1,0 +1,25 @@
+import { useMemo } from 'react';
+import { barSeries, DOMAINS } from './analysisRules';
+import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from './AnalysisChart';
+
+/** The grouped bars of visits and replies, one series per doctor and domain. */
+export function BarChartWidget({ count, rows }: DoctorChartProps) {
+  const option = useMemo((): AnalysisChartOption => {
+    const shown = rows.slice(0, count);
+    return {
+      animation: true,
+      grid: { left: 44, right: 12, top: 16, bottom: 28 },
+      xAxis: { type: 'category', data: [...DOMAINS], axisTick: { show: false } },
+      yAxis: { type: 'value', splitNumber: 5, splitLine: { show: true }, axisLabel: { formatter: (value: number) => String(Math.trunc(value)) } },
+      // The visits and the replies series of one doctor share a stack, so each domain has one place per doctor.
+      series: barSeries(shown).map((s) => ({
+        type: 'bar',
+        name: s.name,
+        stack: `doctor${s.doctor}`,
+        itemStyle: { color: s.color },
+        data: DOMAINS.map((domain) => (domain === s.bar.key ? (s.bar.value ?? 0) : '-')),
+      })),
+    };
+  }, [count, rows]);
+  return <AnalysisChart option={option} height={220} testId="bar-chart" />;
+}

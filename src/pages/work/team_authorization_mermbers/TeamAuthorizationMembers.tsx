@@ -1,0 +1,82 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { TeamApi } from '../../../api/TeamApi';
+import type { AuthMemberModel } from '../../../bean/auth/AuthMemberModel';
+import { AzListView } from '../../../myview/azlist/AzListView';
+import { AzWidget } from '../../../myview/azlist/AzWidget';
+import { indexBarLetters } from '../../../myview/azlist/azLetters';
+import { loadSpelling } from '../../../myview/azlist/pinyinSpelling';
+import { useLatestAnswer } from '../../../myview/hooks/useLatestAnswer';
+import { UIView } from '../../../myview/UIView';
+import { SearchMobile } from '../../../myview/widget/SearchMobile';
+import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { ArgsReader } from '../../../routes/ArgsReader';
+import TeamAuthorizationInfo, { readSubject } from '../team_authorization_info/TeamAuthorizationInfo';
+import { fileHolders, searchHolders } from './holderRows';
+import '../../team_members/teamMembers.css';
+
+const BAR_LETTERS = indexBarLetters(['☆']);
+
+/** The holders of one right ("…授权"): every member the server lists, marked "已授权" when he holds it. */
+export default function TeamAuthorizationMembers({ args }: PageProps) {
+  const [subject] = useState(() => readSubject(new ArgsReader(args)));
+  const all = useRef<AuthMemberModel[]>([]);
+  const searchText = useRef('');
+  const [shown, setShown] = useState<AuthMemberModel[]>([]);
+  const begin = useLatestAnswer();
+  const opening = useRef(false);
+
+  const loadData = useCallback(async () => {
+    const current = begin();
+    const answer = await TeamApi.getauthorizationmembers(subject.teamId, subject.code);
+    // A failed load keeps the rows shown.
+    if (!answer) return;
+    const rows = [...(answer.list ?? [])];
+    fileHolders(rows, await loadSpelling());
+    if (!current()) return;
+    all.current = rows;
+    setShown(searchHolders(rows, searchText.current));
+  }, [subject, begin]);
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const search = (text: string) => {
+    searchText.current = text;
+    setShown(searchHolders(all.current, text));
+  };
+
+  const openMember = async (row: AuthMemberModel) => {
+    if (opening.current) return;
+    opening.current = true;
+    let changed: unknown;
+    try {
+      changed = await nav.push('/teamAuthorizationInfo', TeamAuthorizationInfo, { row, ...subject });
+    } finally {
+      opening.current = false;
+    }
+    // A grant or revocation closes the member page with its row: the marks follow the server.
+    if (changed !== undefined) void loadData();
+  };
+
+  return (
+    <UIView title={`${subject.title}授权`} lightMode bgColor="#F6F6F6">
+      <div className="mm-page">
+        <div className="mm-search-wrap">
+          <SearchMobile onChanged={search} />
+        </div>
+        <div className="mm-list">
+          {shown.length > 0 && (
+            <AzListView
+              data={shown}
+              itemCount={shown.length}
+              indexBarData={BAR_LETTERS}
+              itemBuilder={(i) => AzWidget.getAuthorizationList(shown[i], () => void openMember(shown[i]))}
+              susItemBuilder={(i) => AzWidget.getSusItem(shown[i]?.getSuspensionTag() ?? '')}
+            />
+          )}
+        </div>
+      </div>
+    </UIView>
+  );
+}
