@@ -82,6 +82,15 @@ describe('members', () => {
     expect((await db.selectByGroupId(12)).size).toBe(0);
   });
 
+  it('keys a member with a missing part the way its text form and the sender lookup spell it', async () => {
+    const db = new GroupChatMemberDbProvider();
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 3, groupId: 13, memberType: '0', memberName: '王医生' }));
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 4, groupId: 13, memberId: 4, memberName: '赵医生' }));
+    const map = await db.selectByGroupId(13);
+    expect([...map.keys()]).toEqual(['13,null,0', '13,4,null']);
+    for (const [key, member] of map) expect(member.toString()).toBe(key);
+  });
+
   it('a member without an id is refused', async () => {
     await expect(new GroupChatMemberDbProvider().insertOrUpdate(GroupChatMemberModel.fromJson({ groupId: 1 }))).rejects.toThrow();
   });

@@ -51,7 +51,7 @@ export class GroupChatMemberDbProvider extends BaseDbProvider {
     const db = await this.getDataBase();
     const map = new Map<string, GroupChatMemberModel>();
     for (const m of this.read(await db.rawQuery(`select * from ${this.name} where groupId = ?`, [toSqlValue(groupId)]))) {
-      map.set(`${m.groupId},${m.memberId},${m.memberType}`, m);
+      map.set(m.toString(), m);
     }
     return map;
   }

@@ -21,6 +21,9 @@ import { HistoryPager } from './HistoryPager';
 import type { ChatSnapshot, ChatState } from './ChatSnapshot';
 import { MessageCaster } from './MessageCaster';
 
+/** Member kinds whose ids are not doctors' ids. */
+const OTHER_KINDS: ReadonlySet<string> = new Set([MemberType.patient, MemberType.assistant]);
+
 /**
  * The chat logic both chat screens share: members and the read-only decision, history paging,
  * casting, sending, message taps and voice playback. The view draws `getSnapshot()` and redraws
@@ -168,8 +171,8 @@ export abstract class ChatPageBase extends Listenable {
     const active: GroupChatMemberModel[] = [];
     for (const member of members.values()) {
       if (member.status === MemberStatus.active) active.push(member);
-      // Only a doctor entry is the signed-in doctor: a patient may carry the same number as id.
-      if (doctorId === undefined || member.memberId !== doctorId || member.memberType !== MemberType.doctor) continue;
+      // An entry with the doctor's id is the doctor, unless it names a patient or the assistant, whose ids are counted apart.
+      if (doctorId === undefined || member.memberId !== doctorId || OTHER_KINDS.has(member.memberType ?? '')) continue;
       if (member.status === MemberStatus.left) {
         isMember = false;
         quitAt = member.quitTimeStamp === undefined ? undefined : String(member.quitTimeStamp);

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
+import { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
 import { GroupMemberFlushModel } from '../../bean/chat/GroupMemberFlushModel';
 import { SaveSchemeResultModel } from '../../bean/diagnosis/SaveSchemeResultModel';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
@@ -34,6 +35,9 @@ describe('read-only decision', () => {
     ['an active member', [member(GROUP, DOCTOR_ID, '0', '0')], {}, false, undefined],
     ['a doctor who left', [member(GROUP, DOCTOR_ID, '0', '1', 1690000000000)], {}, true, '1690000000000'],
     ['a doctor who is not stored', [member(GROUP, 2001, '1')], {}, true, undefined],
+    ['a doctor entry without a member type', [GroupChatMemberModel.fromJson({ id: 1, groupId: GROUP, memberId: DOCTOR_ID, status: '0' })], {}, false, undefined],
+    ['a patient who carries the doctor\'s number', [member(GROUP, DOCTOR_ID, '1')], {}, true, undefined],
+    ['the assistant carrying the doctor\'s number', [member(GROUP, DOCTOR_ID, '9')], {}, true, undefined],
     ['a member opened read-only', [member(GROUP, DOCTOR_ID, '0')], { readOnly: true }, true, undefined],
   ])('%s', async (_, members, extra, readOnly, bound) => {
     const { chat, historyCalls } = open({ treatmentInfo: consult(), ...extra }, members);
