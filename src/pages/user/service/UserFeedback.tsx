@@ -5,6 +5,7 @@ import { NetImage } from '../../../bean/NetImage';
 import type { UploadFileModel } from '../../../bean/UploadFileModel';
 import { IMAGES } from '../../../constans/Images';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { digitsOnly } from '../../../myview/input/textLimit';
 import { AddImageWidget } from '../../../myview/media/AddImageWidget';
 import { useMounted } from '../../../myview/hooks/useMounted';
 import { UIView } from '../../../myview/UIView';
@@ -76,10 +77,9 @@ export default function UserFeedback({ route }: PageProps) {
           type="tel"
           inputMode="numeric"
           placeholder="请留下您的手机号码,以便我们联系您"
-          maxLength={11}
           value={phone}
           data-testid="feedback-phone"
-          onChange={(e) => setPhone(e.target.value.replace(/\D/g, '').slice(0, 11))}
+          onChange={(e) => setPhone(digitsOnly(e.target.value, 11))}
         />
         <div className="vmd-feedback-label">反馈信息</div>
         <textarea
