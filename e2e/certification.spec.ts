@@ -132,3 +132,33 @@ test('a complete doctor swipes to the last picture; its next spot opens the tab 
   // The tour stays beneath the shell.
   await expect(page.locator('.app-page[data-route="/freshmanGuidePage"]')).toHaveCount(1);
 });
+
+test('the 性别 and 职业 rows open their option page from the chevron and from the title; 下一步 saves once', async ({ page, request }) => {
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await openApp(page);
+  await signInBySms(page, CERTIFYING_MOBILE);
+  const info = currentRoute(page);
+  await expect(info).toHaveAttribute('data-route', '/certificateDoctor');
+  for (const [title, part, choice] of [
+    ['性别', '.tform-chevron', '女'],
+    ['职业', '.tform-title', '护士'],
+  ]) {
+    const row = info.locator(`[data-row-title="${title}"]`);
+    await row.locator(part).tap();
+    const options = currentRoute(page);
+    await expect(options.getByRole('heading', { name: title })).toBeVisible();
+    await options.getByText(choice, { exact: true }).tap();
+    await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
+    await expect(row.getByRole('textbox')).toHaveValue(choice);
+  }
+  // Two clicks that land together save once.
+  await info.getByTestId('cert-next').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctorLicense');
+  const res = await request.get(`${process.env.E2E_DEVSERVER_URL}/__test/requests`);
+  const saves = ((await res.json()) as { requests: { path: string; text: string }[] }).requests.filter((r) => r.path === '/doctorInfo/saveDoctorInfo');
+  expect(saves).toHaveLength(1);
+  expect(JSON.parse(saves[0].text)).toMatchObject({ sex: '女', occupation: '护士' });
+});

@@ -259,6 +259,29 @@ test('a membership notice of its group makes a discussion chat read-only and bac
   await expect(chat(page).getByRole('button', { name: '患者信息' })).toBeVisible();
 });
 
+test('each title-bar action stands on one line inside the bar', async ({ page, request }) => {
+  await openLauncher(page, request);
+  for (const [launch, action] of [
+    ['launch-consult-301', '结束问诊'],
+    ['launch-group-302', '患者信息'],
+    ['launch-follow-up', '结束会话'],
+  ]) {
+    await page.getByTestId(launch).tap();
+    const button = chat(page).getByRole('button', { name: action });
+    await expect(button).toBeVisible();
+    const lines = await button.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines, action).toBe(1);
+    // Whole on the screen once the page has slid in.
+    await expect(button).toBeInViewport({ ratio: 1 });
+    await chat(page).getByRole('button', { name: '返回' }).tap();
+    await expect(page.getByTestId('chat-launcher')).toBeVisible();
+  }
+});
+
 test('the back key closes the panel and leaves the chat in one step', async ({ page, request }) => {
   await openConsult(page, request);
   await chat(page).getByTestId('chat-add').tap();

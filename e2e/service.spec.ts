@@ -60,6 +60,28 @@ test('feedback checks the phone and the text, then sends type, pictures and text
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/userService');
 });
 
+test('the feedback phone keeps the digits of a paste; two clicks that land together send once', async ({ page, request }) => {
+  await openService(page);
+  await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
+  const form = currentRoute(page);
+  await expect(form).toHaveAttribute('data-route', '/userFeedback');
+  const phone = form.getByTestId('feedback-phone');
+  await phone.focus();
+  // Inserted as one piece, the way a paste arrives.
+  await page.keyboard.insertText('电话：138-0013-8000');
+  await expect(phone).toHaveValue('13800138000');
+  await form.getByTestId('feedback-text').fill('两次点击只提交一次');
+  await form.getByTestId('feedback-submit').evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+  await toast(page, '提交成功!');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/userService');
+  const res = await request.get(`${process.env.E2E_DEVSERVER_URL}/__test/requests`);
+  const paths = ((await res.json()) as { requests: { path: string }[] }).requests.map((r) => r.path);
+  expect(paths.filter((p) => p === '/message/addIssue')).toHaveLength(1);
+});
+
 test('the feedback page keeps its frame when the type list fails', async ({ page, request }) => {
   await openService(page);
   await control(request, 'result', { errorCode: 'E0001', errorMessage: '系统繁忙', path: '/message/queryIssueType' });

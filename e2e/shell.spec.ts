@@ -120,6 +120,24 @@ test('reminders mark their entries; 患者确认 (M10) is marked read before its
   await expect(homeEntry(page, '我的团队').getByTestId('remind-marker')).toBeVisible();
 });
 
+test('我的团队 (M12) is marked read on a tap even while its page is not built, and its marker clears', async ({ page, request }) => {
+  await signInToTabs(page);
+  await expect(homeEntry(page, '我的团队').getByTestId('remind-marker')).toBeVisible();
+  // The team list is taken out of the route table, as in a build without it.
+  await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => {
+    const routes = new Map(m.nav.routes);
+    routes.delete('/mineTeam');
+    m.nav.configure(routes);
+  })`);
+  await homeEntry(page, '我的团队').getByRole('button').tap();
+  await expect(homeEntry(page, '我的团队').getByTestId('remind-marker')).toHaveCount(0);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  const res = await request.get(`${process.env.E2E_DEVSERVER_URL}/__test/requests`);
+  const calls = ((await res.json()) as { requests: { path: string; text: string }[] }).requests;
+  expect(calls.filter((c) => c.path === '/remind/read').map((c) => (JSON.parse(c.text) as { id: number }).id)).toEqual([3]);
+  await expect(homeEntry(page, '患者确认').getByTestId('remind-marker')).toBeVisible();
+});
+
 test('a shell asked for the welcome shows it after a moment; a tap beside it closes it', async ({ page }) => {
   await signInToTabs(page);
   await expect(page.locator('[data-dialog="welcome"]')).toHaveCount(0);

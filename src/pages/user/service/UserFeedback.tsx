@@ -8,6 +8,7 @@ import { GradientButton } from '../../../myview/button/GradientButton';
 import { digitsOnly } from '../../../myview/input/textLimit';
 import { AddImageWidget } from '../../../myview/media/AddImageWidget';
 import { useMounted } from '../../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ToastUtils } from '../../../utils/ToastUtils';
@@ -23,7 +24,7 @@ export default function UserFeedback({ route }: PageProps) {
   const [text, setText] = useState('');
   const [pictures, setPictures] = useState<NetImage[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sending = usePendingGuard();
   const mounted = useMounted();
 
   useEffect(() => {
@@ -44,24 +45,19 @@ export default function UserFeedback({ route }: PageProps) {
     setPictures((p) => [...p, ...added]);
   };
 
-  const onSubmit = async () => {
-    if (sending) return;
-    const problem = feedbackProblem(phone, text);
-    if (problem) {
-      ToastUtils.showShortCenter(problem);
-      return;
-    }
-    setSending(true);
-    try {
+  const onSubmit = () =>
+    sending.run(async () => {
+      const problem = feedbackProblem(phone, text);
+      if (problem) {
+        ToastUtils.showShortCenter(problem);
+        return;
+      }
       const map = issueMap({ text, phone, type: types[chosen], pictureUrls: pictures.map((p) => p.url ?? '') });
       const result = await MessageApi.addIssue(map);
       if (result === undefined || !mounted()) return;
       ToastUtils.showShortCenter('提交成功!');
       if (nav.current === route) nav.pop();
-    } finally {
-      if (mounted()) setSending(false);
-    }
-  };
+    });
 
   return (
     <UIView title="意见反馈" lightMode bgColor="#F6F6F6">
@@ -96,7 +92,7 @@ export default function UserFeedback({ route }: PageProps) {
         </div>
         <AddImageWidget imageList={pictures} max={FEEDBACK_MAX_PICTURES} buttonText="上传图片资料" onResult={addUploaded} onDelete={(list) => setPictures([...list])} />
         <div className="vmd-feedback-submit">
-          <GradientButton height={44} borderRadius={22} onPressed={() => void onSubmit()} disabled={sending} testId="feedback-submit">
+          <GradientButton height={44} borderRadius={22} onPressed={() => void onSubmit()} disabled={sending.pending} testId="feedback-submit">
             <span className="vmd-button-label">提交</span>
           </GradientButton>
         </div>
