@@ -1,14 +1,29 @@
 /**
- * Per-request crypto cost: the app's own code beside the same work done by Node's OpenSSL.
- * Run with `npx tsx bench/crypto.bench.ts`. Prints timings only; it checks nothing.
+ * Per-request crypto cost. In Node: the app's own code computed inline beside the same work done by
+ * Node's OpenSSL. In headless Chromium on production builds: the main-thread crypto of a wrapped
+ * request while prepared padding generators last (bench/crypto-page), and the longest main-thread
+ * task while a doctor signs in to the app. Run with `npx tsx bench/crypto.bench.ts`. Prints
+ * timings only; it checks nothing.
  */
+import { spawn, type ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
 import { BlumBlumShub, CryptoUtils, ZarnCryptoProvider } from '../src/utils/crypto';
 
-const keyDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'devserver', '.keys');
+interface ServersModule {
+  freePort(): Promise<number>;
+  waitFor(url: string, child: ChildProcess, name: string): Promise<void>;
+}
+interface BrowserModule {
+  findChromium(): string;
+}
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const keyDir = join(root, 'devserver', '.keys');
 const publicPem = readFileSync(join(keyDir, 'public.pem'), 'utf8');
 const privatePem = readFileSync(join(keyDir, 'private.pem'), 'utf8');
 // The app's built-in key form: one line of Base64 of the DER SubjectPublicKeyInfo.
@@ -35,15 +50,16 @@ function time(iterations: number, run: () => unknown): number {
 const aesKey = Buffer.alloc(16);
 Buffer.from(bodyKey, 'utf8').copy(aesKey);
 
+// A padding source's cost varies with how far its prime searches go: enough calls to even that out.
 const rows: { name: string; app: number; node: number }[] = [
   {
     name: 'RSA "token" header',
-    app: time(60, () => ZarnCryptoProvider.rsaEncrypt(tokenText, publicKeyText)),
+    app: time(200, () => ZarnCryptoProvider.rsaEncrypt(tokenText, publicKeyText)),
     node: time(2000, () => crypto.publicEncrypt({ key: publicPem, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(tokenText))),
   },
   {
     name: 'RSA body key',
-    app: time(60, () => ZarnCryptoProvider.rsaEncrypt(bodyKeyText, publicKeyText)),
+    app: time(200, () => ZarnCryptoProvider.rsaEncrypt(bodyKeyText, publicKeyText)),
     node: time(2000, () => crypto.publicEncrypt({ key: publicPem, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(bodyKeyText))),
   },
   {
@@ -65,11 +81,118 @@ const rows: { name: string; app: number; node: number }[] = [
 ];
 
 const total = rows.reduce((sum, r) => ({ app: sum.app + r.app, node: sum.node + r.node }), { app: 0, node: 0 });
-const padding = time(60, () => new BlumBlumShub());
+const padding = time(200, () => new BlumBlumShub());
 
 const fmt = (ms: number) => (ms >= 1 ? ms.toFixed(2) : ms.toFixed(4)).padStart(10) + ' ms';
-console.log('per-request crypto, mean time per call'.padEnd(34) + 'app'.padStart(13) + 'OpenSSL'.padStart(13) + 'ratio'.padStart(10));
-for (const r of [...rows, { name: 'one wrapped request', ...total }]) {
+console.log('per-request crypto in Node, inline, mean per call'.padEnd(34) + 'app'.padStart(13) + 'OpenSSL'.padStart(13) + 'ratio'.padStart(10));
+for (const r of rows) {
   console.log(r.name.padEnd(34) + fmt(r.app) + fmt(r.node) + (r.app / r.node).toFixed(1).padStart(9) + 'x');
 }
+console.log('one wrapped request'.padEnd(34) + fmt(total.app) + fmt(total.node) + (total.app / total.node).toFixed(1).padStart(9) + 'x   (target <= 30x)');
 console.log(`of which one padding source (two 128-bit prime searches): ${fmt(padding).trim()} per RSA block`);
+
+// ---- In the browser, production builds ----
+
+const servers = (await import('../scripts/servers.mjs' as string)) as ServersModule;
+const browsers = (await import('../scripts/ensure-browser.mjs' as string)) as BrowserModule;
+
+const pageDir = '.e2e-tmp/bench-crypto-page';
+const appDir = '.e2e-tmp/bench-crypto-app';
+process.env.VITE_PLATFORM = 'ios';
+await build({ root, logLevel: 'warn', build: { outDir: pageDir, emptyOutDir: true, rollupOptions: { input: join(root, 'bench/crypto-page/index.html') } } });
+await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+
+const devPort = await servers.freePort();
+// The app's preview proxies the API to the development server, as vite.config.ts reads it.
+process.env.DEVSERVER_PORT = String(devPort);
+const devServer = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
+  stdio: 'ignore',
+  env: { ...process.env, PORT: String(devPort), DEVSERVER_MODE: 'test' },
+});
+const previews: PreviewServer[] = [];
+let browser: Browser | undefined;
+
+/** Mean, median and largest of a list of milliseconds. */
+function spread(values: number[]): string {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mean = values.reduce((a, b) => a + b, 0) / values.length;
+  return `mean ${mean.toFixed(2)} ms, median ${sorted[sorted.length >> 1].toFixed(2)} ms, largest ${sorted[sorted.length - 1].toFixed(2)} ms`;
+}
+
+async function pageCrypto(page: Page, url: string): Promise<void> {
+  await page.goto(url);
+  await page.waitForFunction('document.title === "ready"');
+  // Inline first: the stock is not started yet.
+  const inline = (await page.evaluate(`window.cryptoBench.requests(${JSON.stringify(publicKeyText)}, 20)`)) as number[];
+  await page.evaluate('window.cryptoBench.warmUp()');
+  const stocked: number[] = [];
+  for (let round = 0; round < 4; round++) {
+    await page.waitForFunction('window.cryptoBench.prepared() >= 16', undefined, { timeout: 60_000 });
+    // Eight requests take sixteen generators: all of them prepared.
+    stocked.push(...((await page.evaluate(`window.cryptoBench.requests(${JSON.stringify(publicKeyText)}, 8)`)) as number[]));
+  }
+  console.log('request crypto in Chromium, production build, main thread');
+  console.log(`  inline, no stock:          ${spread(inline)}`);
+  console.log(`  with prepared generators:  ${spread(stocked)}   (target <= 3 ms)`);
+}
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  pid: number;
+  tid: number;
+  dur?: number;
+  args?: { name?: string };
+}
+
+/** The longest task of the page's main threads in a Chromium trace, in ms. */
+function longestMainThreadTask(trace: Buffer): number {
+  const events = (JSON.parse(trace.toString('utf8')) as { traceEvents: TraceEvent[] }).traceEvents;
+  const mainThreads = new Set(events.filter((e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain').map((e) => `${e.pid}:${e.tid}`));
+  let longest = 0;
+  for (const e of events) {
+    if (e.ph === 'X' && e.name === 'RunTask' && mainThreads.has(`${e.pid}:${e.tid}`)) longest = Math.max(longest, (e.dur ?? 0) / 1000);
+  }
+  return longest;
+}
+
+async function signInTasks(browser: Browser, page: Page, url: string): Promise<void> {
+  // A doctor who has walked the tour before, so sign-in goes straight to the tabs.
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await page.goto(url);
+  await page.locator('[data-route="/login"] [data-testid="login-button"]').waitFor({ timeout: 120_000 });
+  await page.waitForLoadState('networkidle');
+  await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
+  await page.getByTestId('phone-input').fill('13800138000');
+  await page.getByTestId('sms-code-button').tap();
+  await page.getByTestId('sms-code-button').filter({ hasText: /已发送/ }).waitFor({ timeout: 60_000 });
+  await page.getByTestId('code-input').fill('123456');
+  await page.getByTestId('agree-checkbox').check();
+  await page.getByTestId('login-button').tap();
+  await page.getByTestId('home-grid').waitFor({ timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const longest = longestMainThreadTask(await browser.stopTracing());
+  console.log('sign-in in Chromium, production build, no CPU throttling, 390x844');
+  console.log(`  longest main-thread task, code request -> home tab settled: ${longest.toFixed(1)} ms   (target <= 50 ms)`);
+}
+
+try {
+  await servers.waitFor(`http://127.0.0.1:${devPort}/h5/privacy.html`, devServer, 'development server');
+  for (const outDir of [pageDir, appDir]) {
+    previews.push(await preview({ root, logLevel: 'warn', build: { outDir }, preview: { port: await servers.freePort(), strictPort: true } }));
+  }
+  const [pageUrl, appUrl] = previews.map((p) => p.resolvedUrls?.local[0] ?? '');
+  browser = await chromium.launch({
+    executablePath: browsers.findChromium(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+  const options = { viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' };
+  const pageContext = await browser.newContext(options);
+  await pageCrypto(await pageContext.newPage(), `${pageUrl}bench/crypto-page/index.html`);
+  await pageContext.close();
+  await signInTasks(browser, await (await browser.newContext(options)).newPage(), appUrl);
+} finally {
+  await browser?.close();
+  for (const p of previews) await p.close();
+  devServer.kill('SIGTERM');
+}

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { control, currentRoute, toast } from './helpers';
-import { signInToTabs, waitForSocket } from './shellHelpers';
+import { openChatLauncher, waitForSocket } from './shellHelpers';
 
 test.use({
   permissions: ['microphone'],
@@ -20,14 +20,6 @@ test.use({
 });
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
-
-/** Signs in through the app, then opens the development chat launcher on the same origin. */
-async function openLauncher(page: Page, request: APIRequestContext): Promise<void> {
-  await signInToTabs(page);
-  await page.goto('/chat-launcher.html');
-  await expect(page.getByTestId('chat-launcher')).toBeVisible();
-  await waitForSocket(request);
-}
 
 function chat(page: Page) {
   return currentRoute(page);
@@ -51,7 +43,7 @@ async function sendText(page: Page, text: string): Promise<void> {
 }
 
 test('a consultation chat sends a trimmed text, shows it only after the echo and stores the reply read', async ({ page, request }) => {
-  await openLauncher(page, request);
+  await openChatLauncher(page, request);
   await page.getByTestId('launch-consult-301').tap();
   await expect(chat(page)).toHaveAttribute('data-route', '/chatPage');
   await expect(chat(page).getByTestId('patient-visit-banner')).toBeVisible();
@@ -76,7 +68,7 @@ test('a consultation chat sends a trimmed text, shows it only after the echo and
 });
 
 async function openConsult(page: Page, request: APIRequestContext, groupId = 301): Promise<void> {
-  await openLauncher(page, request);
+  await openChatLauncher(page, request);
   await page.getByTestId(`launch-consult-${groupId}`).tap();
   await expect(chat(page)).toHaveAttribute('data-route', '/chatPage');
   await expect(rows(page).first()).toBeVisible();
@@ -162,7 +154,7 @@ function inApp(page: Page, modules: string[], body: string): Promise<unknown> {
 }
 
 test('ending a first consultation without a plan asks for the treatment plan', async ({ page, request }) => {
-  await openLauncher(page, request);
+  await openChatLauncher(page, request);
   // The waiting first consultation of 2003 is taken first, as the queue would.
   await inApp(page, ['/src/api/PatientTreatmentApi.ts'], 'await m0.PatientTreatmentApi.startTreatment(3003, 312);');
   await page.reload();
@@ -212,7 +204,7 @@ test('结束问诊 confirmed in the chat ends the consultation and the end line 
 });
 
 test('in a follow-up chat a completed card reads 已完成 and comes into view; 结束会话 closes the chat', async ({ page, request }) => {
-  await openLauncher(page, request);
+  await openChatLauncher(page, request);
   await page.getByTestId('launch-follow-up').tap();
   await expect(chat(page)).toHaveAttribute('data-route', '/pubChatPage');
   await expect(chat(page).getByRole('button', { name: '结束会话' })).toBeVisible();
@@ -223,7 +215,8 @@ test('in a follow-up chat a completed card reads 已完成 and comes into view; 
   );
 
   await inApp(page, ['/src/api/FollowRemindApi.ts'], 'await m0.FollowRemindApi.sendToPatient(9002, 101, 0);');
-  const card = chat(page).getByTestId('follow-card');
+  // The newest card: the chat already holds the cards sent this morning.
+  const card = chat(page).getByTestId('follow-card').last();
   await expect(card).toContainText('点击卡片立即完成');
   for (let i = 1; i <= 30; i++) await control(request, 'socket/inject', { groupId, msgType: '1', msgDetail: `第${i}条`, userType: '1', senderId: 2001 });
   await expect(rows(page).filter({ hasText: /^第30条$/ })).toBeVisible();
@@ -232,7 +225,7 @@ test('in a follow-up chat a completed card reads 已完成 and comes into view; 
   const stored = (await inApp(
     page,
     ['/src/database/SqlManager.ts'],
-    `const db = await m0.SqlManager.getCurrentDatabase(); return db.rawQuery("SELECT targetUrl FROM GroupChatMessage WHERE msgType = '7' AND groupId = ?", [${groupId}]);`,
+    `const db = await m0.SqlManager.getCurrentDatabase(); return db.rawQuery("SELECT targetUrl FROM GroupChatMessage WHERE msgType = '7' AND groupId = ? ORDER BY timestamp DESC", [${groupId}]);`,
   )) as { targetUrl: string }[];
   const exId = new URLSearchParams(stored[0].targetUrl.split('?')[1]).get('exId');
   await control(request, 'socket/complete', { groupId, exId });
@@ -246,7 +239,7 @@ test('in a follow-up chat a completed card reads 已完成 and comes into view; 
 });
 
 test('a membership notice of its group makes a discussion chat read-only and back', async ({ page, request }) => {
-  await openLauncher(page, request);
+  await openChatLauncher(page, request);
   await page.getByTestId('launch-group-302').tap();
   await expect(chat(page).getByRole('button', { name: '患者信息' })).toBeVisible();
   await expect(chat(page).getByTestId('chat-input-bar')).toBeVisible();

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export const DEMO_MOBILE = '13800138000';
 export const DEV_SMS_CODE = '123456';
@@ -40,4 +40,23 @@ export async function signInBySms(page: Page, mobile = DEMO_MOBILE): Promise<voi
 
 export function currentRoute(page: Page) {
   return page.locator('.app-page:not(.ion-page-hidden)').last();
+}
+
+/** Every API call since the last reset, in arrival order: its path and its decrypted JSON body. */
+export async function receivedRequests(request: APIRequestContext): Promise<{ path: string; text: string }[]> {
+  const res = await request.get(`${devUrl()}/__test/requests`);
+  return ((await res.json()) as { requests: { path: string; text: string }[] }).requests;
+}
+
+/** The bodies posted to one API path, oldest first. */
+export async function postedBodies(request: APIRequestContext, path: string): Promise<Record<string, unknown>[]> {
+  return (await receivedRequests(request)).filter((r) => r.path === path).map((r) => JSON.parse(r.text) as Record<string, unknown>);
+}
+
+/** Two clicks that land before the page can redraw, as a quick double tap can. */
+export async function doubleClick(target: Locator): Promise<void> {
+  await target.evaluate((el: HTMLElement) => {
+    el.click();
+    el.click();
+  });
 }

@@ -82,6 +82,21 @@ test('the feedback phone keeps the digits of a paste; two clicks that land toget
   expect(paths.filter((p) => p === '/message/addIssue')).toHaveLength(1);
 });
 
+test('a feedback picture keeps its whole frame in the picture row', async ({ page }) => {
+  await openService(page);
+  await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
+  const form = currentRoute(page);
+  await form.getByRole('button', { name: '上传图片资料' }).tap();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('dialog', { name: '选择图片' }).getByRole('button', { name: '从相册选择' }).tap();
+  await (await chooser).setFiles({ name: 'shot.png', mimeType: 'image/png', buffer: PNG });
+  const thumb = form.locator('.vmd-zoomable-thumb');
+  await expect(thumb).toHaveCount(1);
+  const [frame, row] = await Promise.all([thumb.boundingBox(), form.locator('.vmd-images-row').boundingBox()]);
+  expect(frame?.height).toBe(92);
+  expect((frame?.y ?? 0) + (frame?.height ?? 0)).toBeLessThanOrEqual((row?.y ?? 0) + (row?.height ?? 0));
+});
+
 test('the feedback page keeps its frame when the type list fails', async ({ page, request }) => {
   await openService(page);
   await control(request, 'result', { errorCode: 'E0001', errorMessage: '系统繁忙', path: '/message/queryIssueType' });
@@ -105,10 +120,32 @@ test('the contact page shows the number twice and copies it', async ({ page }) =
   await expect(page.locator('body')).toHaveAttribute('data-copied-text', number);
 });
 
-test('the newcomer guide shows its document', async ({ page }) => {
+test('the newcomer guide shows its pages of Chinese text across the whole screen', async ({ page }) => {
   await openService(page);
   await currentRoute(page).getByRole('button', { name: '新手引导' }).tap();
   const guide = currentRoute(page);
   await expect(guide.getByRole('heading', { name: '新手指引' })).toBeVisible();
-  await expect(guide.getByTestId('guide-pdf')).toHaveAttribute('data', /^blob:/);
+  const pages = guide.getByTestId('guide-page');
+  await expect(pages).toHaveCount(3);
+  // The text of each page lies over its drawing, so it can be read, selected and found.
+  await expect(pages.first()).toContainText('VelmiD 医生端新手指引');
+  await expect(pages.first()).toContainText('输入手机号，点击“获取验证码”');
+  await expect(pages.nth(2)).toContainText('常见问题');
+  // The drawing carries the ink of the text on the page itself.
+  const ink = () =>
+    pages.first().locator('canvas').evaluate((canvas: HTMLCanvasElement) => {
+      const { data } = canvas.getContext('2d')?.getImageData(0, 0, canvas.width, canvas.height) ?? { data: [] };
+      let dark = 0;
+      for (let i = 0; i < data.length; i += 4) if (data[i] + data[i + 1] + data[i + 2] < 300) dark++;
+      return dark;
+    });
+  await expect.poll(ink).toBeGreaterThan(2000);
+  // The pages span the screen's width, and the last one reaches the bottom when scrolled to the end.
+  const viewport = page.viewportSize() ?? { width: 390, height: 844 };
+  expect((await pages.first().boundingBox())?.width).toBeGreaterThan(viewport.width - 20);
+  await guide.locator('ion-content').evaluate((el) => (el as HTMLElement & { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
+  await expect.poll(async () => {
+    const box = await pages.last().boundingBox();
+    return Math.round((box?.y ?? 0) + (box?.height ?? 0));
+  }).toBeGreaterThanOrEqual(viewport.height - 10);
 });

@@ -1,5 +1,5 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
-import { currentRoute, signInBySms } from './helpers';
+import { currentRoute, DEMO_MOBILE, signInBySms } from './helpers';
 
 const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
 
@@ -60,4 +60,51 @@ export function homeEntry(page: Page, name: string) {
 
 export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label });
+}
+
+export interface DemoDoctor {
+  readonly mobile: string;
+  readonly id: number;
+}
+
+export const LI_MINGYUAN: DemoDoctor = { mobile: DEMO_MOBILE, id: 10086 };
+/** A member of team 12 without "AU007"; leads team 15. */
+export const CHEN_ZHIQIANG: DemoDoctor = { mobile: '13700137000', id: 10088 };
+
+/** Signs a doctor in through the app, then opens the development chat launcher on the same origin. */
+export async function openChatLauncher(page: Page, request: APIRequestContext, doctor: DemoDoctor = LI_MINGYUAN): Promise<void> {
+  await openReturning(page);
+  await signInBySms(page, doctor.mobile);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await page.goto('/chat-launcher.html');
+  await expect(page.getByTestId('chat-launcher')).toBeVisible();
+  await waitForSocket(request, doctor.id);
+}
+
+/** The follow-up chat of plan 9002 (张建国, team 12), with the cards sent this morning. */
+export async function openFollowUpChat(page: Page, request: APIRequestContext, doctor: DemoDoctor = LI_MINGYUAN): Promise<void> {
+  await openChatLauncher(page, request, doctor);
+  await page.getByTestId('launch-follow-up').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/pubChatPage');
+}
+
+/** A scale or questionnaire card of the open chat by its kind and name, as "随访问卷（高血压随访问卷）". */
+export function followCard(page: Page, title: string) {
+  return currentRoute(page).getByTestId('follow-card').filter({ hasText: title });
+}
+
+/**
+ * Opens a page by route name as another screen would, keeping what it closes with under
+ * window.__pageResult ("open" until then; null for no result).
+ */
+export async function openPageFromApp(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
+  await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => {
+    window.__pageResult = 'open';
+    void m.nav.pushNamed(${JSON.stringify(route)}, ${JSON.stringify(args)}).then((r) => { window.__pageResult = r ?? null; });
+  })`);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', route);
+}
+
+export function pageResult(page: Page): Promise<unknown> {
+  return page.evaluate(() => (window as unknown as { __pageResult?: unknown }).__pageResult);
 }

@@ -14,7 +14,7 @@ export function freePort() {
   });
 }
 
-async function waitFor(url, child, name, timeoutMs = 120000) {
+export async function waitFor(url, child, name, timeoutMs = 120000) {
   const deadline = Date.now() + timeoutMs;
   while (Date.now() < deadline) {
     if (child.exitCode !== null) throw new Error(`${name} exited early with code ${child.exitCode}`);

@@ -114,6 +114,40 @@ test('the welcome dialog closes by its picture button or a tap beside it', async
   await expect(log(page)).toHaveText('welcome:closedwelcome:closed');
 });
 
+/** How many pixels of the element's screenshot show the welcome card's ground and how many its orange badge. */
+async function welcomeColours(page: Page, selector: string): Promise<{ card: boolean; badge: number }> {
+  const shot = (await page.locator(selector).screenshot()).toString('base64');
+  return page.evaluate(async (b64) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${b64}`;
+    await img.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = img.width;
+    canvas.height = img.height;
+    const g = canvas.getContext('2d');
+    if (!g) return { card: false, badge: -1 };
+    g.drawImage(img, 0, 0);
+    const d = g.getImageData(0, 0, canvas.width, canvas.height).data;
+    let card = 0;
+    let badge = 0;
+    for (let i = 0; i < d.length; i += 4) {
+      if (d[i] > 250 && d[i + 1] > 225 && d[i + 2] > 170) card++;
+      // The badge's orange; the dark greeting blended into the light card never comes this close.
+      else if (d[i] > 230 && d[i + 1] < 215 && d[i + 2] < 130) badge++;
+    }
+    return { card: card > 0, badge };
+  }, shot);
+}
+
+test('the welcome dialog’s check badge leaves its greeting clear', async ({ page }) => {
+  await open(page, '欢迎');
+  await expect(dialog(page, 'welcome').getByText('恭喜你')).toBeVisible();
+  // Polled until the background picture is painted behind the greeting.
+  await expect.poll(() => welcomeColours(page, '.vmd-welcome-title')).toEqual({ card: true, badge: 0 });
+  // The badge itself is drawn, above the greeting.
+  expect((await welcomeColours(page, '.vmd-welcome')).badge).toBeGreaterThan(0);
+});
+
 test('the update dialog: one press of "更新", the offer until the first progress, a bar at 30 %, closed at 100 %', async ({ page }) => {
   await open(page, '更新');
   const card = dialog(page, 'update');

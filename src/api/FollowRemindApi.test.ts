@@ -27,13 +27,17 @@ async function arrived(path: string): Promise<Received> {
  */
 async function sent(planId: number, templateId: number, kind: number): Promise<string> {
   const groupId = (await ChatRecordApi.startChat(`follow-${planId}`))?.groupId;
-  await FollowRemindApi.sendToPatient(planId, templateId, kind);
   const cardType = kind === 0 ? '7' : '72';
+  const cards = async () => {
+    const history = await ChatApi.getHistoryMessageList({ currentPage: 1, pageSize: 20, groupId, timestamp: String(Date.now()) });
+    return (history ?? []).filter((m) => m.msgType === cardType).map((m) => /exId=(\w+)/.exec(m.targetUrl ?? '')?.[1] ?? '');
+  };
+  // The chat may hold cards already; the new one is the card that was not there before.
+  const before = new Set(await cards());
+  await FollowRemindApi.sendToPatient(planId, templateId, kind);
   let exId = '';
   await vi.waitFor(async () => {
-    const history = await ChatApi.getHistoryMessageList({ currentPage: 1, pageSize: 20, groupId, timestamp: String(Date.now()) });
-    const card = history?.find((m) => m.msgType === cardType);
-    exId = /exId=(\w+)/.exec(card?.targetUrl ?? '')?.[1] ?? '';
+    exId = (await cards()).find((id) => id !== '' && !before.has(id)) ?? '';
     expect(exId).not.toBe('');
   });
   return exId;

@@ -1,6 +1,6 @@
 import { Settings } from '../constans/Settings';
 import { Constant } from '../constans/Constant';
-import { CryptoUtils, ZarnCryptoProvider } from '../utils/crypto';
+import { BlumBlumShubStock, CryptoUtils, ZarnCryptoProvider } from '../utils/crypto';
 import { Logger } from '../utils/Logger';
 import { PublicUtils } from '../utils/PublicUtils';
 import { SpUtil } from '../utils/SpUtil';
@@ -32,6 +32,8 @@ function reportsFailure(envelope: Record<string, unknown>): boolean {
 /** Proves the caller to the server on the way out; checks the server's signature on the way back. */
 export class HttpInterceptors implements HttpInterceptor {
   onRequest(request: HttpRequest): HttpRequest {
+    // The first request starts preparing padding generators in the background for the ones after it.
+    BlumBlumShubStock.warmUp();
     const userToken = SpUtil.getString('user_token');
     const randomKey = SpUtil.getString('random_key');
     const time = String(Date.now() + Constant.SUB_TIMESTAMP);

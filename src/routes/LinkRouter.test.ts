@@ -13,6 +13,7 @@ describe('in-app links', () => {
     ['qvrApp://patientInfoPage?visibleItem=&patientId=', { route: '/patientInfoPage', args: { visibleItem: '' } }],
     ['qvrApp://mySetting', { route: '/mySetting', args: {} }],
     ['qvrApp://bloodPressureTrends?patientId=2003&patientName=李秀英', { route: '/bloodPressureTrends', args: { patientId: 2003, patientName: '李秀英' } }],
+    ['qvrApp://scaleDetail?exId=E1&patientName=张建国', { route: '/scaleDetail', args: { exId: 'E1', patientName: '张建国' } }],
   ])('%s opens its route', (link, expected) => {
     expect(LinkRouter.parse(link)).toEqual(expected);
   });
@@ -27,6 +28,9 @@ describe('in-app links', () => {
     ['an unknown key', 'qvrApp://mySetting?debug=1'],
     ['a prototype key', 'qvrApp://patientInfoPage?__proto__=x'],
     ['a number key that is not a number', 'qvrApp://bloodSugarTrends?patientId=2003;drop'],
+    ['a form by its catalogue id', 'qvrApp://questionDetail?id=201'],
+    ['a form with the access request', 'qvrApp://scaleDetail?exId=E1&confirmFlag=1'],
+    ['a form with a team', 'qvrApp://questionDetail?exId=E1&teamId=12'],
     ['nothing at all', ''],
   ])('%s opens nothing', (_name, link) => {
     expect(LinkRouter.parse(link)).toBeUndefined();

@@ -28,6 +28,7 @@ export const LINK_ROUTES: ReadonlyMap<string, LinkKeys> = new Map<string, LinkKe
   ['/fillInInvestigation', { exId: 'text', patientName: 'text' }],
   ['/investigationResultPage', { exId: 'text', patientName: 'text' }],
   ['/questionDetail', { exId: 'text', patientName: 'text' }],
+  ['/scaleDetail', { exId: 'text', patientName: 'text' }],
   ['/pubChatPage', { groupId: 'int', groupType: 'text', followPlanId: 'int', teamId: 'int', patientName: 'text', title: 'text' }],
   ['/serviceInfo', { patientId: 'int', teamId: 'int', teamName: 'text' }],
   ['/followRemindListPage', NONE],

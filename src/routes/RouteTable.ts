@@ -23,6 +23,11 @@ export function buildRouteTable(): RouteTable {
     ['/conditionDiscuss', lazy(() => import('../pages/condition_discuss/ConditionDiscuss'))],
     ['/medicalConsultation', lazy(() => import('../pages/medical_consultation/MedicalConsultation'))],
     ['/medicalEditConsultation', lazy(() => import('../pages/medical_consultation/MedicalEditConsultation'))],
+    ['/questionDetail', lazy(() => import('../pages/patient_visit/menu/follow_up/QuestionDetail'))],
+    ['/scaleDetail', lazy(() => import('../pages/patient_visit/menu/follow_up/ScaleDetail'))],
+    ['/questionImage', lazy(() => import('../pages/patient_visit/menu/follow_up/QuestionImage'))],
+    ['/fillInInvestigation', lazy(() => import('../pages/follow_remind/FillInInvestigation'))],
+    ['/investigationResultPage', lazy(() => import('../pages/follow_remind/InvestigationResultPage'))],
   ]);
   return routes;
 }

@@ -1,45 +1,45 @@
 import { IonSpinner } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { UIView } from '../myview/UIView';
-import './WebViewPage.css';
+import { PdfPageView } from './PdfPageView';
+import { loadPdf, type PdfDocument } from './pdfPages';
+import './InstructionPage.css';
 
 const GUIDE_PDF = 'assets/vmd.pdf';
 
-/** The newcomer guide, a PDF shipped with the app. */
+/** The newcomer guide, a PDF shipped with the app, its pages one under the other. */
 export default function InstructionPage() {
-  const [document, setDocument] = useState<string>();
+  const [document, setDocument] = useState<PdfDocument>();
 
   useEffect(() => {
     let live = true;
-    let objectUrl: string | undefined;
-    const loadPdf = async () => {
-      const res = await fetch(GUIDE_PDF);
-      if (!res.ok) return;
-      const blob = await res.blob();
-      if (!live) return;
-      objectUrl = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
-      setDocument(objectUrl);
-    };
-    // A document that cannot be read leaves the indicator on.
-    loadPdf().catch(() => undefined);
+    let loaded: PdfDocument | undefined;
+    loadPdf(GUIDE_PDF)
+      .then((doc) => {
+        loaded = doc;
+        if (live) setDocument(doc);
+        else void doc.destroy();
+      })
+      // A document that cannot be read leaves the indicator on.
+      .catch(() => undefined);
     return () => {
       live = false;
-      if (objectUrl) URL.revokeObjectURL(objectUrl);
+      void loaded?.destroy();
     };
   }, []);
 
   return (
-    <UIView title="新手指引" lightMode>
+    <UIView title="新手指引" lightMode bgColor="#F2F3F5">
       {document === undefined ? (
         <div className="vmd-pdf-loading">
           <IonSpinner name="crescent" />
         </div>
       ) : (
-        <object className="vmd-pdf-frame" data={document} type="application/pdf" aria-label="新手指引" data-testid="guide-pdf">
-          <a href={document} download="vmd.pdf">
-            新手指引
-          </a>
-        </object>
+        <div className="vmd-pdf-pages" data-testid="guide-pdf" aria-label="新手指引">
+          {Array.from({ length: document.numPages }, (_, i) => (
+            <PdfPageView key={i + 1} document={document} pageNumber={i + 1} />
+          ))}
+        </div>
       )}
     </UIView>
   );

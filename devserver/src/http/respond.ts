@@ -1,8 +1,8 @@
 import type { ServerResponse } from 'node:http';
 
 /** The app may run from another origin (a phone web view, the Vite port without proxy). */
-export function sendBytes(res: ServerResponse, status: number, contentType: string, bytes: Buffer, head = false): void {
-  res.writeHead(status, { 'content-type': contentType, 'content-length': bytes.length, 'cache-control': 'no-cache' });
+export function sendBytes(res: ServerResponse, status: number, contentType: string, bytes: Buffer, head = false, headers: Record<string, string> = {}): void {
+  res.writeHead(status, { ...headers, 'content-type': contentType, 'content-length': bytes.length, 'cache-control': 'no-cache' });
   res.end(head ? undefined : bytes);
 }
 

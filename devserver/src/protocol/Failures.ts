@@ -16,6 +16,7 @@ export const Failures = {
   groupMissing: { errorCode: 'E1007', errorMessage: '群聊不存在' },
   sameMobile: { errorCode: 'E1008', errorMessage: '新手机号与当前手机号相同' },
   memberMissing: { errorCode: 'E1009', errorMessage: '该成员不在群聊中' },
+  notGroupMember: { errorCode: 'E1010', errorMessage: '您不是该群聊成员' },
   // Patients, consultations and the inboxes.
   notTeamMember: { errorCode: 'E3001', errorMessage: '您不是该团队成员' },
   noTeamRight: { errorCode: 'E3002', errorMessage: '您在该团队没有相关权限' },
@@ -38,6 +39,7 @@ export const Failures = {
   messageMissing: { errorCode: 'E3018', errorMessage: '消息不存在' },
   notGroupCreator: { errorCode: 'E3019', errorMessage: '只有会诊发起人可以操作' },
   transactionMissing: { errorCode: 'E3020', errorMessage: '订单不存在' },
+  patientNotServed: { errorCode: 'E3021', errorMessage: '该患者不在您的团队中' },
 } as const;
 
 export type Failure = { readonly errorCode: string; readonly errorMessage: string };

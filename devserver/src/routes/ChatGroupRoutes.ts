@@ -7,8 +7,9 @@ import type { NewChatGroupResultModel } from '../store/groupRecords';
 import type { GroupChatMemberModel } from '../store/records';
 import type { ApiRoute } from './ApiRoute';
 import { doctorOf, intParam, requiredInt, requiredText, textParam } from './params';
+import { groupToRead, groupToWrite } from './chatAccess';
 import { memberIn } from './patientAccess';
-import { GroupType, MemberStatus, MemberType } from '../../../src/bean/chat/ChatCodes';
+import { GroupType } from '../../../src/bean/chat/ChatCodes';
 
 /** The doctors a new consultation is for, as the app's member writer sends them. */
 function doctorsOf(store: DemoStore, body: JsonObject): GroupChatMemberModel[] {
@@ -40,9 +41,7 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
       path: '/groupChatInfo/groupMemberList',
       transport: 'json',
       handle: (call) => {
-        doctorOf(call);
-        const group = store.chats.group(requiredInt(call.body, 'groupId'));
-        if (!group) throw refuse(Failures.groupMissing);
+        const { group } = groupToRead(store, requiredInt(call.body, 'groupId'), doctorOf(call).id);
         return { memberList: group.members.map((m) => ({ ...m })) };
       },
     },
@@ -51,8 +50,7 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
       transport: 'json',
       handle: (call) => {
         const doctor = doctorOf(call);
-        const group = groupOf(requiredInt(call.body, 'id'));
-        if (!group.members.some((m) => m.memberType === MemberType.doctor && m.memberId === doctor.id && m.status === MemberStatus.active)) throw refuse(Failures.memberMissing);
+        const group = groupToWrite(store, requiredInt(call.body, 'id'), doctor.id);
         store.chats.rename(group.groupId, requiredText(call.body, 'groupName').trim(), doctor.id);
         return 'success';
       },
@@ -78,6 +76,7 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
         const patientId = requiredInt(call.body, 'patientId');
         const patient = store.patients.patient(patientId);
         if (!patient) throw refuse(Failures.patientMissing);
+        if (!store.patients.inTeam(teamId, patientId)) throw refuse(Failures.patientNotInTeam);
         const team = store.teams.byId(teamId);
         // The team discusses a patient in one group: asking again opens the same one.
         const known = store.chats.discussionAbout(teamId, patientId);

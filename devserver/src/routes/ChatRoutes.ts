@@ -1,7 +1,8 @@
 import type { DemoStore } from '../store/DemoStore';
 import type { ChatMessage } from '../store/records';
 import type { ApiRoute } from './ApiRoute';
-import { intParam, requiredInt, textParam } from './params';
+import { groupToRead, readingBound } from './chatAccess';
+import { doctorOf, intParam, requiredInt, textParam } from './params';
 
 /** The history leaves out a sender or a card's finisher it does not have, as the app's writer does. */
 function historyEntry({ senderInfo, finishName, ...rest }: ChatMessage): Record<string, unknown> {
@@ -19,13 +20,13 @@ export function chatRoutes(store: DemoStore): ApiRoute[] {
       path: '/qvrGroupChatInfo/findGroupMessage',
       transport: 'json',
       handle: (call) => {
-        const groupId = requiredInt(call.body, 'groupId');
+        const reading = groupToRead(store, requiredInt(call.body, 'groupId'), doctorOf(call).id);
         const page = intParam(call.body, 'currentPage') ?? 1;
         const pageSize = intParam(call.body, 'pageSize') ?? 20;
-        // The bound is the moment the chat opened, or when the doctor left the group.
+        // The app sends the moment the chat opened, or when the doctor left; the store knows the latter.
         const bound = textParam(call.body, 'timestamp');
-        const boundMs = bound !== null && /^\d+$/.test(bound) ? Number(bound) : null;
-        const { totalNum, msgList } = store.chats.history(groupId, page, Math.max(1, pageSize), boundMs);
+        const boundMs = readingBound(reading, bound !== null && /^\d+$/.test(bound) ? Number(bound) : null);
+        const { totalNum, msgList } = store.chats.history(reading.group.groupId, page, Math.max(1, pageSize), boundMs);
         return { totalNum, msgList: msgList.map(historyEntry) };
       },
     },

@@ -3,7 +3,8 @@ import { isJsonObject } from '../protocol/Json';
 import type { DemoStore } from '../store/DemoStore';
 import type { GroupChatMemberModel } from '../store/records';
 import type { ApiRoute } from './ApiRoute';
-import { intParam, requiredInt, textParam } from './params';
+import { groupToWrite } from './chatAccess';
+import { doctorOf, intParam, requiredInt, textParam } from './params';
 import { MemberType } from '../../../src/bean/chat/ChatCodes';
 
 /** One member as the app's member writer sends it. */
@@ -37,7 +38,7 @@ export function groupChatMemberRoutes(store: DemoStore, flush: MemberFlush = sil
       path: '/groupChatMember/addGroupChatMember',
       transport: 'json',
       handle: (call) => {
-        const groupId = requiredInt(call.body, 'groupId');
+        const groupId = groupToWrite(store, requiredInt(call.body, 'groupId'), doctorOf(call).id).groupId;
         const list = call.body.memberList;
         if (!Array.isArray(list) || list.length === 0) throw refuse(Failures.badParameters, '"memberList" missing');
         const members = list.map((m: unknown) => memberFrom(m, groupId));
@@ -50,8 +51,7 @@ export function groupChatMemberRoutes(store: DemoStore, flush: MemberFlush = sil
       path: '/groupChatMember/delGroupChatMember',
       transport: 'json',
       handle: (call) => {
-        const groupId = requiredInt(call.body, 'groupId');
-        if (!store.chats.group(groupId)) throw refuse(Failures.groupMissing);
+        const groupId = groupToWrite(store, requiredInt(call.body, 'groupId'), doctorOf(call).id).groupId;
         const memberId = requiredInt(call.body, 'memberId');
         if (!store.chats.removeMember(groupId, memberId)) throw refuse(Failures.memberMissing);
         flush.pushFlush(memberId, String(groupId), '1');

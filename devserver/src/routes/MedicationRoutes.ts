@@ -5,16 +5,12 @@ import type { DayMedicationModel, DayPlan } from '../store/schemeRecords';
 import { dayOf, dayText } from '../store/seed/clock';
 import type { ApiCall, ApiRoute } from './ApiRoute';
 import { doctorOf, requiredInt, textParam } from './params';
+import { servesPatient } from './patientAccess';
 
-/** A patient whom the doctor treats in at least one common team. */
+/** A patient whom the doctor serves. */
 function treatedPatient(store: DemoStore, call: ApiCall): number {
-  const doctorId = doctorOf(call).id;
   const patientId = requiredInt(call.body, 'patientId');
-  const shared = store.patients.teamsOf(patientId).some((teamId) => {
-    const team = store.teams.byId(teamId);
-    return team !== null && store.teams.joinedMemberOf(team, doctorId) !== null;
-  });
-  if (!shared) throw refuse(SchemeFailures.patientNotInTeam);
+  if (!servesPatient(store, doctorOf(call).id, patientId)) throw refuse(SchemeFailures.patientNotInTeam);
   return patientId;
 }
 

@@ -2,7 +2,7 @@ import { Failures, refuse } from '../protocol/Failures';
 import type { DemoStore } from '../store/DemoStore';
 import type { ApiRoute } from './ApiRoute';
 import { doctorOf, requiredInt, requiredText, textParam } from './params';
-import { leaderIn, memberIn, pageOfBody, patientParam } from './patientAccess';
+import { leaderIn, memberIn, pageOfBody, patientParam, servedPatient } from './patientAccess';
 import { patientReportRoutes } from './patientReportRoutes';
 
 /** Patient archives, a team's patient groups, consultation history, images and medical records. */
@@ -21,11 +21,7 @@ export function patientRoutes(store: DemoStore): ApiRoute[] {
     {
       path: '/patient/searchPatient',
       transport: 'json',
-      handle: (call) => {
-        doctorOf(call);
-        const patient = patientParam(store, call.body);
-        return store.patients.archive(patient.id);
-      },
+      handle: (call) => store.patients.archive(servedPatient(store, call.body, doctorOf(call).id).id),
     },
     {
       path: '/patient/qryPatientGroupList',
@@ -82,6 +78,7 @@ export function patientRoutes(store: DemoStore): ApiRoute[] {
       handle: (call) => {
         const teamId = teamOf(call);
         const patient = patientParam(store, call.body);
+        inTeam(teamId, patient.id);
         const { page, pageSize } = pageOfBody(call.body);
         return store.consults.history(patient.id, teamId, page, pageSize);
       },
@@ -92,6 +89,7 @@ export function patientRoutes(store: DemoStore): ApiRoute[] {
       handle: (call) => {
         const patient = patientParam(store, call.body);
         const teamId = teamOf(call);
+        inTeam(teamId, patient.id);
         return { patientCKImgVos: store.medicalRecords.consultImages(patient.id, teamId) };
       },
     },
@@ -99,8 +97,7 @@ export function patientRoutes(store: DemoStore): ApiRoute[] {
       path: '/patient/queryPatientEMRInfoList',
       transport: 'json',
       handle: (call) => {
-        doctorOf(call);
-        const patient = patientParam(store, call.body);
+        const patient = servedPatient(store, call.body, doctorOf(call).id);
         const { page, pageSize } = pageOfBody(call.body);
         return store.medicalRecords.page(patient.id, page, pageSize);
       },
@@ -109,8 +106,8 @@ export function patientRoutes(store: DemoStore): ApiRoute[] {
       path: '/patient/queryPatientEMRInfoById',
       transport: 'json',
       handle: (call) => {
-        doctorOf(call);
-        const detail = store.medicalRecords.detail(requiredText(call.body, 'emrUUID'), requiredInt(call.body, 'patientId'));
+        const patient = servedPatient(store, call.body, doctorOf(call).id);
+        const detail = store.medicalRecords.detail(requiredText(call.body, 'emrUUID'), patient.id);
         if (!detail) throw refuse(Failures.medicalRecordMissing);
         return detail;
       },

@@ -36,6 +36,21 @@ export function rightIn(store: DemoStore, teamId: number, doctorId: number, code
   if (!holdsRight(store, teamId, doctorId, code)) throw refuse(Failures.noTeamRight);
 }
 
+/** The doctor serves the patient when both belong to one team. */
+export function servesPatient(store: DemoStore, doctorId: number, patientId: number): boolean {
+  return store.patients.teamsOf(patientId).some((teamId) => {
+    const team = store.teams.byId(teamId);
+    return team !== null && store.teams.joinedMemberOf(team, doctorId) !== null;
+  });
+}
+
+/** The patient of the call, whom the signed-in doctor must serve. */
+export function servedPatient(store: DemoStore, body: JsonObject, doctorId: number): ArchivePatient {
+  const patient = patientParam(store, body);
+  if (!servesPatient(store, doctorId, patient.id)) throw refuse(Failures.patientNotServed);
+  return patient;
+}
+
 export function patientParam(store: DemoStore, body: JsonObject): ArchivePatient {
   const patient = store.patients.patient(requiredInt(body, 'patientId'));
   if (!patient) throw refuse(Failures.patientMissing);

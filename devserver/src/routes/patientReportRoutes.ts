@@ -2,7 +2,7 @@ import { Failures, refuse } from '../protocol/Failures';
 import type { DemoStore } from '../store/DemoStore';
 import type { ApiRoute } from './ApiRoute';
 import { doctorOf, requiredInt, requiredText, textParam } from './params';
-import { codeParam, pageOfBody, patientParam } from './patientAccess';
+import { codeParam, pageOfBody, servedPatient } from './patientAccess';
 
 const DAY_TEXT = /^\d{4}-\d{2}-\d{2}$/;
 
@@ -16,8 +16,7 @@ function dayParam(body: Record<string, unknown>, key: string): string {
 export function patientReportRoutes(store: DemoStore): ApiRoute[] {
   /** A patient who has measured at home; the others have nothing to show yet. */
   const measuring = (call: Parameters<ApiRoute['handle']>[0]) => {
-    doctorOf(call);
-    const patient = patientParam(store, call.body);
+    const patient = servedPatient(store, call.body, doctorOf(call).id);
     if (!store.health.hasData(patient.id)) throw refuse(Failures.noHealthData);
     return patient.id;
   };
@@ -52,8 +51,7 @@ export function patientReportRoutes(store: DemoStore): ApiRoute[] {
       path: '/patientOcr/queryList',
       transport: 'json',
       handle: (call) => {
-        doctorOf(call);
-        const patient = patientParam(store, call.body);
+        const patient = servedPatient(store, call.body, doctorOf(call).id);
         const tabIndex = codeParam(call.body, 'tabIndex', ['0', '1']);
         const { page, pageSize } = pageOfBody(call.body);
         const query = {
@@ -69,8 +67,7 @@ export function patientReportRoutes(store: DemoStore): ApiRoute[] {
       path: '/patientOcr/queryOcrDetail',
       transport: 'json',
       handle: (call) => {
-        doctorOf(call);
-        const patient = patientParam(store, call.body);
+        const patient = servedPatient(store, call.body, doctorOf(call).id);
         // A date-time is taken by its day, as the report list shows it.
         const ocrDate = requiredText(call.body, 'ocrDate').slice(0, 10);
         if (!DAY_TEXT.test(ocrDate)) throw refuse(Failures.badParameters, '"ocrDate" is not a date');
@@ -81,8 +78,7 @@ export function patientReportRoutes(store: DemoStore): ApiRoute[] {
       path: '/patientOcr/queryOcrChkItem',
       transport: 'json',
       handle: (call) => {
-        doctorOf(call);
-        const report = store.reports.lab(patientParam(store, call.body).id, requiredText(call.body, 'exId'));
+        const report = store.reports.lab(servedPatient(store, call.body, doctorOf(call).id).id, requiredText(call.body, 'exId'));
         if (!report) throw refuse(Failures.reportMissing);
         return report;
       },
@@ -91,8 +87,7 @@ export function patientReportRoutes(store: DemoStore): ApiRoute[] {
       path: '/patientOcr/queryOcrConItem',
       transport: 'json',
       handle: (call) => {
-        doctorOf(call);
-        const report = store.reports.exam(patientParam(store, call.body).id, requiredText(call.body, 'exId'));
+        const report = store.reports.exam(servedPatient(store, call.body, doctorOf(call).id).id, requiredText(call.body, 'exId'));
         if (!report) throw refuse(Failures.reportMissing);
         return report;
       },
@@ -101,8 +96,7 @@ export function patientReportRoutes(store: DemoStore): ApiRoute[] {
       path: '/patientOcr/queryInspectionIndex',
       transport: 'json',
       handle: (call) => {
-        doctorOf(call);
-        const patient = patientParam(store, call.body);
+        const patient = servedPatient(store, call.body, doctorOf(call).id);
         const { page, pageSize } = pageOfBody(call.body);
         return store.reports.indicatorHistory(patient.id, requiredInt(call.body, 'inspectionIndexId'), page, pageSize);
       },

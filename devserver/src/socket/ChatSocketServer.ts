@@ -3,6 +3,8 @@ import type { Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { chatKeyFor } from '../chat/chatKey';
 import { aesDecryptBase64, aesEncryptBase64 } from '../protocol/AesCodec';
+import { Failures } from '../protocol/Failures';
+import { writeRefusal } from '../routes/chatAccess';
 import type { DemoStore } from '../store/DemoStore';
 import type { ChatMessage } from '../store/records';
 import { ScriptedPeers } from './ScriptedPeers';
@@ -28,6 +30,8 @@ export interface InjectedMessage {
   /** Seconds of a voice message. */
   duration?: number | null;
   targetUrl?: string | null;
+  /** "0" open, "1" completed: cards only. */
+  flag?: string | null;
 }
 
 const RECEIVED = '服务端已接收';
@@ -86,16 +90,32 @@ export class ChatSocketServer {
     socket.on('disconnect', () => mine.delete(socket));
     socket.on('groupChat', (payload: unknown, ack?: unknown) => {
       const reply = typeof ack === 'function' ? (ack as (t: string) => void) : () => undefined;
-      let message: ChatMessage;
+      let raw: Partial<ChatMessage>;
       try {
-        message = this.normalise(JSON.parse(aesDecryptBase64(String(payload), chatKeyFor(String(doctorId)))) as Partial<ChatMessage>);
+        raw = JSON.parse(aesDecryptBase64(String(payload), chatKeyFor(String(doctorId)))) as Partial<ChatMessage>;
       } catch {
         reply('消息解密失败');
         return;
       }
+      const refusal = this.refusalOf(raw, doctorId);
+      if (refusal !== null) {
+        this.log(`[socket] doctor ${doctorId}: ${refusal}`);
+        reply(refusal);
+        return;
+      }
+      // The sender is the socket's own doctor, whatever the payload says; an id that names someone
+      // else's message gets a fresh one, so nobody can overwrite another sender's message.
+      const taken = this.store.chats.group(Number(raw.groupId))?.messages.some((m) => m.id === raw.id && m.senderId !== doctorId) ?? false;
+      const message = this.normalise({ ...raw, id: taken ? undefined : raw.id, senderId: doctorId, senderName: this.store.doctors.byIdOf(doctorId)?.name ?? null, userType: UserType.doctor });
       reply(RECEIVED);
       void this.deliver(message).then(() => this.peers.heard(message));
     });
+  }
+
+  /** Why the doctor may not post this message, or null: only into a group he belongs to now. */
+  private refusalOf(raw: unknown, doctorId: number): string | null {
+    if (raw === null || typeof raw !== 'object') return Failures.badParameters.errorMessage;
+    return writeRefusal(this.store, Number((raw as Partial<ChatMessage>).groupId), doctorId)?.errorMessage ?? null;
   }
 
   connectedDoctors(): number[] {
@@ -178,8 +198,7 @@ export class ChatSocketServer {
     const card = group?.messages.find((m) => isFollowCard(m.msgType) && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
     if (!group || !card) return null;
     card.flag = CardFlag.completed;
-    const record = this.store.followForms.record(exId);
-    if (record && record.finishedAt === null) record.finishedAt = Date.now();
+    this.store.followForms.markFinished(exId);
     const patient = group.members.find((m) => m.memberType === MemberType.patient);
     const scale = card.msgType === MessageKind.scaleCard;
     return this.inject({

@@ -37,6 +37,8 @@ export async function handleSocketControl(req: IncomingMessage, res: ServerRespo
             userType: text(body, 'userType', '1'),
             senderId: typeof body.senderId === 'number' ? body.senderId : null,
             senderName: typeof body.senderName === 'string' ? body.senderName : null,
+            targetUrl: typeof body.targetUrl === 'string' ? body.targetUrl : null,
+            flag: typeof body.flag === 'string' ? body.flag : null,
           }),
         });
         return;

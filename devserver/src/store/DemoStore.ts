@@ -1,5 +1,7 @@
 import { CERTIFICATE_STORED_NAME, certificatePicture } from '../site/certificatePicture';
+import { formPictures } from '../site/formPictures';
 import { reportPictures } from '../site/reportPictures';
+import { sampleMedia } from '../site/sampleMedia';
 import { ApplyBook } from './ApplyBook';
 import { CertificateBook } from './CertificateBook';
 import { ChatBook } from './ChatBook';
@@ -65,8 +67,9 @@ export class DemoStore {
   constructor(options: DemoStoreOptions) {
     this.sms = new SmsBook({ fixedCode: options.fixedSmsCode, log: options.log });
     const picture = certificatePicture();
-    const pictures = reportPictures();
-    this.files = new FileShelf(() => [{ storedName: CERTIFICATE_STORED_NAME, contentType: 'image/png', bytes: picture }, ...pictures]);
+    const pictures = [...reportPictures(), ...formPictures()];
+    const media = sampleMedia();
+    this.files = new FileShelf(() => [{ storedName: CERTIFICATE_STORED_NAME, contentType: 'image/png', bytes: picture }, ...pictures, ...media]);
     this.inboxes.register('0', this.messages);
     this.inboxes.register('2', this.warnings);
     this.inboxes.register('1', this.followPlans);

@@ -5,17 +5,22 @@ export interface StoredFile {
   /** Path under "files/", e.g. "3f2a….png". */
   storedName: string;
   contentType: string;
+  /** Served as a download: a kind of file the app never shows. */
+  attachment: boolean;
   bytes: Buffer;
   model: UploadFileModel;
 }
 
 export interface Upload {
   originalName: string;
+  /** What the uploader claims; the type served comes from the name alone. */
   contentType: string | null;
   bytes: Buffer;
 }
 
-const TYPES: Record<string, string> = {
+// The pictures, voices and videos the app shows. Anything else (a page, a drawing that may hold
+// script) would run on the app's origin if a browser opened it, so it goes out as a download.
+const MEDIA_TYPES: Record<string, string> = {
   png: 'image/png',
   jpg: 'image/jpeg',
   jpeg: 'image/jpeg',
@@ -25,13 +30,15 @@ const TYPES: Record<string, string> = {
   bmp: 'image/bmp',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
+  webm: 'audio/webm',
   aac: 'audio/aac',
   m4a: 'audio/mp4',
   mp3: 'audio/mpeg',
   wav: 'audio/wav',
   amr: 'audio/amr',
-  pdf: 'application/pdf',
 };
+
+const DOWNLOAD = 'application/octet-stream';
 
 function extensionOf(name: string): string {
   const match = /\.([A-Za-z0-9]{1,8})$/.exec(name);
@@ -56,8 +63,7 @@ export class FileShelf {
   save(upload: Upload, batchId: string, uploaderId: number): UploadFileModel {
     const ext = extensionOf(upload.originalName);
     const storedName = randomHex(32) + (ext ? `.${ext}` : '');
-    const contentType = TYPES[ext] ?? upload.contentType ?? 'application/octet-stream';
-    return this.keep(storedName, contentType, upload.bytes, upload.originalName, batchId, String(uploaderId)).model;
+    return this.keep(storedName, MEDIA_TYPES[ext] ?? DOWNLOAD, upload.bytes, upload.originalName, batchId, String(uploaderId)).model;
   }
 
   byStoredName(storedName: string): StoredFile | null {
@@ -76,6 +82,7 @@ export class FileShelf {
     const stored: StoredFile = {
       storedName,
       contentType,
+      attachment: !Object.values(MEDIA_TYPES).includes(contentType),
       bytes,
       model: {
         uuid: randomHex(32),

@@ -1,9 +1,8 @@
-import { createHash } from 'node:crypto';
 import { dateTimeText } from './dateText';
 import { questionnaireView, scaleView, visibility } from './formViews';
 import type { InvQuestionListModel, InvestigationResultModel, ItemShowModel, QuestionDetailModel, QuestionFile, ScaleDetailModel } from './followRecords';
 import { dayAt, dayText } from './seed/clock';
-import { FIRST_FREE_FILE_ID, FIRST_FREE_RECORD_ID, seedFormRecords, seedTeamForms, type SavedAnswer } from './seed/formRecords';
+import { FIRST_FREE_FILE_ID, FIRST_FREE_RECORD_ID, formRecordExId, seedFormRecords, seedTeamForms, type RecordSeed, type SavedAnswer } from './seed/formRecords';
 import { seedQuestionnaires, type QuestionnaireTemplate, type QuestionSeed } from './seed/questionnaires';
 import { seedScales, type ScaleTemplate } from './seed/scales';
 
@@ -32,8 +31,16 @@ export interface SubmittedAnswer {
   blank: string | null;
 }
 
-const exIdOf = (recordId: number) => createHash('md5').update(`follow-record-${recordId}`).digest('hex');
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+const MINUTE = 60_000;
+
+/** When a seeded record was sent and finished: minutes ago for today's records, else a time of day so many days ago. */
+function seededTimes(s: RecordSeed, now: number): { sentAt: number; finishedAt: number | null } {
+  const sentAt = s.sentMinutesAgo !== undefined ? now - s.sentMinutesAgo * MINUTE : dayAt(now, s.sentDaysAgo, 8, 0);
+  if (s.finishedDaysAgo === null) return { sentAt, finishedAt: null };
+  const finishedAt = s.finishedMinutesAgo !== undefined ? now - s.finishedMinutesAgo * MINUTE : dayAt(now, s.finishedDaysAgo, 19, s.recordId % 60);
+  return { sentAt, finishedAt };
+}
 const NUMBER = /^\d+(\.\d+)?$/;
 
 /** Rating scales and questionnaires, the lists of each team, and the records sent to patients. */
@@ -54,18 +61,17 @@ export class FollowFormBook {
     this.teamForms = seedTeamForms();
     this.records = seedFormRecords().map((s) => ({
       recordId: s.recordId,
-      exId: exIdOf(s.recordId),
+      exId: formRecordExId(s.recordId),
       followType: s.followType,
       templateId: s.templateId,
       patientId: s.patientId,
       teamId: s.teamId,
       planId: s.planId,
-      sentAt: dayAt(now, s.sentDaysAgo, 8, 0),
-      finishedAt: s.finishedDaysAgo === null ? null : dayAt(now, s.finishedDaysAgo, 19, s.recordId % 60),
+      ...seededTimes(s, now),
       editState: s.editState,
       choices: structuredClone(s.choices),
       answers: Object.fromEntries(Object.entries(s.answers).map(([id, a]) => [id, 'daysAgo' in a ? { options: [], blank: dayText(dayAt(now, a.daysAgo)) } : structuredClone(a)])),
-      files: [],
+      files: (s.files ?? []).map((f) => ({ followType: s.followType, id: f.id, pathUrl: f.pathUrl, recordId: s.recordId })),
     }));
     this.nextRecordId = FIRST_FREE_RECORD_ID;
     this.nextFileId = FIRST_FREE_FILE_ID;
@@ -146,7 +152,7 @@ export class FollowFormBook {
     const recordId = this.nextRecordId++;
     const record: FormRecord = {
       recordId,
-      exId: exIdOf(recordId),
+      exId: formRecordExId(recordId),
       followType,
       templateId,
       patientId,
@@ -217,6 +223,12 @@ export class FollowFormBook {
     if (!r) return false;
     r.files = paths.map((pathUrl) => r.files.find((f) => f.pathUrl === pathUrl) ?? { followType: r.followType, id: this.nextFileId++, pathUrl, recordId: r.recordId });
     return true;
+  }
+
+  /** The patient has finished the record (its card was completed in the chat). */
+  markFinished(exId: string): void {
+    const r = this.records.find((x) => x.exId === exId);
+    if (r && r.finishedAt === null) r.finishedAt = Date.now();
   }
 
   setEditState(exId: string, editState: number): boolean {

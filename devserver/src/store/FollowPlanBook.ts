@@ -81,6 +81,12 @@ export class FollowPlanBook implements Inbox {
     return p ? structuredClone(p) : null;
   }
 
+  /** The plan whose follow-up chat goes by this channel. */
+  byChannel(channelId: string): FollowPlan | null {
+    const p = this.plans.find((x) => x.channelId === channelId);
+    return p ? structuredClone(p) : null;
+  }
+
   /** A patient's plans with a team, the latest follow-up first. */
   plansOf(patientId: number, teamId: number): FollowPlan[] {
     return this.plans

@@ -11,7 +11,7 @@ export class RemindBook {
   }
 
   reset(): void {
-    this.reminders = seedReminders();
+    this.reminders = seedReminders(Date.now());
   }
 
   of(doctorId: number): RemindModel[] {

@@ -50,6 +50,8 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
   // The list opens at its bottom; only a later arrival at the top asks for older messages.
   const armed = useRef(false);
   const holdBottom = useRef(false);
+  // Until the doctor moves the list, or a card is brought into view, the list keeps to its bottom.
+  const moved = useRef(false);
   const scroller = useRef<HTMLElement | null>(null);
   const topReached = useRef(onTopReached);
   topReached.current = onTopReached;
@@ -61,8 +63,15 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
       if (el.scrollTop > TOP_SLACK) armed.current = true;
       else if (armed.current) topReached.current();
     };
+    const onTouch = () => {
+      moved.current = true;
+    };
     el.addEventListener('scroll', onScroll, { passive: true });
-    return () => el.removeEventListener('scroll', onScroll);
+    for (const kind of ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const) el.addEventListener(kind, onTouch, { passive: true });
+    return () => {
+      el.removeEventListener('scroll', onScroll);
+      for (const kind of ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const) el.removeEventListener(kind, onTouch);
+    };
   }, [hasItems]);
   const windowRef = useRef<{ source: readonly ChatMessage[] | undefined; items: ChatMessage[]; firstIndex: number }>({ source: undefined, items: [], firstIndex: 0 });
   const w = windowRef.current;
@@ -80,6 +89,7 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
       scrollTo(message: ChatMessage) {
         // The message that asked for the scroll is drawn first; it must not pull the list back down.
         holdBottom.current = true;
+        moved.current = true;
         setTimeout(() => {
           const index = windowRef.current.items.indexOf(message);
           if (index >= 0) {
@@ -115,6 +125,14 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
           computeItemKey={(_, m) => keyOf(m)}
           itemContent={(_, m) => renderItem(m)}
           followOutput={(atBottom) => (atBottom && !holdBottom.current ? 'auto' : false)}
+          // Rows measured after the first layout (tall cards, long texts) would leave the list short of its bottom.
+          totalListHeightChanged={() => {
+            if (moved.current || holdBottom.current) return;
+            requestAnimationFrame(() => {
+              const el = scroller.current;
+              if (el && !moved.current && !holdBottom.current) el.scrollTop = el.scrollHeight;
+            });
+          }}
           scrollerRef={(el) => {
             scroller.current = el instanceof HTMLElement ? el : null;
           }}

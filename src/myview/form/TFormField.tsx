@@ -101,7 +101,7 @@ export function TFormField({ row }: { row: TFormRow }) {
         <TFormTitle row={row} disabled={disabled} />
         <div style={{ height: 8 }} />
         {row.type === TFormRowTypeSelector2 ? (
-          <TFormOptionList row={row} disabled={disabled} text={text} onText={write} redraw={redraw} />
+          <TFormOptionList row={row} disabled={disabled} onText={write} redraw={redraw} />
         ) : (
           <TFormTextField
             row={row}

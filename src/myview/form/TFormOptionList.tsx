@@ -12,8 +12,7 @@ const INK = '#0C1D42';
 export interface TFormOptionListProps {
   row: TFormRow;
   disabled: boolean;
-  /** The row's value as the field shows it (the supplementary text). */
-  text: string;
+  /** Takes the text typed under an option as the row's value. */
   onText: (text: string) => void;
   /** Redraws the row after a tap. */
   redraw: () => void;
@@ -24,8 +23,11 @@ function mark(option: TFormOptionModel): string {
   return option.selected ? checkbox : squareOutline;
 }
 
-/** The stacked list of all options of a row; the page itself decides which options are ticked. */
-export function TFormOptionList({ row, disabled, text, onText, redraw }: TFormOptionListProps) {
+/**
+ * The stacked list of all options of a row; the page itself decides which options are ticked. Each
+ * supplement field shows and keeps its own option's text, so two chosen options never share one.
+ */
+export function TFormOptionList({ row, disabled, onText, redraw }: TFormOptionListProps) {
   const options = (row.options ?? []).filter((o): o is TFormOptionModel => typeof o !== 'string');
   const tap = (option: TFormOptionModel) => {
     if (disabled) return;
@@ -58,11 +60,12 @@ export function TFormOptionList({ row, disabled, text, onText, redraw }: TFormOp
                 type="text"
                 placeholder="补充内容"
                 aria-label="补充内容"
-                value={text}
+                value={option.value}
                 readOnly={disabled}
                 onChange={(e) => {
                   row.selectedId = option.id;
-                  onText(limitText(removeLineBreaks(e.target.value), limit));
+                  option.value = limitText(removeLineBreaks(e.target.value), limit);
+                  onText(option.value);
                 }}
               />
             )}

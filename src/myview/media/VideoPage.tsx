@@ -6,14 +6,24 @@ import { UIView } from '../UIView';
 import { loadableMediaUrl } from './mediaUrl';
 import './media.css';
 
+const HAVE_METADATA = 1;
+
 /** The page of "/videoPage": plays the video of the argument "url" with the standard controls, looping. */
 export default function VideoPage({ args }: PageProps) {
   const [src] = useState(() => loadableMediaUrl(new ArgsReader(args).text('url')));
   const [ready, setReady] = useState(false);
   const video = useRef<HTMLVideoElement>(null);
 
+  const showWhenPlayable = (el: HTMLVideoElement) => {
+    if (!Number.isFinite(el.duration) || el.duration <= 0) return;
+    setReady(true);
+    void el.play().catch(() => undefined);
+  };
+
   useEffect(() => {
     const el = video.current;
+    // A stored video can be read before the page is on screen; its event then reached nobody.
+    if (el && el.readyState >= HAVE_METADATA) showWhenPlayable(el);
     return () => {
       // Lets go of the stream when the page goes.
       if (!el) return;
@@ -41,12 +51,7 @@ export default function VideoPage({ args }: PageProps) {
             playsInline
             preload="auto"
             style={{ display: ready ? 'block' : 'none' }}
-            onLoadedMetadata={(e) => {
-              const el = e.currentTarget;
-              if (!Number.isFinite(el.duration) || el.duration <= 0) return;
-              setReady(true);
-              void el.play().catch(() => undefined);
-            }}
+            onLoadedMetadata={(e) => showWhenPlayable(e.currentTarget)}
           />
         )}
       </div>

@@ -1,9 +1,40 @@
 import crypto from 'node:crypto';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BigIntMath } from './BigIntMath';
 import { BlumBlumShub } from './BlumBlumShub';
+import { CopyBigInt } from './CopyBigInt';
 import { getRandBits } from './getRandBits';
 import { PKCS1Padding } from './PKCS1Padding';
+
+// Random starts the tests choose; the real draw once they run out.
+const starts = vi.hoisted(() => [] as bigint[]);
+vi.mock('./getRandBits', async (importOriginal) => {
+  const real = await importOriginal<typeof import('./getRandBits')>();
+  return { getRandBits: (bits: number) => starts.shift() ?? real.getRandBits(bits) };
+});
+
+/** The reference search with the platform's own primality test: first prime at or above each start, kept when 3 mod 4. */
+function referencePrime(queue: readonly bigint[]): bigint {
+  for (const start of queue) {
+    let c = start | 1n;
+    while (!crypto.checkPrimeSync(c, { checks: 64 })) c += 2n;
+    if (c % 4n === 3n) return c;
+  }
+  throw new Error('no start leads to a prime that is 3 mod 4');
+}
+
+function randomOdd128(): bigint {
+  return BigInt('0x' + crypto.randomBytes(16).toString('hex')) | 1n;
+}
+
+/** A random 128-bit prime with the given remainder mod 4, found by the platform's test. */
+function prime128(mod4: bigint): bigint {
+  for (;;) {
+    let c = randomOdd128();
+    while (!crypto.checkPrimeSync(c)) c += 2n;
+    if (c % 4n === mod4) return c;
+  }
+}
 
 describe('BlumBlumShub', () => {
   const generator = new BlumBlumShub();
@@ -27,6 +58,30 @@ describe('BlumBlumShub', () => {
     expect(crypto.checkPrimeSync(generator.n)).toBe(false);
   });
 
+  it('gives the same bits whether they were drawn ahead and handed over or drawn as asked', () => {
+    const drawnAhead = new BlumBlumShub(generator.state);
+    const asAsked = new BlumBlumShub(generator.state);
+    drawnAhead.drawAhead(100);
+    drawnAhead.drawAhead(30);
+    // Handed to another thread: only the state travels.
+    const handedOver = new BlumBlumShub(drawnAhead.state);
+    const sizes = [8, 1, 60, 8, 17, 53, 8, 8];
+    expect(sizes.map((b) => handedOver.next(b))).toEqual(sizes.map((b) => asAsked.next(b)));
+    expect(handedOver.state).toEqual(asAsked.state);
+  });
+
+  it.each([
+    [1, 1],
+    [2, 2],
+    [255, 8],
+    [256, 9],
+    [2 ** 31 - 1, 31],
+    [2 ** 31, 32],
+    [2 ** 40 + 5, 41],
+  ])('needs the bit length of the bound: %s takes %s bits', (bound, bits) => {
+    expect(generator.neededBits(bound)).toBe(bits);
+  });
+
   it('needs 8 bits for values below 254 and puts the first bit drawn highest', () => {
     expect(generator.neededBits(254)).toBe(8);
     const a = new BlumBlumShub();
@@ -35,6 +90,51 @@ describe('BlumBlumShub', () => {
     let bits = 0;
     for (let i = 0; i < 8; i++) bits = bits * 2 + Number(copy.next(1));
     expect(eight).toBe(bits);
+  });
+});
+
+describe('BlumBlumShub.getPrime', () => {
+  // A prime whose successor lies 778 further on, past one sieve window of 256 odd candidates.
+  const beforeGap = 293426593617763133048781295792459987261n;
+  const afterGap = 293426593617763133048781295792459988039n;
+  const generator = new BlumBlumShub({ n: 77n, x: 4n });
+
+  afterEach(() => {
+    starts.length = 0;
+    vi.restoreAllMocks();
+  });
+
+  it.each([
+    ['random starts', () => [randomOdd128(), randomOdd128(), randomOdd128(), randomOdd128(), randomOdd128(), randomOdd128()]],
+    ['an even start, taken as the odd number above it', () => [prime128(3n) - 1n]],
+    ['a start that is itself a prime 3 mod 4', () => [prime128(3n)]],
+    ['a start that is a prime 1 mod 4, then one just below a prime 3 mod 4', () => [prime128(1n), prime128(3n) - 2n]],
+  ])('yields the first prime at or above its start that is 3 mod 4: %s', (_name, make) => {
+    const queue = make();
+    const expected = referencePrime(queue);
+    starts.push(...queue);
+    expect(generator.getPrime(128)).toBe(expected);
+  });
+
+  it('searches on past a sieve window when the next prime is further away', () => {
+    starts.push(beforeGap + 2n);
+    expect(generator.getPrime(128)).toBe(afterGap);
+  });
+
+  it('has every kept prime pass 100 rounds, as every candidate that is 3 mod 4 does', () => {
+    const tested: { candidate: bigint; rounds: number; prime: boolean }[] = [];
+    const real = CopyBigInt.prototype.millerRabin;
+    vi.spyOn(CopyBigInt.prototype, 'millerRabin').mockImplementation(function (this: CopyBigInt) {
+      const prime = real.call(this);
+      tested.push({ candidate: this.candidate, rounds: this.rounds, prime });
+      return prime;
+    });
+    for (let i = 0; i < 4; i++) {
+      const p = generator.getPrime(128);
+      expect(crypto.checkPrimeSync(p, { checks: 64 })).toBe(true);
+      expect(tested.filter((t) => t.candidate === p)).toEqual([{ candidate: p, rounds: 100, prime: true }]);
+    }
+    expect(tested.filter((t) => t.candidate % 4n === 3n).every((t) => t.rounds === 100)).toBe(true);
   });
 });
 

@@ -1,32 +1,65 @@
 import { BigIntMath } from './BigIntMath';
+import { CandidateSieve } from './CandidateSieve';
 import { CopyBigInt } from './CopyBigInt';
 import { getRandBits } from './getRandBits';
 
-const SMALL_PRIMES: number[] = [];
-for (let p = 3; p < 2000; p += 2) {
-  if (SMALL_PRIMES.every((q) => p % q !== 0)) SMALL_PRIMES.push(p);
+/** Odd candidates sieved at a time; the next prime above a 128-bit start is about 44 odd numbers away. */
+const WINDOW = 256;
+/** Rounds for a candidate that is 1 mod 4: it only has to be known to be the first prime, and is then discarded. */
+const FIRST_PRIME_ROUNDS = 6;
+const ROUNDS = 100;
+
+/** What a generator is made of, to hand a prepared one from one thread to another. */
+export interface BlumBlumShubState {
+  readonly n: bigint;
+  readonly x: bigint;
+  /** Output bits drawn already and not yet used, one per byte, in order; x is the value after them. */
+  readonly ahead?: Uint8Array;
 }
-const SMALL_PRIMES_BIG = SMALL_PRIMES.map((p) => BigInt(p));
-const LARGEST_SMALL_PRIME = SMALL_PRIMES_BIG[SMALL_PRIMES_BIG.length - 1];
 
 /** Blum-Blum-Shub bit generator: x -> x^2 mod n with n the product of two primes that are 3 mod 4. */
 export class BlumBlumShub {
   readonly n: bigint;
   private x: bigint;
+  private ahead: Uint8Array = new Uint8Array(0);
+  private aheadAt = 0;
 
-  constructor() {
+  /** A new generator, or one prepared ahead (by the same construction) elsewhere. */
+  constructor(prepared?: BlumBlumShubState) {
+    if (prepared !== undefined) {
+      this.n = prepared.n;
+      this.x = prepared.x;
+      if (prepared.ahead !== undefined) this.ahead = prepared.ahead;
+      return;
+    }
     this.n = this.generateN(256);
     this.x = getRandBits(BigIntMath.bitLength(this.n)) % this.n;
   }
 
+  get state(): BlumBlumShubState {
+    return { n: this.n, x: this.x, ahead: this.ahead.slice(this.aheadAt) };
+  }
+
+  /** Draws `bits` output bits now, to be handed out by the next calls of `next` before any new square. */
+  drawAhead(bits: number): void {
+    const ahead = new Uint8Array(this.ahead.length - this.aheadAt + bits);
+    ahead.set(this.ahead.subarray(this.aheadAt));
+    for (let i = ahead.length - bits; i < ahead.length; i++) ahead[i] = this.square();
+    this.ahead = ahead;
+    this.aheadAt = 0;
+  }
+
   /** `bits` output bits, the first drawn the most significant. */
   next(bits: number): bigint {
-    let r = 0n;
-    for (let i = 0; i < bits; i++) {
-      this.x = (this.x * this.x) % this.n;
-      r = (r << 1n) | (this.x & 1n);
+    if (bits > 53) {
+      let r = 0n;
+      for (let i = 0; i < bits; i++) r = (r << 1n) | BigInt(this.bit());
+      return r;
     }
-    return r;
+    // Few bits gather in a plain number: a BigInt per bit would cost more than the square.
+    let r = 0;
+    for (let i = 0; i < bits; i++) r = r * 2 + this.bit();
+    return BigInt(r);
   }
 
   /** Uniform integer in [0, bound) by rejection. */
@@ -45,25 +78,21 @@ export class BlumBlumShub {
     return p * q;
   }
 
-  /** A random probable prime that is 3 mod 4: the first prime at or above an odd random start. */
+  /**
+   * A random probable prime that is 3 mod 4: the first prime at or above an odd random start, kept
+   * only when it is 3 mod 4, else a new start. The kept prime has passed 100 rounds.
+   */
   getPrime(bits: number): bigint {
     for (;;) {
-      let c = getRandBits(bits) | 1n;
-      // Remainders by the small primes, stepped along with c, spare Miller-Rabin most composites.
-      const sieve = c > LARGEST_SMALL_PRIME;
-      const rest = sieve ? SMALL_PRIMES_BIG.map((p) => Number(c % p)) : [];
-      for (;;) {
-        const composite = sieve && BlumBlumShub.hasSmallFactor(rest);
-        if (!composite && new CopyBigInt(c, 100).millerRabin()) break;
-        c += 2n;
-        if (sieve) BlumBlumShub.step(rest);
-      }
-      if (c % 4n === 3n) return c;
+      const prime = BlumBlumShub.firstPrime(getRandBits(bits) | 1n);
+      if ((prime & 3n) === 3n) return prime;
     }
   }
 
   /** Bits needed for values below `bound`, the bit length of `bound`: 8 for 254. */
   neededBits(bound: number): number {
+    // Asked once per octet: small bounds skip the arbitrary-precision road.
+    if (Number.isInteger(bound) && bound > 0 && bound < 2 ** 31) return 32 - Math.clz32(bound);
     return BigIntMath.bitLength(this.toBig(bound));
   }
 
@@ -75,15 +104,28 @@ export class BlumBlumShub {
     return Number(value);
   }
 
-  private static hasSmallFactor(rest: number[]): boolean {
-    for (const r of rest) if (r === 0) return true;
-    return false;
+  private bit(): number {
+    return this.aheadAt < this.ahead.length ? this.ahead[this.aheadAt++] : this.square();
   }
 
-  private static step(rest: number[]): void {
-    for (let i = 0; i < rest.length; i++) {
-      const r = rest[i] + 2;
-      rest[i] = r >= SMALL_PRIMES[i] ? r - SMALL_PRIMES[i] : r;
+  /** x = x^2 mod n; the new value's lowest bit. */
+  private square(): number {
+    this.x = (this.x * this.x) % this.n;
+    return Number(this.x & 1n);
+  }
+
+  /** The first probable prime at or above the odd start, its candidates sieved by small primes a window at a time. */
+  private static firstPrime(start: bigint): bigint {
+    for (let from = start; ; from += BigInt(2 * WINDOW)) {
+      const composite = CandidateSieve.composites(from, WINDOW);
+      const fromIsThree = (from & 3n) === 3n;
+      for (let i = 0; i < WINDOW; i++) {
+        if (composite[i] === 1) continue;
+        // Odd candidates alternate between 3 and 1 mod 4.
+        const kept = fromIsThree === ((i & 1) === 0);
+        const c = from + BigInt(2 * i);
+        if (new CopyBigInt(c, kept ? ROUNDS : FIRST_PRIME_ROUNDS).millerRabin()) return c;
+      }
     }
   }
 }

@@ -21,6 +21,8 @@ export class CopyBigInt {
       d >>= 1n;
       s++;
     }
+    const m = this.fastArithmetic();
+    if (m !== undefined) return this.limbRounds(m, d, s);
     const bases = randomBases(c);
     for (let round = 0; round < this.rounds; round++) {
       if (this.check(bases.next().value, d, s)) return false;
@@ -30,6 +32,8 @@ export class CopyBigInt {
 
   /** True when base a proves the candidate composite (c - 1 = d * 2^s, d odd). */
   check(a: bigint, d: bigint, s: number): boolean {
+    const m = this.fastArithmetic();
+    if (m !== undefined) return CopyBigInt.witnesses(m, m.toMont(a), Montgomery144.windows(d), s);
     const c = this.candidate;
     const minusOne = c - 1n;
     let x = this.modPow(a, d);
@@ -44,12 +48,42 @@ export class CopyBigInt {
   }
 
   modPow(base: bigint, exponent: bigint): bigint {
+    const m = this.fastArithmetic();
+    return m !== undefined ? m.modPow(base, exponent) : BigIntMath.modPow(base, exponent, this.candidate);
+  }
+
+  private fastArithmetic(): Montgomery144 | undefined {
     const c = this.candidate;
-    if ((c & 1n) === 0n || c < 3n || BigIntMath.bitLength(c) > Montgomery144.MAX_BITS) {
-      return BigIntMath.modPow(base, exponent, c);
-    }
+    if ((c & 1n) === 0n || c < 3n || BigIntMath.bitLength(c) > Montgomery144.MAX_BITS) return undefined;
     this.montgomery ??= new Montgomery144(c);
-    return this.montgomery.modPow(base, exponent);
+    return this.montgomery;
+  }
+
+  /** The rounds in Montgomery form, their random bases drawn there directly (a uniform residue stays uniform). */
+  private limbRounds(m: Montgomery144, d: bigint, s: number): boolean {
+    const windows = Montgomery144.windows(d);
+    const base = new Float64Array(6);
+    for (let round = 0; round < this.rounds; round++) {
+      m.randomElement(base);
+      if (CopyBigInt.witnesses(m, base, windows, s)) return false;
+    }
+    return true;
+  }
+
+  /** `check` in Montgomery form: x = a^d, then up to s - 1 squarings looking for -1. */
+  private static witnesses(m: Montgomery144, a: Float64Array, windows: Int32Array, s: number): boolean {
+    const x = new Float64Array(6);
+    m.pow(a, windows, x);
+    m.normalize(x);
+    if (m.equals(x, m.one) || m.equals(x, m.minusOne)) return false;
+    for (let i = 1; i < s; i++) {
+      m.sqr(x, x);
+      m.normalize(x);
+      if (m.equals(x, m.minusOne)) return false;
+      // 1 reached without passing -1: a non-trivial square root of 1.
+      if (m.equals(x, m.one)) return true;
+    }
+    return true;
   }
 }
 

@@ -18,7 +18,8 @@ function random(bytes: number): bigint {
 }
 
 describe('modular powers', () => {
-  const edgeModuli = [3n, 5n, 0xffffffn, (1n << 24n) + 1n, (1n << 128n) + 1n, (1n << 143n) + 1n, (1n << 144n) - 1n];
+  // Around 2^142 results switch from staying in [0, 2n) between steps to full reduction after each.
+  const edgeModuli = [3n, 5n, 0xffffffn, (1n << 24n) + 1n, (1n << 128n) + 1n, (1n << 142n) - 1n, (1n << 142n) + 1n, (1n << 143n) + 1n, (1n << 144n) - 1n];
 
   it('Montgomery144 agrees with the reference at edge and random odd moduli', () => {
     const moduli = [...edgeModuli, ...Array.from({ length: 200 }, (_, i) => random(1 + (i % 18)) | 1n)].filter((n) => n >= 3n);
@@ -45,6 +46,19 @@ describe('modular powers', () => {
       }
     }
     expect(BigIntMath.modPow(5n, 3n, 1n)).toBe(0n);
+  });
+
+  it.each([7n, 9n, 13n])('Montgomery144 draws every residue of %s but 0, 1 and n - 1, and nothing else', (n) => {
+    const m = new Montgomery144(n);
+    const seen = new Set<bigint>();
+    const element = new Float64Array(6);
+    for (let i = 0; i < 400; i++) {
+      m.randomElement(element);
+      m.fromMont(element);
+      seen.add(Montgomery144.toBig(element));
+    }
+    const expected = Array.from({ length: Number(n) - 3 }, (_, i) => BigInt(i + 2));
+    expect([...seen].sort((a, b) => Number(a - b))).toEqual(expected);
   });
 
   it.each([1n, 2n, 1n << 144n])('Montgomery144 refuses the modulus %s', (n) => {

@@ -1,4 +1,5 @@
 import { BlumBlumShub } from './BlumBlumShub';
+import { BlumBlumShubStock } from './BlumBlumShubStock';
 
 /** RSAES-PKCS1-v1_5 encryption blocks: 00 02 PS 00 M, PS of non-zero random octets. */
 export class PKCS1Padding {
@@ -11,9 +12,9 @@ export class PKCS1Padding {
     return out;
   }
 
-  /** At least eight octets from 1 to 254, from a generator made for this block alone. */
+  /** At least eight octets from 1 to 254, from a generator made for this block alone (prepared ahead when one is). */
   randomOctets(count: number): Uint8Array {
-    const generator = new BlumBlumShub();
+    const generator = BlumBlumShubStock.takePrepared() ?? new BlumBlumShub();
     const out = new Uint8Array(Math.max(count, 8));
     for (let i = 0; i < out.length; i++) out[i] = generator.nextInt(254) + 1;
     return out;

@@ -2,6 +2,7 @@ import type { GroupChatMemberModel } from '../records';
 import { member, messagesOf, type ChatGroup, type Line } from './chatParts';
 import { seedConsultChats } from './consultChats';
 import { DEMO_DOCTOR_ID, TRIAL_DOCTOR_ID } from './doctors';
+import { seedFollowChats } from './followChats';
 
 export { FIRST_FREE_GROUP_ID, member, type ChatGroup } from './chatParts';
 
@@ -99,5 +100,5 @@ export function seedChatGroups(now: number): ChatGroup[] {
       { minutesAgo: 30, senderId: 10088, senderName: '陈志强', userType: '2', msgType: '1', msgDetail: '李主任退出后我们继续随访，这条在他那边看不到。' },
     ],
   );
-  return [...seedConsultChats(now), discussion, multiDoctor, left];
+  return [...seedConsultChats(now), discussion, multiDoctor, left, ...seedFollowChats(now)];
 }

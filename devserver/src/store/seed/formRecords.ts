@@ -1,3 +1,10 @@
+import { createHash } from 'node:crypto';
+import { filesPath } from '../../site/reportPictures';
+import { FORM_PICTURES } from '../../site/formPictures';
+
+/** The text id of a record, as links and the app name it. */
+export const formRecordExId = (recordId: number): string => createHash('md5').update(`follow-record-${recordId}`).digest('hex');
+
 /** The rating scales and questionnaires each team has taken into its list, in list order. */
 export function seedTeamForms(): Map<number, { scales: number[]; questionnaires: number[] }> {
   return new Map([
@@ -24,12 +31,20 @@ export interface RecordSeed {
   sentDaysAgo: number;
   /** Days ago the patient finished it; null while open. */
   finishedDaysAgo: number | null;
+  /** For records of today: minutes ago it was sent and finished, in place of the days. */
+  sentMinutesAgo?: number;
+  finishedMinutesAgo?: number;
   editState: number;
   /** A scale record's chosen choice ids, by item id. */
   choices: Record<number, number[]>;
   /** A questionnaire record's answers, by question id; a date answer given in days ago. */
   answers: Record<number, SavedAnswer | { daysAgo: number }>;
+  /** Stored addresses of the pictures of a paper form attached to the record, with their ids. */
+  files?: { id: number; pathUrl: string }[];
 }
+
+/** Records of plan 9002, sent into its follow-up chat this morning. */
+export const PLAN_9002_RECORDS = { lifestyleScale: 60003, adherenceScale: 60004, hypertensionForm: 60005, diabetesForm: 60011 } as const;
 
 export const FIRST_FREE_RECORD_ID = 60101;
 export const FIRST_FREE_FILE_ID = 61001;
@@ -73,8 +88,9 @@ export function seedFormRecords(): RecordSeed[] {
         2018: text('近来夜尿增多，每晚起夜2次'),
       },
     },
-    scale(60003, 101, 2001, 9002, 0, null, 0, {}),
-    scale(60004, 102, 2001, 9002, 0, null, 0, {}),
+    { ...scale(60003, 101, 2001, 9002, 0, null, 0, {}), sentMinutesAgo: 236 },
+    // Filled in by the patient in the chat.
+    { ...scale(60004, 102, 2001, 9002, 0, 0, 0, { 1021: [10212], 1022: [10221], 1023: [10231], 1024: [10242] }), sentMinutesAgo: 238, finishedMinutesAgo: 200 },
     {
       recordId: 60005,
       followType: 1,
@@ -84,9 +100,37 @@ export function seedFormRecords(): RecordSeed[] {
       planId: 9002,
       sentDaysAgo: 0,
       finishedDaysAgo: null,
+      sentMinutesAgo: 234,
       editState: 0,
       choices: {},
       answers: {},
+    },
+    // Filled in on paper at the clinic: the two pages are attached and the record is locked.
+    {
+      recordId: 60011,
+      followType: 1,
+      templateId: 202,
+      patientId: 2001,
+      teamId: 12,
+      planId: 9002,
+      sentDaysAgo: 0,
+      finishedDaysAgo: 0,
+      sentMinutesAgo: 232,
+      finishedMinutesAgo: 150,
+      editState: 1,
+      choices: {},
+      answers: {
+        2021: one(20211),
+        2022: text('6.8'),
+        2023: { daysAgo: 1 },
+        2024: one(20241),
+        2025: { options: [{ optionId: 20251, blank: null }, { optionId: 20253, blank: null }], blank: null },
+        2026: one(20263),
+      },
+      files: [
+        { id: 60901, pathUrl: filesPath(FORM_PICTURES.firstPage) },
+        { id: 60902, pathUrl: filesPath(FORM_PICTURES.secondPage) },
+      ],
     },
     scale(60006, 102, 2003, 9006, 96, 95, 1, { 1021: [10212], 1022: [10222], 1023: [10231], 1024: [10242] }),
     {

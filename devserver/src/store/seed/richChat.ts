@@ -1,8 +1,7 @@
-import { createHash } from 'node:crypto';
 import { REPORT_PICTURES, filesPath } from '../../site/reportPictures';
 import type { Line } from './chatParts';
+import { formRecordExId as exIdOf } from './formRecords';
 
-const exIdOf = (recordId: number) => createHash('md5').update(`follow-record-${recordId}`).digest('hex');
 // Seeded follow-up records of the patient: a completed rating scale and an open questionnaire.
 const SCALE_RECORD = 60001;
 const QUESTIONNAIRE_RECORD = 60002;

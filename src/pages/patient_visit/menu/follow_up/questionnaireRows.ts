@@ -1,0 +1,125 @@
+import type { QuestionContent } from '../../../../bean/follow_plan/question/QuestionContent';
+import type { QuestionDetailModel } from '../../../../bean/follow_plan/question/QuestionDetailModel';
+import { TFormFieldConfig } from '../../../../myview/form/TFormFieldConfig';
+import { TFormOptionModel } from '../../../../myview/form/TFormOptionModel';
+import {
+  TFormRow,
+  TFormRowTypeCustomSelector,
+  TFormRowTypeInput2,
+  TFormRowTypeSelector2,
+  TFormRowTypeTitle,
+  type TFormRowInit,
+} from '../../../../myview/form/TFormRow';
+import type { WidgetChangeController } from '../../../../myview/form/WidgetChangeController';
+import { isoDay } from '../../../../myview/form/datePickerValue';
+import { choiceMessage, choiceValue, numberText, questionPasses, rowKind, tapOption, typeOptionText } from './questionnaireRules';
+
+const REQUIRED = 0;
+const SINGLE = 0;
+const NUMBER_CHECK = 2;
+const DEFAULT_WORDS = 40;
+const NUMBER_FIELD = new TFormFieldConfig({ inputFormatter: (next) => numberText(next) });
+
+/** What the rows need of the page that shows them. */
+export interface QuestionRowHost {
+  /** Shows freshly built rows after a tap changed choices, visibility or numbers. */
+  reload(rows: TFormRow[]): void;
+  /** Opens the date wheel; `onPicked` gets the confirmed day. */
+  pickDate(row: TFormRow, onPicked: (date: Date) => void): void;
+}
+
+function questionRow(content: QuestionContent, init: TFormRowInit): TFormRow {
+  const required = content.requiredState === REQUIRED;
+  return new TFormRow({
+    title: `${content.sort ?? ''}. ${content.questionName ?? ''}`,
+    visible: content.visible !== false,
+    require: required,
+    requireStar: required,
+    enabled: true,
+    textAlign: 'left',
+    validator: () => questionPasses(content),
+    ...init,
+  });
+}
+
+function optionsOf(content: QuestionContent): TFormOptionModel[] {
+  const single = content.questionType === SINGLE;
+  return (content.optionInfoList ?? []).map(
+    (o) => new TFormOptionModel(o, o.blankContent ?? '', o.chooseState === 1, single, o.content, String(o.optionId)),
+  );
+}
+
+/** The rows of a questionnaire, built from its record in list order; the record stays the one place of every answer. */
+export function buildQuestionRows(record: QuestionDetailModel, host: QuestionRowHost, dates: WidgetChangeController): TFormRow[] {
+  const rows: TFormRow[] = [];
+  for (const content of record.contentList ?? []) {
+    const name = content.questionName ?? '';
+    switch (rowKind(content)) {
+      case 'title':
+        rows.push(new TFormRow({ type: TFormRowTypeTitle, title: content.content ?? '', visible: true }));
+        break;
+      case 'date':
+        rows.push(
+          questionRow(content, {
+            type: TFormRowTypeCustomSelector,
+            value: content.blankContent ?? '',
+            placeholder: '请选择',
+            requireMsg: `请选择 ${name}`,
+            widgetChangeController: dates,
+            // The wheel answers later; the row takes the day itself and the change signal redraws the field.
+            onTap: (_context, row) => {
+              host.pickDate(row, (date) => {
+                row.value = isoDay(date);
+                content.blankContent = row.value;
+                dates.notifyListeners();
+              });
+              return Promise.resolve(undefined);
+            },
+          }),
+        );
+        break;
+      case 'fillIn': {
+        const number = content.checkType === NUMBER_CHECK;
+        rows.push(
+          questionRow(content, {
+            type: TFormRowTypeInput2,
+            value: content.blankContent ?? '',
+            placeholder: '请输入',
+            requireMsg: `请填写 ${name}`,
+            maxLength: content.wordNum ?? DEFAULT_WORDS,
+            maxLines: 2,
+            keyboardType: number ? 'decimal' : 'text',
+            fieldConfig: number ? NUMBER_FIELD : undefined,
+            onChanged: (row) => {
+              content.blankContent = row.value;
+            },
+          }),
+        );
+        break;
+      }
+      case 'choice':
+        rows.push(
+          questionRow(content, {
+            type: TFormRowTypeSelector2,
+            value: choiceValue(content),
+            placeholder: '请选择',
+            requireMsg: choiceMessage(content),
+            options: optionsOf(content),
+            onOptionTap: (row) => {
+              tapOption(record, content, row.selectedId);
+              host.reload(buildQuestionRows(record, host, dates));
+            },
+            // The kit has set the option's id and the typed text; the row's message follows the need for text.
+            onChanged: (row) => {
+              typeOptionText(content, row.selectedId, row.value ?? '');
+              row.requireMsg = choiceMessage(content);
+            },
+          }),
+        );
+        break;
+      case 'none':
+        break;
+    }
+  }
+  return rows;
+}

@@ -1,0 +1,164 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { BlumBlumShub, type BlumBlumShubState } from './BlumBlumShub';
+import { BlumBlumShubStock, type StockWorker } from './BlumBlumShubStock';
+
+/** A worker the test answers for: it records what it was asked and delivers what the test says. */
+class FakeWorker implements StockWorker {
+  readonly asked: number[] = [];
+  terminated = false;
+  private readonly listeners = new Map<string, ((event: Event) => void)[]>();
+
+  postMessage(message: { count: number }): void {
+    this.asked.push(message.count);
+  }
+
+  terminate(): void {
+    this.terminated = true;
+  }
+
+  addEventListener(type: string, listener: (event: Event) => void): void {
+    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
+  }
+
+  emit(type: string, event: Event): void {
+    for (const listener of this.listeners.get(type) ?? []) listener(event);
+  }
+
+  deliver(...states: unknown[]): void {
+    for (const data of states) this.emit('message', new MessageEvent('message', { data }));
+  }
+}
+
+const states: BlumBlumShubState[] = [
+  { n: 3n * 7n * 11n * 19n, x: 100n, ahead: Uint8Array.of(1, 0, 1, 1) },
+  { n: 23n * 31n, x: 200n, ahead: Uint8Array.of(0, 0, 1) },
+  { n: 43n * 47n, x: 300n, ahead: new Uint8Array(0) },
+];
+
+describe('BlumBlumShubStock', () => {
+  it('asks for a full stock, hands each prepared generator out once and asks again for what was taken', () => {
+    const worker = new FakeWorker();
+    const stock = new BlumBlumShubStock(() => worker, 3);
+    stock.start();
+    expect(worker.asked).toEqual([3]);
+    worker.deliver(...states);
+    expect(stock.size).toBe(3);
+
+    const taken = [stock.take(), stock.take()];
+    expect(taken.map((g) => g?.state)).toEqual([states[0], states[1]]);
+    expect(taken[0]).toBeInstanceOf(BlumBlumShub);
+    expect(worker.asked).toEqual([3, 1, 1]);
+  });
+
+  it('gives nothing while empty, so the caller builds its own generator at once', () => {
+    const worker = new FakeWorker();
+    const stock = new BlumBlumShubStock(() => worker, 2);
+    stock.start();
+    expect(stock.take()).toBeUndefined();
+    // Two are on their way already: an empty take does not ask twice for them.
+    expect(worker.asked).toEqual([2]);
+    worker.deliver(states[0]);
+    expect(stock.take()?.state).toEqual(states[0]);
+  });
+
+  it.each([
+    ['a worker that fails', (w: FakeWorker) => w.emit('error', new Event('error', { cancelable: true }))],
+    ['a message that cannot be read', (w: FakeWorker) => w.emit('messageerror', new Event('messageerror'))],
+    ['an answer that is no generator', (w: FakeWorker) => w.deliver({ n: '77', x: 4n })],
+    ['a seed outside the modulus', (w: FakeWorker) => w.deliver({ n: 77n, x: 77n })],
+    ['drawn bits that are not bits', (w: FakeWorker) => w.deliver({ n: 77n, x: 4n, ahead: Uint8Array.of(1, 2) })],
+  ])('stops on %s, keeps what it has and then gives nothing', (_name, fault) => {
+    const worker = new FakeWorker();
+    const stock = new BlumBlumShubStock(() => worker, 3);
+    stock.start();
+    worker.deliver(states[0]);
+    fault(worker);
+    expect(worker.terminated).toBe(true);
+    expect(stock.take()?.state).toEqual(states[0]);
+    expect(stock.take()).toBeUndefined();
+    expect(worker.asked).toEqual([3]);
+  });
+
+  it('keeps a worker failure away from the page: the error event is cancelled', () => {
+    const worker = new FakeWorker();
+    new BlumBlumShubStock(() => worker).start();
+    const event = new Event('error', { cancelable: true });
+    worker.emit('error', event);
+    expect(event.defaultPrevented).toBe(true);
+  });
+
+  it('gives nothing, without throwing, when no worker can be made', () => {
+    const stock = new BlumBlumShubStock(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    expect(() => stock.start()).not.toThrow();
+    expect(stock.take()).toBeUndefined();
+  });
+});
+
+describe('the app stock', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  it('stays off where there are no workers, as in Node', async () => {
+    const { BlumBlumShubStock: Stock } = await import('./BlumBlumShubStock');
+    Stock.warmUp();
+    expect(Stock.takePrepared()).toBeUndefined();
+  });
+
+  /** A page with workers: the Worker class records what it makes; input events go to a target the test fires. */
+  function browserLike() {
+    vi.useFakeTimers();
+    const page = new EventTarget();
+    vi.stubGlobal('addEventListener', page.addEventListener.bind(page));
+    vi.stubGlobal('removeEventListener', page.removeEventListener.bind(page));
+    const made: { url: string; options: unknown; worker: FakeWorker }[] = [];
+    vi.stubGlobal(
+      'Worker',
+      class extends FakeWorker {
+        constructor(url: URL, options: unknown) {
+          super();
+          made.push({ url: String(url), options, worker: this });
+        }
+      },
+    );
+    return { page, made };
+  }
+
+  it.each([
+    ['the first touch', (page: EventTarget) => page.dispatchEvent(new Event('pointerdown'))],
+    ['the first key', (page: EventTarget) => page.dispatchEvent(new Event('keydown'))],
+    ['a quiet moment a few seconds on', () => vi.advanceTimersByTime(3000)],
+  ])('starts one module worker after start-up, at %s', async (_name, startUpIsOver) => {
+    const { page, made } = browserLike();
+    const { BlumBlumShubStock: Stock } = await import('./BlumBlumShubStock');
+    Stock.warmUp();
+    Stock.warmUp();
+    vi.advanceTimersByTime(2000);
+    expect(made).toHaveLength(0);
+    startUpIsOver(page);
+    vi.runAllTimers();
+    page.dispatchEvent(new Event('pointerdown'));
+    expect(made).toHaveLength(1);
+    expect(made[0].url).toMatch(/BlumBlumShub\.worker\.ts$/);
+    expect(made[0].options).toEqual({ type: 'module' });
+    expect(made[0].worker.asked).toEqual([16]);
+  });
+
+  it('feeds the padding with what the worker prepares', async () => {
+    const { made } = browserLike();
+    const { BlumBlumShubStock: Stock } = await import('./BlumBlumShubStock');
+    const { PKCS1Padding } = await import('./PKCS1Padding');
+    const { BlumBlumShub: Generator } = await import('./BlumBlumShub');
+    Stock.warmUp();
+    vi.runAllTimers();
+    const prepared = new Generator().state;
+    made[0].worker.deliver(prepared);
+    const expected = new Generator(prepared);
+    const octets = Array.from({ length: 20 }, () => expected.nextInt(254) + 1);
+    expect([...new PKCS1Padding().randomOctets(20)]).toEqual(octets);
+  });
+});

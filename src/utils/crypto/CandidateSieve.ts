@@ -1,0 +1,31 @@
+/** Odd primes below the sieve limit; a candidate with one of them as a factor needs no Miller-Rabin round. */
+const LIMIT = 1024;
+const SMALL_PRIMES: number[] = [];
+for (let p = 3; p < LIMIT; p += 2) {
+  if (SMALL_PRIMES.every((q) => q * q > p || p % q !== 0)) SMALL_PRIMES.push(p);
+}
+
+/** Marks the odd numbers of a range that have a small prime factor, for the prime search. */
+export class CandidateSieve {
+  static readonly LIMIT = LIMIT;
+
+  /**
+   * marks[i] is 1 when start + 2i (start odd) has an odd prime factor below the limit. A start
+   * that is not above the limit gets no marks: a small prime itself must not be marked.
+   */
+  static composites(start: bigint, count: number): Uint8Array {
+    const marks = new Uint8Array(count);
+    if (start <= BigInt(LIMIT)) return marks;
+    // start mod p by Horner over 24-bit chunks: r * 2^24 + chunk stays far below 2^53.
+    const hex = start.toString(16);
+    const chunks: number[] = [];
+    for (let end = hex.length; end > 0; end -= 6) chunks.unshift(parseInt(hex.slice(Math.max(0, end - 6), end), 16));
+    for (const p of SMALL_PRIMES) {
+      let r = 0;
+      for (const chunk of chunks) r = (r * 16777216 + chunk) % p;
+      // The first i with start + 2i = 0 mod p: i = -r / 2 mod p, and 1/2 = (p + 1) / 2 mod p.
+      for (let i = (((p - r) % p) * ((p + 1) >> 1)) % p; i < count; i += p) marks[i] = 1;
+    }
+    return marks;
+  }
+}
