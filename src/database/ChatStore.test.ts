@@ -91,6 +91,29 @@ describe('members', () => {
     for (const [key, member] of map) expect(member.toString()).toBe(key);
   });
 
+  it('writes a whole group at once, rewriting stored members in their place and adding new ones in order', async () => {
+    const db = new GroupChatMemberDbProvider();
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 2, groupId: 14, memberId: 20, memberType: '0', memberName: '旧名字', status: '0' }));
+    const group = Array.from({ length: 10_000 }, (_, i) => GroupChatMemberModel.fromJson({ id: i + 1, groupId: 14, memberId: (i + 1) * 10, memberType: '0', memberName: `成员${i + 1}`, status: '0' }));
+    group[1] = GroupChatMemberModel.fromJson({ id: 2, groupId: 14, memberId: 20, memberType: '0', memberName: '新名字', status: '1', quitTimeStamp: 1_700_000_000_000 });
+    await db.insertOrUpdateAll(group);
+    const map = await db.selectByGroupId(14);
+    expect(map.size).toBe(10_000);
+    // The stored member keeps its place before the new ones and takes every field of the new record.
+    expect([...map.values()].slice(0, 3).map((m) => [m.id, m.memberName])).toEqual([[2, '新名字'], [1, '成员1'], [3, '成员3']]);
+    expect(map.get('14,20,0')?.toJson()).toEqual(group[1].toJson());
+  });
+
+  it('a group with a member the table refuses is not written at all', async () => {
+    const db = new GroupChatMemberDbProvider();
+    const members = [GroupChatMemberModel.fromJson({ id: 1, groupId: 15, memberId: 1, memberType: '0' }), GroupChatMemberModel.fromJson({ groupId: 15, memberId: 2, memberType: '0' })];
+    await expect(db.insertOrUpdateAll(members)).rejects.toThrow();
+    expect((await db.selectByGroupId(15)).size).toBe(0);
+    // The store goes on working after the refusal.
+    await db.insertOrUpdateAll(members.slice(0, 1));
+    expect([...(await db.selectByGroupId(15)).keys()]).toEqual(['15,1,0']);
+  });
+
   it('a member without an id is refused', async () => {
     await expect(new GroupChatMemberDbProvider().insertOrUpdate(GroupChatMemberModel.fromJson({ groupId: 1 }))).rejects.toThrow();
   });

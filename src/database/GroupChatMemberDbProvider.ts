@@ -1,6 +1,6 @@
 import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
 import { BaseDbProvider } from './BaseDbProvider';
-import { toSqlValue, type Row } from './ChatDatabase';
+import { Statements, toSqlValue, type Row } from './ChatDatabase';
 import { serialised } from './WriteQueue';
 
 const COLUMNS = [
@@ -69,6 +69,17 @@ export class GroupChatMemberDbProvider extends BaseDbProvider {
   async update(member: GroupChatMemberModel): Promise<number> {
     const db = await this.getDataBase();
     return db.update(this.name, this.rowOf(member), 'id = ?', [toSqlValue(member.id)]);
+  }
+
+  /**
+   * `insertOrUpdate` for each member in order, as one transaction: a group of thousands is written
+   * at once, and a member the table refuses (one without an id) leaves none of them written.
+   */
+  insertOrUpdateAll(members: readonly GroupChatMemberModel[]): Promise<void> {
+    return serialised(this.name, async () => {
+      const db = await this.getDataBase();
+      await db.executeAll(members.map((m) => Statements.upsert(this.name, this.rowOf(m), 'id')));
+    });
   }
 
   insertOrUpdate(member: GroupChatMemberModel): Promise<number> {

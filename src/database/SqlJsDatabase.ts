@@ -1,5 +1,5 @@
 import type { Database, SqlValue } from 'sql.js';
-import { Statements, type ChatDatabase, type Row } from './ChatDatabase';
+import { Statements, type ChatDatabase, type Row, type Statement } from './ChatDatabase';
 
 /** The chat store in memory on sql.js (browsers and tests). */
 export class SqlJsDatabase implements ChatDatabase {
@@ -34,6 +34,26 @@ export class SqlJsDatabase implements ChatDatabase {
 
   delete(table: string, where: string, whereArgs: SqlValue[]): Promise<number> {
     return this.execute(...Statements.delete(table, where, whereArgs));
+  }
+
+  // Synchronous from BEGIN to COMMIT, so no other write of the app can slip into the transaction;
+  // each statement text is compiled once.
+  async executeAll(statements: readonly Statement[]): Promise<void> {
+    const compiled = new Map<string, ReturnType<Database['prepare']>>();
+    this.db.run('BEGIN');
+    try {
+      for (const [sql, args] of statements) {
+        let stmt = compiled.get(sql);
+        if (!stmt) compiled.set(sql, (stmt = this.db.prepare(sql)));
+        stmt.run(args);
+      }
+      this.db.run('COMMIT');
+    } catch (e) {
+      this.db.run('ROLLBACK');
+      throw e;
+    } finally {
+      for (const stmt of compiled.values()) stmt.free();
+    }
   }
 
   async close(): Promise<void> {

@@ -11,6 +11,7 @@ import type { RouteEntry } from '../../routes/AppNavigator';
 import { DateTimeUtils } from '../../utils/DateTimeUtils';
 import { SEND_CHAT_MESSAGE, type BusCallback, type BusSubscription } from '../../utils/EventBus';
 import { Listenable } from '../../utils/Listenable';
+import { Redactor } from '../../net/Redactor';
 import { Logger } from '../../utils/Logger';
 import { ChatLinks, type ChatLinkTarget } from './ChatLinks';
 import type { ChatDeps } from './ChatDeps';
@@ -273,7 +274,7 @@ export abstract class ChatPageBase extends Listenable {
   }
 
   sendText(text: string): void {
-    Logger.d(`发送的文字:${text}`);
+    Logger.d(`发送的文字:${Redactor.secret(text)}`);
     this.send(MessageKind.text, text);
   }
 
