@@ -7,6 +7,8 @@ import { SaveSchemeResultModel } from '../../bean/diagnosis/SaveSchemeResultMode
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { FLUSH_GROUP_MEMBER, RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
 import { ChatPageController } from './ChatPageController';
+import { PubChatPageController } from './PubChatPageController';
+import { Logger } from '../../utils/Logger';
 import { ChatTimeLine } from './ChatTimeLine';
 import { DOCTOR_ID, entryOf, fakeChatDeps, member, NOW } from './fakeChatDeps';
 import type { HistoryQuery } from './HistoryPager';
@@ -343,5 +345,33 @@ describe('taps', () => {
     await chat.onImageTap('img/a.png');
     expect(deps.ui.toast).toHaveBeenCalledWith('获取原图失败');
     expect(deps.ui.previewImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('debug log', () => {
+  it.each([
+    ['a consultation chat', () => open({ treatmentInfo: consult() })],
+    ['a follow-up chat', () => {
+      const fake = fakeChatDeps([member(GROUP, DOCTOR_ID, '0')]);
+      return { ...fake, chat: new PubChatPageController({ groupId: GROUP, groupType: '3', followPlanId: 55, teamId: 12 }, entryOf('/pubChatPage'), fake.deps) };
+    }],
+  ])('%s keeps its log lines but masks what is typed and what arrives', async (_, opened) => {
+    const lines: string[] = [];
+    const sink = Logger.sink;
+    Logger.sink = (line) => lines.push(line);
+    Logger.setDebug(true);
+    try {
+      const { chat, bus } = opened();
+      await chat.open();
+      chat.sendText('血压160/100，请明天复诊');
+      bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, ChatMessage.fromJson({ id: 'r', groupId: GROUP, msgType: '1', userType: '1', senderId: 2001, msgDetail: '我的电话13900001111' }));
+      const log = lines.join('\n');
+      expect(log).toContain('发送的文字:***');
+      expect(log).toMatch(/=================收到信息\{.*"groupId":301/);
+      for (const secret of ['160/100', '13900001111']) expect(log).not.toContain(secret);
+    } finally {
+      Logger.sink = sink;
+      Logger.setDebug(false);
+    }
   });
 });
