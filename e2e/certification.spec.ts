@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, openApp, resetServer, signInBySms, toast } from './helpers';
+import { currentRoute, doubleClick, openApp, postedBodies, resetServer, signInBySms, toast } from './helpers';
 
 /** The seeded certified doctor ("source" "1") whose information is still incomplete. */
 const CERTIFYING_MOBILE = '13500135000';
@@ -152,13 +152,9 @@ test('the 性别 and 职业 rows open their option page from the chevron and fro
     await expect(row.getByRole('textbox')).toHaveValue(choice);
   }
   // Two clicks that land together save once.
-  await info.getByTestId('cert-next').evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await doubleClick(info.getByTestId('cert-next'));
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctorLicense');
-  const res = await request.get(`${process.env.E2E_DEVSERVER_URL}/__test/requests`);
-  const saves = ((await res.json()) as { requests: { path: string; text: string }[] }).requests.filter((r) => r.path === '/doctorInfo/saveDoctorInfo');
+  const saves = await postedBodies(request, '/doctorInfo/saveDoctorInfo');
   expect(saves).toHaveLength(1);
-  expect(JSON.parse(saves[0].text)).toMatchObject({ sex: '女', occupation: '护士' });
+  expect(saves[0]).toMatchObject({ sex: '女', occupation: '护士' });
 });

@@ -1,5 +1,5 @@
-import { expect, test, type APIRequestContext } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, openApp, resetServer, signInBySms, toast } from './helpers';
+import { expect, test } from '@playwright/test';
+import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, doubleClick, openApp, postedBodies, resetServer, signInBySms, toast } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -108,11 +108,6 @@ test('pasted text keeps its digits, and only then the field\'s length applies', 
   }
 });
 
-async function postedPaths(request: APIRequestContext): Promise<string[]> {
-  const res = await request.get(`${process.env.E2E_DEVSERVER_URL}/__test/requests`);
-  return ((await res.json()) as { requests: { path: string }[] }).requests.map((r) => r.path);
-}
-
 test('a signed success without a token or random key is a failed sign-in that stores nothing', async ({ page, request }) => {
   await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
   await openApp(page);
@@ -124,7 +119,7 @@ test('a signed success without a token or random key is a failed sign-in that st
   await expect(page.locator('[data-dialog="sessionExpired"]')).toHaveCount(0);
   const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => /user_token|random_key|team_auth/.test(k)));
   expect(stored).toEqual([]);
-  expect(await postedPaths(request)).not.toContain('/auth/anyTeam');
+  expect(await postedBodies(request, '/auth/anyTeam')).toEqual([]);
   // The page is as it was: the next tap signs in.
   await page.getByTestId('login-button').tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
@@ -138,11 +133,8 @@ test('two clicks that land together post the sign-in once', async ({ page, reque
   await expect(page.getByTestId('sms-code-button')).toHaveText(/已发送\d+s/);
   await page.getByTestId('code-input').fill(DEV_SMS_CODE);
   await page.getByTestId('agree-checkbox').check();
-  await page.getByTestId('login-button').evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await doubleClick(page.getByTestId('login-button'));
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
-  expect((await postedPaths(request)).filter((p) => p === '/login')).toEqual(['/login']);
+  expect(await postedBodies(request, '/login')).toHaveLength(1);
   await expect(page.getByRole('status').filter({ hasText: '验证码错误' })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, resetServer, signInBySms, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, resetServer, signInBySms, toast } from './helpers';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
@@ -71,15 +71,10 @@ test('the feedback phone keeps the digits of a paste; two clicks that land toget
   await page.keyboard.insertText('电话：138-0013-8000');
   await expect(phone).toHaveValue('13800138000');
   await form.getByTestId('feedback-text').fill('两次点击只提交一次');
-  await form.getByTestId('feedback-submit').evaluate((button: HTMLElement) => {
-    button.click();
-    button.click();
-  });
+  await doubleClick(form.getByTestId('feedback-submit'));
   await toast(page, '提交成功!');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/userService');
-  const res = await request.get(`${process.env.E2E_DEVSERVER_URL}/__test/requests`);
-  const paths = ((await res.json()) as { requests: { path: string }[] }).requests.map((r) => r.path);
-  expect(paths.filter((p) => p === '/message/addIssue')).toHaveLength(1);
+  expect(await postedBodies(request, '/message/addIssue')).toHaveLength(1);
 });
 
 test('a feedback picture keeps its whole frame in the picture row', async ({ page }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, toast } from './helpers';
+import { control, currentRoute, DEMO_MOBILE, postedBodies, toast } from './helpers';
 import { homeEntry, pressBack, signInToTabs, tab, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -132,9 +132,7 @@ test('我的团队 (M12) is marked read on a tap even while its page is not buil
   await homeEntry(page, '我的团队').getByRole('button').tap();
   await expect(homeEntry(page, '我的团队').getByTestId('remind-marker')).toHaveCount(0);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
-  const res = await request.get(`${process.env.E2E_DEVSERVER_URL}/__test/requests`);
-  const calls = ((await res.json()) as { requests: { path: string; text: string }[] }).requests;
-  expect(calls.filter((c) => c.path === '/remind/read').map((c) => (JSON.parse(c.text) as { id: number }).id)).toEqual([3]);
+  expect((await postedBodies(request, '/remind/read')).map((b) => b.id)).toEqual([3]);
   await expect(homeEntry(page, '患者确认').getByTestId('remind-marker')).toBeVisible();
 });
 

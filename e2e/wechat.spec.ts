@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, resetServer, signInBySms } from './helpers';
+import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, postedBodies, resetServer, signInBySms } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -75,7 +75,7 @@ test('the binding page keeps the floating home button, which leaves it in place;
   await expect(page.getByRole('status').filter({ hasText: '登录失败，请稍后重试' })).toBeVisible();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/bindPhonePage');
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /user_token|random_key|team_auth/.test(k)))).toEqual([]);
-  expect(await postedPaths(request)).not.toContain('/auth/anyTeam');
+  expect(await postedBodies(request, '/auth/anyTeam')).toEqual([]);
 });
 
 test('a bound WeChat account signs in like the SMS road', async ({ page }) => {

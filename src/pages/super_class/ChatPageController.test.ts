@@ -173,6 +173,18 @@ describe('time line', () => {
     expect(ChatTimeLine.isDue(chat.messageList[0], now)).toBe(due);
   });
 
+  it('while the connection cannot take a message nothing is posted, the doctor is told and the text comes back unsent', async () => {
+    const { chat, sent, deps, answer } = open({ treatmentInfo: consult() });
+    answer(page([ChatMessage.fromJson({ id: 'old', groupId: GROUP, msgType: '1', userType: '1', timestamp: String(NOW - 600_000) })]));
+    await chat.open();
+    deps.connection.canSend.mockReturnValue(false);
+    expect(chat.sendText('断线时写的话')).toBe(false);
+    expect([sent.length, deps.ui.toast.mock.calls]).toEqual([0, [['发送失败，请稍后重试']]]);
+    deps.connection.canSend.mockReturnValue(true);
+    expect(chat.sendText('断线时写的话')).toBe(true);
+    expect(sent.map((m) => [m.msgType, m.msgDetail])).toEqual([['91', expect.any(String)], ['1', '断线时写的话']]);
+  });
+
   it('fills an outgoing message from the consultation and the doctor', async () => {
     const { chat, sent } = open({ treatmentInfo: consult() });
     await chat.open();
@@ -216,6 +228,17 @@ describe('receiving', () => {
     expect(chat.messageList.map((m) => m.id)).toEqual(['new2', 'new1', 'm0', 'm1']);
     expect(deps.server.endTreatment).toHaveBeenCalledWith(3001);
     expect(chat.messageList[1].senderInfo?.memberId).toBe(2001);
+  });
+
+  it('a message that arrives again takes its own place instead of showing twice', async () => {
+    const { chat, bus, answer } = open({ treatmentInfo: consult() });
+    answer(page(messages(2)));
+    await chat.open();
+    const again = (msgDetail: string) => ChatMessage.fromJson({ id: 'm1', groupId: GROUP, msgType: '1', userType: '1', senderId: 2001, msgDetail });
+    bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, ChatMessage.fromJson({ id: 'new', groupId: GROUP, msgType: '1', userType: '1', senderId: 2001, msgDetail: '新' }));
+    bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, again('改过的'));
+    expect(chat.messageList.map((m) => [m.id, m.msgDetail])).toEqual([['new', '新'], ['m0', 't0'], ['m1', '改过的']]);
+    expect(chat.messageList[2].senderInfo?.memberId).toBe(2001);
   });
 
   it.each([

@@ -73,7 +73,7 @@ export class ChatPageController extends ChatPageBase {
         this.closeSelf();
         return;
       }
-      if (cast && cast.groupId === this.groupId) this.update({ messageList: [cast, ...this.messageList] });
+      if (cast && cast.groupId === this.groupId) this.addNewest(cast);
     }
     void this.dealMsgRead();
   }

@@ -66,7 +66,7 @@ export class PubChatPageController extends ChatPageBase {
         this.deps.ui.scrollTo(completed);
       }
     }
-    if (cast && cast.groupId === this.groupId) this.update({ messageList: [cast, ...this.messageList] });
+    if (cast && cast.groupId === this.groupId) this.addNewest(cast);
     void this.dealMsgRead();
   }
 
