@@ -3,6 +3,9 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 
+// The library's index defines every component, so one import of it puts them all in the start-up chunk.
+const oneIonicIndex = { name: '@ionic/react', message: 'Import each Ionic component from src/myview/ionic (one module per element); add a module there for a new one.' };
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '.e2e-tmp/'] },
   js.configs.recommended,
@@ -42,10 +45,21 @@ export default tseslint.config(
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [oneIonicIndex] }] },
+  },
+  {
     // Layers point down: records, the request road, utilities, the chat store and service and the kit never import a screen.
     files: ['src/{api,bean,chat_service,constans,database,myview,net,platform,routes,utils}/**/*.{ts,tsx}'],
     ignores: ['src/routes/RouteTable.ts'],
-    rules: { 'no-restricted-imports': ['error', { patterns: [{ group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' }] }] },
+    rules: { 'no-restricted-imports': ['error', { paths: [oneIonicIndex], patterns: [{ group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' }] }] },
+  },
+  {
+    // A page registered through React's lazy would suspend and wait out React's reveal throttle, and could not be preloaded.
+    files: ['src/routes/RouteTable.ts'],
+    rules: {
+      'no-restricted-imports': ['error', { paths: [oneIonicIndex, { name: 'react', importNames: ['lazy'], message: 'Register a page with lazyPage(() => import(...)).' }] }],
+    },
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],

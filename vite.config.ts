@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { readFileSync } from 'node:fs';
 
 const devServerPort = Number(process.env.DEVSERVER_PORT ?? 8090);
 const target = `http://127.0.0.1:${devServerPort}`;
@@ -12,15 +13,27 @@ const proxy = {
   '/socket.io': { target, ws: true, changeOrigin: false },
 };
 
+// The app shows the version of package.json, fixed when it is built.
+const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
+
 export default defineConfig({
   plugins: [react()],
+  define: { __APP_VERSION__: JSON.stringify(version) },
   // Test runs keep their own dependency cache, so parallel dev servers do not share one.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
   // Crawl every page up front: a dependency found late would reload the page in the middle of a test.
   optimizeDeps: { entries: ['index.html', 'gallery.html', 'chat-launcher.html', 'src/**/*.tsx'] },
   server: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 5173), strictPort: true, proxy },
   preview: { host: '127.0.0.1', port: Number(process.env.VITE_PORT ?? 4173), strictPort: true, proxy },
-  build: { target: 'es2022', chunkSizeWarningLimit: 1500 },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 1500,
+    rolldownOptions: {
+      // Ionic's component index only gathers re-exports: read as free of side effects, importing one helper
+      // from it no longer ties every module it re-exports to the chunk of the importer.
+      treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/, sideEffects: false }] },
+    },
+  },
   test: {
     projects: [
       {

@@ -1,24 +1,20 @@
 /**
- * The chat in the browser with 1,000 loaded messages of mixed kinds, and the store's unread count
- * over 10,000 messages. Run with `npx tsx bench/chat.bench.ts`. Prints timings only; it checks nothing.
+ * The chat from the production build, phone viewport, with 1,000 stored messages of mixed kinds in
+ * group 302, opened from the condition-discussion list: open -> first page on screen with the chat's
+ * code not yet loaded and already loaded, prepending older pages, an injected socket message -> its
+ * row, and the DOM size with every page loaded. Then the local store (sql.js in Node) with 10,000
+ * messages: writing them as they arrive and the unread count of one group type.
+ * Prints medians beside their targets; it asserts nothing.
  */
-import { chromium, type Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ChatMessage } from '../src/bean/chat/ChatMessage';
 import { GroupChatMessageDbProvider } from '../src/database/GroupChatMessageDbProvider';
 import { SqlManager } from '../src/database/SqlManager';
-// @ts-expect-error plain JavaScript helpers of the scripts folder
-import { ensureBrowser } from '../scripts/ensure-browser.mjs';
-// @ts-expect-error plain JavaScript helpers of the scripts folder
-import { freePort, startServers } from '../scripts/servers.mjs';
-
-interface Servers {
-  appUrl: string;
-  devUrl: string;
-  stop(): void;
-}
+import { control, figure, fillSignIn, launchBrowser, median, phoneContext, shownAt, stampWhenShown, startProductionApp, tappedAt, type ProductionApp } from './productionApp';
 
 const GROUP = 302;
 const MESSAGES = 1000;
+const WARM_OPENS = 3;
 const KINDS: { msgType: string; msgDetail: (i: number) => string; userType: string; senderId: number }[] = [
   { msgType: '1', msgDetail: (i) => `第${i}条讨论：血压控制情况与用药调整意见。`, userType: '2', senderId: 10088 },
   { msgType: '1', msgDetail: (i) => `收到（${i}）`, userType: '2', senderId: 10086 },
@@ -27,34 +23,39 @@ const KINDS: { msgType: string; msgDetail: (i: number) => string; userType: stri
   { msgType: '92', msgDetail: (i) => `系统消息 ${i}`, userType: '9', senderId: 0 },
 ];
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-async function post(devUrl: string, path: string, body: unknown): Promise<void> {
-  const res = await fetch(`${devUrl}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
-  if (!res.ok) throw new Error(`${path}: ${res.status}`);
-}
-
-async function signIn(page: Page, appUrl: string): Promise<void> {
-  // A returning doctor: the tour has been walked.
-  await page.addInitScript(() => {
-    localStorage.setItem('vmd.fresh_man_guide', 'true');
-    localStorage.setItem('vmd.read_agree_dialog', 'true');
-  });
-  await page.goto(`${appUrl}?platform=ios`);
-  await page.getByTestId('phone-input').fill('13800138000');
-  await page.getByTestId('sms-code-button').click();
-  await page.getByTestId('sms-code-button').filter({ hasText: /已发送/ }).waitFor();
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('agree-checkbox').check();
-  await page.getByTestId('login-button').click();
-  await page.locator('.app-page[data-route="/tabs"]').waitFor();
-}
-
+const CHAT = '.app-page[data-route="/chatPage"]';
+const ROW = `[data-route="/conditionDiscuss"] [data-testid="group-row"][data-group-id="${GROUP}"]`;
 // Page code is passed as text: the TypeScript runner would otherwise wrap functions in helpers the page lacks.
-const SCROLLER = `document.querySelector('.app-page[data-route="/chatPage"] [data-virtuoso-scroller="true"]')`;
+const SCROLLER = `document.querySelector('${CHAT} [data-virtuoso-scroller="true"]')`;
+
+async function signIn(page: Page, app: ProductionApp): Promise<void> {
+  await page.goto(app.appUrl);
+  await fillSignIn(page);
+  await page.getByTestId('login-button').tap();
+  await page.locator('[data-route="/tabs"] [data-testid="home-grid"]').waitFor();
+}
+
+async function waitForSocket(app: ProductionApp): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    const state = (await (await fetch(`${app.devUrl}/__test/socket/connected`)).json()) as { doctors: number[] };
+    if (state.doctors.includes(10086)) return;
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('the chat connection did not come up');
+}
+
+/** Taps the group's row and gives the milliseconds until the chat's first messages are on screen. */
+async function openChat(page: Page): Promise<number> {
+  await page.evaluate(`window.__rearm('chat')`);
+  await page.locator(ROW).tap();
+  const shown = await shownAt(page, 'chat', 60_000);
+  return shown - (await tappedAt(page, 'row'));
+}
+
+async function closeChat(page: Page): Promise<void> {
+  await page.locator(CHAT).getByRole('button', { name: '返回' }).tap();
+  await page.locator(CHAT).waitFor({ state: 'detached' });
+}
 
 /** Scrolls to the top and waits until the older page has been put above; ms, or undefined when nothing came. */
 async function prependOnce(page: Page): Promise<number | undefined> {
@@ -85,31 +86,33 @@ function rowSeen(page: Page, text: string): Promise<number> {
 }
 
 async function browserBench(): Promise<void> {
-  const servers = (await startServers({ devPort: await freePort(), vitePort: await freePort(), mode: 'test', quiet: true })) as Servers;
-  const browser = await chromium.launch({ executablePath: ensureBrowser() as string, args: ['--no-sandbox', '--disable-gpu'] });
+  const app = await startProductionApp('.e2e-tmp/bench-dist');
+  const browser = await launchBrowser();
   try {
-    await post(servers.devUrl, 'reset', {});
+    await control(app.devUrl, 'reset', {});
     for (let i = 0; i < MESSAGES; i++) {
       const kind = KINDS[i % KINDS.length];
-      await post(servers.devUrl, 'socket/inject', { groupId: GROUP, msgType: kind.msgType, msgDetail: kind.msgDetail(i), userType: kind.userType, senderId: kind.senderId });
+      await control(app.devUrl, 'socket/inject', { groupId: GROUP, msgType: kind.msgType, msgDetail: kind.msgDetail(i), userType: kind.userType, senderId: kind.senderId });
     }
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    const context = await phoneContext(browser);
+    await stampWhenShown(context, { chat: `${CHAT} [data-testid="chat-item"]` }, { row: ROW });
     const page = await context.newPage();
-    await signIn(page, servers.appUrl);
-    await page.goto(`${servers.appUrl}chat-launcher.html`);
-    await page.getByTestId(`launch-group-${GROUP}`).waitFor();
-    // Wait for the chat connection, so that injected messages reach the page.
-    for (let i = 0; i < 100; i++) {
-      const state = (await (await fetch(`${servers.devUrl}/__test/socket/connected`)).json()) as { doctors: number[] };
-      if (state.doctors.includes(10086)) break;
-      await new Promise((r) => setTimeout(r, 100));
+    await signIn(page, app);
+    await waitForSocket(app);
+    await page.getByTestId('home-grid').locator('.vmd-home-cell').filter({ has: page.getByRole('button', { name: '病情讨论', exact: true }) }).getByRole('button').tap();
+    await page.locator(ROW).waitFor();
+
+    const coldMs = await openChat(page);
+    const warm: number[] = [];
+    for (let i = 0; i < WARM_OPENS; i++) {
+      await closeChat(page);
+      await page.locator(ROW).waitFor();
+      warm.push(await openChat(page));
     }
 
-    const openStart = Date.now();
-    await page.getByTestId(`launch-group-${GROUP}`).click();
-    await page.locator('.app-page[data-route="/chatPage"] [data-testid="chat-item"]').first().waitFor();
-    const openMs = Date.now() - openStart;
-
+    // The list asks for older pages only after it has been seen away from its top.
+    await page.evaluate(`(${SCROLLER}).scrollTop = 1e9`);
+    await page.waitForTimeout(200);
     const prepends: number[] = [];
     for (let i = 0; i < 60; i++) {
       await page.waitForTimeout(50);
@@ -117,9 +120,8 @@ async function browserBench(): Promise<void> {
       if (ms === undefined) break;
       prepends.push(ms);
     }
-
     const nodes = (await page.evaluate(`document.getElementsByTagName('*').length`)) as number;
-    const rows = await page.locator('.app-page[data-route="/chatPage"] [data-testid="chat-item"]').count();
+    const rows = await page.locator(`${CHAT} [data-testid="chat-item"]`).count();
 
     await page.evaluate(`(${SCROLLER}).scrollTop = 1e9`);
     const latencies: number[] = [];
@@ -127,41 +129,54 @@ async function browserBench(): Promise<void> {
       const text = `延迟测试 ${i} ${Date.now()}`;
       const seen = rowSeen(page, text);
       const sent = Date.now();
-      await post(servers.devUrl, 'socket/inject', { groupId: GROUP, msgType: '1', msgDetail: text, userType: '2', senderId: 10088 });
+      await control(app.devUrl, 'socket/inject', { groupId: GROUP, msgType: '1', msgDetail: text, userType: '2', senderId: 10088 });
       latencies.push((await seen) - sent);
     }
 
-    console.log(`chat of ${MESSAGES + 3} messages (group ${GROUP}, kinds 1/2/3/92)`);
-    console.log(`  open to first page on screen        ${openMs} ms`);
-    console.log(`  prepend an older page               first ${prepends[0]?.toFixed(1)} ms, median ${median(prepends).toFixed(1)} ms, last ${prepends[prepends.length - 1]?.toFixed(1)} ms over ${prepends.length} pages`);
-    console.log(`  injected message to its row         median ${median(latencies)} ms, max ${Math.max(...latencies)} ms (10 samples, all pages loaded)`);
-    console.log(`  DOM elements with all pages loaded  ${nodes} (${rows} message rows drawn)`);
+    console.log(`chat of ${MESSAGES} stored messages (group ${GROUP}, kinds 1/2/3/92), production build, 390x844, no throttling`);
+    figure("open -> first page, chat's code not loaded at tap", `${coldMs.toFixed(0)} ms`, '<= 300 ms');
+    figure("open -> first page, chat's code already loaded", `${median(warm).toFixed(0)} ms`, '<= 300 ms');
+    figure('prepend an older page (median)', `${median(prepends).toFixed(1)} ms`, '<= 100 ms');
+    figure('socket message -> its row (median of 10)', `${median(latencies).toFixed(0)} ms`, '<= 50 ms');
+    figure('DOM elements with every page loaded', `${nodes}`, '<= 1500');
+    console.log(`  ${prepends.length} older pages, first ${prepends[0]?.toFixed(1)} ms, slowest ${Math.max(...prepends).toFixed(1)} ms; ${rows} message rows drawn; socket slowest ${Math.max(...latencies)} ms; warm opens ${warm.map((w) => w.toFixed(0)).join(', ')} ms`);
   } finally {
     await browser.close();
-    servers.stop();
+    app.stop();
   }
 }
 
 async function storeBench(): Promise<void> {
-  await SqlManager.init();
-  const db = new GroupChatMessageDbProvider();
-  const start = performance.now();
+  const ROUNDS = 5;
+  const messages: ChatMessage[] = [];
   for (let i = 0; i < 10_000; i++) {
     const m = ChatMessage.fromJson({ id: `m${i}`, groupId: 400 + (i % 50), groupType: String(i % 4), consultStatus: '1', msgType: '1', msgDetail: `消息 ${i}` });
     m.state = i % 3 === 0 ? '0' : '1';
-    await db.insertOrUpdate(m);
+    messages.push(m);
   }
-  const insertMs = performance.now() - start;
-  const times: number[] = [];
-  let count = 0;
-  for (let i = 0; i < 20; i++) {
-    const t = performance.now();
-    count = (await db.selectUnreadMsgByGroupType('0')).length;
-    times.push(performance.now() - t);
+  const writes: number[] = [];
+  const counts: number[] = [];
+  const perGroup: number[] = [];
+  let unread = 0;
+  for (let round = 0; round < ROUNDS; round++) {
+    await SqlManager.init();
+    const db = new GroupChatMessageDbProvider();
+    const start = performance.now();
+    for (const m of messages) await db.insertOrUpdate(m);
+    writes.push(performance.now() - start);
+    for (let i = 0; i < 20; i++) {
+      let t = performance.now();
+      unread = await db.countUnreadMsgByGroupType('0');
+      counts.push(performance.now() - t);
+      t = performance.now();
+      await db.countUnreadMsgPerGroup('0');
+      perGroup.push(performance.now() - t);
+    }
   }
-  console.log('local store (sql.js in node), 10,000 messages');
-  console.log(`  writing them one by one             ${insertMs.toFixed(0)} ms`);
-  console.log(`  unread count of one group type      median ${median(times).toFixed(2)} ms (${count} unread)`);
+  console.log(`local store (sql.js in Node), 10,000 messages in 50 groups, ${ROUNDS} rounds on a new store`);
+  figure('writing them one by one as they arrive (median)', `${median(writes).toFixed(0)} ms`, '<= 300 ms');
+  figure('unread count of one group type (median)', `${median(counts).toFixed(2)} ms`, '<= 2 ms');
+  console.log(`  ${unread} unread of that type; per-group counts for a list ${median(perGroup).toFixed(2)} ms; writing rounds ${writes.map((w) => w.toFixed(0)).join(', ')} ms`);
 }
 
 await storeBench();

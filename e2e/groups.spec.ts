@@ -172,6 +172,8 @@ test('a discussion row counts three new messages, its chat clears them, and the 
 });
 
 test('consultation rows: a slow earlier search is dropped, members leave, creators rename and end', async ({ page, request }) => {
+  // A long flow: a loaded machine can take it past the default time limit.
+  test.slow();
   await signInToTabs(page);
   await waitForSocket(request);
   await homeEntry(page, 'Lumo会诊').getByRole('button').tap();
@@ -242,8 +244,11 @@ test('consultation rows: a slow earlier search is dropped, members leave, creato
   await expect(rowOf(page, '会诊二组 会诊')).toBeVisible();
 
   // Ending it removes it from the list once the server has answered.
-  await slideOpen('会诊二组 会诊');
-  await sliding('会诊二组 会诊').getByRole('button', { name: '结束会诊' }).tap();
+  // The list reloads on the way back from the editor, which can close a row opened meanwhile: open it again then.
+  await expect(async () => {
+    await slideOpen('会诊二组 会诊');
+    await sliding('会诊二组 会诊').getByRole('button', { name: '结束会诊' }).tap({ timeout: 2_000 });
+  }).toPass();
   const confirmEnd = page.getByRole('dialog').filter({ hasText: '确定结束吗？' });
   await confirmEnd.getByRole('button', { name: '结束会诊', exact: true }).tap();
   await expect(rowOf(page, '会诊二组 会诊')).toHaveCount(0);

@@ -42,6 +42,18 @@ export function currentRoute(page: Page) {
   return page.locator('.app-page:not(.ion-page-hidden)').last();
 }
 
+/** Drags sideways from the middle of an element by dx (negative: towards the left). */
+export async function swipeAcross(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to swipe');
+  const y = box.y + box.height / 2;
+  const x0 = box.x + box.width / 2;
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await page.mouse.move(x0 + dx, y, { steps: 8 });
+  await page.mouse.up();
+}
+
 /** Every API call since the last reset, in arrival order: its path and its decrypted JSON body. */
 export async function receivedRequests(request: APIRequestContext): Promise<{ path: string; text: string }[]> {
   const res = await request.get(`${devUrl()}/__test/requests`);
@@ -59,4 +71,23 @@ export async function doubleClick(target: Locator): Promise<void> {
     el.click();
     el.click();
   });
+}
+
+/** Chooses one picture in the album through the open picture sheet. */
+export async function pickFromAlbum(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
+  const sheet = page.getByRole('dialog', { name: '选择图片' });
+  const chooser = page.waitForEvent('filechooser');
+  await sheet.getByRole('button', { name: '从相册选择' }).tap();
+  const fileChooser = await chooser;
+  expect(fileChooser.isMultiple()).toBe(false);
+  await fileChooser.setFiles(file);
+}
+
+/** The doctor record kept under the preference "user_info", or null. */
+export async function storedDoctor(page: Page): Promise<Record<string, unknown> | null> {
+  const raw = await page.evaluate(() => localStorage.getItem('vmd.user_info'));
+  if (raw === null) return null;
+  // The store may keep the record's JSON text as a JSON string of its own.
+  const once: unknown = JSON.parse(raw);
+  return (typeof once === 'string' ? JSON.parse(once) : once) as Record<string, unknown>;
 }

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { currentRoute, DEMO_MOBILE, signInBySms } from './helpers';
 
 const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
@@ -13,10 +13,10 @@ export async function openReturning(page: Page, query = 'platform=ios'): Promise
   await page.goto(`/?${query}`);
 }
 
-/** Signs the demo doctor in and waits for the tab shell. */
-export async function signInToTabs(page: Page, query?: string): Promise<void> {
+/** Signs a doctor (the demo doctor unless told) in and waits for the tab shell. */
+export async function signInToTabs(page: Page, query?: string, mobile?: string): Promise<void> {
   await openReturning(page, query);
-  await signInBySms(page);
+  await signInBySms(page, mobile);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
 }
 
@@ -107,4 +107,54 @@ export async function openPageFromApp(page: Page, route: string, args: Record<st
 
 export function pageResult(page: Page): Promise<unknown> {
   return page.evaluate(() => (window as unknown as { __pageResult?: unknown }).__pageResult);
+}
+
+/** Opens the consultation queue from the home tab's "就诊信息". */
+export async function openVisitQueue(page: Page): Promise<void> {
+  await homeEntry(page, '就诊信息').getByRole('button').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitTabBar');
+}
+
+export function visitCard(page: Page, consultId: number) {
+  return currentRoute(page).locator(`[data-testid="visit-card"][data-consult-id="${consultId}"]`);
+}
+
+/** Scrolls a chat back until a message of the kind is drawn, and gives it. */
+export async function scrollChatTo(chat: Locator, msgType: string): Promise<Locator> {
+  const item = chat.locator(`[data-testid="chat-item"][data-msg-type="${msgType}"]`);
+  const scroller = chat.locator('[data-virtuoso-scroller="true"]');
+  await expect
+    .poll(async () => {
+      if ((await item.count()) > 0) return true;
+      await scroller.evaluate((el) => el.scrollBy(0, -300));
+      return false;
+    })
+    .toBe(true);
+  return item.first();
+}
+
+/** Opens a consultation's chat from the launcher and waits for its first message. */
+export async function openConsultChat(page: Page, request: APIRequestContext, groupId: number): Promise<Locator> {
+  await openChatLauncher(page, request);
+  await page.getByTestId(`launch-consult-${groupId}`).tap();
+  const chat = currentRoute(page);
+  await expect(chat).toHaveAttribute('data-route', '/chatPage');
+  await expect(chat.getByTestId('chat-item').first()).toBeVisible();
+  return chat;
+}
+
+/** Opens a page from its row on the profile tab and waits for it. */
+export async function openFromProfile(page: Page, rowName: string | RegExp, route: string): Promise<void> {
+  await tab(page, '我的').tap();
+  await page.getByTestId('profile-tab').getByRole('button', { name: rowName }).first().tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', route);
+}
+
+export async function openSettings(page: Page): Promise<void> {
+  await openFromProfile(page, /^设置$/, '/mySetting');
+}
+
+/** A row of the settings page by its title. */
+export function settingRow(page: Page, title: string) {
+  return currentRoute(page).locator('.vmd-setting-row', { has: page.locator('.vmd-setting-title', { hasText: new RegExp(`^${title}$`) }) });
 }

@@ -1,4 +1,4 @@
-import { IonApp } from '@ionic/react';
+import { IonApp } from './myview/ionic/IonApp';
 import { NavigatorView } from './routes/NavigatorView';
 import { DialogHost } from './myview/overlay/DialogHost';
 import { LoadingHost } from './myview/overlay/LoadingHost';

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from './myview/ionic/setupIonic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -14,10 +14,12 @@ import { buildRouteTable } from './routes/RouteTable';
 import { RouteTableHolder } from './routes/RouteTableHolder';
 import { MyApp } from './MyApp';
 
-setupIonicReact({ mode: 'ios' });
+setupIonic({ mode: 'ios' });
 
 const routes = buildRouteTable();
 nav.configure(routes);
+// The start page's code is fetched while the root is first drawn.
+nav.preload('/');
 const tabs = routes.get('/tabs');
 if (tabs) RouteTableHolder.setTabsPage(tabs);
 

@@ -12,8 +12,11 @@ async function letterCentre(page: Page, letter: string) {
 async function settledScrollTop(page: Page) {
   return scroller(page).evaluate(async (el) => {
     const frames = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+    // Settled once the position has held over several frames: a busy machine can delay the list's own corrections.
     let last = -1;
-    while (el.scrollTop !== last) {
+    let steady = 0;
+    while (steady < 4) {
+      steady = el.scrollTop === last ? steady + 1 : 0;
       last = el.scrollTop;
       await frames();
     }
@@ -126,6 +129,7 @@ test('pressing the same letter again after a hand scroll does not jump; a tap le
   // A tap ends as a cancel: the hint goes, the pressed letter keeps its circle until the next redraw.
   await expect(page.getByTestId('index-bar-hint')).toHaveCount(0);
   await expect(page.getByTestId('index-bar').locator('[data-pressed="true"]')).toHaveText('D');
+  await settledScrollTop(page);
   await scroller(page).evaluate((el) => (el.scrollTop += 300));
   const after = await settledScrollTop(page);
   await page.touchscreen.tap(d.x, d.y);

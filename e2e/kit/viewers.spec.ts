@@ -1,18 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { swipeAcross } from '../helpers';
 
 async function toast(page: Page, text: string) {
   await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible();
 }
 
-async function swipe(page: Page, testId: string, dx: number) {
-  const box = await page.getByTestId(testId).boundingBox();
-  if (!box) throw new Error(`no ${testId}`);
-  const y = box.y + box.height / 2;
-  const x0 = box.x + box.width / 2;
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  await page.mouse.move(x0 + dx, y, { steps: 8 });
-  await page.mouse.up();
+function swipe(page: Page, testId: string, dx: number) {
+  return swipeAcross(page, page.getByTestId(testId), dx);
 }
 
 test.describe('record pager', () => {

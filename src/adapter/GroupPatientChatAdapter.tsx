@@ -1,5 +1,8 @@
 import { useRef, type CSSProperties } from 'react';
-import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
+import { IonItem } from '../myview/ionic/IonItem';
+import { IonItemOption } from '../myview/ionic/IonItemOption';
+import { IonItemOptions } from '../myview/ionic/IonItemOptions';
+import { IonItemSliding } from '../myview/ionic/IonItemSliding';
 import { ChatGroupApi } from '../api/ChatGroupApi';
 import { MemberStatus } from '../bean/chat/ChatCodes';
 import type { GroupChatInfoModel } from '../bean/chat/GroupChatInfoModel';
@@ -43,6 +46,8 @@ export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onRetu
     // Pending until the chat is open, not until it closes.
     const opened = await opening
       .run(async () => {
+        // The chat's code loads while the members are fetched.
+        nav.preload('/chatPage');
         const answer = await ChatGroupApi.queryGroupMemberList(data.id);
         if (!answer || !Array.isArray(answer.memberList)) return undefined;
         // The group's stored members are rewritten, not cleared: the chat reads them from the store.

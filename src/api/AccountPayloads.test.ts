@@ -18,7 +18,6 @@ it('every demo payload of the sign-in, account, reminder and chat-history calls 
     ['/login/wxLogin', { wxCode: `bound-${DEMO_MOBILE}` }, LoginModel.fromJson],
     ['/login/wxLogin', { wxCode: 'unbound-first-visit' }, LoginModel.fromJson],
     ['/auth/anyTeam', {}, AllAuthListModel.fromJson],
-    ['/login/queryAccountIsClose', {}, LogoutAccountModel.fromJson],
     ['/remind/list', {}, RemindListModel.fromJson],
     ['/qvrGroupChatInfo/findGroupMessage', { currentPage: 1, pageSize: 20, groupId: 302, timestamp: String(Date.now()) }, ChatMessageHistoryModel.fromJson],
   ];
@@ -30,5 +29,10 @@ it('every demo payload of the sign-in, account, reminder and chat-history calls 
   // The server time is asked for without "time", so it takes no base map.
   const time = await ApiCall.run('/api/sysTime', {}, (data) => data ?? null, { withLoading: false });
   expect(shapeOf(SystemTimeModel.fromJson(time).toJson())).toEqual(shapeOf(time));
+  // The demo doctor may not close his account; a team member gets the full closing answer.
+  await harness.signIn('13811220071');
+  const closing = await rawData('/login/queryAccountIsClose');
+  expect(closing).toBeTypeOf('object');
+  expect(shapeOf(LogoutAccountModel.fromJson(closing).toJson())).toEqual(shapeOf(closing));
   expect(harness.toasts()).toEqual([]);
 });

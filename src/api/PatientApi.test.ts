@@ -129,6 +129,18 @@ describe('PatientApi history, pictures and medical records', () => {
     expect(all?.items?.map((i) => i.counts)).toEqual([3, 2, 1]);
   });
 
+  it("numbers a history of five with one waiting and one of another doctor's", async () => {
+    const all = await PatientApi.qryPatientInquiryList({ currentPage: 1, pageSize: 10, teamId: 12, patientId: 2002 });
+    expect(all?.totalCount).toBe(5);
+    expect(all?.items?.map((i) => [i.consultId, i.counts, i.status, i.receptionUserName ?? null])).toEqual([
+      [3002, 5, '1', null],
+      [3016, 4, '0', '李明远'],
+      [3013, 3, '0', '李明远'],
+      [3015, 2, '0', '陈志强'],
+      [3014, 1, '0', '李明远'],
+    ]);
+  });
+
   it('gives the consultation pictures, which the file server serves as PNG', async () => {
     const pictures = await PatientApi.queryInquiryAboutImg(2001, 12);
     expect(pictures?.map((p) => p.imgType)).toEqual(['3', '1', '0', '2']);

@@ -43,7 +43,7 @@ describe('PatientTreatmentApi bodies as the server received them', () => {
 describe('PatientTreatmentApi the consultation queue', () => {
   it('lists the three states over the doctor teams with their counts', async () => {
     const waiting = await queue('1');
-    expect([waiting?.undoCount, waiting?.doingCount, waiting?.doneCount]).toEqual([4, 4, 5]);
+    expect([waiting?.undoCount, waiting?.doingCount, waiting?.doneCount]).toEqual([4, 4, 12]);
     // Waiting patients in the order they came; the unpaid one opens read-only.
     expect(waiting?.list?.map((c) => [c.consultId, c.teamId, c.access])).toEqual([
       [3011, 12, 'N'],
@@ -52,7 +52,8 @@ describe('PatientTreatmentApi the consultation queue', () => {
       [3002, 12, 'Y'],
     ]);
     expect(await idsIn('2')).toEqual([3005, 3001, 3012, 3004]);
-    expect(await idsIn('0')).toEqual([3006, 3007, 3009, 3013, 3008]);
+    // The most recently finished first, one full page of the twelve.
+    expect(await idsIn('0')).toEqual([3006, 3007, 3019, 3016, 3020, 3009, 3017, 3013, 3018, 3008]);
     expect(waiting?.list?.[3].replyType).toBe('0');
   });
 
@@ -75,6 +76,18 @@ describe('PatientTreatmentApi the consultation queue', () => {
     expect(await PatientTreatmentApi.designate(3002, next?.[0] ?? doctor(0, ''))).toBe('success');
     const taken = (await queue('2'))?.list?.find((c) => c.consultId === 3002);
     expect([taken?.receptionUserId, taken?.receptionUserName]).toEqual([10088, '陈志强']);
+  });
+
+  it('hands a consultation in treatment to the next doctor, who joins its chat', async () => {
+    expect(await PatientTreatmentApi.designate(3005, doctor(10071, '安志刚'))).toBe('success');
+    const handed = (await queue('2'))?.list?.find((c) => c.consultId === 3005);
+    expect([handed?.receptionUserId, handed?.receptionUserName]).toEqual([10071, '安志刚']);
+    expect((await PatientTreatmentApi.getConsultInfo(3005))?.memberList?.map((m) => m.memberId)).toContain(10071);
+  });
+
+  it('refuses to hand on a finished consultation', async () => {
+    expect(await PatientTreatmentApi.designate(3006, doctor(10071, '安志刚'))).toBeUndefined();
+    expect(harness.toasts()).toEqual(['该问诊已被接诊']);
   });
 
   it.each([

@@ -130,4 +130,10 @@ export const IMAGES = {
   iconTiko: `${dir}icon_tiko.svg`,
   iconInvestAvatar: `${dir}icon_invest_avatar.svg`,
   videoRun: `${dir}video_run.svg`,
+  iconTeam: `${dir}icon_team.svg`,
+  visitIconJibing: `${dir}patient_visit_icon_jibing.svg`,
+  visitIconOrder: `${dir}patient_visit_icon_order.svg`,
+  iconTime: `${dir}icon_time.svg`,
+  iconMoreBtn: `${dir}icon_more_btn.svg`,
+  patientIconHeart: `${dir}patient_icon_heart.svg`,
 } as const;

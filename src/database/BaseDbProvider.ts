@@ -1,3 +1,4 @@
+import type { SqlValue } from 'sql.js';
 import { Logger } from '../utils/Logger';
 import type { ChatDatabase } from './ChatDatabase';
 import { SqlManager } from './SqlManager';
@@ -9,12 +10,18 @@ export abstract class BaseDbProvider {
   abstract getTableName(): string;
   abstract createTableString(): string;
 
+  /** Indexes on the columns the provider's queries filter by, made with the table. */
+  createIndexStrings(): string[] {
+    return [];
+  }
+
   async prepare(name: string, createSql: string): Promise<void> {
     this.isTableExits = await SqlManager.isTableExits(name);
     if (this.isTableExits) return;
     try {
       const db = await SqlManager.getCurrentDatabase();
       await db.execute(createSql);
+      for (const index of this.createIndexStrings()) await db.execute(index);
     } catch {
       // Another provider of the same table created it first.
       Logger.d(`重复创建数据库：${name}`);
@@ -28,5 +35,11 @@ export abstract class BaseDbProvider {
 
   getDataBase(): Promise<ChatDatabase> {
     return this.open();
+  }
+
+  /** Whether a row with this id is stored, without reading it into a record. */
+  async hasId(id: SqlValue): Promise<boolean> {
+    const db = await this.getDataBase();
+    return (await db.rawQuery(`select 1 from ${this.getTableName()} where id = ? limit 1`, [id])).length > 0;
   }
 }

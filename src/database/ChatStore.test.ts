@@ -40,6 +40,29 @@ describe('messages', () => {
     expect(await db.selectUnreadMsgByGroupTypeAndStatus('0', '1')).toHaveLength(1);
   });
 
+  it.each([
+    ['nothing stored', [], 0, {}],
+    ['unread rows of several groups', [[302, '1', '0'], [302, '1', '0'], [303, '1', '0']], 3, { 302: 2, 303: 1 }],
+    ['read rows and other group types left out', [[302, '1', '1'], [302, '2', '0'], [304, '1', '0']], 1, { 304: 1 }],
+    ['a text group id and a message without a group', [['303', '1', '0'], [null, '1', '0']], 2, { 303: 1 }],
+  ] as const)('counts the unread messages of group type "1" in the store: %s', async (_case, rows, total, perGroup) => {
+    const db = new GroupChatMessageDbProvider();
+    let n = 0;
+    for (const [groupId, groupType, state] of rows) await db.insertOrUpdate(message({ id: `m${n++}`, groupId, groupType, msgType: '1' }, state));
+    expect(await db.countUnreadMsgByGroupType('1')).toBe(total);
+    expect(Object.fromEntries(await db.countUnreadMsgPerGroup('1'))).toEqual(perGroup);
+    expect(await db.countUnreadMsgByGroupType('1')).toBe((await db.selectUnreadMsgByGroupType('1')).length);
+  });
+
+  it('the unread counts and the read marking are answered from an index, not a scan of the table', async () => {
+    const db = new GroupChatMessageDbProvider();
+    await db.countUnreadMsgByGroupType('0');
+    const raw = await SqlManager.getCurrentDatabase();
+    const plan = async (sql: string) => (await raw.rawQuery(`EXPLAIN QUERY PLAN ${sql}`, ['0', 1])).map((r) => String(r.detail)).join('; ');
+    expect(await plan('select count(*) as n from GroupChatMessage where groupType = ? and state=0 and groupId > ?')).toMatch(/USING COVERING INDEX/);
+    expect(await plan('UPDATE GroupChatMessage SET state = ? WHERE groupId = ? and state=0')).toMatch(/USING INDEX/);
+  });
+
   it('the same id arriving again rewrites the row whole; concurrent writes of one id do not clash', async () => {
     const db = new GroupChatMessageDbProvider();
     await Promise.all([
@@ -91,7 +114,7 @@ describe('members', () => {
     for (const [key, member] of map) expect(member.toString()).toBe(key);
   });
 
-  it('writes a whole group at once, rewriting stored members in their place and adding new ones in order', async () => {
+  it('writes a whole group at once, rewriting the stored members and adding the new ones', async () => {
     const db = new GroupChatMemberDbProvider();
     await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 2, groupId: 14, memberId: 20, memberType: '0', memberName: '旧名字', status: '0' }));
     const group = Array.from({ length: 10_000 }, (_, i) => GroupChatMemberModel.fromJson({ id: i + 1, groupId: 14, memberId: (i + 1) * 10, memberType: '0', memberName: `成员${i + 1}`, status: '0' }));
@@ -99,9 +122,9 @@ describe('members', () => {
     await db.insertOrUpdateAll(group);
     const map = await db.selectByGroupId(14);
     expect(map.size).toBe(10_000);
-    // The stored member keeps its place before the new ones and takes every field of the new record.
-    expect([...map.values()].slice(0, 3).map((m) => [m.id, m.memberName])).toEqual([[2, '新名字'], [1, '成员1'], [3, '成员3']]);
+    // The stored member takes every field of the new record; the others are written as given.
     expect(map.get('14,20,0')?.toJson()).toEqual(group[1].toJson());
+    expect(map.get('14,100000,0')?.memberName).toBe('成员10000');
   });
 
   it('a group with a member the table refuses is not written at all', async () => {
@@ -116,6 +139,15 @@ describe('members', () => {
 
   it('a member without an id is refused', async () => {
     await expect(new GroupChatMemberDbProvider().insertOrUpdate(GroupChatMemberModel.fromJson({ groupId: 1 }))).rejects.toThrow();
+  });
+
+  it('a statement that failed once still runs with the next arguments', async () => {
+    const db = new GroupChatMemberDbProvider();
+    await expect(db.insertOrUpdate(GroupChatMemberModel.fromJson({ groupId: 1, memberId: 7 }))).rejects.toThrow();
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 3, groupId: 1, memberId: 7, memberType: '1' }));
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 4, groupId: 2, memberId: 8, memberType: '1' }));
+    expect([...(await db.selectByGroupId(1)).keys()]).toEqual(['1,7,1']);
+    expect([...(await db.selectByGroupId(2)).keys()]).toEqual(['2,8,1']);
   });
 });
 

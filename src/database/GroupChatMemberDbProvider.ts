@@ -30,6 +30,10 @@ export class GroupChatMemberDbProvider extends BaseDbProvider {
     return `CREATE TABLE ${this.name} (${COLUMNS.map(([c, t]) => `${c} ${t}`).join(', ')}, PRIMARY KEY (id))`;
   }
 
+  createIndexStrings(): string[] {
+    return [`CREATE INDEX IF NOT EXISTS ${this.name}_by_group ON ${this.name} (groupId, memberId, memberType)`];
+  }
+
   rowOf(member: GroupChatMemberModel): Row {
     const json = member.toJson() as Record<string, unknown>;
     const row: Row = {};
@@ -84,7 +88,7 @@ export class GroupChatMemberDbProvider extends BaseDbProvider {
 
   insertOrUpdate(member: GroupChatMemberModel): Promise<number> {
     return serialised(this.name, async () => {
-      if (await this.selectById(member.id)) return this.update(member);
+      if (await this.hasId(toSqlValue(member.id))) return this.update(member);
       const db = await this.getDataBase();
       return db.insert(this.name, this.rowOf(member));
     });

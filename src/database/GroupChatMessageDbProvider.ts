@@ -40,6 +40,13 @@ export class GroupChatMessageDbProvider extends BaseDbProvider {
     return `CREATE TABLE ${this.name} (${COLUMNS.map(([c, t]) => `${c} ${t}`).join(', ')}, PRIMARY KEY (id))`;
   }
 
+  createIndexStrings(): string[] {
+    return [
+      `CREATE INDEX IF NOT EXISTS ${this.name}_unread_by_type ON ${this.name} (groupType, state, groupId)`,
+      `CREATE INDEX IF NOT EXISTS ${this.name}_by_group ON ${this.name} (groupId, state)`,
+    ];
+  }
+
   /** The message's JSON form limited to the table's columns. */
   rowOf(message: ChatMessage): Row {
     const json = message.toJson() as Record<string, unknown>;
@@ -55,6 +62,20 @@ export class GroupChatMessageDbProvider extends BaseDbProvider {
   async selectUnreadMsgByGroupType(groupType: string): Promise<ChatMessage[]> {
     const db = await this.getDataBase();
     return this.read(await db.rawQuery(`select * from ${this.name} where groupType = ? and state=0`, [groupType]));
+  }
+
+  /** How many unread messages of the group type are stored; for callers that use only the number. */
+  async countUnreadMsgByGroupType(groupType: string): Promise<number> {
+    const db = await this.getDataBase();
+    const [row] = await db.rawQuery(`select count(*) as n from ${this.name} where groupType = ? and state=0`, [groupType]);
+    return Number(row?.n ?? 0);
+  }
+
+  /** The unread messages of the group type counted per group; a message without a group counts nowhere. */
+  async countUnreadMsgPerGroup(groupType: string): Promise<Map<number, number>> {
+    const db = await this.getDataBase();
+    const rows = await db.rawQuery(`select groupId, count(*) as n from ${this.name} where groupType = ? and state=0 and groupId is not null group by groupId`, [groupType]);
+    return new Map(rows.map((r) => [Number(r.groupId), Number(r.n)]));
   }
 
   async selectUnreadMsgByGroupTypeAndStatus(groupType: string, consultStatus: string): Promise<ChatMessage[]> {
@@ -84,7 +105,7 @@ export class GroupChatMessageDbProvider extends BaseDbProvider {
 
   insertOrUpdate(message: ChatMessage): Promise<number> {
     return serialised(this.name, async () => {
-      if (await this.selectById(message.id)) return this.update(message);
+      if (await this.hasId(toSqlValue(message.id))) return this.update(message);
       const db = await this.getDataBase();
       return db.insert(this.name, this.rowOf(message));
     });

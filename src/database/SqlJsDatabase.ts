@@ -1,30 +1,51 @@
-import type { Database, SqlValue } from 'sql.js';
+import type { Database, SqlValue, Statement as Compiled } from 'sql.js';
 import { Statements, type ChatDatabase, type Row, type Statement } from './ChatDatabase';
 
 /** The chat store in memory on sql.js (browsers and tests). */
 export class SqlJsDatabase implements ChatDatabase {
-  constructor(private readonly db: Database) {}
+  // Each statement text is compiled once; arguments are bound anew at every run.
+  private readonly statements = new Map<string, Compiled>();
+
+  constructor(private readonly db: Database) {
+    // The file lives in memory and ends with the session: a journal file per write would only cost time.
+    db.run('PRAGMA locking_mode = EXCLUSIVE');
+    db.run('PRAGMA journal_mode = MEMORY');
+  }
+
+  private statement(sql: string): Compiled {
+    let stmt = this.statements.get(sql);
+    if (!stmt) {
+      stmt = this.db.prepare(sql);
+      this.statements.set(sql, stmt);
+    }
+    return stmt;
+  }
 
   async execute(sql: string, args: SqlValue[] = []): Promise<number> {
-    this.db.run(sql, args);
+    const stmt = this.statement(sql);
+    try {
+      stmt.run(args);
+    } finally {
+      stmt.reset();
+    }
     return this.db.getRowsModified();
   }
 
   async rawQuery(sql: string, args: SqlValue[] = []): Promise<Row[]> {
-    const stmt = this.db.prepare(sql);
+    const stmt = this.statement(sql);
     try {
       stmt.bind(args);
       const rows: Row[] = [];
       while (stmt.step()) rows.push(stmt.getAsObject() as Row);
       return rows;
     } finally {
-      stmt.free();
+      stmt.reset();
     }
   }
 
   async insert(table: string, row: Row): Promise<number> {
-    await this.execute(...Statements.insert(table, row));
-    const [{ id }] = await this.rawQuery('SELECT last_insert_rowid() AS id');
+    const [sql, args] = Statements.insert(table, row);
+    const [{ id }] = await this.rawQuery(`${sql} RETURNING rowid AS id`, args);
     return Number(id);
   }
 
@@ -36,27 +57,28 @@ export class SqlJsDatabase implements ChatDatabase {
     return this.execute(...Statements.delete(table, where, whereArgs));
   }
 
-  // Synchronous from BEGIN to COMMIT, so no other write of the app can slip into the transaction;
-  // each statement text is compiled once.
+  // Synchronous from BEGIN to COMMIT, so no other write of the app can slip into the transaction.
   async executeAll(statements: readonly Statement[]): Promise<void> {
-    const compiled = new Map<string, ReturnType<Database['prepare']>>();
     this.db.run('BEGIN');
     try {
       for (const [sql, args] of statements) {
-        let stmt = compiled.get(sql);
-        if (!stmt) compiled.set(sql, (stmt = this.db.prepare(sql)));
-        stmt.run(args);
+        const stmt = this.statement(sql);
+        try {
+          stmt.run(args);
+        } finally {
+          stmt.reset();
+        }
       }
       this.db.run('COMMIT');
     } catch (e) {
       this.db.run('ROLLBACK');
       throw e;
-    } finally {
-      for (const stmt of compiled.values()) stmt.free();
     }
   }
 
   async close(): Promise<void> {
+    for (const stmt of this.statements.values()) stmt.free();
+    this.statements.clear();
     this.db.close();
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonApp } from '@ionic/react';
+import { IonApp } from '../myview/ionic/IonApp';
 import { DialogHost } from '../myview/overlay/DialogHost';
 import { LoadingHost } from '../myview/overlay/LoadingHost';
 import { ToastHost } from '../myview/overlay/ToastHost';

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../myview/ionic/setupIonic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -17,7 +17,7 @@ import { SystemUtils } from '../utils/SystemUtils';
 import { ChatLauncher } from './ChatLauncher';
 
 // Development only: opens chats straight away with the session the app stored on this origin.
-setupIonicReact({ mode: 'ios' });
+setupIonic({ mode: 'ios' });
 nav.configure(buildRouteTable());
 
 async function start(): Promise<void> {

@@ -1,5 +1,5 @@
 import { createRoot } from 'react-dom/client';
-import { setupIonicReact } from '@ionic/react';
+import { setupIonic } from '../myview/ionic/setupIonic';
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
@@ -8,5 +8,5 @@ import '../theme/variables.css';
 import '../theme/app.css';
 import { GalleryApp } from './GalleryApp';
 
-setupIonicReact({ mode: 'ios' });
+setupIonic({ mode: 'ios' });
 createRoot(document.getElementById('root') as HTMLElement).render(<GalleryApp />);

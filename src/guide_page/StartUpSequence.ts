@@ -13,6 +13,8 @@ import { chooseFirstPage, isIncomplete } from './chooseFirstPage';
 export class StartUpSequence {
   static async initSpUtil(showAgreeDialog: () => void): Promise<void> {
     await SpUtil.getInstance();
+    // The next page's code loads while the server clock is read.
+    nav.preload(SpUtil.getString('user_token') === '' ? '/login' : '/tabs');
     await StartUpSequence.getServerTime();
     const agreed = SpUtil.getBool('read_agree_dialog');
     if (Platform.services.device.platform !== 'android' || agreed) StartUpSequence.afterAgree();

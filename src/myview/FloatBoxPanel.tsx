@@ -1,5 +1,5 @@
 import { useRef, useState, type PointerEvent } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from './ionic/IonIcon';
 import { add } from 'ionicons/icons';
 import { Logger } from '../utils/Logger';
 import {

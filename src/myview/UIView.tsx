@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonContent, IonHeader, IonToolbar } from '@ionic/react';
+import { IonContent } from './ionic/IonContent';
+import { IonHeader } from './ionic/IonHeader';
+import { IonToolbar } from './ionic/IonToolbar';
 import { IMAGES } from '../constans/Images';
 import { nav } from '../routes/AppNavigator';
 import { useRoute } from '../routes/RouteContext';

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from './ionic/IonContent';
 import { IMAGES } from '../constans/Images';
 import { nav } from '../routes/AppNavigator';
 import { useRoute } from '../routes/RouteContext';

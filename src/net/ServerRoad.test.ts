@@ -51,8 +51,9 @@ it('signs in by SMS code and reads the rights with the new session', async () =>
     [15, '1'],
     [21, '1'],
   ]);
+  // The leader of a team in service is refused; the refusal comes back as a record.
   const check = await MyApi.queryAccountIsClose({});
-  expect(check?.errorCode).toBe('0000');
+  expect(check?.toJson()).toMatchObject({ errorCode: 'E2107', errorMessage: '您创建的团队仍有在服务期的患者，暂无法注销账户' });
 });
 
 it('a call without a session, or after it expired, opens the session dialog once', async () => {

@@ -1,3 +1,4 @@
+import { APP_VERSION } from './appVersion';
 import type { Device, PlatformName } from './Device';
 
 /** Not every browser has both calls. */
@@ -20,7 +21,7 @@ export class BrowserDevice implements Device {
   exitApp(): void {}
 
   async appVersion(): Promise<{ versionName: string; versionCode: string }> {
-    return { versionName: '1.0.0', versionCode: '1' };
+    return { versionName: APP_VERSION, versionCode: '1' };
   }
 
   async copyText(text: string): Promise<void> {

@@ -1,4 +1,5 @@
-import { Camera, CameraResultType, CameraSource, type GalleryPhoto, type Photo } from '@capacitor/camera';
+import type { GalleryPhoto, Photo } from '@capacitor/camera';
+import { loadCameraPlugin } from './loadCameraPlugin';
 import { isGif, type AlbumOptions, type MediaPicker, type PickedFile } from './MediaPicker';
 
 async function toFile(webPath: string | undefined, format: string, index: number): Promise<PickedFile | undefined> {
@@ -16,6 +17,7 @@ function cancelled(e: unknown): boolean {
 /** The phone's camera and album through the camera plugin. */
 export class CapacitorMediaPicker implements MediaPicker {
   async takePhoto(): Promise<PickedFile[]> {
+    const { Camera, CameraResultType, CameraSource } = await loadCameraPlugin();
     let photo: Photo;
     try {
       photo = await Camera.getPhoto({ source: CameraSource.Camera, resultType: CameraResultType.Uri, quality: 90, saveToGallery: false });
@@ -33,6 +35,7 @@ export class CapacitorMediaPicker implements MediaPicker {
   }
 
   async pickImages({ limit }: AlbumOptions): Promise<PickedFile[]> {
+    const { Camera } = await loadCameraPlugin();
     let photos: GalleryPhoto[];
     try {
       photos = (await Camera.pickImages({ limit: Math.max(1, limit), quality: 90 })).photos;

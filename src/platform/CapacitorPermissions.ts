@@ -1,4 +1,5 @@
-import { Camera, type PermissionStatus as CameraStatus } from '@capacitor/camera';
+import type { PermissionStatus as CameraStatus } from '@capacitor/camera';
+import { loadCameraPlugin } from './loadCameraPlugin';
 import { pick, type PermissionAnswer, type PermissionKind, type PermissionState, type Permissions } from './Permissions';
 
 function fromCamera(status: CameraStatus, kind: PermissionKind): PermissionState {
@@ -14,12 +15,12 @@ const cameraKinds = (kinds: readonly PermissionKind[]) => kinds.map((k) => (k ==
 /** Phones: the camera plugin's permission calls. */
 export class CapacitorPermissions implements Permissions {
   async check(kinds: readonly PermissionKind[]): Promise<Partial<PermissionAnswer>> {
-    const status = await Camera.checkPermissions();
+    const status = await (await loadCameraPlugin()).Camera.checkPermissions();
     return pick(kinds, (k) => fromCamera(status, k));
   }
 
   async request(kinds: readonly PermissionKind[]): Promise<Partial<PermissionAnswer>> {
-    const status = await Camera.requestPermissions({ permissions: cameraKinds(kinds) });
+    const status = await (await loadCameraPlugin()).Camera.requestPermissions({ permissions: cameraKinds(kinds) });
     return pick(kinds, (k) => fromCamera(status, k));
   }
 

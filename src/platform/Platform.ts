@@ -8,6 +8,8 @@ import { BrowserDevice } from './BrowserDevice';
 import { BrowserMediaPicker } from './BrowserMediaPicker';
 import { BrowserPermissions } from './BrowserPermissions';
 import { BrowserSoundPlayer } from './BrowserSoundPlayer';
+import type { CacheFiles } from './CacheFiles';
+import { CapacitorCacheFiles } from './CapacitorCacheFiles';
 import { CapacitorAudioRecorder, nativeAudioBridge } from './CapacitorAudioRecorder';
 import { CapacitorDatabaseOpener } from './CapacitorDatabaseOpener';
 import { CapacitorDevice } from './CapacitorDevice';
@@ -21,6 +23,7 @@ import type { Device, PlatformName } from './Device';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalStorageStore } from './LocalStorageStore';
 import type { MediaPicker } from './MediaPicker';
+import { MemoryCacheFiles } from './MemoryCacheFiles';
 import { MemoryKeyValueStore } from './MemoryKeyValueStore';
 import { askedUpgradeType, OfferingCrashReport } from './OfferingCrashReport';
 import type { Permissions } from './Permissions';
@@ -49,6 +52,8 @@ export interface PlatformServices {
   mediaPicker: MediaPicker;
   audioRecorder: AudioRecorder;
   database: DatabaseOpener;
+  /** The app's temporary folder. */
+  cacheFiles: CacheFiles;
 }
 
 // Recorders and page marks for tests exist in development and test runs only: a production
@@ -88,6 +93,7 @@ function phoneServices(name: PlatformName): PlatformServices {
     mediaPicker: new CapacitorMediaPicker(),
     audioRecorder: new CapacitorAudioRecorder(nativeAudioBridge()),
     database: new CapacitorDatabaseOpener(),
+    cacheFiles: new CapacitorCacheFiles(),
   };
 }
 
@@ -105,6 +111,7 @@ function headlessServices(name: PlatformName): PlatformServices {
     mediaPicker: new StandInMediaPicker(),
     audioRecorder: new StandInAudioRecorder(),
     database: new SqlJsDatabaseOpener(),
+    cacheFiles: new MemoryCacheFiles(),
   };
 }
 
@@ -123,6 +130,8 @@ function browserServices(name: PlatformName): PlatformServices {
     mediaPicker: new BrowserMediaPicker(),
     audioRecorder: new BrowserAudioRecorder(),
     database: new SqlJsDatabaseOpener(),
+    // The plugin's web part keeps the folder in IndexedDB.
+    cacheFiles: new CapacitorCacheFiles(),
   };
 }
 

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './AppNavigator';
 
 const page = () => null;
@@ -12,6 +12,20 @@ function navigator() {
 const names = (nav: AppNavigator) => nav.stack.map((e) => e.name);
 
 describe('AppNavigator', () => {
+  it('preloads the code of a named page without opening it; an unknown name or a failed load changes nothing', async () => {
+    const nav = new AppNavigator();
+    const load = vi.fn(() => Promise.resolve());
+    const failing = vi.fn(() => Promise.reject(new Error('offline')));
+    nav.configure(new Map([['/a', Object.assign(() => null, { preload: load })], ['/b', Object.assign(() => null, { preload: failing })], ['/c', () => null]]));
+    nav.preload('/a');
+    nav.preload('/b');
+    nav.preload('/c');
+    nav.preload('/nowhere');
+    await Promise.resolve();
+    expect([load.mock.calls.length, failing.mock.calls.length]).toEqual([1, 1]);
+    expect(nav.stack).toEqual([]);
+  });
+
   it('a name not in the route table opens nothing', async () => {
     const nav = navigator();
     await expect(nav.pushNamed('/nowhere', { x: 1 })).resolves.toBeUndefined();

@@ -9,7 +9,10 @@ export interface PageProps {
   readonly route: RouteEntry;
 }
 
-export type PageComponent = ComponentType<PageProps>;
+export type PageComponent = ComponentType<PageProps> & {
+  /** Starts loading the page's code ahead of its opening (pages that load on first use). */
+  preload?: () => Promise<unknown>;
+};
 
 export interface RouteEntry {
   readonly key: number;
@@ -45,6 +48,11 @@ export class AppNavigator extends Listenable {
 
   hasRoute(name: string): boolean {
     return this.routes.has(name);
+  }
+
+  /** Starts loading the code of the page of `name`, e.g. while the request that precedes its opening runs. */
+  preload(name: string): void {
+    void this.routes.get(name)?.preload?.().catch(() => undefined);
   }
 
   /** Opens the page of `name`; resolves with its result when it closes (undefined without one). */

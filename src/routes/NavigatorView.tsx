@@ -1,7 +1,7 @@
 import { Suspense, useEffect, useMemo, useRef } from 'react';
-import { IonSpinner } from '@ionic/react';
 import { nav, type AppNavigator } from './AppNavigator';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
+import { PageLoading } from './PageLoading';
 import { RouteContext } from './RouteContext';
 import { Platform } from '../platform/Platform';
 import { useListenable } from '../utils/useListenable';
@@ -54,7 +54,7 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
             style={{ zIndex: index + 1 }}
           >
             <RouteContext.Provider value={entry}>
-              <Suspense fallback={<div className="app-page-loading"><IonSpinner name="crescent" /></div>}>
+              <Suspense fallback={<PageLoading />}>
                 <Page args={entry.args} route={entry} />
               </Suspense>
             </RouteContext.Provider>

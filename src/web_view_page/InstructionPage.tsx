@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../myview/ionic/IonSpinner';
 import { useEffect, useState } from 'react';
 import { UIView } from '../myview/UIView';
 import { PdfPageView } from './PdfPageView';

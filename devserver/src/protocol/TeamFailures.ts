@@ -37,4 +37,5 @@ export const ProfileFailures = {
   imageMissing: { errorCode: 'E2104', errorMessage: '请先上传头像' },
   serviceMissing: { errorCode: 'E2105', errorMessage: '未查询到该患者的服务信息' },
   transactionMissing: { errorCode: 'E2106', errorMessage: '交易记录不存在' },
+  teamStillServing: { errorCode: 'E2107', errorMessage: '您创建的团队仍有在服务期的患者，暂无法注销账户' },
 } as const;

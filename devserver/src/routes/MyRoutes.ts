@@ -1,4 +1,5 @@
 import { Failures, refuse } from '../protocol/Failures';
+import { closingCheck } from '../store/accountClosing';
 import type { DemoStore } from '../store/DemoStore';
 import type { LogoutAccountModel } from '../store/records';
 import type { ApiRoute } from './ApiRoute';
@@ -18,10 +19,7 @@ export function myRoutes(store: DemoStore): ApiRoute[] {
     {
       path: '/login/queryAccountIsClose',
       transport: 'json',
-      handle: (call): LogoutAccountModel => {
-        doctorOf(call);
-        return { confirmStatus: '1', errorCode: '0000', errorMessage: '可以注销' };
-      },
+      handle: (call): LogoutAccountModel => closingCheck(store, doctorOf(call).id),
     },
     {
       path: '/login/closeAccount',

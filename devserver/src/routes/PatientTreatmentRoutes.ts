@@ -73,7 +73,7 @@ export function patientTreatmentRoutes(store: DemoStore): ApiRoute[] {
         if (!target) throw refuse(Failures.badParameters, 'no such doctor');
         memberIn(store, consult.teamId, targetId);
         const name = textParam(call.body, 'receptionUserName') ?? target.name;
-        if (!store.consults.take(consult.consultId, { id: targetId, name })) throw refuse(Failures.consultTaken);
+        if (!store.consults.handOver(consult.consultId, { id: targetId, name })) throw refuse(Failures.consultTaken);
         joinChat(consult, targetId, name);
         return 'success';
       },

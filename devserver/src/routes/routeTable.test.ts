@@ -81,12 +81,28 @@ describe('LoginRoutes', () => {
 
 describe('MyRoutes', () => {
   it('closes the account with its code and ends the session', async () => {
-    await t.signIn(client);
+    await t.signIn(client, '13811220071');
     await dataOf('/login/closeAccountSendSms');
-    expect(await dataOf('/login/queryAccountIsClose')).toEqual({ confirmStatus: '1', errorCode: '0000', errorMessage: '可以注销' });
     expect(await dataOf('/login/closeAccount', { messageCode: '123456' })).toBe('success');
     expect((await post('/auth/anyTeam')).envelope.errorCode).toBe('EA9988');
-    expect(t.server.store.doctors.byMobile('13800138000')).toBeNull();
+    expect(t.server.store.doctors.byMobile('13811220071')).toBeNull();
+  });
+
+  it.each([
+    ['a leader of a team with patients in service is refused', '13800138000', { errorCode: 'E2107', errorMessage: '您创建的团队仍有在服务期的患者，暂无法注销账户', data: null }],
+    ['a team member is asked once more', '13811220071', { errorCode: '0000', data: { confirmStatus: '1', errorCode: '0000', errorMessage: '注销后，您的账户信息及服务记录将无法恢复，确定注销吗？' } }],
+    ['a doctor in no team closes at once', '13811220080', { errorCode: '0000', data: { confirmStatus: '0', errorCode: '0000', errorMessage: '' } }],
+    ['the seeded account answers without a state', '13811220082', { errorCode: '0000', data: { errorCode: '0000', errorMessage: '注销后，您的账户信息及服务记录将无法恢复，确定注销吗？' } }],
+  ])('answers the closing check: %s', async (_case, mobile, envelope) => {
+    await t.signIn(client, mobile);
+    expect((await post('/login/queryAccountIsClose')).envelope).toMatchObject(envelope);
+  });
+
+  it('lets a leader close once no patient of the team is in service', async () => {
+    await t.signIn(client, '13700137000');
+    expect((await post('/login/queryAccountIsClose')).envelope.errorCode).toBe('E2107');
+    t.server.store.teams.dismiss(t.server.store.teams.byId(15)!);
+    expect(await dataOf('/login/queryAccountIsClose')).toMatchObject({ confirmStatus: '1' });
   });
 
   it('takes a points withdrawal only for a positive balance', async () => {

@@ -8,7 +8,8 @@ import { writeRefusal } from '../routes/chatAccess';
 import type { DemoStore } from '../store/DemoStore';
 import type { ChatMessage } from '../store/records';
 import { ScriptedPeers } from './ScriptedPeers';
-import { CardFlag, MemberStatus, MemberType, UserType } from '../../../src/bean/chat/ChatCodes';
+import { CardFlag, GroupType, MemberStatus, MemberType, UserType } from '../../../src/bean/chat/ChatCodes';
+import { VisitStatus } from '../../../src/bean/response/consult/VisitCodes';
 import { isFollowCard, MessageKind } from '../../../src/bean/chat/MessageKind';
 
 export interface AckRecord {
@@ -197,6 +198,8 @@ export class ChatSocketServer {
     const group = this.store.chats.group(message.groupId);
     if (group) {
       message.groupType = group.groupType;
+      // A consultation's messages carry its state: the app counts its unread messages by it.
+      if (group.groupType === GroupType.consultation) message.consultStatus = this.store.consults.byGroupId(group.groupId)?.status ?? message.consultStatus;
       group.messages.push(message);
     }
     if (this.echoDelayMs > 0) await new Promise((r) => setTimeout(r, this.echoDelayMs));
@@ -209,6 +212,9 @@ export class ChatSocketServer {
     // A doctor who has left the group reads its history only up to that moment.
     const doctors = new Set((group?.members ?? []).filter((m) => m.memberType === MemberType.doctor && m.status !== MemberStatus.left).map((m) => m.memberId));
     if (message.userType === UserType.doctor && message.senderId !== null) doctors.add(message.senderId);
+    // No doctor has taken a waiting consultation yet: its team's doctors all see it in their queues.
+    const consult = group?.groupType === GroupType.consultation ? this.store.consults.byGroupId(group.groupId) : null;
+    if (consult?.status === VisitStatus.waiting) for (const id of this.store.teams.joinedDoctorIdsOf(consult.teamId)) doctors.add(id);
     for (const doctorId of doctors) this.emitTo(doctorId, 'groupChat', JSON.stringify(message));
   }
 

@@ -12,7 +12,7 @@ export class CertificateBook {
   }
 
   reset(): void {
-    this.images = seedCertificates();
+    this.images = seedCertificates(Date.now());
     this.nextId = FIRST_FREE_CERTIFICATE_ID;
   }
 

@@ -53,6 +53,10 @@ export class ConsultBook {
     return this.consults.find((c) => c.consultId === consultId) ?? null;
   }
 
+  byGroupId(groupId: number): Consult | null {
+    return this.consults.find((c) => c.groupId === groupId) ?? null;
+  }
+
   /** One page of one status over the given teams, with the counts of all three statuses. */
   page(teamIds: number[], status: string, page: number, pageSize: number): PatientTreatmentListModel {
     const mine = this.consults.filter((c) => teamIds.includes(c.teamId));
@@ -81,6 +85,19 @@ export class ConsultBook {
     if (!c || c.status !== '1') return false;
     c.status = '2';
     c.answerAt = Date.now();
+    c.receptionUserId = doctor.id;
+    c.receptionUserName = doctor.name;
+    return true;
+  }
+
+  /**
+   * A consultation handed to a doctor: a waiting one is taken in his name, one in treatment gets
+   * him as its receiving doctor; false for a finished or unknown consultation.
+   */
+  handOver(consultId: number, doctor: { id: number; name: string | null }): boolean {
+    const c = this.consults.find((x) => x.consultId === consultId);
+    if (c?.status === '1') return this.take(consultId, doctor);
+    if (c?.status !== '2') return false;
     c.receptionUserId = doctor.id;
     c.receptionUserName = doctor.name;
     return true;

@@ -136,6 +136,11 @@ export class PatientBook {
     return this.places.find((p) => p.teamId === teamId && p.patientId === patientId)?.status ?? null;
   }
 
+  /** Whether any patient of the team is within a paid service period. */
+  servesAnyone(teamId: number): boolean {
+    return this.places.some((p) => p.teamId === teamId && p.status === '0');
+  }
+
   /** The team's groups, unsorted first; a name filter keeps every group and only matching patients. */
   groupsOf(teamId: number, nameFilter: string | null): PatientManageModel[] {
     const groups = this.groups.filter((g) => g.teamId === teamId).sort((a, b) => a.id - b.id);

@@ -73,6 +73,11 @@ export class TeamBook {
     return member && joined(member) ? member : null;
   }
 
+  /** The doctors who have joined the team, its leader among them. */
+  joinedDoctorIdsOf(teamId: number): number[] {
+    return (this.byId(teamId)?.members ?? []).filter(joined).map((m) => m.doctorId);
+  }
+
   leaderOf(team: Team): TeamMember | null {
     return team.members.find((m) => m.roleType === '0') ?? null;
   }

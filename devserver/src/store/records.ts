@@ -67,7 +67,8 @@ export interface SystemTimeModel {
 }
 
 export interface LogoutAccountModel {
-  confirmStatus: string | null;
+  /** Absent in some answers; the app then asks for the confirmation. */
+  confirmStatus?: string | null;
   errorCode: string | null;
   errorMessage: string | null;
 }

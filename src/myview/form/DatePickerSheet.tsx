@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonDatetime } from '@ionic/react';
+import { IonDatetime } from '../ionic/IonDatetime';
 import { Dialogs } from '../dialog/Dialogs';
 import { DATE_PICKER_MIN, isoDay, pickedMoment } from './datePickerValue';
 import './DatePickerSheet.css';

@@ -1,5 +1,5 @@
 import { useReducer } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { checkmark } from 'ionicons/icons';
 import { nav } from '../../routes/AppNavigator';
 import { useRoute } from '../../routes/RouteContext';

@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
 import { nav } from '../../routes/AppNavigator';
 import { usePendingGuard } from '../hooks/usePendingGuard';

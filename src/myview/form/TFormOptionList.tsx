@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { checkbox, radioButtonOff, radioButtonOn, squareOutline } from 'ionicons/icons';
 import { limitText, removeLineBreaks } from '../input/textLimit';
 import type { TFormOptionModel } from './TFormOptionModel';

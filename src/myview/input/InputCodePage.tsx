@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { close as closeIcon } from 'ionicons/icons';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { FullButton } from '../button/FullButton';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { close as closeIcon } from 'ionicons/icons';
 import { BorderButton } from '../button/BorderButton';
 import { FullButton } from '../button/FullButton';

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { IonIcon } from '../ionic/IonIcon';
 import { add } from 'ionicons/icons';
 import { useReducer } from 'react';
 import type { ImageInterface } from '../../bean/ImageInterface';

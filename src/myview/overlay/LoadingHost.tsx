@@ -1,4 +1,4 @@
-import { IonSpinner } from '@ionic/react';
+import { IonSpinner } from '../ionic/IonSpinner';
 import { loadingModel } from '../../utils/LoadingUtils';
 import { useListenable } from '../../utils/useListenable';
 

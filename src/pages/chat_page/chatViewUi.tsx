@@ -6,6 +6,7 @@ import { Dialogs } from '../../myview/dialog/Dialogs';
 import { SharePatientDialog } from '../../myview/dialog/SharePatientDialog';
 import { CameraOption } from '../../myview/media/CameraOption';
 import { ToastUtils } from '../../utils/ToastUtils';
+import { NextDoctorBottomDialog } from '../patient_visit/NextDoctorBottomDialog';
 import type { ChatUi, SharePatientChoice } from '../super_class/ChatDeps';
 import { GroupBasePage } from '../super_class/GroupBasePage';
 
@@ -64,8 +65,7 @@ export function chatViewUi(list: RefObject<ChatListHandle | null>): ChatUi {
     toast: (text) => ToastUtils.showShortCenter(text),
     previewImage: (url) => CameraOption.previewImage(url),
     scrollTo: (message) => list.current?.scrollTo(message),
-    // The hand-over sheet belongs to the consultation queue, which is not built yet.
-    showNextDoctors: () => undefined,
+    showNextDoctors: (doctors, consult, onDone) => void NextDoctorBottomDialog.show(doctors, consult, onDone),
     sharePatient,
     startGroupChat: (team, patient) => void groups.startGroupChat(team, patient),
   };

@@ -5,11 +5,11 @@ import { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
 import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
+import { PagedListView } from '../../myview/list/PagedListView';
 import { UiViewCustom } from '../../myview/UiViewCustom';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { GroupBasePage } from '../super_class/GroupBasePage';
-import { GroupListView } from '../super_class/GroupListView';
 import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
 import { useGroupList } from '../super_class/useGroupList';
 import { discussPageQuery } from './discussQuery';
@@ -51,11 +51,11 @@ export default function ConditionDiscuss({ args }: PageProps) {
         )
       }
     >
-      <GroupListView pager={pager}>
+      <PagedListView list={pager} state={pager.state} testId="group-list">
         {pager.rows.map((group) => (
           <GroupPatientChatAdapter key={String(group.id)} data={group} onReturn={() => list.calcUnread()} />
         ))}
-      </GroupListView>
+      </PagedListView>
     </UiViewCustom>
   );
 }

@@ -10,11 +10,11 @@ import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
 import { ConfirmDialog } from '../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
+import { PagedListView } from '../../myview/list/PagedListView';
 import { UiViewCustom } from '../../myview/UiViewCustom';
 import { nav } from '../../routes/AppNavigator';
 import { bus, FLUSH_GROUP_MEMBER } from '../../utils/EventBus';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { GroupListView } from '../super_class/GroupListView';
 import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
 import { useGroupList } from '../super_class/useGroupList';
 
@@ -69,7 +69,7 @@ export default function MedicalConsultation() {
         </button>
       }
     >
-      <GroupListView pager={pager}>
+      <PagedListView list={pager} state={pager.state} testId="group-list">
         {pager.rows.map((group) => (
           <GroupPatientChatAdapter
             key={String(group.id)}
@@ -80,7 +80,7 @@ export default function MedicalConsultation() {
             onReturn={() => list.calcUnread()}
           />
         ))}
-      </GroupListView>
+      </PagedListView>
     </UiViewCustom>
   );
 }

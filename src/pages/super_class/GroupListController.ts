@@ -1,14 +1,18 @@
-import type { ChatMessage } from '../../bean/chat/ChatMessage';
-import { GroupListPager, type GroupPageFetch } from './GroupListPager';
-import { applyUnread, countUnread } from './unreadCounts';
+import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
+import type { GroupChatModel } from '../../bean/chat/GroupChatModel';
+import { PagedListController } from '../../myview/list/PagedListController';
+import { applyUnread } from './unreadCounts';
+
+/** Asks the server for one page of groups; nothing when the request failed. */
+export type GroupPageFetch = (page: number) => Promise<GroupChatModel | undefined>;
 
 export interface GroupListControllerOptions {
   /** "1" condition discussions, "2" multi-doctor consultations. */
   groupType: string;
   fetch: GroupPageFetch;
-  /** The stored unread messages of the list's group type. */
-  unread: () => Promise<ChatMessage[]>;
-  onChange: () => void;
+  /** The stored unread messages of the list's group type, counted per group id. */
+  unread: () => Promise<ReadonlyMap<number, number>>;
+  /** Whether a failed first page empties the rows (the consultation list) or keeps them. */
   clearOnFailedFirstPage: boolean;
 }
 
@@ -16,25 +20,27 @@ function groupTypeOf(payload: unknown): unknown {
   return typeof payload === 'object' && payload !== null ? (payload as { groupType?: unknown }).groupType : undefined;
 }
 
-/** A group list's paging and its unread badges, without a screen. */
+/** A group list's paging (ended by the total) and its unread badges, without a screen. */
 export class GroupListController {
-  readonly pager: GroupListPager;
+  readonly pager: PagedListController<GroupChatInfoModel, GroupChatModel>;
 
   constructor(private readonly options: GroupListControllerOptions) {
-    this.pager = new GroupListPager({
-      fetch: options.fetch,
-      onChange: options.onChange,
-      onAnswered: () => this.calcUnread(),
+    this.pager = new PagedListController<GroupChatInfoModel, GroupChatModel>({
+      fetch: (page) => options.fetch(page),
+      rows: (answer) => answer.list,
+      end: { by: 'total', total: (answer) => answer.totalCount },
       clearOnFailedFirstPage: options.clearOnFailedFirstPage,
+      // The badges follow the rows of every answer.
+      onAnswer: () => this.calcUnread(),
     });
   }
 
   /** Recounts from the store; each count fills the rows present when it arrives. */
   calcUnread(): void {
     this.options.unread().then(
-      (messages) => {
-        applyUnread(this.pager.rows, countUnread(messages));
-        this.options.onChange();
+      (counts) => {
+        applyUnread(this.pager.rows, counts);
+        this.pager.changed();
       },
       () => {
         // No store yet: the rows keep their badges.

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IMAGES } from '../../constans/Images';
 import { hideKeyboard } from '../../myview/keyboard';
+import './GroupSearchHeader.css';
 
 export interface GroupSearchHeaderProps {
   hint: string;

@@ -37,20 +37,19 @@ describe('unread counts', () => {
 });
 
 describe('GroupListController', () => {
-  function setUp(stored: ChatMessage[]) {
-    const unread = vi.fn(() => Promise.resolve(stored));
+  function setUp(counts: ReadonlyMap<number, number>) {
+    const unread = vi.fn(() => Promise.resolve(counts));
     const controller = new GroupListController({
       groupType: '2',
       fetch: () => Promise.resolve(GroupChatModel.fromJson({ list: [{ id: 303 }, { id: 304 }], totalCount: 2 })),
       unread,
-      onChange: () => {},
       clearOnFailedFirstPage: true,
     });
     return { controller, unread };
   }
 
   it('recounts after a page answer', async () => {
-    const t = setUp([message(303), message(303)]);
+    const t = setUp(new Map([[303, 2]]));
     await t.controller.pager.restart();
     await vi.waitFor(() => expect(t.controller.pager.rows.map((r) => r.unreadCount)).toEqual([2, undefined]));
   });
@@ -61,7 +60,7 @@ describe('GroupListController', () => {
     ['the queue marker', { groupType: '0' }, 0],
     ['no message', undefined, 0],
   ])('a recount notice of %s', (_case, payload, calls) => {
-    const t = setUp([]);
+    const t = setUp(new Map());
     t.controller.onRecalc(payload);
     expect(t.unread).toHaveBeenCalledTimes(calls);
   });

@@ -12,9 +12,17 @@ export function countUnread(messages: readonly ChatMessage[]): Map<number, numbe
   return map;
 }
 
-/** Writes each row's count; a group without unread messages gets none. */
+/** Writes each row's count under its group; a group without unread messages gets none. */
+export function applyUnreadBy<T extends { unreadCount?: number }>(rows: readonly T[], counts: ReadonlyMap<number, number>, groupOf: (row: T) => number | undefined): void {
+  for (const row of rows) {
+    const groupId = groupOf(row);
+    row.unreadCount = groupId === undefined ? undefined : counts.get(groupId);
+  }
+}
+
+/** A group list's rows are the groups themselves. */
 export function applyUnread(rows: readonly GroupChatInfoModel[], counts: ReadonlyMap<number, number>): void {
-  for (const row of rows) row.unreadCount = row.id === undefined ? undefined : counts.get(row.id);
+  applyUnreadBy(rows, counts, (row) => row.id);
 }
 
 /** The badge of a count: nothing for 0, the number up to 99, a bare dot above. */

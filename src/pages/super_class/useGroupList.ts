@@ -1,32 +1,27 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
-import { useMounted } from '../../myview/hooks/useMounted';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
-import { GroupListController } from './GroupListController';
-import type { GroupPageFetch } from './GroupListPager';
+import { GroupListController, type GroupPageFetch } from './GroupListController';
 
 /** A group list for a screen: pages, badges and the recount notice, listening while shown. */
 export function useGroupList(groupType: string, fetch: GroupPageFetch, clearOnFailedFirstPage: boolean): GroupListController {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const fetchRef = useRef(fetch);
   fetchRef.current = fetch;
-  const mounted = useMounted();
   const [controller] = useState(() => {
     const provider = new GroupChatMessageDbProvider();
     return new GroupListController({
       groupType,
       fetch: (page) => fetchRef.current(page),
-      unread: () => provider.selectUnreadMsgByGroupType(groupType),
-      onChange: () => {
-        if (mounted()) redraw();
-      },
+      unread: () => provider.countUnreadMsgPerGroup(groupType),
       clearOnFailedFirstPage,
     });
   });
+  useSyncExternalStore(controller.pager.subscribe, () => controller.pager.state);
   useEffect(() => {
     const remove = bus.addListener(RE_CALC_MESSAGE, (payload) => controller.onRecalc(payload));
-    void controller.pager.restart();
+    void controller.pager.open();
     return () => {
+      controller.pager.dispose();
       remove();
     };
   }, [controller]);

@@ -22,8 +22,8 @@ vi.mock('../../api/RemindApi', () => ({
 }));
 vi.mock('../../database/GroupChatMessageDbProvider', () => ({
   GroupChatMessageDbProvider: class {
-    async selectUnreadMsgByGroupType(groupType: string) {
-      return Array.from({ length: server.unread[groupType] ?? 0 }, () => ({}));
+    async countUnreadMsgByGroupType(groupType: string) {
+      return server.unread[groupType] ?? 0;
     }
   },
 }));

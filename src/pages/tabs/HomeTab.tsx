@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { IonContent } from '@ionic/react';
+import { IonContent } from '../../myview/ionic/IonContent';
 import { DoctorApi } from '../../api/DoctorApi';
 import { RemindApi } from '../../api/RemindApi';
 import { HomeNavAdapter } from '../../adapter/HomeNavAdapter';
@@ -46,8 +46,8 @@ export default function HomeTab() {
     async (groupType: string | undefined) => {
       const position = positionOfGroupType(groupType);
       if (position === undefined || groupType === undefined) return;
-      const unread = await settled(() => dbProvider.selectUnreadMsgByGroupType(groupType), 'unread query');
-      if (!mounted() || !unread || unread.length === 0) return;
+      const unread = await settled(() => dbProvider.countUnreadMsgByGroupType(groupType), 'unread query');
+      if (!mounted() || !unread) return;
       markUnread(remindMap.current, position);
       initDataList();
     },

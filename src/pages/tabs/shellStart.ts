@@ -2,7 +2,6 @@ import { DoctorApi } from '../../api/DoctorApi';
 import { SpUtil } from '../../utils/SpUtil';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { Logger } from '../../utils/Logger';
-import { ChatConnection } from '../../chat_service/ChatConnection';
 import { Platform } from '../../platform/Platform';
 import { AppUpdate } from './AppUpdate';
 
@@ -18,6 +17,8 @@ export async function openChatWhenDoctorKnown(): Promise<void> {
       Logger.d(`doctor query failed: ${String(e)}`);
     }
   }
+  // The connection's code, with its Socket.IO client, loads after the shell is on screen.
+  const { ChatConnection } = await import('../../chat_service/ChatConnection');
   // Signed out in the meantime, or still no doctor: no connection.
   if (SpUtil.getString('user_token') === '' || SystemUtils.getUserId() === undefined) return;
   ChatConnection.open();

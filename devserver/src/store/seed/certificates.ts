@@ -1,5 +1,7 @@
 import { CERTIFICATE_STORED_NAME } from '../../site/certificatePicture';
+import { dateTimeText } from '../dateText';
 import type { AuthImg } from '../doctorRecords';
+import { DAY } from './clock';
 import { DEMO_DOCTOR_ID } from './doctors';
 
 export const FIRST_FREE_CERTIFICATE_ID = 601;
@@ -22,10 +24,15 @@ export function certificate(id: number, doctorId: number, authType: string, imgU
   };
 }
 
-export function seedCertificates(): AuthImg[] {
+/** 陈志强 has sent only his title certificate so far. */
+export const ONE_CERTIFICATE_DOCTOR_ID = 10088;
+
+/** The demo doctor's two certificates, and one doctor's title certificate dated a week before the seeding. */
+export function seedCertificates(now: number): AuthImg[] {
   const picture = `files/${CERTIFICATE_STORED_NAME}`;
   return [
     certificate(501, DEMO_DOCTOR_ID, '1', picture, '2024-03-18 09:42:10'),
     certificate(502, DEMO_DOCTOR_ID, '2', picture, '2024-03-18 09:42:10'),
+    certificate(503, ONE_CERTIFICATE_DOCTOR_ID, '2', picture, dateTimeText(now - 7 * DAY)),
   ];
 }

@@ -56,6 +56,15 @@ const LINES: Line[] = [
   { consultId: 3011, teamId: 12, patientId: 2010, groupId: 320, description: '父母都有高血压，想咨询平时怎么预防', created: 2 * DAYS + 3 * HOURS },
   { consultId: 3010, teamId: 15, patientId: 2008, groupId: 319, description: '血压忽高忽低，夜里睡不好', created: 40 },
   { consultId: 3012, teamId: 21, patientId: 2009, groupId: 321, description: '体检尿酸520，右脚大脚趾关节疼', created: 5 * HOURS, answered: 4 * HOURS, doctor: ZHAO },
+  // 李秀英's history with team 12 reaches five consultations: 3014, 3015 (陈志强), 3013, 3016, then 3002 waiting.
+  { consultId: 3014, teamId: 12, patientId: 2002, groupId: 323, description: '血压最近总在150左右，想调整一下药量', created: 120 * DAYS + 3 * HOURS, answered: 120 * DAYS + 2 * HOURS, ended: 119 * DAYS, doctor: DEMO, summaryWritten: true },
+  { consultId: 3015, teamId: 12, patientId: 2002, groupId: 324, description: '活动后心慌，心率一百出头', created: 90 * DAYS + 4 * HOURS, answered: 90 * DAYS + 3 * HOURS, ended: 89 * DAYS, doctor: CHEN, summaryWritten: true },
+  { consultId: 3016, teamId: 12, patientId: 2002, groupId: 325, description: '复查血脂偏高，阿托伐他汀要不要加量', created: 12 * DAYS + 5 * HOURS, answered: 12 * DAYS + 4 * HOURS, ended: 12 * DAYS, doctor: DEMO, summaryWritten: true },
+  // Enough finished consultations for the queue's last tab to run over one page; 3003 stays 王志刚's first.
+  { consultId: 3017, teamId: 12, patientId: 2007, groupId: 326, description: '吃阿司匹林后刷牙容易出血，正常吗', created: 30 * DAYS + 6 * HOURS, answered: 30 * DAYS + 5 * HOURS, ended: 30 * DAYS, doctor: CHEN, summaryWritten: true },
+  { consultId: 3018, teamId: 12, patientId: 2005, groupId: 327, description: '家里血压计和医院量的差十几，哪个准', created: 50 * DAYS + 2 * HOURS, answered: 50 * DAYS + HOURS, ended: 50 * DAYS, doctor: DEMO, summaryWritten: true },
+  { consultId: 3019, teamId: 15, patientId: 2008, groupId: 328, description: '晚上睡前血压偏高，降压药能不能改到晚上吃', created: 9 * DAYS + 3 * HOURS, answered: 9 * DAYS + 2 * HOURS, ended: 9 * DAYS, doctor: CHEN, summaryWritten: true },
+  { consultId: 3020, teamId: 21, patientId: 2009, groupId: 329, description: '痛风发作过后，别嘌醇什么时候开始吃', created: 15 * DAYS + 4 * HOURS, answered: 15 * DAYS + 3 * HOURS, ended: 15 * DAYS, doctor: ZHAO, summaryWritten: true },
 ];
 
 export function seedConsults(now: number): Consult[] {

@@ -9,7 +9,7 @@ interface DigitFieldProps {
   testId: string;
 }
 
-function DigitField({ value, onChange, placeholder, maxLength, testId }: DigitFieldProps) {
+export function DigitField({ value, onChange, placeholder, maxLength, testId }: DigitFieldProps) {
   return (
     <input
       className="vmd-login-input"

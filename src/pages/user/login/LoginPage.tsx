@@ -26,6 +26,9 @@ export default function LoginPage() {
 
   const [wxGate] = useState(() => new WeChatAuthGate());
 
+  // The tab shell's code loads while the doctor types.
+  useEffect(() => nav.preload('/tabs'), []);
+
   useEffect(() => {
     const onWxResponse = async (response: WeChatAuthResponse) => {
       // Only the granted answer to this page's own latest request goes to the server.

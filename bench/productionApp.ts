@@ -1,0 +1,179 @@
+/**
+ * What the page benchmarks share: the production build served by vite preview with the development
+ * server (test mode) behind its proxy, a phone-sized Chromium page, and the printing of a figure
+ * beside its target. Nothing here asserts.
+ */
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+interface ServersModule {
+  freePort(): Promise<number>;
+  waitFor(url: string, child: ChildProcess, name: string): Promise<void>;
+}
+interface BrowserModule {
+  ensureBrowser(): string;
+}
+
+const servers = (await import('../scripts/servers.mjs' as string)) as ServersModule;
+const browsers = (await import('../scripts/ensure-browser.mjs' as string)) as BrowserModule;
+
+export interface ProductionApp {
+  appUrl: string;
+  devUrl: string;
+  outDir: string;
+  /** Gzip size of a built file, by the path the page fetched it under. */
+  gzipBytes(url: string): number;
+  stop(): void;
+}
+
+/** Builds the app as a phone build would be (iOS), then serves it beside the development server. */
+export async function startProductionApp(outDir: string): Promise<ProductionApp> {
+  const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_PLATFORM: 'ios' },
+  });
+  if (build.status !== 0) throw new Error('the production build failed');
+  const devPort = await servers.freePort();
+  const previewPort = await servers.freePort();
+  const devServer = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(devPort), DEVSERVER_MODE: 'test' } });
+  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'], {
+    stdio: 'ignore',
+    env: { ...process.env, DEVSERVER_PORT: String(devPort), VITE_PORT: String(previewPort) },
+  });
+  const children: ChildProcess[] = [devServer, preview];
+  const stop = () => {
+    for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+  };
+  const appUrl = `http://127.0.0.1:${previewPort}/`;
+  const devUrl = `http://127.0.0.1:${devPort}`;
+  try {
+    await servers.waitFor(`${devUrl}/h5/privacy.html`, devServer, 'development server');
+    await servers.waitFor(appUrl, preview, 'vite preview');
+  } catch (e) {
+    stop();
+    throw e;
+  }
+  const sizes = new Map<string, number>();
+  const gzipBytes = (url: string) => {
+    const path = new URL(url, appUrl).pathname;
+    let size = sizes.get(path);
+    if (size === undefined) {
+      size = gzipSync(readFileSync(join(outDir, path))).length;
+      sizes.set(path, size);
+    }
+    return size;
+  };
+  return { appUrl, devUrl, outDir, gzipBytes, stop };
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: browsers.ensureBrowser(),
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', ...(process.getuid?.() === 0 ? ['--no-sandbox'] : [])],
+  });
+}
+
+/** A fresh phone-sized context (no cache), with the tour walked and, on Android, the agreement given. */
+export async function phoneContext(browser: Browser): Promise<BrowserContext> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+  await context.addInitScript(() => {
+    localStorage.setItem('vmd.fresh_man_guide', 'true');
+    localStorage.setItem('vmd.read_agree_dialog', 'true');
+  });
+  return context;
+}
+
+/** Fills the login form for the demo doctor (SMS code asked for and typed, agreement ticked); "登录" is left to the caller. */
+export async function fillSignIn(page: Page): Promise<void> {
+  await page.getByTestId('phone-input').fill('13800138000');
+  await page.getByTestId('sms-code-button').tap();
+  await page.getByTestId('sms-code-button').filter({ hasText: /已发送/ }).waitFor({ timeout: 60_000 });
+  await page.getByTestId('code-input').fill('123456');
+  await page.getByTestId('agree-checkbox').check();
+}
+
+export async function control(devUrl: string, path: string, body: unknown): Promise<void> {
+  const res = await fetch(`${devUrl}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`${path}: ${res.status}`);
+}
+
+export function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
+}
+
+/** One line: the figure, its unit and the target it is held against. */
+export function figure(label: string, value: string, target: string): void {
+  console.log(`  ${label.padEnd(46)} ${value.padStart(16)}   (target ${target})`);
+}
+
+/**
+ * Stamps in the page, under window.__shown[name], the moment of the first frame in which an element
+ * matching each selector is in the document; taps on a selector are stamped under window.__tapped.
+ * In-page stamps avoid the polling interval of the test driver's waits.
+ */
+export async function stampWhenShown(context: BrowserContext, shown: Record<string, string>, tapped: Record<string, string> = {}): Promise<void> {
+  // Page code goes as text: the TypeScript runner would wrap functions in helpers the page lacks.
+  await context.addInitScript({
+    content: `(() => {
+      const shown = ${JSON.stringify(shown)};
+      const tapped = ${JSON.stringify(tapped)};
+      window.__shown = {};
+      window.__tapped = {};
+      const waiting = {};
+      // Resolves with the stamp of name, at once when it is there already.
+      window.__whenShown = (name) => new Promise((resolve) => {
+        if (name in window.__shown) resolve(window.__shown[name]);
+        else (waiting[name] = waiting[name] || []).push(resolve);
+      });
+      const pending = new Set(Object.keys(shown));
+      const check = () => {
+        for (const name of [...pending]) {
+          if (!document.querySelector(shown[name])) continue;
+          pending.delete(name);
+          requestAnimationFrame(() => {
+            const at = performance.now();
+            window.__shown[name] = at;
+            for (const resolve of (waiting[name] || []).splice(0)) resolve(at);
+          });
+        }
+      };
+      new MutationObserver(check).observe(document, { subtree: true, childList: true });
+      // Clears a stamp so that the next showing is stamped again.
+      window.__rearm = (name) => { delete window.__shown[name]; pending.add(name); check(); };
+      document.addEventListener('click', (e) => {
+        for (const name of Object.keys(tapped)) {
+          if (e.target instanceof Element && e.target.closest(tapped[name])) window.__tapped[name] = performance.now();
+        }
+      }, true);
+    })();`,
+  });
+}
+
+/** Waits, without polling the page, until it has stamped `name` as shown; the stamp in page milliseconds. */
+export async function shownAt(page: Page, name: string, timeout = 120_000): Promise<number> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`${name} was not shown within ${timeout} ms`)), timeout);
+  });
+  try {
+    return await Promise.race([page.evaluate(`window.__whenShown(${JSON.stringify(name)})`) as Promise<number>, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+export async function tappedAt(page: Page, name: string): Promise<number> {
+  return (await page.evaluate(`window.__tapped[${JSON.stringify(name)}]`)) as number;
+}
+
+/** Gzip bytes of the JavaScript files the page had fully received by `until` (page milliseconds), from `since` on. */
+export async function jsReceived(page: Page, app: ProductionApp, since: number, until: number): Promise<number> {
+  const entries = (await page.evaluate(
+    `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => [e.name, e.startTime, e.responseEnd])`,
+  )) as [string, number, number][];
+  return entries.filter(([, start, end]) => start >= since && end <= until).reduce((sum, [url]) => sum + app.gzipBytes(url), 0);
+}

@@ -1,0 +1,58 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
+import { signInToTabs, tab } from './shellHelpers';
+
+test.beforeEach(async ({ request }) => control(request, 'reset'));
+
+async function openMyInfo(page: Page) {
+  await tab(page, '我的').tap();
+  await page.getByTestId('profile-tab').getByRole('button', { name: /李明远/ }).tap();
+  const info = currentRoute(page);
+  await expect(info).toHaveAttribute('data-route', '/myInfo');
+  await expect(info.getByLabel('医院')).toHaveValue('杭州市第一人民医院');
+  return info;
+}
+
+const sharedHospital = (page: Page) => page.evaluate(`import('/src/constans/Constant.ts').then((m) => m.Constant.userInfo?.hospital)`);
+
+test('the doctor information is saved, shown on the profile tab and still there after a reload', async ({ page, request }) => {
+  await signInToTabs(page);
+  const info = await openMyInfo(page);
+  // A certified doctor's name is not editable.
+  await expect(info.getByLabel('姓名')).toHaveAttribute('readonly', '');
+  await info.getByLabel('医院').fill('浙江省人民医院');
+  await info.getByLabel('科室').fill('');
+  await doubleClick(info.getByTestId('basic-save'));
+  await toast(page, '保存成功！');
+  // Every key of the record goes, the emptied one too; nothing is enforced on the way.
+  const bodies = await postedBodies(request, '/doctorInfo/saveDoctorInfo');
+  expect(bodies).toHaveLength(1);
+  const [sent] = bodies;
+  expect(sent).toMatchObject({ hospital: '浙江省人民医院', department: '', name: '李明远', saveType: '1', id: 10086 });
+  expect(Object.keys(sent)).toHaveLength(30);
+  expect(await sharedHospital(page)).toBe('浙江省人民医院');
+
+  await info.getByRole('button', { name: '返回', exact: true }).tap();
+  await expect(page.getByTestId('profile-tab')).toContainText('浙江省人民医院');
+  await page.reload();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await tab(page, '我的').tap();
+  await expect(page.getByTestId('profile-tab')).toContainText('浙江省人民医院');
+  await page.getByTestId('profile-tab').getByRole('button', { name: /李明远/ }).tap();
+  await expect(currentRoute(page).getByLabel('医院')).toHaveValue('浙江省人民医院');
+});
+
+test('a refused save leaves the shared doctor as it was; the form keeps the edit', async ({ page, request }) => {
+  await signInToTabs(page);
+  const info = await openMyInfo(page);
+  await control(request, 'result', { errorCode: 'E9999', errorMessage: '系统繁忙，请稍后再试', path: '/doctorInfo/saveDoctorInfo', count: 1 });
+  await info.getByLabel('医院').fill('浙江省人民医院');
+  await info.getByTestId('basic-save').tap();
+  await toast(page, '系统繁忙，请稍后再试');
+  await expect(info.getByLabel('医院')).toHaveValue('浙江省人民医院');
+  expect(await sharedHospital(page)).toBe('杭州市第一人民医院');
+  await expect(page.getByRole('status').filter({ hasText: '保存成功！' })).toHaveCount(0);
+
+  await info.getByRole('button', { name: '返回', exact: true }).tap();
+  await expect(page.getByTestId('profile-tab')).toContainText('杭州市第一人民医院');
+});

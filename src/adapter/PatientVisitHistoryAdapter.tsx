@@ -1,0 +1,39 @@
+import type { Items } from '../bean/response/patient/Items';
+import { IMAGES } from '../constans/Images';
+import { historyCardLook, historyCardTarget, type CardTarget, type Viewer } from '../pages/patient_visit/visitRules';
+import { VisitCardRow } from './VisitCardRow';
+import '../pages/work/patient_visit_history/visitHistory.css';
+
+export interface PatientVisitHistoryAdapterProps {
+  data: Items;
+  viewer: Viewer;
+  onOpen: (target: CardTarget) => void;
+}
+
+/** One consultation of a patient's history; its target is worked out at every drawing. */
+export function PatientVisitHistoryAdapter({ data, viewer, onOpen }: PatientVisitHistoryAdapterProps) {
+  const look = historyCardLook(data);
+  return (
+    <button type="button" className="visit-card history-card" data-testid="history-card" data-consult-id={data.consultId} onClick={() => onOpen(historyCardTarget(data, viewer))}>
+      <img className="visit-card-more" src={IMAGES.iconMoreBtn} alt="" width={26} height={26} />
+      <span className="visit-card-head">
+        <span className="visit-card-name history-card-name">{data.patientName ?? ''}</span>
+        <span className="history-card-tag">{`第${data.counts ?? ''}次服务`}</span>
+      </span>
+      <VisitCardRow icon={IMAGES.visitIconJibing} wrap>
+        <span>{`疾病主诉：${data.description ?? ''}`}</span>
+      </VisitCardRow>
+      <VisitCardRow icon={IMAGES.visitIconOrder}>
+        <span>
+          接诊状态：
+          <span data-testid="history-card-status" style={look.color ? { color: look.color } : undefined}>
+            {look.word}
+          </span>
+        </span>
+      </VisitCardRow>
+      <VisitCardRow icon={IMAGES.iconTime}>
+        <span>{data.answerTime ?? ''}</span>
+      </VisitCardRow>
+    </button>
+  );
+}

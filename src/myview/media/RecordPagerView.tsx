@@ -1,0 +1,42 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { InfiniteViewPager } from './InfiniteViewPager';
+import { RecordPagerController, type RecordPagerOptions, type RecordPagerState } from './RecordPagerController';
+
+/** A one-record pager for a screen, made once from `options`, loading its first record when shown. */
+export function useRecordPager<T>(options: () => RecordPagerOptions<T>): [RecordPagerController<T>, RecordPagerState<T>] {
+  const [controller] = useState(() => new RecordPagerController(options()));
+  const state = useSyncExternalStore(controller.subscribe, () => controller.state);
+  useEffect(() => {
+    void controller.open();
+    return () => controller.dispose();
+  }, [controller]);
+  return [controller, state];
+}
+
+export interface RecordPagerViewProps<T> {
+  pager: RecordPagerController<T>;
+  state: RecordPagerState<T>;
+  /** The current record; drawn in the one slot the pager rests on. */
+  renderRecord: (record: T) => ReactNode;
+  /** What the neighbouring slots show until a swipe has loaded them; nothing by default. */
+  neighbour?: ReactNode;
+}
+
+/**
+ * Nothing while a record loads, the record alone for a list of one (or a page outside the list),
+ * else a pager built afresh on every record loaded, starting on the slot of its position.
+ */
+export function RecordPagerView<T>({ pager, state, renderRecord, neighbour = null }: RecordPagerViewProps<T>) {
+  const { record, loading, alone, position, generation } = state;
+  if (loading || record === undefined) return <div className="vmd-pager" data-testid="record-pager-empty" />;
+  if (alone || position === undefined) return <>{renderRecord(record)}</>;
+  const current = position - 1;
+  return (
+    <InfiniteViewPager
+      key={generation}
+      position={position}
+      onPageChanged={(step) => pager.step(step)}
+      itemBuilder={(slot) => (slot === current ? renderRecord(record) : neighbour)}
+    />
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useState } from 'react';
+import { DoctorApi } from '../../../api/DoctorApi';
+import { LoginApi } from '../../../api/LoginApi';
+import { Constant } from '../../../constans/Constant';
+import { useMounted } from '../../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
+import { UIView } from '../../../myview/UIView';
+import { nav, type PageProps } from '../../../routes/AppNavigator';
+import { SpUtil } from '../../../utils/SpUtil';
+import { SystemUtils } from '../../../utils/SystemUtils';
+import { ToastUtils } from '../../../utils/ToastUtils';
+import { DigitField } from '../../user/login/LoginFields';
+import { CodeRow, CurrentMobile, SubmitButton } from '../MineParts';
+import { codeRequestProblem, submitProblem } from './phoneChangeChecks';
+
+// The number fetched when the page last opened; the next opening shows it until its own fetch ends.
+let currentMobile = '';
+
+/** Moves the account to a new number, proven by a code sent to that number. */
+export default function MyChangePhone({ route }: PageProps) {
+  const [shownMobile, setShownMobile] = useState(currentMobile);
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [codeEnabled, setCodeEnabled] = useState(true);
+  const mounted = useMounted();
+  const submit = usePendingGuard();
+
+  useEffect(() => {
+    void DoctorApi.queryDoctorInfo().then((info) => {
+      if (!info) return;
+      currentMobile = info.doctor?.mobile ?? '';
+      if (mounted()) setShownMobile(currentMobile);
+    });
+  }, [mounted]);
+
+  const onMobile = (value: string) => {
+    setMobile(value);
+    setCodeEnabled(value.length === 11);
+  };
+
+  const requestCode = async (): Promise<boolean> => {
+    const problem = codeRequestProblem(mobile, currentMobile);
+    if (problem !== undefined) {
+      ToastUtils.showShortCenter(problem);
+      return false;
+    }
+    return (await LoginApi.sendChangeMobileSms(mobile)) !== undefined;
+  };
+
+  const onSubmit = () =>
+    void submit.run(async () => {
+      const problem = submitProblem(mobile, code);
+      if (problem !== undefined) {
+        ToastUtils.showShortCenter(problem);
+        return;
+      }
+      const changed = await LoginApi.changeDoctorMobile({ mobile, messageCode: code });
+      if (changed === undefined) return;
+      const doctor = SystemUtils.getUserInfo();
+      if (doctor) {
+        doctor.mobile = mobile;
+        void SpUtil.putObject('user_info', doctor);
+        Constant.userInfo = doctor;
+      }
+      if (!mounted()) return;
+      setMobile('');
+      setCode('');
+      nav.remove(route);
+    });
+
+  return (
+    <UIView title="修改手机号" lightMode bgColor="#F6F6F6">
+      <div className="vmd-mine-card">
+        <CurrentMobile caption="您当前手机号为：" mobile={shownMobile} />
+        <div className="vmd-mine-field">
+          <label className="vmd-mine-field-input">
+            <span className="vmd-mine-field-label">手机号码</span>
+            <DigitField value={mobile} onChange={onMobile} placeholder="输入手机号" maxLength={11} testId="phone-input" />
+          </label>
+        </div>
+        <CodeRow code={code} onCode={setCode} available={codeEnabled} onSendCode={requestCode} />
+        <SubmitButton text="提交" onPressed={onSubmit} pending={submit.pending} testId="submit-button" />
+      </div>
+    </UIView>
+  );
+}

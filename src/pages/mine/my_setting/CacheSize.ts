@@ -1,0 +1,51 @@
+import { Platform } from '../../../platform/Platform';
+import { Listenable } from '../../../utils/Listenable';
+import { Logger } from '../../../utils/Logger';
+import { emptyFolder, folderSize } from './cacheWalk';
+import { sizeText } from './sizeText';
+
+/**
+ * The size of the temporary folder, one text for the whole run: it outlives the settings page, which
+ * shows the last measurement until its own ends. The last measurement to finish sets it.
+ */
+class CacheSizeModel extends Listenable {
+  private _text = '';
+
+  get text(): string {
+    return this._text;
+  }
+
+  /** Measures the folder; any failure is logged and leaves the text as it was. */
+  async load(): Promise<void> {
+    try {
+      const total = await folderSize(Platform.services.cacheFiles);
+      const text = sizeText(total);
+      if (text === undefined) {
+        Logger.d(`cache size ${total} has no unit`);
+        return;
+      }
+      this._text = text;
+      this.notify();
+    } catch (e) {
+      Logger.d(`cache size failed: ${String(e)}`);
+    }
+  }
+
+  /** Empties the folder and measures again; false when the folder itself could not be reached. */
+  async clear(): Promise<boolean> {
+    try {
+      await emptyFolder(Platform.services.cacheFiles);
+      await this.load();
+      return true;
+    } catch (e) {
+      Logger.d(`cache clearing failed: ${String(e)}`);
+      return false;
+    }
+  }
+
+  resetForTests(): void {
+    this._text = '';
+  }
+}
+
+export const cacheSize = new CacheSizeModel();

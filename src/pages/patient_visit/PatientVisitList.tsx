@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { PatientVisitAdapter } from '../../adapter/PatientVisitAdapter';
+import { PagedListView } from '../../myview/list/PagedListView';
+import { usePagedListOf } from '../../myview/list/usePagedList';
+import { signedInViewer } from './signedInViewer';
+import type { VisitQueueController } from './VisitQueueController';
+
+export interface PatientVisitListProps {
+  queue: VisitQueueController;
+  /** The consultation state of this tab. */
+  status: string;
+}
+
+/** One tab of the queue: it loads from page 1 each time it comes on screen. */
+export function PatientVisitList({ queue, status }: PatientVisitListProps) {
+  const [list] = useState(() => queue.openList(status));
+  const state = usePagedListOf(list.list);
+  useEffect(() => () => queue.closeList(list), [queue, list]);
+  return (
+    <PagedListView list={list.list} state={state} testId={`visit-list-${status}`}>
+      {state.rows.map((record, i) => (
+        <PatientVisitAdapter key={`${record.consultId ?? ''}-${i}`} data={record} viewer={signedInViewer} onItemTap={(target) => void list.open(record, target)} />
+      ))}
+    </PagedListView>
+  );
+}

@@ -1,0 +1,147 @@
+import { ReplyType, VisitStatus } from '../../bean/response/consult/VisitCodes';
+import type { RouteArgs } from '../../routes/AppNavigator';
+import { DateTimeUtils } from '../../utils/DateTimeUtils';
+
+
+export const WAIT_ROUTE = '/patientVisitWait';
+export const CHAT_ROUTE = '/chatPage';
+export const HISTORY_PAGER_ROUTE = '/patientVisitHistoryTab';
+
+const TEAL = '#33959C';
+const INK = '#0C1D42';
+const AMBER = '#F5A623';
+
+/** What the rules read of a consultation (the queue's record and the history's item alike). */
+export interface ConsultFacts {
+  status?: string;
+  replyType?: string;
+  teamId?: number;
+  receptionUserId?: number;
+  access?: string;
+  counts?: number;
+  createdTime?: string;
+  answerTime?: string;
+  endTime?: string;
+}
+
+/** The signed-in doctor as the rules see him. */
+export interface Viewer {
+  readonly doctorId: number | undefined;
+  isLeader(teamId: number | undefined): boolean;
+}
+
+export interface CardTarget {
+  readonly route: string;
+  readonly args: RouteArgs;
+}
+
+/**
+ * In treatment in a team of sequential response, received by another doctor, and the viewer does
+ * not lead the team: only that doctor (and the leader) may write.
+ */
+export function isOthersSequential(c: ConsultFacts, viewer: Viewer): boolean {
+  return (
+    c.status === VisitStatus.inTreatment &&
+    c.replyType === ReplyType.sequential &&
+    !viewer.isLeader(c.teamId) &&
+    c.receptionUserId !== viewer.doctorId
+  );
+}
+
+/** The title of a consultation's chat by its ordinal number. */
+export function consultTitle(counts: number | undefined): string {
+  return `第${counts ?? ''}次问诊`;
+}
+
+/** The keys an open consultation (not finished) adds at the tap: its reply mode, and no access. */
+function tapKeys(c: ConsultFacts, args: RouteArgs): RouteArgs {
+  args.replyType = c.replyType;
+  if (c.access === 'N') args.readOnly = true;
+  return args;
+}
+
+/** Where a card of the queue leads, with the map it gives. */
+export function queueCardTarget(c: ConsultFacts, viewer: Viewer): CardTarget {
+  switch (c.status) {
+    case VisitStatus.finished:
+      return { route: CHAT_ROUTE, args: { readOnly: true, title: '已完结问诊' } };
+    case VisitStatus.inTreatment: {
+      const args: RouteArgs = { title: '接诊中' };
+      if (isOthersSequential(c, viewer)) args.readOnly = true;
+      return { route: CHAT_ROUTE, args: tapKeys(c, args) };
+    }
+    default:
+      return { route: WAIT_ROUTE, args: tapKeys(c, {}) };
+  }
+}
+
+export interface QueueCardLook {
+  /** The raw time of the state: created, answered or ended. */
+  readonly timeText: string;
+  /** How long it has waited or been in treatment. */
+  readonly timeLine: string;
+  readonly nameColor: string;
+}
+
+export function queueCardLook(c: ConsultFacts): QueueCardLook {
+  const nameColor = c.access === 'Y' ? TEAL : INK;
+  switch (c.status) {
+    case VisitStatus.waiting: {
+      const timeText = c.createdTime ?? '';
+      return { timeText, timeLine: `已等待${DateTimeUtils.handleDate(timeText)}`, nameColor };
+    }
+    case VisitStatus.inTreatment: {
+      const timeText = c.answerTime ?? '';
+      return { timeText, timeLine: `已接诊${DateTimeUtils.handleDate(timeText)}`, nameColor };
+    }
+    case VisitStatus.finished:
+      return { timeText: c.endTime ?? '', timeLine: '', nameColor };
+    default:
+      return { timeText: '', timeLine: '', nameColor };
+  }
+}
+
+export interface HistoryCardLook {
+  readonly word: string;
+  /** Undefined: the default text colour. */
+  readonly color: string | undefined;
+}
+
+export function historyCardLook(c: ConsultFacts): HistoryCardLook {
+  switch (c.status) {
+    case VisitStatus.finished:
+      return { word: '已完诊', color: AMBER };
+    case VisitStatus.waiting:
+      return { word: '待接诊', color: TEAL };
+    case VisitStatus.inTreatment:
+      return { word: '接诊中', color: TEAL };
+    default:
+      return { word: '', color: undefined };
+  }
+}
+
+/** Where a card of a patient's history leads: past and present consultations open in the pager. */
+export function historyCardTarget(c: ConsultFacts, viewer: Viewer): CardTarget {
+  switch (c.status) {
+    case VisitStatus.finished:
+      return { route: HISTORY_PAGER_ROUTE, args: { readOnly: true, title: consultTitle(c.counts) } };
+    case VisitStatus.inTreatment: {
+      const args: RouteArgs = { title: '接诊中' };
+      if (isOthersSequential(c, viewer)) args.readOnly = true;
+      return { route: HISTORY_PAGER_ROUTE, args: tapKeys(c, args) };
+    }
+    default:
+      return { route: WAIT_ROUTE, args: tapKeys(c, {}) };
+  }
+}
+
+/**
+ * Whether a consultation shown in the past-consultation pager is read-only: finished, another
+ * doctor's sequential one, without access, or not (yet) in treatment at all; the pager takes no
+ * waiting consultation. `undefined` leaves it to the chat's own membership test.
+ */
+export function pagerReadOnly(c: ConsultFacts, viewer: Viewer): true | undefined {
+  if (c.status !== VisitStatus.inTreatment) return true;
+  if (isOthersSequential(c, viewer) || c.access === 'N') return true;
+  return undefined;
+}
