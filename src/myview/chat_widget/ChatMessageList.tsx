@@ -5,7 +5,7 @@ import { Constant } from '../../constans/Constant';
 import { centredOffset, displayOrder, keepsToBottom, nextFirstIndex } from './chatListWindow';
 
 export interface ChatListHandle {
-  /** Brings the message to the middle of the list, drawn or not. */
+  /** Brings the message to the middle of the screen, drawn or not. */
   scrollTo(message: ChatMessage): void;
 }
 
