@@ -1,31 +1,10 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { acks, askedRoutes, homeEntry, recordRouteRequests, signInToTabs, waitForSocket } from './shellHelpers';
+import { acks, askedRoutes, back, homeEntry, pickByLetter, recordRouteRequests, signInToTabs, tapLetter, waitForSocket } from './shellHelpers';
 import { control, currentRoute, resetServer, toast } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const rowOf = (page: Page, title: string) => currentRoute(page).getByTestId('group-row').filter({ hasText: title });
-
-async function tapLetter(page: Page, letter: string): Promise<void> {
-  const box = await currentRoute(page).getByTestId('index-bar').locator(`[data-letter="${letter}"]`).boundingBox();
-  if (!box) throw new Error(`no letter ${letter}`);
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-}
-
-async function back(page: Page): Promise<void> {
-  await currentRoute(page).getByRole('button', { name: '返回' }).tap();
-}
-
-/** Ticks a friend's row, found by jumping to his letter first. */
-async function pickByLetter(page: Page, letter: string, name: string): Promise<void> {
-  // The friends have come once the first row shows.
-  await expect(currentRoute(page).getByTestId('member-row').first()).toBeVisible();
-  await tapLetter(page, letter);
-  const row = currentRoute(page).locator(`[data-testid="member-row"][data-name="${name}"]`);
-  await expect(row).toBeVisible();
-  await row.tap();
-  await expect(row.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
-}
 
 test('the discussion and consultation lists from the home tab show the unread messages per group', async ({ page, request }) => {
   await signInToTabs(page);

@@ -62,6 +62,39 @@ export function tab(page: Page, label: string) {
   return page.getByRole('tab', { name: label });
 }
 
+/** Taps one letter of the index bar of the page on top. */
+export async function tapLetter(page: Page, letter: string): Promise<void> {
+  const box = await currentRoute(page).getByTestId('index-bar').locator(`[data-letter="${letter}"]`).boundingBox();
+  if (!box) throw new Error(`no letter ${letter}`);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** The title bar's back button of the page on top. */
+export async function back(page: Page): Promise<void> {
+  await currentRoute(page).getByRole('button', { name: '返回' }).tap();
+}
+
+/** Ticks a friend's row in a picker, found by jumping to his letter first. */
+export async function pickByLetter(page: Page, letter: string, name: string): Promise<void> {
+  // The friends have come once the first row shows.
+  await expect(currentRoute(page).getByTestId('member-row').first()).toBeVisible();
+  await tapLetter(page, letter);
+  const row = currentRoute(page).locator(`[data-testid="member-row"][data-name="${name}"]`);
+  await expect(row).toBeVisible();
+  await row.tap();
+  await expect(row.getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+}
+
+/** The signed-in doctor's team rights as the app stored them: team id and name of each team. */
+export async function storedTeams(page: Page): Promise<{ teamId: number; teamName: string }[]> {
+  return page.evaluate(() => {
+    // The preference holds the rights' JSON text.
+    let stored: unknown = JSON.parse(localStorage.getItem('vmd.team_auth') ?? '{}');
+    if (typeof stored === 'string') stored = JSON.parse(stored);
+    return ((stored as { items?: { teamId: number; teamName: string }[] }).items ?? []).map((t) => ({ teamId: t.teamId, teamName: t.teamName }));
+  });
+}
+
 export interface DemoDoctor {
   readonly mobile: string;
   readonly id: number;

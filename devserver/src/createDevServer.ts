@@ -53,8 +53,11 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const rsa = new RsaDecryptor(privateKey);
   const store = new DemoStore({ fixedSmsCode: mode === 'production' ? null : FIXED_SMS_CODE, log });
   const controls = mode === 'production' ? null : new TestControls(store);
-  // The chat channel is made once the HTTP server exists; membership notices only go out on requests, later.
-  const routes = routeTable(store, { pushFlush: (doctorId, groupId, status) => chat.pushFlush(doctorId, groupId, status) });
+  // The chat channel is made once the HTTP server exists; notices only go out on requests, later.
+  const routes = routeTable(store, {
+    pushFlush: (doctorId, groupId, status) => chat.pushFlush(doctorId, groupId, status),
+    pushRights: (doctorId) => chat.pushRights(doctorId),
+  });
   const sleeper = new Sleeper();
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {

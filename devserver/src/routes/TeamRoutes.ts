@@ -66,8 +66,15 @@ function groupPage(store: DemoStore, doctorId: number, body: JsonObject, groupTy
   return { currPage: page.currPage, list: page.items, pageSize: page.pageSize, totalCount: page.totalCount, totalPage: page.totalPage };
 }
 
+/** Sends a doctor's app his team rights as they now stand, when he is connected. */
+export interface RightsPush {
+  pushRights(doctorId: number): number;
+}
+
+const quiet: RightsPush = { pushRights: () => 0 };
+
 /** Doctor teams: the list, detail, founding, members, friends, invitations and group chat pages. */
-export function teamRoutes(store: DemoStore): ApiRoute[] {
+export function teamRoutes(store: DemoStore, rights: RightsPush = quiet): ApiRoute[] {
   return [
     {
       path: '/team/teamList',
@@ -102,6 +109,8 @@ export function teamRoutes(store: DemoStore): ApiRoute[] {
         const now = Date.now();
         const team = store.teams.create({ teamName, introduction, ...fields, leaderId: doctor.id }, now);
         inviteAll(store, team, doctorIds, now);
+        // The founder leads a team more; the invited doctors hold no rights until they agree.
+        rights.pushRights(doctor.id);
         return 'success';
       },
     },
@@ -130,7 +139,9 @@ export function teamRoutes(store: DemoStore): ApiRoute[] {
         const team = teamParam(store, call.body);
         asLeader(store, team, doctorOf(call).id, TeamFailures.dismissLeaderOnly);
         if (store.points.hasServiceIn(team.teamId, Date.now())) throw refuse(TeamFailures.patientsInService);
+        const joined = team.members.filter((m) => m.inviteStatus === '0').map((m) => m.doctorId);
         store.teams.dismiss(team);
+        for (const id of joined) rights.pushRights(id);
         return 'success';
       },
     },
@@ -167,6 +178,8 @@ export function teamRoutes(store: DemoStore): ApiRoute[] {
         if (target === own && own.roleType === '0') throw refuse(TeamFailures.leaderCannotLeave);
         if (target !== own && own.roleType !== '0') throw refuse(TeamFailures.removeLeaderOnly);
         store.teams.removeMember(team, target);
+        // Withdrawing an invitation changes no rights; a joined member loses the team's.
+        if (target.inviteStatus === '0') rights.pushRights(target.doctorId);
         return 'success';
       },
     },
@@ -241,7 +254,9 @@ export function teamRoutes(store: DemoStore): ApiRoute[] {
       path: '/team/agreeTeamInvite',
       transport: 'json',
       handle: (call) => {
-        store.teams.join(invitationOf(store, call.body, doctorOf(call).id, true));
+        const doctor = doctorOf(call);
+        store.teams.join(invitationOf(store, call.body, doctor.id, true));
+        rights.pushRights(doctor.id);
         return 'success';
       },
     },

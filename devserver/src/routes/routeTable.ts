@@ -21,22 +21,24 @@ import { patientTreatmentRoutes } from './PatientTreatmentRoutes';
 import { remindRoutes } from './RemindRoutes';
 import { schemeRoutes } from './SchemeRoutes';
 import { systemRoutes } from './SystemRoutes';
-import { teamRoutes } from './TeamRoutes';
+import { teamRoutes, type RightsPush } from './TeamRoutes';
 
-/** Every answered API path, grouped like the app's API classes. */
-/** `flush` reaches the doctors whose group membership a route changes. */
-export function routeTable(store: DemoStore, flush?: MemberFlush): Map<string, ApiRoute> {
+/** What the routes send to connected apps: membership notices of groups and team rights. */
+export type LivePush = MemberFlush & RightsPush;
+
+/** Every answered API path, grouped like the app's API classes; `push` reaches the doctors a route affects. */
+export function routeTable(store: DemoStore, push?: LivePush): Map<string, ApiRoute> {
   const routes = [
     ...systemRoutes(),
     ...fileRoutes(store),
     ...remindRoutes(store),
     ...chatRoutes(store),
     ...chatRecordRoutes(store),
-    ...groupChatMemberRoutes(store, flush),
+    ...groupChatMemberRoutes(store, push),
     ...loginRoutes(store),
     ...myRoutes(store),
     ...authRoutes(store),
-    ...teamRoutes(store),
+    ...teamRoutes(store, push),
     ...doctorRoutes(store),
     ...analysisRoutes(store),
     ...balanceRoutes(store),

@@ -14,7 +14,7 @@ import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { contactsOfMembers, createConsultation, saveEditedConsultation, type SaveResult } from './consultationEditing';
 import MedicalMembers from './MedicalMembers';
-import { loadSpelling } from './pinyinSpelling';
+import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 import './medicalConsultation.css';
 
 /** Creates a multi-doctor consultation, or renames one and adds doctors to it. */

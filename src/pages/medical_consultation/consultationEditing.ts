@@ -6,7 +6,7 @@ import type { Doctor } from '../../bean/login/Doctor';
 import { AddMemberModel } from '../../bean/request/AddMemberModel';
 import { NewChatGroupModel } from '../../bean/request/NewChatGroupModel';
 import { TextUtils } from '../../utils/TextUtils';
-import { tagOfSpelling, type Spelling } from './pinyinSpelling';
+import { tagOfSpelling, type Spelling } from '../../myview/azlist/pinyinSpelling';
 
 export const NAME_MISSING = '请输入会诊名称';
 export const NAME_TOO_LONG = '请输入10位以内会诊名称';

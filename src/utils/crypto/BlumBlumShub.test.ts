@@ -48,13 +48,14 @@ describe('BlumBlumShub', () => {
   });
 
   it('finds primes that are 3 mod 4 and builds a 256-bit modulus from two of them', () => {
+    // The starts are random 128-bit numbers, so the bounds leave room for short ones (each missed about once in 2^27 runs).
     for (let i = 0; i < 3; i++) {
       const p = generator.getPrime(128);
       expect(p % 4n).toBe(3n);
-      expect(BigIntMath.bitLength(p)).toBeGreaterThanOrEqual(120);
+      expect(BigIntMath.bitLength(p)).toBeGreaterThanOrEqual(100);
       expect(crypto.checkPrimeSync(p, { checks: 64 })).toBe(true);
     }
-    expect(BigIntMath.bitLength(generator.n)).toBeGreaterThanOrEqual(250);
+    expect(BigIntMath.bitLength(generator.n)).toBeGreaterThanOrEqual(200);
     expect(crypto.checkPrimeSync(generator.n)).toBe(false);
   });
 

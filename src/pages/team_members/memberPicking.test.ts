@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ContactItem } from '../../bean/chat/ContactItem';
-import { handleFriends, mobileQuery, takeFoundDoctor, tickFriend } from './memberPicking';
-import { loadSpelling } from './pinyinSpelling';
+import { handleFriends, mobileQuery, takeFoundDoctor, takeFoundForTeam, tickFriend } from './memberPicking';
+import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 
 const friend = (id: number, name?: string, phone?: string) => {
   const c = new ContactItem();
@@ -86,3 +86,20 @@ describe('the mobile search text', () => {
     expect(mobileQuery(text)).toEqual(expected);
   });
 });
+
+describe('a doctor brought back by the team search', () => {
+  it.each<[string, ContactItem, ContactItem[], string, number[], number[]]>([
+    ['without a name: chosen only', friend(10085, '13512340085', '13512340085'), [friend(1, '安志刚', '13811220071')], 'chosen', [10085], [1]],
+    ['a new account: chosen only, even with no friends', friend(10090, '13911112222', '13911112222'), [], 'chosen', [10090], []],
+    ['named and already a friend: his row ticked', friend(1, '安志刚', '13811220071'), [friend(1, '安志刚', '13811220071')], 'ticked', [1], [1]],
+    ['named and new: joins the friends', friend(2, '白雪梅', '13811220072'), [friend(1, '安志刚', '13811220071')], 'added', [2], [1, 2]],
+  ])('%s', (_case, found, friends, outcome, chosenIds, friendIds) => {
+    const chosen: ContactItem[] = [];
+    expect(takeFoundForTeam(found, friends, chosen)).toBe(outcome);
+    expect(chosen.map((c) => c.id)).toEqual(chosenIds);
+    expect(friends.map((f) => f.id)).toEqual(friendIds);
+    takeFoundForTeam(found, friends, chosen);
+    expect(chosen.map((c) => c.id)).toEqual(chosenIds);
+  });
+});
+

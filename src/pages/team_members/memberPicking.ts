@@ -1,7 +1,7 @@
 import type { ContactItem } from '../../bean/chat/ContactItem';
 import { SuspensionUtil } from '../../myview/azlist/SuspensionUtil';
 import { TextUtils } from '../../utils/TextUtils';
-import { tagOfSpelling, type Spelling } from './pinyinSpelling';
+import { tagOfSpelling, type Spelling } from '../../myview/azlist/pinyinSpelling';
 
 /** Files each friend under its letter, ticks those already chosen and sorts the list for the index. */
 export function handleFriends(friends: ContactItem[], members: readonly ContactItem[], spell: Spelling): void {
@@ -30,11 +30,14 @@ export function tickFriend(contact: ContactItem, value: boolean, members: Contac
   for (let i = members.length - 1; i >= 0; i--) if (members[i].id === contact.id) members.splice(i, 1);
 }
 
+/** What became of a doctor found by phone: only chosen, his friend row ticked, or added to the friends. */
+export type FoundOutcome = 'chosen' | 'ticked' | 'added';
+
 /**
  * A doctor found by phone and befriended: chosen once; an existing friend is ticked, a new one joins
  * the friends (the caller then files the list again, which ticks him).
  */
-export function takeFoundDoctor(found: ContactItem, friends: ContactItem[], members: ContactItem[]): 'ticked' | 'added' {
+export function takeFoundDoctor(found: ContactItem, friends: ContactItem[], members: ContactItem[]): FoundOutcome {
   if (!members.some((m) => m.id === found.id)) members.push(found);
   if (friends.some((f) => f.id === found.id)) {
     // The same doctor may be listed without his number; his id ticks him too.
@@ -43,6 +46,16 @@ export function takeFoundDoctor(found: ContactItem, friends: ContactItem[], memb
   }
   friends.push(found);
   return 'added';
+}
+
+/**
+ * A doctor brought back by the team search: one named by his own number (no name yet, or an account
+ * just made) is only chosen, since he is no doctor friend; any other is taken in as above.
+ */
+export function takeFoundForTeam(found: ContactItem, friends: ContactItem[], members: ContactItem[]): FoundOutcome {
+  if (found.name !== found.phone) return takeFoundDoctor(found, friends, members);
+  if (!members.some((m) => m.id === found.id)) members.push(found);
+  return 'chosen';
 }
 
 /** The number to search for, or the toast that refuses the text. */

@@ -1,0 +1,54 @@
+import { useRef } from 'react';
+import type { TeamItem } from '../bean/response/team/TeamItem';
+import { IMAGES } from '../constans/Images';
+import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
+import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
+import { SwipeRow } from '../myview/widget/SwipeRow';
+import TeamInfo from '../pages/team/TeamInfo';
+import { nav } from '../routes/AppNavigator';
+import { SystemUtils } from '../utils/SystemUtils';
+import './TeamItemAdapter.css';
+
+export interface TeamItemAdapterProps {
+  data: TeamItem;
+  /** Runs after the team information page opened from the row has closed. */
+  callBack: () => void;
+  /** Given to the team's leader: the swipe reveals "解散团队". */
+  onDismiss?: () => void;
+}
+
+/** One team of the doctor: picture with the leader ribbon and reminder badge, name and arrow. */
+export function TeamItemAdapter({ data, callBack, onDismiss }: TeamItemAdapterProps) {
+  const opening = useRef(false);
+  const open = async () => {
+    if (opening.current) return;
+    opening.current = true;
+    try {
+      await nav.push('/teamInfo', TeamInfo, { teamItem: data });
+    } finally {
+      opening.current = false;
+    }
+    callBack();
+  };
+  const avatar = (
+    <span className="team-row-avatar">
+      <NetCircleAvatar url={data.headPic} size={44} />
+      {SystemUtils.isLeader(data.id) && <img className="team-row-ribbon" src={IMAGES.iconTeamLeader} alt="团长" data-testid="leader-ribbon" />}
+    </span>
+  );
+  const row = (
+    <div className="team-row" data-testid="team-row" data-team-id={data.id} onClick={() => void open()}>
+      <UIBadge hidden={data.tipsNum === undefined} shape={FLBadgeShape.circle} text={data.tipsNum === undefined ? null : String(data.tipsNum)} textStyle={{ color: '#fff', fontSize: 10 }}>
+        {avatar}
+      </UIBadge>
+      <span className="team-row-name">{data.name ?? ''}</span>
+      <img src={IMAGES.teamIconMore} alt="" width={22} height={22} />
+    </div>
+  );
+  if (!onDismiss) return <div className="team-row-card">{row}</div>;
+  return (
+    <SwipeRow className="team-row-card" actions={[{ text: '解散团队', color: '#F44336', onTap: onDismiss }]}>
+      {row}
+    </SwipeRow>
+  );
+}

@@ -1,0 +1,92 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { TeamApi } from '../../api/TeamApi';
+import type { TeamInfoModel } from '../../bean/response/team/TeamInfoModel';
+import type { MemberList } from '../../bean/response/team/team_info/MemberList';
+import { TeamItem } from '../../bean/response/team/TeamItem';
+import { GradientButton } from '../../myview/button/GradientButton';
+import { JOIN_STATUS_TEXT, joinStatusOf, type JoinStatus } from '../../myview/azlist/joinStatus';
+import { UIView } from '../../myview/UIView';
+import { nav, type PageProps } from '../../routes/AppNavigator';
+import { SystemUtils } from '../../utils/SystemUtils';
+import { ArgsReader } from '../../routes/ArgsReader';
+import { shownMembers } from './teamDetail';
+import { TeamInfoLine } from './TeamInfoLine';
+import { TeamMemberGrid } from './TeamMemberGrid';
+import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
+import './team.css';
+
+const STATUS_COLOR: Readonly<Record<JoinStatus, string>> = { joined: '#69F0AE', invited: '#FF9800', refused: '#F44336' };
+
+/** "团队信息": one team's details and members; its leader goes on to change them. */
+export default function TeamInfo({ args }: PageProps) {
+  const [row] = useState(() => new ArgsReader(args).instance('teamItem', TeamItem) ?? new TeamItem());
+  const [detail, setDetail] = useState<TeamInfoModel | undefined>(undefined);
+  const [members, setMembers] = useState<MemberList[]>([]);
+  const begin = useLatestAnswer();
+  const modifying = useRef(false);
+
+  const loadData = useCallback(async () => {
+    const current = begin();
+    const answer = await TeamApi.getTeaminfo(row.id ?? 0);
+    if (!answer || !current()) return;
+    setMembers(shownMembers(answer, row.leaderId, SystemUtils.getUserId()));
+    setDetail(answer);
+  }, [row, begin]);
+
+  useEffect(() => {
+    void loadData();
+  }, [loadData]);
+
+  const modify = async () => {
+    if (modifying.current || !detail) return;
+    modifying.current = true;
+    try {
+      await nav.pushNamed('/teamModify', { teamInfo: detail });
+    } finally {
+      modifying.current = false;
+    }
+    void loadData();
+  };
+
+  const me = SystemUtils.getUserId();
+  const rowLeader = me !== undefined && me === row.leaderId;
+  return (
+    <UIView title="团队信息" lightMode bgColor="#F6F6F6">
+      {detail && (
+        <>
+          <div className="team-block" data-testid="team-info">
+            <TeamInfoLine label="团长" value={detail.teamLeader?.name} />
+            <TeamInfoLine label="团队名称" value={detail.name} />
+            <TeamInfoLine label="团队简介" value={detail.introduction} lines={5} />
+            <TeamInfoLine label="医院" value={detail.hospital} />
+            <TeamInfoLine label="科室" value={detail.department} />
+            <TeamInfoLine label="团队就诊码" value={detail.teamCode} />
+          </div>
+          <div className="team-gap" />
+          <div className="team-members" style={{ cursor: 'default' }}>
+            <span className="team-label">团队成员</span>
+            <TeamMemberGrid
+              testId="team-info-members"
+              members={members.map((m, i) => {
+                const status = joinStatusOf(m.inviteStatus);
+                return {
+                  key: `${m.doctorId ?? 'x'}-${i}`,
+                  headPortraitUrl: m.headPortraitUrl,
+                  label: m.name ?? m.mobile ?? '',
+                  overlay: rowLeader ? <span style={{ color: STATUS_COLOR[status] }}>{JOIN_STATUS_TEXT[status]}</span> : null,
+                };
+              })}
+            />
+          </div>
+          {me !== undefined && me === detail.leaderId && (
+            <div className="team-button">
+              <GradientButton width={300} height={44} borderRadius={22} onPressed={() => void modify()} testId="team-modify">
+                修改团队信息
+              </GradientButton>
+            </div>
+          )}
+        </>
+      )}
+    </UIView>
+  );
+}

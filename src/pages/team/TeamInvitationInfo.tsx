@@ -1,0 +1,74 @@
+import { useState } from 'react';
+import { TeamApi } from '../../api/TeamApi';
+import { InviteList } from '../../bean/response/team/InviteList';
+import { BorderButton } from '../../myview/button/BorderButton';
+import { GradientButton } from '../../myview/button/GradientButton';
+import { Dialogs } from '../../myview/dialog/Dialogs';
+import { joinStatusOf } from '../../myview/azlist/joinStatus';
+import { UIView } from '../../myview/UIView';
+import { nav, type PageProps } from '../../routes/AppNavigator';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { ArgsReader } from '../../routes/ArgsReader';
+import { agreedResult, refusedResult } from './invitationStates';
+import { RefusalDialog } from './RefusalDialog';
+import { toastOutcome } from './toastOutcome';
+import { TeamInfoLine } from './TeamInfoLine';
+import { TeamMemberGrid } from './TeamMemberGrid';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
+import './team.css';
+
+/** One waiting invitation: the inviting team and its joined members, agreed to or refused with a reason. */
+export default function TeamInvitationInfo({ args, route }: PageProps) {
+  const [invite] = useState(() => new ArgsReader(args).instance('invite', InviteList) ?? new InviteList());
+  const { pending, run } = usePendingGuard();
+  const inviteId = invite.inviteId ?? 0;
+  const joined = (invite.memberList ?? []).filter((m) => joinStatusOf(m.inviteStatus) === 'joined');
+
+  const agree = () =>
+    run(async () => {
+      if ((await TeamApi.invitationAgree(inviteId)) === undefined) return;
+      ToastUtils.showShortCenter('已同意邀请');
+      invite.status = '0';
+      nav.remove(route, agreedResult(inviteId));
+    });
+
+  const refuse = () =>
+    Dialogs.open(
+      'refuseInvitation',
+      (close) => (
+        <RefusalDialog
+          close={close}
+          onRefuse={async (reason) => {
+            if (!toastOutcome(await TeamApi.invitationRefuse(inviteId, reason), '已拒绝邀请')) return false;
+            close();
+            nav.remove(route, refusedResult(inviteId));
+            return true;
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+
+  return (
+    <UIView title="团队信息" lightMode bgColor="#F6F6F6">
+      <div className="team-block" data-testid="invitation-info">
+        <TeamInfoLine label="团长" value={invite.leaderName} />
+        <TeamInfoLine label="团队名称" value={invite.name} />
+        <TeamInfoLine label="团队简介" value={invite.introduction} lines={5} />
+        <TeamInfoLine label="医院" value={invite.hospital} />
+        <TeamInfoLine label="科室" value={invite.department} />
+      </div>
+      <div className="team-gap" />
+      <div className="team-members" style={{ cursor: 'default' }}>
+        <span className="team-label">添加队员</span>
+        <TeamMemberGrid testId="invitation-members" members={joined.map((m, i) => ({ key: `${m.doctorId ?? 'x'}-${i}`, headPortraitUrl: m.headPortraitUrl, label: m.name ?? '' }))} />
+      </div>
+      <div className="invite-answers">
+        <BorderButton text="拒绝邀请" fontSize={15} width={140} height={44} onPressed={refuse} />
+        <GradientButton width={140} height={44} borderRadius={22} disabled={pending} onPressed={() => void agree()} testId="agree-invitation">
+          同意邀请
+        </GradientButton>
+      </div>
+    </UIView>
+  );
+}

@@ -1,0 +1,50 @@
+import type { MembersModel } from '../../bean/chat/MembersModel';
+import type { TeamMembersModel } from '../../bean/response/team/TeamMembersModel';
+import { letterOf, orderLetterGroups } from '../../myview/azlist/letterGroups';
+import type { Spelling } from '../../myview/azlist/pinyinSpelling';
+import { joinStatusOf } from '../../myview/azlist/joinStatus';
+import { TextUtils } from '../../utils/TextUtils';
+
+/**
+ * Files members under their letters: a member without a name takes his mobile as his name (and
+ * keeps it), then the list is sorted and marked for its headers and dividers.
+ */
+export function groupMembers(list: MembersModel[], spell: Spelling): void {
+  if (list.length === 0) return;
+  for (const member of list) {
+    if (member.name === undefined) member.name = member.mobile;
+    member.suspensionTag = letterOf(member.name, spell);
+  }
+  orderLetterGroups(list);
+}
+
+/** The leader (the record of "leaderId") apart from every other member, of whatever join status. */
+export function splitLeader(answer: TeamMembersModel): { leader: MembersModel | undefined; others: MembersModel[] } {
+  let leader: MembersModel | undefined;
+  const others: MembersModel[] = [];
+  for (const member of answer.memberList ?? []) {
+    if (leader === undefined && answer.leaderId !== undefined && member.doctorId === answer.leaderId) leader = member;
+    else others.push(member);
+  }
+  return { leader, others };
+}
+
+/** The members whose mobile, or else whose name, holds the text as typed; a blank text keeps them all. */
+export function searchMembers(full: readonly MembersModel[], text: string): MembersModel[] {
+  if (TextUtils.isBlank(text)) return [...full];
+  return full.filter((m) => m.mobile?.includes(text) === true || m.name?.includes(text) === true);
+}
+
+export function withoutMember(list: readonly MembersModel[], doctorId: number | undefined): MembersModel[] {
+  return list.filter((m) => m.doctorId !== doctorId);
+}
+
+/** The leader's swipe action: a joined member is removed, an open or refused invitation withdrawn. */
+export function removalText(member: MembersModel): string {
+  return joinStatusOf(member.inviteStatus) === 'joined' ? '删除队员' : '取消邀请';
+}
+
+/** "退出团队" is for a member who is not the leader, on his own record. */
+export function offersLeaving(member: MembersModel, doctorId: number | undefined, viewerIsLeader: boolean): boolean {
+  return !viewerIsLeader && doctorId !== undefined && member.doctorId === doctorId;
+}
