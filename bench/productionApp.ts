@@ -95,9 +95,11 @@ export async function fillSignIn(page: Page): Promise<void> {
   await page.getByTestId('agree-checkbox').check();
 }
 
-export async function control(devUrl: string, path: string, body: unknown): Promise<void> {
+/** Posts a test control of the development server; gives its answer. */
+export async function control(devUrl: string, path: string, body: unknown): Promise<unknown> {
   const res = await fetch(`${devUrl}/__test/${path}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify(body) });
   if (!res.ok) throw new Error(`${path}: ${res.status}`);
+  return res.json();
 }
 
 export function median(values: readonly number[]): number {

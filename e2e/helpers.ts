@@ -9,10 +9,11 @@ const devUrl = (): string => {
   return url;
 };
 
-/** Posts one of the development server's test controls. */
-export async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}): Promise<void> {
+/** Posts one of the development server's test controls; gives its answer. */
+export async function control(request: APIRequestContext, name: string, body: Record<string, unknown> = {}): Promise<Record<string, unknown>> {
   const res = await request.post(`${devUrl()}/__test/${name}`, { data: body });
   expect(res.ok(), `control ${name}`).toBe(true);
+  return (await res.json()) as Record<string, unknown>;
 }
 
 export async function resetServer(request: APIRequestContext): Promise<void> {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, resetServer } from './helpers';
-import { askedRoutes, openConsultChat, recordRouteRequests, scrollChatTo } from './shellHelpers';
+import { openConsultChat, scrollChatTo } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -16,10 +16,13 @@ test('the shared-patient card of group 301 opens the summary with only the secti
   await expect(summary.getByTestId('pressure-card')).toContainText(/\d+\/\d+ mmHg/);
   await expect(summary.getByTestId('glucose-card')).toContainText('mmol/L');
 
-  // The record and the trends are not built yet: their taps open nothing.
-  await recordRouteRequests(page);
+  // A menu row opens the record on its own entry; a card opens its trend.
   await summary.getByTestId('patient-info-menu').getByRole('button', { name: '用药记录' }).tap();
-  await summary.getByTestId('pressure-card').tap();
-  expect(await askedRoutes(page)).toEqual(['/patientInfoMenuTab', '/bloodPressureTrends']);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientInfoMenuTab');
+  const medication = currentRoute(page).locator('.patient-record-page[data-entry="4"]');
+  await expect(medication.getByTestId('medication-record')).toBeInViewport();
+  await medication.getByRole('button', { name: '返回' }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientInfoPage');
+  await summary.getByTestId('pressure-card').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/bloodPressureTrends');
 });

@@ -176,6 +176,15 @@ export async function openConsultChat(page: Page, request: APIRequestContext, gr
   return chat;
 }
 
+/** Opens the summary of a consultation's patient from the banner of its chat. */
+export async function openPatientSummary(page: Page, request: APIRequestContext, groupId: number): Promise<Locator> {
+  const chat = await openConsultChat(page, request, groupId);
+  await chat.getByTestId('patient-visit-banner').getByRole('button', { name: '查看患者' }).tap();
+  const summary = currentRoute(page);
+  await expect(summary).toHaveAttribute('data-route', '/patientInfoPage');
+  return summary;
+}
+
 /** Opens a page from its row on the profile tab and waits for it. */
 export async function openFromProfile(page: Page, rowName: string | RegExp, route: string): Promise<void> {
   await tab(page, '我的').tap();

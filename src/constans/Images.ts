@@ -145,4 +145,12 @@ export const IMAGES = {
   iconTime: `${dir}icon_time.svg`,
   iconMoreBtn: `${dir}icon_more_btn.svg`,
   patientIconHeart: `${dir}patient_icon_heart.svg`,
+  iconDiagnosisTime: `${dir}icon_diagnosis_time.svg`,
+  medicalRecordTextSel: `${dir}medical_record_text_sel.svg`,
+  medicalRecordTextNor: `${dir}medical_record_text_nor.svg`,
+  medicalRecordImageSel: `${dir}medical_record_image_sel.svg`,
+  medicalRecordImageNor: `${dir}medical_record_image_nor.svg`,
+  drugsIconYao: `${dir}drugs_icon_yao.svg`,
+  drugsIconUp: `${dir}drugs_icon_up.svg`,
+  drugsIconDown: `${dir}drugs_icon_down.svg`,
 } as const;

@@ -68,6 +68,8 @@ function run(controls: TestControls, name: string, body: JsonObject): unknown {
       return { ok: true };
     case 'expire':
       return { ok: true, ended: controls.expireSessions(body.mobile === undefined ? undefined : textOf(body, 'mobile')) };
+    case 'readings':
+      return { ok: true, checkTimes: controls.measureAllDay(numberOf(body, 'patientId'), numberOf(body, 'days'), numberOf(body, 'perDay')) };
     case 'sms': {
       const mobile = textOf(body, 'mobile');
       return { mobile, code: controls.lastSmsCode(mobile) };

@@ -128,6 +128,17 @@ export class TestControls {
     return doctor ? this.store.sessions.end(doctor.id) : 0;
   }
 
+  /**
+   * Gives a patient `perDay` blood pressure and glucose measurements a day over the last `days` days,
+   * all of which the trend series answer; yields the check times of one index, oldest first.
+   */
+  measureAllDay(patientId: number, days: number, perDay: number): string[] {
+    if (!this.store.patients.patient(patientId)) throw new Error(`no patient ${patientId}`);
+    if (!(Number.isInteger(days) && days >= 1 && days <= 31)) throw new Error('days must be a whole number from 1 to 31');
+    if (!(Number.isInteger(perDay) && perDay >= 1 && perDay <= 96)) throw new Error('perDay must be a whole number from 1 to 96');
+    return this.store.health.measureAllDay(patientId, days, perDay);
+  }
+
   lastSmsCode(mobile: string): string | null {
     return this.store.sms.lastCodeSentTo(mobile);
   }

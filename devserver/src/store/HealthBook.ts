@@ -2,7 +2,7 @@ import { createHash } from 'node:crypto';
 import { dateTimeText } from './dateText';
 import type { HealthIndexDataModel, NewHealthDataModel } from './healthRecords';
 import { dayText, MINUTE, minuteText } from './seed/clock';
-import { scopeOf, scopeText, seedReadings, valueText, type Reading } from './seed/health';
+import { denseReadings, scopeOf, scopeText, seedReadings, valueText, type Reading } from './seed/health';
 
 const INDEX_NAME = { HR: '血压', GLU: '血糖' } as const;
 
@@ -21,6 +21,8 @@ function statusOf(r: Reading): string {
 /** Patients' home measurements of blood pressure, pulse and glucose. */
 export class HealthBook {
   private readings: Reading[] = [];
+  /** Patients whose every measurement a series answers, also when only each day's newest is asked for. */
+  private continuous = new Set<number>();
 
   constructor() {
     this.reset();
@@ -28,6 +30,19 @@ export class HealthBook {
 
   reset(): void {
     this.readings = seedReadings(Date.now());
+    this.continuous = new Set();
+  }
+
+  /**
+   * Replaces a patient's measurements with `perDay` of each index a day over the last `days` days
+   * (a test control, for the trend charts under load); yields their check times, oldest first.
+   */
+  measureAllDay(patientId: number, days: number, perDay: number, now = Date.now()): string[] {
+    const firstId = Math.max(0, ...this.readings.map((r) => r.healthId)) + 1;
+    const added = denseReadings(patientId, days, perDay, now, firstId);
+    this.readings = [...this.readings.filter((r) => r.patientId !== patientId), ...added];
+    this.continuous.add(patientId);
+    return added.filter((r) => r.healthNo === 'HR').map((r) => dateTimeText(r.at));
   }
 
   all(): Reading[] {
@@ -47,7 +62,7 @@ export class HealthBook {
       .filter((r) => r.patientId === patientId && r.healthNo === healthNo)
       .filter((r) => dayText(r.at) >= startDay && dayText(r.at) <= endDay)
       .sort((a, b) => a.at - b.at);
-    const kept = newestPerDay ? chosen.filter((r, i) => i === chosen.length - 1 || dayText(chosen[i + 1].at) !== dayText(r.at)) : chosen;
+    const kept = newestPerDay && !this.continuous.has(patientId) ? chosen.filter((r, i) => i === chosen.length - 1 || dayText(chosen[i + 1].at) !== dayText(r.at)) : chosen;
     return kept.map((r) => this.model(r));
   }
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll';
 import { IonInfiniteScrollContent } from '../ionic/IonInfiniteScrollContent';
 import { IonRefresher } from '../ionic/IonRefresher';
@@ -23,6 +23,16 @@ export interface PagedListViewProps {
 
 /** The rows of a paged list with pull to refresh, loading more at the end and the end line. */
 export function PagedListView({ list, state, header, children, testId = 'paged-list' }: PagedListViewProps) {
+  const end = useRef<HTMLDivElement>(null);
+  // The end of a list that does not fill the screen is never scrolled to: ask for the next page at
+  // once, after each page that came in (a failed page waits for a scroll, so it is not asked in a loop).
+  useEffect(() => {
+    const marker = end.current;
+    const scroller = marker?.closest('ion-content');
+    if (!marker || !scroller || state.noMore || state.loading || state.pages === 0) return;
+    if (marker.getBoundingClientRect().top < scroller.getBoundingClientRect().bottom) void list.loadMore();
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new page (or the end) calls for a look
+  }, [state.pages, state.noMore]);
   return (
     <>
       <IonRefresher
@@ -37,6 +47,7 @@ export function PagedListView({ list, state, header, children, testId = 'paged-l
         {header}
         {children}
       </div>
+      <div ref={end} />
       {state.noMore && <div className="paged-list-end">没有更多了</div>}
       <IonInfiniteScroll
         disabled={state.noMore}

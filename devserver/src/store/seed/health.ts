@@ -113,3 +113,41 @@ export function scopeText(scope: Scope): string {
 export function valueText(code: StdCode, value: number): string {
   return code === 'GLU' ? value.toFixed(1) : String(value);
 }
+
+/**
+ * `perDay` blood pressure and `perDay` glucose measurements a day over the last `days` days, spaced
+ * evenly backwards from `now` (the newest one a spacing before it), as a device that measures all day sends them.
+ */
+export function denseReadings(patientId: number, days: number, perDay: number, now: number, firstId: number): Reading[] {
+  const readings: Reading[] = [];
+  const step = 86_400_000 / perDay;
+  let healthId = firstId;
+  for (let i = days * perDay; i >= 1; i--) {
+    const at = Math.floor((now - i * step) / 60_000) * 60_000;
+    const hour = new Date(at).getHours();
+    const seed = [patientId, i];
+    readings.push({
+      healthId: healthId++,
+      patientId,
+      healthNo: 'HR',
+      at,
+      item: hour < 12 ? '晨起' : '睡前',
+      eatMedicine: '已服药',
+      values: [
+        { code: 'SBP', value: Math.round(spread(132, 16, ...seed, 1)) },
+        { code: 'DBP', value: Math.round(spread(82, 8, ...seed, 2)) },
+        { code: 'HR', value: Math.round(spread(74, 8, ...seed, 3)) },
+      ],
+    });
+    readings.push({
+      healthId: healthId++,
+      patientId,
+      healthNo: 'GLU',
+      at,
+      item: hour < 9 ? '空腹' : '餐后2小时',
+      eatMedicine: '已服药',
+      values: [{ code: 'GLU', value: round1(spread(hour < 9 ? 6 : 8, 1.5, ...seed, 4)) }],
+    });
+  }
+  return readings;
+}

@@ -176,6 +176,11 @@ export function seedReports(): Report[] {
       ['ldl', '1.9'],
       ['hdl', '1.18'],
     ]),
+    ...monthlyChecks(),
+    exam('EX2005013', 2005, 40, 6, [
+      ['检查所见', '窦性心律，心率72次/分，电轴不偏，各导联ST-T未见明显异常。'],
+      ['诊断意见', '正常心电图'],
+    ], '心电图室'),
     lab('EX2009001', 2009, 8, 2, [
       ['glu', '6.3'],
       ['cr', '92'],
@@ -186,6 +191,37 @@ export function seedReports(): Report[] {
       ['hdl', '0.96'],
     ]),
   ];
+}
+
+/**
+ * 陈海波 (2005) has his blood fats checked at the community centre every month for a year, with a
+ * full chemistry or a blood count now and then: more lab sheets than one page holds.
+ */
+function monthlyChecks(): LabReport[] {
+  const fats: [string, string, string, string][] = [
+    ['5.6', '1.9', '3.5', '1.02'],
+    ['5.4', '1.8', '3.4', '1.05'],
+    ['5.9', '2.2', '3.7', '0.98'],
+    ['5.1', '1.6', '3.1', '1.10'],
+    ['5.3', '1.7', '3.3', '1.08'],
+    ['4.9', '1.5', '3.0', '1.15'],
+    ['5.0', '1.4', '2.9', '1.18'],
+  ];
+  const reports: LabReport[] = [];
+  let fat = 0;
+  for (let month = 1; month <= 12; month++) {
+    const exId = `EX2005${String(month).padStart(3, '0')}`;
+    const daysAgo = 7 + 30 * (month - 1);
+    if (month % 2 === 1 || month === 12) {
+      const [tc, tg, ldl, hdl] = fats[fat++];
+      reports.push(lab(exId, 2005, daysAgo, 4, [['tc', tc], ['tg', tg], ['ldl', ldl], ['hdl', hdl]], COMMUNITY));
+    } else if (month % 4 === 2) {
+      reports.push(lab(exId, 2005, daysAgo, 2, [['glu', month === 2 ? '6.4' : '5.8'], ['cr', '88'], ['ua', month === 2 ? '446' : '402'], ['hcy', '13.2']], COMMUNITY));
+    } else {
+      reports.push(lab(exId, 2005, daysAgo, 1, [['wbc', '6.8'], ['hgb', month === 4 ? '112' : '138'], ['plt', '245']], COMMUNITY));
+    }
+  }
+  return reports;
 }
 
 /** The abnormality tip of a result against its reference: "升高", "降低", "区间内", or the qualitative word. */

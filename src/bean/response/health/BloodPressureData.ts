@@ -1,6 +1,6 @@
 import { F } from '../../super/Field';
 import { JsonRecord, type FieldsOf } from '../../super/JsonRecord';
-import { dayOf, wholeNumber } from './chartDay';
+import { dayOf, decimalText } from './chartDay';
 import type { HealthIndexDataListModel } from './HealthIndexDataListModel';
 import type { HealthIndexDataModel } from './HealthIndexDataModel';
 
@@ -9,9 +9,10 @@ const fields = {
   id: F.text,
   // The day of the measurement at local midnight.
   dateTime: F.dateTime,
-  systolicPressure: F.int,
-  diastolicPressure: F.int,
-  pulse: F.int,
+  // The values' texts, each a decimal number; the chart reads them as numbers, the table shows them as they came.
+  systolicPressure: F.text,
+  diastolicPressure: F.text,
+  pulse: F.text,
 };
 
 export interface BloodPressureData extends FieldsOf<typeof fields> {}
@@ -23,15 +24,15 @@ export class BloodPressureData extends JsonRecord {
 
   /**
    * The point of one measurement. Values are matched by their whole code; a later value of a code
-   * replaces an earlier one, and a value that is not a whole number leaves its field absent.
+   * replaces an earlier one, and a value that is not a decimal number leaves its field absent.
    */
   static fromMeasurement(measurement: HealthIndexDataModel): BloodPressureData {
     const point = new BloodPressureData();
     point.dateTime = dayOf(measurement.checkTime);
     for (const value of measurement.healthDataDetailList ?? []) {
-      if (value.stdCode === 'SBP') point.systolicPressure = wholeNumber(value.indexValue);
-      else if (value.stdCode === 'DBP') point.diastolicPressure = wholeNumber(value.indexValue);
-      else if (value.stdCode === 'HR') point.pulse = wholeNumber(value.indexValue);
+      if (value.stdCode === 'SBP') point.systolicPressure = decimalText(value.indexValue);
+      else if (value.stdCode === 'DBP') point.diastolicPressure = decimalText(value.indexValue);
+      else if (value.stdCode === 'HR') point.pulse = decimalText(value.indexValue);
     }
     return point;
   }

@@ -6,9 +6,8 @@ export function dayOf(checkTime: string | undefined): Date | undefined {
   return at === undefined ? undefined : new Date(at.getFullYear(), at.getMonth(), at.getDate());
 }
 
-/** A whole decimal number, or absent for any other text. */
-export function wholeNumber(text: string | undefined): number | undefined {
-  if (text === undefined || !/^[+-]?\d+$/.test(text)) return undefined;
-  const value = Number(text);
-  return Number.isSafeInteger(value) ? value : undefined;
+/** The text of a decimal number ("128", "128.0", "-3.5") as it came, or absent for any other text. */
+export function decimalText(text: string | null | undefined): string | undefined {
+  if (text == null || !/^[+-]?\d+(\.\d+)?$/.test(text)) return undefined;
+  return Number.isFinite(Number(text)) ? text : undefined;
 }

@@ -1,0 +1,27 @@
+import { useMemo } from 'react';
+import { BloodPressureData } from '../../../bean/response/health/BloodPressureData';
+import type { PageProps } from '../../../routes/AppNavigator';
+import { TrendFrame } from './TrendFrame';
+import { TrendTable } from './TrendTable';
+import { PRESSURE_SERIES, pressureRows, pressureSeries, trendOption } from './trendChart';
+import { useTrendRecords } from './useTrendRecords';
+
+/** "血压脉搏趋势图": a patient's blood pressure and pulse of the last seven days, charted and tabled. */
+export default function BloodPressureTrends({ args }: PageProps) {
+  const { patientName, answer } = useTrendRecords(args, 'HR');
+  const points = useMemo(() => BloodPressureData.listFrom(answer), [answer]);
+  const option = useMemo(() => trendOption(pressureSeries(points), 7), [points]);
+  return (
+    <TrendFrame patientName={patientName} heading="血压脉搏趋势图" option={option} chartTestId="pressure-chart">
+      <div className="trend-legend">
+        {PRESSURE_SERIES.map((s) => (
+          <span key={s.id} className="trend-legend-item">
+            <span className="trend-legend-line" style={{ background: s.colour }} />
+            {s.name}
+          </span>
+        ))}
+      </div>
+      <TrendTable header={['收缩压', '舒张压', '脉搏']} rows={pressureRows(points)} testId="pressure-table" />
+    </TrendFrame>
+  );
+}

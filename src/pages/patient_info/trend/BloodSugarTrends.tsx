@@ -1,0 +1,19 @@
+import { useMemo } from 'react';
+import { BloodSugarModel } from '../../../bean/response/health/BloodSugarModel';
+import type { PageProps } from '../../../routes/AppNavigator';
+import { TrendFrame } from './TrendFrame';
+import { TrendTable } from './TrendTable';
+import { sugarRows, sugarSeries, trendOption } from './trendChart';
+import { useTrendRecords } from './useTrendRecords';
+
+/** "血糖趋势图": a patient's blood glucose of the last seven days, charted and tabled. */
+export default function BloodSugarTrends({ args }: PageProps) {
+  const { patientName, answer } = useTrendRecords(args, 'GLU');
+  const points = useMemo(() => BloodSugarModel.listFrom(answer), [answer]);
+  const option = useMemo(() => trendOption(sugarSeries(points), 10), [points]);
+  return (
+    <TrendFrame patientName={patientName} heading="血糖趋势图" option={option} chartTestId="sugar-chart">
+      <TrendTable header={['日期时间', '血糖', '监测指标']} rows={sugarRows(points)} testId="sugar-table" />
+    </TrendFrame>
+  );
+}

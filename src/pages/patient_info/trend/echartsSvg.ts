@@ -1,0 +1,9 @@
+import * as echarts from 'echarts/core';
+import { LineChart } from 'echarts/charts';
+import { GridComponent } from 'echarts/components';
+import { SVGRenderer } from 'echarts/renderers';
+
+// Only what the trend charts draw, rendered as SVG; this module loads with the first chart.
+echarts.use([LineChart, GridComponent, SVGRenderer]);
+
+export const init = echarts.init;
