@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, openApp, resetServer, signInBySms, toast } from './helpers';
+import { currentRoute, doubleClick, openApp, postedBodies, resetServer, signInBySms, toast } from './helpers';
 
 /** The seeded certified doctor ("source" "1") whose information is still incomplete. */
 const CERTIFYING_MOBILE = '13500135000';
@@ -131,4 +131,30 @@ test('a complete doctor swipes to the last picture; its next spot opens the tab 
   await expect(page.locator('[data-dialog="welcome"]')).toBeVisible();
   // The tour stays beneath the shell.
   await expect(page.locator('.app-page[data-route="/freshmanGuidePage"]')).toHaveCount(1);
+});
+
+test('the 性别 and 职业 rows open their option page from the chevron and from the title; 下一步 saves once', async ({ page, request }) => {
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await openApp(page);
+  await signInBySms(page, CERTIFYING_MOBILE);
+  const info = currentRoute(page);
+  await expect(info).toHaveAttribute('data-route', '/certificateDoctor');
+  for (const [title, part, choice] of [
+    ['性别', '.tform-chevron', '女'],
+    ['职业', '.tform-title', '护士'],
+  ]) {
+    const row = info.locator(`[data-row-title="${title}"]`);
+    await row.locator(part).tap();
+    const options = currentRoute(page);
+    await expect(options.getByRole('heading', { name: title })).toBeVisible();
+    await options.getByText(choice, { exact: true }).tap();
+    await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctor');
+    await expect(row.getByRole('textbox')).toHaveValue(choice);
+  }
+  // Two clicks that land together save once.
+  await doubleClick(info.getByTestId('cert-next'));
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/certificateDoctorLicense');
+  const saves = await postedBodies(request, '/doctorInfo/saveDoctorInfo');
+  expect(saves).toHaveLength(1);
+  expect(saves[0]).toMatchObject({ sex: '女', occupation: '护士' });
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, toast } from './helpers';
+import { control, currentRoute, doubleClick, toast } from './helpers';
 import { openChatLauncher, waitForSocket } from './shellHelpers';
 
 test.use({
@@ -73,6 +73,35 @@ async function openConsult(page: Page, request: APIRequestContext, groupId = 301
   await expect(chat(page)).toHaveAttribute('data-route', '/chatPage');
   await expect(rows(page).first()).toBeVisible();
 }
+
+test('two taps on 发送 that land together send the text once', async ({ page, request }) => {
+  await openConsult(page, request);
+  await chat(page).getByTestId('chat-text-field').fill('只发一次');
+  await doubleClick(chat(page).getByTestId('chat-send'));
+  await expect(chat(page).getByTestId('chat-text-field')).toHaveValue('');
+  // Echoes come back in order: once the next text shows, a second copy would have shown too.
+  await sendText(page, '然后这一条');
+  await expect(rows(page).filter({ hasText: /^然后这一条$/ })).toHaveCount(1);
+  await expect(rows(page).filter({ hasText: /^只发一次$/ })).toHaveCount(1);
+});
+
+test('a message that arrives again with its id takes the listed one\'s place', async ({ page, request }) => {
+  const keyWarnings: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('same key')) keyWarnings.push(m.text());
+  });
+  await openConsult(page, request);
+  await inApp(
+    page,
+    ['/src/bean/chat/ChatMessage.ts', '/src/utils/EventBus.ts'],
+    `for (const text of ['第一版', '第二版']) {
+       m1.bus.sendBroadcast('SEND_CHAT_MESSAGE', m0.ChatMessage.fromJson({ id: 'resent-1', groupId: 301, groupType: '0', msgType: '1', msgDetail: text, senderId: 10086, userType: '2' }));
+     }`,
+  );
+  await expect(rows(page).filter({ hasText: /^第二版$/ })).toHaveCount(1);
+  await expect(rows(page).filter({ hasText: /^第一版$/ })).toHaveCount(0);
+  expect(keyWarnings).toEqual([]);
+});
 
 test('scrolling to the top adds the older page above without moving what is on screen', async ({ page, request }) => {
   await openConsult(page, request);
@@ -250,6 +279,29 @@ test('a membership notice of its group makes a discussion chat read-only and bac
   await control(request, 'socket/flush', { doctorId: 10086, groupId: '302', status: '0' });
   await expect(chat(page).getByTestId('chat-input-bar')).toBeVisible();
   await expect(chat(page).getByRole('button', { name: '患者信息' })).toBeVisible();
+});
+
+test('each title-bar action stands on one line inside the bar', async ({ page, request }) => {
+  await openChatLauncher(page, request);
+  for (const [launch, action] of [
+    ['launch-consult-301', '结束问诊'],
+    ['launch-group-302', '患者信息'],
+    ['launch-follow-up', '结束会话'],
+  ]) {
+    await page.getByTestId(launch).tap();
+    const button = chat(page).getByRole('button', { name: action });
+    await expect(button).toBeVisible();
+    const lines = await button.evaluate((el) => {
+      const range = document.createRange();
+      range.selectNodeContents(el);
+      return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size;
+    });
+    expect(lines, action).toBe(1);
+    // Whole on the screen once the page has slid in.
+    await expect(button).toBeInViewport({ ratio: 1 });
+    await chat(page).getByRole('button', { name: '返回' }).tap();
+    await expect(page.getByTestId('chat-launcher')).toBeVisible();
+  }
 });
 
 test('the back key closes the panel and leaves the chat in one step', async ({ page, request }) => {

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, openApp, resetServer, signInBySms, toast } from './helpers';
+import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, doubleClick, openApp, postedBodies, resetServer, signInBySms, toast } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -88,4 +88,53 @@ test('an expired session shows 登录已失效 and 重新登录 returns to the l
     guide: localStorage.getItem('vmd.fresh_man_guide'),
   }));
   expect(left).toEqual({ token: null, guide: 'true' });
+});
+
+test('pasted text keeps its digits, and only then the field\'s length applies', async ({ page }) => {
+  await openApp(page);
+  for (const [field, pasted, kept] of [
+    ['phone-input', 'abc13800138000', '13800138000'],
+    ['phone-input', '138-0013-8000abc', '13800138000'],
+    ['phone-input', '+86 138 0013 8000 9', '86138001380'],
+    ['code-input', '验证码: 12-34-56', '123456'],
+    ['code-input', 'a1234567', '123456'],
+  ]) {
+    const input = page.getByTestId(field);
+    await input.fill('');
+    await input.focus();
+    // Inserted as one piece, the way a paste arrives.
+    await page.keyboard.insertText(pasted);
+    await expect(input, pasted).toHaveValue(kept);
+  }
+});
+
+test('a signed success without a token or random key is a failed sign-in that stores nothing', async ({ page, request }) => {
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await openApp(page);
+  await control(request, 'result', { errorCode: '0000', errorMessage: '', path: '/login', count: 1, data: { finshInfo: 'Y' } });
+  await signInBySms(page);
+  await toast(page, '登录失败，请稍后重试');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/login');
+  await expect(page.locator('.app-page')).toHaveCount(1);
+  await expect(page.locator('[data-dialog="sessionExpired"]')).toHaveCount(0);
+  const stored = await page.evaluate(() => Object.keys(localStorage).filter((k) => /user_token|random_key|team_auth/.test(k)));
+  expect(stored).toEqual([]);
+  expect(await postedBodies(request, '/auth/anyTeam')).toEqual([]);
+  // The page is as it was: the next tap signs in.
+  await page.getByTestId('login-button').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+});
+
+test('two clicks that land together post the sign-in once', async ({ page, request }) => {
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await openApp(page);
+  await page.getByTestId('phone-input').fill(DEMO_MOBILE);
+  await page.getByTestId('sms-code-button').tap();
+  await expect(page.getByTestId('sms-code-button')).toHaveText(/已发送\d+s/);
+  await page.getByTestId('code-input').fill(DEV_SMS_CODE);
+  await page.getByTestId('agree-checkbox').check();
+  await doubleClick(page.getByTestId('login-button'));
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  expect(await postedBodies(request, '/login')).toHaveLength(1);
+  await expect(page.getByRole('status').filter({ hasText: '验证码错误' })).toHaveCount(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, resetServer, signInBySms, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, resetServer, signInBySms, toast } from './helpers';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
@@ -58,6 +58,23 @@ test('feedback checks the phone and the text, then sends type, pictures and text
   await form.getByTestId('feedback-submit').tap();
   await toast(page, '提交成功!');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/userService');
+});
+
+test('the feedback phone keeps the digits of a paste; two clicks that land together send once', async ({ page, request }) => {
+  await openService(page);
+  await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
+  const form = currentRoute(page);
+  await expect(form).toHaveAttribute('data-route', '/userFeedback');
+  const phone = form.getByTestId('feedback-phone');
+  await phone.focus();
+  // Inserted as one piece, the way a paste arrives.
+  await page.keyboard.insertText('电话：138-0013-8000');
+  await expect(phone).toHaveValue('13800138000');
+  await form.getByTestId('feedback-text').fill('两次点击只提交一次');
+  await doubleClick(form.getByTestId('feedback-submit'));
+  await toast(page, '提交成功!');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/userService');
+  expect(await postedBodies(request, '/message/addIssue')).toHaveLength(1);
 });
 
 test('a feedback picture keeps its whole frame in the picture row', async ({ page }) => {

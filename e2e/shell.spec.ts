@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, toast } from './helpers';
+import { control, currentRoute, DEMO_MOBILE, postedBodies, toast } from './helpers';
 import { homeEntry, pressBack, signInToTabs, tab, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -118,6 +118,22 @@ test('reminders mark their entries; 患者确认 (M10) is marked read before its
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
   await expect(homeEntry(page, '患者确认').getByTestId('remind-marker')).toHaveCount(0);
   await expect(homeEntry(page, '我的团队').getByTestId('remind-marker')).toBeVisible();
+});
+
+test('我的团队 (M12) is marked read on a tap even while its page is not built, and its marker clears', async ({ page, request }) => {
+  await signInToTabs(page);
+  await expect(homeEntry(page, '我的团队').getByTestId('remind-marker')).toBeVisible();
+  // The team list is taken out of the route table, as in a build without it.
+  await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => {
+    const routes = new Map(m.nav.routes);
+    routes.delete('/mineTeam');
+    m.nav.configure(routes);
+  })`);
+  await homeEntry(page, '我的团队').getByRole('button').tap();
+  await expect(homeEntry(page, '我的团队').getByTestId('remind-marker')).toHaveCount(0);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  expect((await postedBodies(request, '/remind/read')).map((b) => b.id)).toEqual([3]);
+  await expect(homeEntry(page, '患者确认').getByTestId('remind-marker')).toBeVisible();
 });
 
 test('a shell asked for the welcome shows it after a moment; a tap beside it closes it', async ({ page }) => {

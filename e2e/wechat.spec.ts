@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, resetServer, signInBySms } from './helpers';
+import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, postedBodies, resetServer, signInBySms } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -53,6 +53,29 @@ test('an unbound WeChat account binds a phone and skips the tour', async ({ page
   // The binding code was asked for the WeChat account, not for a plain sign-in.
   const sms = (await receivedRequests(request)).find((r) => r.path === '/login/sendLoginSms');
   expect((JSON.parse(sms?.text ?? '{}') as { checkValue?: string }).checkValue).toMatch(/^oVmd/);
+});
+
+test('the binding page keeps the floating home button, which leaves it in place; a keyless answer stores nothing', async ({ page, request }) => {
+  await openWith(page, 'unbound-new2');
+  await signInByWeChat(page);
+  const bind = currentRoute(page);
+  await expect(bind).toHaveAttribute('data-route', '/bindPhonePage');
+  const ball = page.getByRole('button', { name: '回到首页' });
+  await expect(ball).toBeVisible();
+  // No tab shell lies beneath: the ball closes nothing.
+  await ball.tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/bindPhonePage');
+  await expect(page.locator('.app-page')).toHaveCount(2);
+
+  await control(request, 'result', { errorCode: '0000', errorMessage: '', path: '/login/wxAuthBandModile', count: 1, data: { token: '', finshInfo: 'Y' } });
+  await bind.getByTestId('phone-input').fill('15900002222');
+  await bind.getByTestId('code-input').fill(DEV_SMS_CODE);
+  await bind.getByTestId('agree-checkbox').check();
+  await bind.getByTestId('bind-button').tap();
+  await expect(page.getByRole('status').filter({ hasText: '登录失败，请稍后重试' })).toBeVisible();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/bindPhonePage');
+  expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /user_token|random_key|team_auth/.test(k)))).toEqual([]);
+  expect(await postedBodies(request, '/auth/anyTeam')).toEqual([]);
 });
 
 test('a bound WeChat account signs in like the SMS road', async ({ page }) => {

@@ -20,12 +20,13 @@ export function HomeNavAdapter({ item, userInfo, onBack }: HomeNavAdapterProps) 
 
   const onTap = async () => {
     const url = item.url ?? '';
-    // An entry without a page in the route table opens nothing and reloads nothing.
-    if (url === '' || !nav.hasRoute(url)) return;
+    // The last entry has no page: a tap opens nothing and reloads nothing.
+    if (url === '') return;
     // Pending until the page is open, not until it closes.
     const opened = await run(async () => {
       const remind = item.remindModel;
-      if (marksReadOnTap(remind)) {
+      const marks = marksReadOnTap(remind);
+      if (marks) {
         try {
           await RemindApi.updateRemind(remind?.id);
         } catch (e) {
@@ -33,7 +34,9 @@ export function HomeNavAdapter({ item, userInfo, onBack }: HomeNavAdapterProps) 
           Logger.d(`remind read failed: ${String(e)}`);
         }
       }
-      return { closed: nav.pushNamed(url, { userInfo }) };
+      if (nav.hasRoute(url)) return { closed: nav.pushNamed(url, { userInfo }) };
+      // A page not in this build opens nothing; after a read mark the grid reloads at once, so its marker goes.
+      return marks ? { closed: Promise.resolve() } : undefined;
     });
     if (!opened) return;
     await opened.closed;

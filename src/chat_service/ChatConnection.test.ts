@@ -183,6 +183,20 @@ it('membership changes are acknowledged and announced; rights pushes replace the
   expect(replied).toBe(false);
 });
 
+it('while the connection is down a posted message is not emitted, to go out later by itself', () => {
+  const connection = ChatConnection.open();
+  const message = ChatMessage.fromJson({ groupId: 301, msgType: '1', msgDetail: '断线时写的话', senderId: DOCTOR_ID, userType: '2' });
+  socket.connected = false;
+  expect([ChatConnection.canSend(), connection.send(message)]).toEqual([false, false]);
+  bus.sendBroadcast(SEND_CHAT_MESSAGE, message);
+  expect(socket.emitted).toEqual([]);
+  socket.connected = true;
+  expect([ChatConnection.canSend(), connection.send(message)]).toEqual([true, true]);
+  expect(socket.emitted).toHaveLength(1);
+  connection.disconnect();
+  expect(ChatConnection.canSend()).toBe(false);
+});
+
 it('a message posted on the bus goes out encrypted as "groupChat" with an acknowledgement', () => {
   ChatConnection.open();
   const message = ChatMessage.fromJson({ groupId: 301, groupType: '0', msgType: '1', msgDetail: '请按时服药', senderId: DOCTOR_ID, userType: '2', timestamp: '1700000000000' });

@@ -19,6 +19,8 @@ type Ack = (text: string) => void;
 
 /** The part of a Socket.IO client the connection uses. */
 export interface ChatSocket {
+  /** Up and able to send now. */
+  readonly connected: boolean;
   on(event: string, handler: (...args: unknown[]) => void): unknown;
   emit(event: string, ...args: unknown[]): unknown;
   connect(): unknown;
@@ -80,6 +82,11 @@ export class ChatConnection implements LiveConnection {
     return ChatConnection.live && !ChatConnection.live.closed ? ChatConnection.live : undefined;
   }
 
+  /** Whether a message posted now would go out: the session's connection is up. */
+  static canSend(): boolean {
+    return ChatConnection.current?.socket.connected === true;
+  }
+
   /** One sender for the process until logout removes it. */
   private static registerSender(): void {
     if (bus.existListener(SEND_CHAT_MESSAGE)) return;
@@ -89,12 +96,18 @@ export class ChatConnection implements LiveConnection {
     });
   }
 
-  send(message: ChatMessage): void {
+  /**
+   * Emits the message, only while connected: the client would otherwise hold it back and send it
+   * whenever it reconnects, long after the chat told the doctor it failed.
+   */
+  send(message: ChatMessage): boolean {
+    if (!this.socket.connected) return false;
     const text = JSON.stringify(message.toJson());
     Logger.d(`=================发送信息 <${text.length} characters>`);
     this.socket.emit('groupChat', MessageEncryptUtils.encrypt(text), (reply: unknown) =>
       Logger.d(`from server ${reply == null || reply === '' ? 'Null' : String(reply)}`),
     );
+    return true;
   }
 
   /** Settles once every payload received so far, and any received meanwhile, has been handled. */

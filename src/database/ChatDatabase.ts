@@ -2,6 +2,9 @@ import type { SqlValue } from 'sql.js';
 
 export type Row = Record<string, SqlValue>;
 
+/** A statement text with its "?" arguments. */
+export type Statement = [string, SqlValue[]];
+
 /** The access layer of the chat store: raw statements and queries with "?" arguments, and builders. */
 export interface ChatDatabase {
   /** Runs a statement; yields the number of rows it changed. */
@@ -11,6 +14,8 @@ export interface ChatDatabase {
   insert(table: string, row: Row): Promise<number>;
   update(table: string, row: Row, where: string, whereArgs: SqlValue[]): Promise<number>;
   delete(table: string, where: string, whereArgs: SqlValue[]): Promise<number>;
+  /** Runs the statements in order as one transaction: all of them take effect, or none. */
+  executeAll(statements: readonly Statement[]): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -26,6 +31,12 @@ export const Statements = {
   },
   delete(table: string, where: string, whereArgs: SqlValue[]): [string, SqlValue[]] {
     return [`DELETE FROM ${table} WHERE ${where}`, whereArgs];
+  },
+  /** Inserts the row, or rewrites the row with the same key in its place (an update keeps the stored order). */
+  upsert(table: string, row: Row, key: string): [string, SqlValue[]] {
+    const keys = Object.keys(row);
+    const sets = keys.filter((k) => k !== key).map((k) => `${k} = excluded.${k}`);
+    return [`INSERT INTO ${table} (${keys.join(', ')}) VALUES (${keys.map(() => '?').join(', ')}) ON CONFLICT(${key}) DO UPDATE SET ${sets.join(', ')}`, keys.map((k) => row[k])];
   },
 };
 

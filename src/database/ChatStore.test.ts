@@ -105,6 +105,38 @@ describe('members', () => {
     expect((await db.selectByGroupId(12)).size).toBe(0);
   });
 
+  it('keys a member with a missing part the way its text form and the sender lookup spell it', async () => {
+    const db = new GroupChatMemberDbProvider();
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 3, groupId: 13, memberType: '0', memberName: '王医生' }));
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 4, groupId: 13, memberId: 4, memberName: '赵医生' }));
+    const map = await db.selectByGroupId(13);
+    expect([...map.keys()]).toEqual(['13,null,0', '13,4,null']);
+    for (const [key, member] of map) expect(member.toString()).toBe(key);
+  });
+
+  it('writes a whole group at once, rewriting the stored members and adding the new ones', async () => {
+    const db = new GroupChatMemberDbProvider();
+    await db.insertOrUpdate(GroupChatMemberModel.fromJson({ id: 2, groupId: 14, memberId: 20, memberType: '0', memberName: '旧名字', status: '0' }));
+    const group = Array.from({ length: 10_000 }, (_, i) => GroupChatMemberModel.fromJson({ id: i + 1, groupId: 14, memberId: (i + 1) * 10, memberType: '0', memberName: `成员${i + 1}`, status: '0' }));
+    group[1] = GroupChatMemberModel.fromJson({ id: 2, groupId: 14, memberId: 20, memberType: '0', memberName: '新名字', status: '1', quitTimeStamp: 1_700_000_000_000 });
+    await db.insertOrUpdateAll(group);
+    const map = await db.selectByGroupId(14);
+    expect(map.size).toBe(10_000);
+    // The stored member takes every field of the new record; the others are written as given.
+    expect(map.get('14,20,0')?.toJson()).toEqual(group[1].toJson());
+    expect(map.get('14,100000,0')?.memberName).toBe('成员10000');
+  });
+
+  it('a group with a member the table refuses is not written at all', async () => {
+    const db = new GroupChatMemberDbProvider();
+    const members = [GroupChatMemberModel.fromJson({ id: 1, groupId: 15, memberId: 1, memberType: '0' }), GroupChatMemberModel.fromJson({ groupId: 15, memberId: 2, memberType: '0' })];
+    await expect(db.insertOrUpdateAll(members)).rejects.toThrow();
+    expect((await db.selectByGroupId(15)).size).toBe(0);
+    // The store goes on working after the refusal.
+    await db.insertOrUpdateAll(members.slice(0, 1));
+    expect([...(await db.selectByGroupId(15)).keys()]).toEqual(['15,1,0']);
+  });
+
   it('a member without an id is refused', async () => {
     await expect(new GroupChatMemberDbProvider().insertOrUpdate(GroupChatMemberModel.fromJson({ groupId: 1 }))).rejects.toThrow();
   });

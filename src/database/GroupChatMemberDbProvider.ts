@@ -1,6 +1,6 @@
 import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
 import { BaseDbProvider } from './BaseDbProvider';
-import { toSqlValue, type Row } from './ChatDatabase';
+import { Statements, toSqlValue, type Row } from './ChatDatabase';
 import { serialised } from './WriteQueue';
 
 const COLUMNS = [
@@ -55,7 +55,7 @@ export class GroupChatMemberDbProvider extends BaseDbProvider {
     const db = await this.getDataBase();
     const map = new Map<string, GroupChatMemberModel>();
     for (const m of this.read(await db.rawQuery(`select * from ${this.name} where groupId = ?`, [toSqlValue(groupId)]))) {
-      map.set(`${m.groupId},${m.memberId},${m.memberType}`, m);
+      map.set(m.toString(), m);
     }
     return map;
   }
@@ -73,6 +73,17 @@ export class GroupChatMemberDbProvider extends BaseDbProvider {
   async update(member: GroupChatMemberModel): Promise<number> {
     const db = await this.getDataBase();
     return db.update(this.name, this.rowOf(member), 'id = ?', [toSqlValue(member.id)]);
+  }
+
+  /**
+   * `insertOrUpdate` for each member in order, as one transaction: a group of thousands is written
+   * at once, and a member the table refuses (one without an id) leaves none of them written.
+   */
+  insertOrUpdateAll(members: readonly GroupChatMemberModel[]): Promise<void> {
+    return serialised(this.name, async () => {
+      const db = await this.getDataBase();
+      await db.executeAll(members.map((m) => Statements.upsert(this.name, this.rowOf(m), 'id')));
+    });
   }
 
   insertOrUpdate(member: GroupChatMemberModel): Promise<number> {

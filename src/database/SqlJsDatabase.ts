@@ -1,10 +1,10 @@
-import type { Database, SqlValue, Statement } from 'sql.js';
-import { Statements, type ChatDatabase, type Row } from './ChatDatabase';
+import type { Database, SqlValue, Statement as Compiled } from 'sql.js';
+import { Statements, type ChatDatabase, type Row, type Statement } from './ChatDatabase';
 
 /** The chat store in memory on sql.js (browsers and tests). */
 export class SqlJsDatabase implements ChatDatabase {
   // Each statement text is compiled once; arguments are bound anew at every run.
-  private readonly statements = new Map<string, Statement>();
+  private readonly statements = new Map<string, Compiled>();
 
   constructor(private readonly db: Database) {
     // The file lives in memory and ends with the session: a journal file per write would only cost time.
@@ -12,7 +12,7 @@ export class SqlJsDatabase implements ChatDatabase {
     db.run('PRAGMA journal_mode = MEMORY');
   }
 
-  private statement(sql: string): Statement {
+  private statement(sql: string): Compiled {
     let stmt = this.statements.get(sql);
     if (!stmt) {
       stmt = this.db.prepare(sql);
@@ -55,6 +55,25 @@ export class SqlJsDatabase implements ChatDatabase {
 
   delete(table: string, where: string, whereArgs: SqlValue[]): Promise<number> {
     return this.execute(...Statements.delete(table, where, whereArgs));
+  }
+
+  // Synchronous from BEGIN to COMMIT, so no other write of the app can slip into the transaction.
+  async executeAll(statements: readonly Statement[]): Promise<void> {
+    this.db.run('BEGIN');
+    try {
+      for (const [sql, args] of statements) {
+        const stmt = this.statement(sql);
+        try {
+          stmt.run(args);
+        } finally {
+          stmt.reset();
+        }
+      }
+      this.db.run('COMMIT');
+    } catch (e) {
+      this.db.run('ROLLBACK');
+      throw e;
+    }
   }
 
   async close(): Promise<void> {

@@ -35,7 +35,7 @@ async function storeMembers(groupId: number | undefined): Promise<boolean> {
   if (!answer) return false;
   const provider = new GroupChatMemberDbProvider();
   await provider.deleteGroupMembersByGroupId(groupId);
-  for (const member of answer.memberList ?? []) await provider.insertOrUpdate(member);
+  await provider.insertOrUpdateAll(answer.memberList ?? []);
   return true;
 }
 

@@ -1,4 +1,4 @@
-/** Keys whose values never reach the log: session secrets, SMS codes, body keys and chat text. */
+/** Keys whose values never reach the log: session secrets, SMS codes, body keys, chat text and phone numbers. */
 const SECRET_KEYS = new Set([
   'token',
   'randomKey',
@@ -9,6 +9,7 @@ const SECRET_KEYS = new Set([
   'msgDetail',
   'wxCode',
   'openId',
+  'mobile',
 ]);
 
 const MASK = '***';
@@ -26,6 +27,11 @@ function redactValue(value: unknown): unknown {
 export class Redactor {
   static value(value: unknown): unknown {
     return redactValue(value);
+  }
+
+  /** A text that is a secret as a whole, such as what the doctor typed: only the mask is logged. */
+  static secret(_text: string): string {
+    return MASK;
   }
 
   static jsonText(value: unknown): string {

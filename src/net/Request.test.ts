@@ -256,7 +256,7 @@ it('an error inside the success callback ends the call as 请求错误 with the 
   expect(loadingModel.visible).toBe(false);
 });
 
-it('with logging on, no token, SMS code, random key or chat text reaches the log', async () => {
+it('with logging on, no token, SMS code, random key, chat text or phone number reaches the log', async () => {
   const lines: string[] = [];
   const sink = Logger.sink;
   Logger.sink = (line) => lines.push(line);
@@ -264,12 +264,12 @@ it('with logging on, no token, SMS code, random key or chat text reaches the log
   try {
     void SpUtil.putString('user_token', 'SECRET-TOKEN');
     void SpUtil.putString('random_key', 'SECRET-RANDOM');
-    script(json(signed({ errorCode: '0000', data: { token: 'SECRET-NEW-TOKEN', randomKey: 'SECRET-NEW-KEY', msgDetail: 'SECRET-CHAT' } })));
+    script(json(signed({ errorCode: '0000', data: { token: 'SECRET-NEW-TOKEN', randomKey: 'SECRET-NEW-KEY', msgDetail: 'SECRET-CHAT', patient: { mobile: '13800138000' } } })));
     await Request.sendRequest('/login', undefined, { params: { mobile: '13800138000', messageCode: '654321', msgDetail: 'SECRET-CHAT-OUT' } });
     const log = lines.join('\n');
     expect(log).toContain('REQUEST');
     expect(log).toContain('解密后的返回报文log');
-    for (const secret of ['SECRET', '654321']) expect(log).not.toContain(secret);
+    for (const secret of ['SECRET', '654321', '13800138000']) expect(log).not.toContain(secret);
   } finally {
     Logger.sink = sink;
     Logger.setDebug(false);

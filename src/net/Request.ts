@@ -1,5 +1,5 @@
 import { Settings } from '../constans/Settings';
-import { LoadingUtils } from '../utils/LoadingUtils';
+import { LoadingUtils, SLOW_WORK_MS } from '../utils/LoadingUtils';
 import { Logger } from '../utils/Logger';
 import { ToastUtils } from '../utils/ToastUtils';
 import { Address } from './Address';
@@ -22,7 +22,6 @@ export interface SendOptions {
   files?: readonly UploadFile[];
 }
 
-const LOADING_GRACE_MS = 500;
 const SESSION_EXPIRED = 'EA9988';
 
 function isRecord(v: unknown): v is Record<string, unknown> {
@@ -42,21 +41,8 @@ export function encodeQueryValue(value: string): string {
 export class Request {
   static async sendRequest(path: string, onSuccess?: (data: unknown) => void, options: SendOptions = {}): Promise<void> {
     const { params, onFailure, usePost = true, withLoading = true, files } = options;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    let shown = false;
-    let ended = false;
-    const endLoading = () => {
-      if (!withLoading || ended) return;
-      ended = true;
-      if (shown) LoadingUtils.dismiss();
-      else clearTimeout(timer);
-    };
-    if (withLoading) {
-      timer = setTimeout(() => {
-        shown = true;
-        LoadingUtils.show();
-      }, LOADING_GRACE_MS);
-    }
+    const loading = withLoading ? LoadingUtils.afterGrace(SLOW_WORK_MS) : undefined;
+    const endLoading = () => loading?.end();
 
     const apiPath = path;
     const url = path.startsWith('http') ? path : Address.BASE_URL + path;

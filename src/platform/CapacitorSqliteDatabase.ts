@@ -1,6 +1,6 @@
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
 import type { SqlValue } from 'sql.js';
-import { Statements, type ChatDatabase, type Row } from '../database/ChatDatabase';
+import { Statements, type ChatDatabase, type Row, type Statement } from '../database/ChatDatabase';
 
 const sqlite = new SQLiteConnection(CapacitorSQLite);
 
@@ -47,6 +47,15 @@ export class CapacitorSqliteDatabase implements ChatDatabase {
 
   delete(table: string, where: string, whereArgs: SqlValue[]): Promise<number> {
     return this.execute(...Statements.delete(table, where, whereArgs));
+  }
+
+  /** One call to the plugin, which runs the set as one transaction. */
+  async executeAll(statements: readonly Statement[]): Promise<void> {
+    if (statements.length === 0) return;
+    await this.db.executeSet(
+      statements.map(([statement, values]) => ({ statement, values })),
+      true,
+    );
   }
 
   async close(): Promise<void> {

@@ -1,4 +1,4 @@
-import { beforeEach, expect, it } from 'vitest';
+import { beforeEach, expect, it, vi } from 'vitest';
 import { Settings } from '../constans/Settings';
 import { ImageUtils } from './ImageUtils';
 import { loadingModel, LoadingUtils } from './LoadingUtils';
@@ -17,6 +17,39 @@ it('nested shows keep the overlay until the last dismiss; an extra dismiss stays
   expect([LoadingUtils.count, loadingModel.visible]).toEqual([0, false]);
   LoadingUtils.dismiss();
   expect([LoadingUtils.count, loadingModel.visible]).toEqual([0, false]);
+});
+
+it.each([
+  ['work that ends within the grace time shows nothing', 499, false],
+  ['work still running after it shows the overlay until it ends', 501, true],
+])('%s', async (_, workMs, shownMeanwhile) => {
+  vi.useFakeTimers();
+  try {
+    const seen: boolean[] = [];
+    const done = LoadingUtils.whileSlow(() => new Promise<string>((r) => setTimeout(() => r('done'), workMs)));
+    await vi.advanceTimersByTimeAsync(workMs - 1);
+    seen.push(loadingModel.visible);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(await done).toBe('done');
+    expect([seen[0], loadingModel.visible, LoadingUtils.count]).toEqual([shownMeanwhile, false, 0]);
+  } finally {
+    vi.useRealTimers();
+  }
+});
+
+it('slow work that fails still takes the overlay away', async () => {
+  vi.useFakeTimers();
+  try {
+    const done = LoadingUtils.whileSlow(() => new Promise((_, reject) => setTimeout(() => reject(new Error('store refused')), 800)));
+    const outcome = expect(done).rejects.toThrow('store refused');
+    await vi.advanceTimersByTimeAsync(600);
+    expect(loadingModel.visible).toBe(true);
+    await vi.advanceTimersByTimeAsync(200);
+    await outcome;
+    expect([loadingModel.visible, LoadingUtils.count]).toEqual([false, 0]);
+  } finally {
+    vi.useRealTimers();
+  }
 });
 
 it.each([

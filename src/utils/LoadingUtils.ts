@@ -17,6 +17,9 @@ class LoadingModel extends Listenable {
 
 export const loadingModel = new LoadingModel();
 
+/** Work that ends within this needs no overlay; the request layer waits as long. */
+export const SLOW_WORK_MS = 500;
+
 /** The counted global loading overlay: visible while at least one show is not yet dismissed. */
 export class LoadingUtils {
   static get count(): number {
@@ -31,5 +34,33 @@ export class LoadingUtils {
   static dismiss(): void {
     if (loadingModel.count > 0) loadingModel.count--;
     if (loadingModel.count === 0) loadingModel.setVisible(false);
+  }
+
+  /** Shows the overlay once `graceMs` have passed, until `end()`; calling `end` again does nothing. */
+  static afterGrace(graceMs = SLOW_WORK_MS): { end(): void } {
+    let shown = false;
+    let ended = false;
+    const timer = setTimeout(() => {
+      shown = true;
+      LoadingUtils.show();
+    }, graceMs);
+    return {
+      end: () => {
+        if (ended) return;
+        ended = true;
+        if (shown) LoadingUtils.dismiss();
+        else clearTimeout(timer);
+      },
+    };
+  }
+
+  /** Runs `work`, with the overlay shown if it is still running after `graceMs`. */
+  static async whileSlow<T>(work: () => Promise<T>, graceMs = SLOW_WORK_MS): Promise<T> {
+    const loading = LoadingUtils.afterGrace(graceMs);
+    try {
+      return await work();
+    } finally {
+      loading.end();
+    }
   }
 }

@@ -51,7 +51,7 @@ function run(controls: TestControls, name: string, body: JsonObject): unknown {
       controls.stallBody(numberOf(body, 'ms'), limitOf(body));
       return { ok: true };
     case 'result':
-      controls.forceResult(textOf(body, 'errorCode'), textOf(body, 'errorMessage'), limitOf(body));
+      controls.forceResult(textOf(body, 'errorCode'), textOf(body, 'errorMessage'), limitOf(body), body.data ?? null);
       return { ok: true };
     case 'off': {
       const kind = body.kind;

@@ -13,6 +13,13 @@ describe('TestControls switches', () => {
     expect(c.take('result', '/remind/list')?.errorCode).toBe('E1');
   });
 
+  it('a forced result carries the data it was given, else null', () => {
+    const c = make();
+    c.forceResult('0000', '', { path: '/login', count: 1 }, { finshInfo: 'Y' });
+    c.forceResult('E1', 'x', { path: '/remind/list' });
+    expect([c.take('result', '/login')?.data, c.take('result', '/remind/list')?.data]).toEqual([{ finshInfo: 'Y' }, null]);
+  });
+
   it('turns a counted switch off after its last use', () => {
     const c = make();
     c.tamperSignature({ count: 2 });

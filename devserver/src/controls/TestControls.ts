@@ -18,6 +18,8 @@ export interface Switch {
   ms: number;
   errorCode: string;
   errorMessage: string;
+  /** The "data" a forced result carries; null unless given. */
+  data: unknown;
 }
 
 /** One API call as the server received it. */
@@ -74,10 +76,10 @@ export class TestControls {
     this.set('stall', limit, { ms });
   }
 
-  /** The call is not handled; its answer is this result code and message with "data" null. */
-  forceResult(errorCode: string, errorMessage: string, limit: SwitchLimit = {}): void {
+  /** The call is not handled; its answer is this result code and message with this "data" (null when not given). */
+  forceResult(errorCode: string, errorMessage: string, limit: SwitchLimit = {}, data: unknown = null): void {
     if (errorCode === '') throw new Error('errorCode must not be empty');
-    this.set('result', limit, { errorCode, errorMessage });
+    this.set('result', limit, { errorCode, errorMessage, data });
   }
 
   /** Turns every switch off, or those of one kind. */
@@ -141,12 +143,12 @@ export class TestControls {
     return this.store.sms.lastCodeSentTo(mobile);
   }
 
-  private set(kind: SwitchKind, limit: SwitchLimit, values: Partial<Pick<Switch, 'ms' | 'errorCode' | 'errorMessage'>>): void {
+  private set(kind: SwitchKind, limit: SwitchLimit, values: Partial<Pick<Switch, 'ms' | 'errorCode' | 'errorMessage' | 'data'>>): void {
     checkLimit(limit);
     const path = limit.path === undefined ? null : normalizeApiPath(limit.path);
     // A newer switch of the same kind and path replaces the older one; path-bound ones are tried first.
     const rest = this.switches.filter((s) => !(s.kind === kind && s.path === path));
-    const next: Switch = { kind, path, remaining: limit.count ?? null, ms: 0, errorCode: '', errorMessage: '', ...values };
+    const next: Switch = { kind, path, remaining: limit.count ?? null, ms: 0, errorCode: '', errorMessage: '', data: null, ...values };
     this.switches = path === null ? [...rest, next] : [next, ...rest];
   }
 }

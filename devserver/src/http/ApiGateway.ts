@@ -38,7 +38,7 @@ export function envelopeFor(request: ApiRequest, deps: GatewayDeps): Envelope {
   const openText = () => (opened ??= openRequestText(request.raw, deps.rsa));
   deps.controls?.noteRequest(request.apiPath, arrivedText(request, openText));
   const forced = deps.controls?.take('result', request.apiPath);
-  if (forced) return { errorCode: forced.errorCode, errorMessage: forced.errorMessage, data: null };
+  if (forced) return { errorCode: forced.errorCode, errorMessage: forced.errorMessage, data: forced.data };
   try {
     const found = deps.routes.get(request.apiPath);
     const route = found && METHOD_OF[found.transport] === request.method ? found : undefined;

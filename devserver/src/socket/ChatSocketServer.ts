@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { Server as HttpServer } from 'node:http';
+import type { IncomingMessage, Server as HttpServer } from 'node:http';
 import { Server, type Socket } from 'socket.io';
 import { chatKeyFor } from '../chat/chatKey';
 import { aesDecryptBase64, aesEncryptBase64 } from '../protocol/AesCodec';
@@ -57,6 +57,8 @@ export class ChatSocketServer {
   echoDelayMs = 0;
   readonly peers: ScriptedPeers;
   private readonly peersByDefault: boolean;
+  /** Doctors whose connections are cut and kept out, by the "drop" test control. */
+  private readonly held = new Set<number>();
 
   constructor(
     httpServer: HttpServer,
@@ -64,7 +66,12 @@ export class ChatSocketServer {
     private readonly log: (line: string) => void,
     options: ChatSocketOptions = {},
   ) {
-    this.io = new Server(httpServer, { transports: ['websocket'], serveClient: false });
+    this.io = new Server(httpServer, {
+      transports: ['websocket'],
+      serveClient: false,
+      // A held doctor's connection attempts fail, as they would with the network down.
+      allowRequest: (req, accept) => accept(null, !this.isHeld(req)),
+    });
     this.io.on('connection', (socket) => this.onConnection(socket));
     this.peersByDefault = options.peers ?? false;
     this.peers = new ScriptedPeers(this, store, this.peersByDefault);
@@ -117,6 +124,28 @@ export class ChatSocketServer {
   private refusalOf(raw: unknown, doctorId: number): string | null {
     if (raw === null || typeof raw !== 'object') return Failures.badParameters.errorMessage;
     return writeRefusal(this.store, Number((raw as Partial<ChatMessage>).groupId), doctorId)?.errorMessage ?? null;
+  }
+
+  private isHeld(req: IncomingMessage): boolean {
+    if (this.held.size === 0) return false;
+    const token = new URL(req.url ?? '/', 'http://devserver.local').searchParams.get('token') ?? '';
+    const session = this.store.sessions.find(token);
+    return session !== null && this.held.has(session.doctorId);
+  }
+
+  /**
+   * With `hold`, cuts the doctor's connections the way a lost network does and keeps new ones
+   * out; without, lets the client's reconnection in again. Yields the connections cut.
+   */
+  drop(doctorId: number, hold: boolean): number {
+    if (!hold) {
+      this.held.delete(doctorId);
+      return 0;
+    }
+    this.held.add(doctorId);
+    const cut = [...(this.sockets.get(doctorId) ?? [])];
+    for (const s of cut) s.conn.close();
+    return cut.length;
   }
 
   connectedDoctors(): number[] {
@@ -248,6 +277,7 @@ export class ChatSocketServer {
   }
 
   reset(): void {
+    this.held.clear();
     this.acks.length = 0;
     this.echoDelayMs = 0;
     this.peers.reset(this.peersByDefault);

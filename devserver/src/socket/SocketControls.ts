@@ -19,7 +19,7 @@ function text(body: JsonObject, key: string, fallback?: string): string {
 
 /**
  * "/__test/socket/<control>": put a message into a group as a patient, a doctor or the system,
- * send raw payloads, grant, revoke and push rights, push membership changes, delay the echo, read acknowledgements,
+ * send raw payloads, cut a doctor's connection and keep it out (and let it in again), grant, revoke and push rights, push membership changes, delay the echo, read acknowledgements,
  * switch the scripted peers, complete a scale or questionnaire card as its patient.
  */
 export async function handleSocketControl(req: IncomingMessage, res: ServerResponse, name: string, chat: ChatSocketServer): Promise<void> {
@@ -50,6 +50,9 @@ export async function handleSocketControl(req: IncomingMessage, res: ServerRespo
         return;
       case 'flush':
         sendJson(res, 200, { sent: chat.pushFlush(num(body, 'doctorId'), text(body, 'groupId'), text(body, 'status', '1')) });
+        return;
+      case 'drop':
+        sendJson(res, 200, { cut: chat.drop(num(body, 'doctorId'), body.hold !== false) });
         return;
       case 'echoDelay':
         chat.echoDelayMs = num(body, 'ms');

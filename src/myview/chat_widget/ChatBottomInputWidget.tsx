@@ -2,6 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { IMAGES } from '../../constans/Images';
 import type { ExtraItem, ExtraItemAction } from './ExtraItem';
 import { Platform } from '../../platform/Platform';
+import { usePendingGuard } from '../hooks/usePendingGuard';
 import { SpUtil } from '../../utils/SpUtil';
 import type { BottomLayoutEvents } from './BottomLayoutEvents';
 import { DefaultExtraWidget } from './DefaultExtraWidget';
@@ -14,7 +15,8 @@ import './chat_widget.css';
 export interface ChatBottomInputWidgetProps {
   /** The extra panel's items for this chat. */
   extraItems: readonly ExtraItem[];
-  onSendCallBack?: (text: string) => void;
+  /** False when the text did not go out: the field keeps it. */
+  onSendCallBack?: (text: string) => boolean | void;
   onAudioCallBack?: AudioCallBack;
   /** Any panel item; the picture item's picker must open inside this call. */
   onExtraItem: (action: ExtraItemAction) => void;
@@ -34,7 +36,14 @@ export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallB
   modelRef.current ??= new InputBarModel(SpUtil.getDouble('keyboard_hegiht', 200));
   const model = modelRef.current;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [text, setText] = useState('');
+  const [text, setTextState] = useState('');
+  // Read by the send button: two taps before a redraw must not both see the typed text.
+  const typed = useRef('');
+  const setText = (next: string) => {
+    typed.current = next;
+    setTextState(next);
+  };
+  const sending = usePendingGuard();
   const field = useRef<HTMLTextAreaElement>(null);
 
   const keyboard = (change: KeyboardChange) => {
@@ -62,12 +71,12 @@ export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallB
     return () => vv.removeEventListener('resize', onResize);
   }, [model]);
 
-  const send = () => {
-    const out = textToSend(text);
-    if (out === undefined) return;
-    onSendCallBack?.(out);
-    setText('');
-  };
+  const send = () =>
+    void sending.run(async () => {
+      const out = textToSend(typed.current);
+      if (out === undefined || onSendCallBack?.(out) === false) return;
+      setText('');
+    });
 
   const voice = model.inputType === 'voice';
   return (

@@ -1,10 +1,11 @@
 import { useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
-import { displayOrder, nextFirstIndex } from './chatListWindow';
+import { Constant } from '../../constans/Constant';
+import { centredOffset, displayOrder, keepsToBottom, nextFirstIndex } from './chatListWindow';
 
 export interface ChatListHandle {
-  /** Brings the message to the middle of the list, drawn or not. */
+  /** Brings the message to the middle of the screen, drawn or not. */
   scrollTo(message: ChatMessage): void;
 }
 
@@ -21,7 +22,6 @@ export interface ChatMessageListProps {
 
 /** How close to the top counts as the top. */
 const TOP_SLACK = 4;
-const SCROLL_MS = 1000;
 
 const keys = new WeakMap<ChatMessage, string>();
 let nextKey = 1;
@@ -35,6 +35,12 @@ function keyOf(message: ChatMessage): string {
   return key;
 }
 
+const sameMessage = (a: ChatMessage, b: ChatMessage) => keyOf(a) === keyOf(b);
+
+function screenHeight(): number {
+  return Constant.screenSize?.height ?? window.innerHeight;
+}
+
 /** Keeps its height whether it spins or not, so that the rows below never move when it appears. */
 function Spinner({ shown }: { shown: boolean }) {
   return <div className="chat-list-spinner">{shown && <span data-testid="chat-history-spinner" />}</div>;
@@ -44,40 +50,61 @@ function HistoryHeader({ context }: { context?: { isLoading: boolean } }) {
   return <Spinner shown={context?.isLoading ?? false} />;
 }
 
-/** The messages, oldest at the top; only the rows near the screen are drawn. */
+/**
+ * The messages, oldest at the top; only the rows near the screen are drawn. At rest the newest
+ * message stands at the bottom: the list keeps to it whatever grows or shrinks (new messages,
+ * pictures loading, the input bar's panels), until the doctor scrolls up into the history; back at
+ * the bottom, it keeps to it again. A covered page leaves the list where it was.
+ */
 export function ChatMessageList({ messages, isLoading, onTopReached, renderItem, onBackgroundTap, handle }: ChatMessageListProps) {
   const virtuoso = useRef<VirtuosoHandle>(null);
   // The list opens at its bottom; only a later arrival at the top asks for older messages.
   const armed = useRef(false);
-  const holdBottom = useRef(false);
-  // Until the doctor moves the list, or a card is brought into view, the list keeps to its bottom.
-  const moved = useRef(false);
+  const pinned = useRef(true);
   const scroller = useRef<HTMLElement | null>(null);
   const topReached = useRef(onTopReached);
   topReached.current = onTopReached;
   const hasItems = messages.length > 0;
+
+  // After the frame's layout, so that rows just added are in the content height.
+  const frame = useRef(0);
+  const toBottom = () => {
+    cancelAnimationFrame(frame.current);
+    frame.current = requestAnimationFrame(() => {
+      const el = scroller.current;
+      // A covered page has no layout: it keeps its place until it is shown again.
+      if (!el || !pinned.current || el.clientHeight === 0) return;
+      el.scrollTop = el.scrollHeight;
+    });
+  };
+
   useEffect(() => {
     const el = scroller.current;
     if (!el) return undefined;
+    let previousTop = el.scrollTop;
     const onScroll = () => {
+      if (el.clientHeight === 0) return;
+      pinned.current = keepsToBottom(pinned.current, previousTop, { top: el.scrollTop, height: el.scrollHeight, viewport: el.clientHeight });
+      previousTop = el.scrollTop;
       if (el.scrollTop > TOP_SLACK) armed.current = true;
       else if (armed.current) topReached.current();
     };
-    const onTouch = () => {
-      moved.current = true;
-    };
+    // The viewport changes with the input bar's panels and the keyboard.
+    const viewport = new ResizeObserver(() => toBottom());
+    viewport.observe(el);
     el.addEventListener('scroll', onScroll, { passive: true });
-    for (const kind of ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const) el.addEventListener(kind, onTouch, { passive: true });
     return () => {
+      cancelAnimationFrame(frame.current);
+      viewport.disconnect();
       el.removeEventListener('scroll', onScroll);
-      for (const kind of ['touchstart', 'wheel', 'pointerdown', 'keydown'] as const) el.removeEventListener(kind, onTouch);
     };
   }, [hasItems]);
+
   const windowRef = useRef<{ source: readonly ChatMessage[] | undefined; items: ChatMessage[]; firstIndex: number }>({ source: undefined, items: [], firstIndex: 0 });
   const w = windowRef.current;
   if (w.source !== messages || w.items.length !== messages.length || w.items[w.items.length - 1] !== messages[0]) {
     const items = displayOrder(messages);
-    w.firstIndex = nextFirstIndex(w.firstIndex, w.items[0], items);
+    w.firstIndex = nextFirstIndex(w.firstIndex, w.items[0], items, sameMessage);
     w.items = items;
     w.source = messages;
   }
@@ -87,20 +114,24 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
     handle,
     () => ({
       scrollTo(message: ChatMessage) {
-        // The message that asked for the scroll is drawn first; it must not pull the list back down.
-        holdBottom.current = true;
-        moved.current = true;
-        setTimeout(() => {
+        // The doctor is taken into the history: what arrives meanwhile must not pull the list down.
+        pinned.current = false;
+        const centre = (retry: boolean) => {
+          const el = scroller.current;
           const index = windowRef.current.items.indexOf(message);
-          if (index >= 0) {
-            // A drawn row glides to the middle; one far away is jumped to, since its place is only estimated.
-            const drawn = scroller.current?.querySelector(`[data-item-index="${windowRef.current.firstIndex + index}"]`);
-            virtuoso.current?.scrollToIndex({ index, align: 'center', behavior: drawn ? 'smooth' : 'auto' });
+          if (!el || index < 0) return;
+          const row = el.querySelector(`[data-item-index="${windowRef.current.firstIndex + index}"]`);
+          if (!row) {
+            // A row far away is drawn first; its place is known once it is.
+            if (!retry) return;
+            virtuoso.current?.scrollToIndex({ index, align: 'center', behavior: 'auto' });
+            requestAnimationFrame(() => requestAnimationFrame(() => centre(false)));
+            return;
           }
-          setTimeout(() => {
-            holdBottom.current = false;
-          }, SCROLL_MS);
-        }, 0);
+          const box = row.getBoundingClientRect();
+          el.scrollTo({ top: centredOffset(el.scrollTop, box.top, box.height, screenHeight(), el.scrollHeight - el.clientHeight), behavior: 'smooth' });
+        };
+        requestAnimationFrame(() => centre(true));
       },
     }),
     [],
@@ -124,15 +155,9 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
           initialTopMostItemIndex={{ index: 'LAST', align: 'end' }}
           computeItemKey={(_, m) => keyOf(m)}
           itemContent={(_, m) => renderItem(m)}
-          followOutput={(atBottom) => (atBottom && !holdBottom.current ? 'auto' : false)}
-          // Rows measured after the first layout (tall cards, long texts) would leave the list short of its bottom.
-          totalListHeightChanged={() => {
-            if (moved.current || holdBottom.current) return;
-            requestAnimationFrame(() => {
-              const el = scroller.current;
-              if (el && !moved.current && !holdBottom.current) el.scrollTop = el.scrollHeight;
-            });
-          }}
+          // Following is the list's own: the library's would also follow a viewport that a covering page hid.
+          followOutput={false}
+          totalListHeightChanged={toBottom}
           scrollerRef={(el) => {
             scroller.current = el instanceof HTMLElement ? el : null;
           }}

@@ -4,11 +4,11 @@ export const FIRST_INDEX_BASE = 1_000_000;
 /**
  * The first item index of an upward list after its items changed: it drops by the number of
  * older items put in front, so the items on screen keep their places. `previousFirst` is the
- * oldest item before the change.
+ * oldest item before the change; `same` tells it apart when it was replaced by a copy.
  */
-export function nextFirstIndex<T>(firstIndex: number, previousFirst: T | undefined, items: readonly T[]): number {
+export function nextFirstIndex<T>(firstIndex: number, previousFirst: T | undefined, items: readonly T[], same: (a: T, b: T) => boolean = (a, b) => a === b): number {
   if (previousFirst === undefined) return FIRST_INDEX_BASE - items.length;
-  const at = items.indexOf(previousFirst);
+  const at = items.findIndex((item) => same(item, previousFirst));
   return at <= 0 ? firstIndex : firstIndex - at;
 }
 
@@ -17,4 +17,34 @@ export function displayOrder<T>(newestFirst: readonly T[]): T[] {
   const out = new Array<T>(newestFirst.length);
   for (let i = 0; i < newestFirst.length; i++) out[newestFirst.length - 1 - i] = newestFirst[i];
   return out;
+}
+
+/** How near the bottom still counts as the bottom, in pixels. */
+export const BOTTOM_SLACK = 4;
+
+/** Where a scrolled list stands: its offset, the height of its content and of its viewport. */
+export interface ScrollPlace {
+  readonly top: number;
+  readonly height: number;
+  readonly viewport: number;
+}
+
+/**
+ * Whether the list keeps to its newest message after a scroll. At the bottom it does; moved up
+ * away from it (by the doctor, or to bring a card into view) it does not; any other move, such
+ * as the list making room for rows measured above, leaves it as it was.
+ */
+export function keepsToBottom(pinned: boolean, previousTop: number, place: ScrollPlace): boolean {
+  if (place.height - place.top - place.viewport <= BOTTOM_SLACK) return true;
+  if (place.top < previousTop) return false;
+  return pinned;
+}
+
+/**
+ * The scroll offset that puts a row's centre on the centre of the screen, as far as the list can
+ * scroll. `rowTop` is the row's top edge on the screen.
+ */
+export function centredOffset(scrollTop: number, rowTop: number, rowHeight: number, screenHeight: number, maxTop: number): number {
+  const target = scrollTop + rowTop + rowHeight / 2 - screenHeight / 2;
+  return Math.min(Math.max(0, target), Math.max(0, maxTop));
 }

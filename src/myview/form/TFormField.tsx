@@ -123,18 +123,10 @@ export function TFormField({ row }: { row: TFormRow }) {
 
   return (
     <>
-      <div className="tform-row tform-row-line" data-row-title={row.title ?? ''}>
+      {/* A selector row answers a tap anywhere on it, title and chevron included. */}
+      <div className="tform-row tform-row-line" data-row-title={row.title ?? ''} onClick={selector ? () => void openSelector() : undefined}>
         <TFormTitle row={row} disabled={disabled} />
-        <TFormTextField
-          row={row}
-          text={text}
-          onText={write}
-          bordered={false}
-          readOnly={selector}
-          disabled={disabled}
-          defaultAlign="right"
-          onTap={selector ? () => void openSelector() : undefined}
-        />
+        <TFormTextField row={row} text={text} onText={write} bordered={false} readOnly={selector} disabled={disabled} defaultAlign="right" />
         {selector && <IonIcon icon={chevronForward} className="tform-chevron" aria-hidden="true" />}
       </div>
       <Spacer row={row} fallback={10} />

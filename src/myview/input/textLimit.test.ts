@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { charCount, codeCells, limitText, removeLineBreaks } from './textLimit';
+import { charCount, codeCells, digitsOnly, limitText, removeLineBreaks } from './textLimit';
 
 describe('limitText', () => {
   it.each<[string, number | undefined, string]>([
@@ -16,6 +16,18 @@ describe('limitText', () => {
 
   it('counts an emoji once', () => {
     expect(charCount('a😀')).toBe(2);
+  });
+});
+
+describe('digitsOnly', () => {
+  it.each<[string, number, string]>([
+    ['abc13800138000', 11, '13800138000'],
+    ['138-0013-8000abc', 11, '13800138000'],
+    ['1380013800012', 11, '13800138000'],
+    ['１２３', 6, ''],
+    ['', 6, ''],
+  ])('%s keeps %s digits: %s', (text, max, expected) => {
+    expect(digitsOnly(text, max)).toBe(expected);
   });
 });
 

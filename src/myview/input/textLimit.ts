@@ -10,6 +10,14 @@ export function limitText(text: string, max: number | null | undefined): string 
   return chars.length > max ? chars.slice(0, max).join('') : text;
 }
 
+/**
+ * The digits of a typed or pasted text, at most `max` of them. The field itself sets no length:
+ * a limit on the field would cut a paste before its letters are dropped.
+ */
+export function digitsOnly(text: string, max: number): string {
+  return text.replace(/\D/g, '').slice(0, max);
+}
+
 export function removeLineBreaks(text: string): string {
   return text.replace(/[\r\n]/g, '');
 }

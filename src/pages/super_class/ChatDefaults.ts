@@ -4,6 +4,7 @@ import { FileApi } from '../../api/FileApi';
 import { FollowRemindApi } from '../../api/FollowRemindApi';
 import { PatientApi } from '../../api/PatientApi';
 import { PatientTreatmentApi } from '../../api/PatientTreatmentApi';
+import { ChatConnection } from '../../chat_service/ChatConnection';
 import { Constant } from '../../constans/Constant';
 import { GroupChatMemberDbProvider } from '../../database/GroupChatMemberDbProvider';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
@@ -33,6 +34,7 @@ export function createChatDeps(ui: ChatUi): ChatDeps {
       originUrl: (url) => FileApi.getOriginUrl(url),
       pickPicture: () => CameraOption.getFileList(false, { count: 1, needCrop: false, showCamera: true, needCompress: false }),
     },
+    connection: { canSend: () => ChatConnection.canSend() },
     ui,
     nav,
     bus,

@@ -69,8 +69,15 @@ export interface ChatStore {
   markRead(groupId: number | undefined): Promise<number>;
 }
 
+/** The session's live chat connection, as far as a chat asks about it. */
+export interface ChatLink {
+  /** A message posted now would go out. */
+  canSend(): boolean;
+}
+
 export interface ChatDeps {
   server: ChatServer;
+  connection: ChatLink;
   ui: ChatUi;
   nav: ChatNavigator;
   bus: ChatBus;

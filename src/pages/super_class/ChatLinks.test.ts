@@ -114,3 +114,16 @@ describe('link lines', () => {
     expect(ChatLinks.linkLineTarget(link)).toBeUndefined();
   });
 });
+
+describe('the exId of cards and completion notes', () => {
+  it.each([
+    ['an in-app card link', 'qvrApp://fillInInvestigation?exId=E1', 'E1'],
+    ['a link to a page no chat line may open', 'qvrApp://editSchemePage?exId=E2&id=1', 'E2'],
+    ['an outside address', 'https://h5.velmid.example/follow/form.html?teamId=12&exId=E3', 'E3'],
+    ['a link without a query', 'qvrApp://fillInInvestigation', undefined],
+    ['an empty exId', 'qvrApp://fillInInvestigation?exId=', undefined],
+    ['no link', undefined, undefined],
+  ])('%s gives %s', (_, targetUrl, exId) => {
+    expect(ChatLinks.exIdOf(card('71', targetUrl))).toBe(exId);
+  });
+});

@@ -5,6 +5,7 @@ import type { AuthTeam } from '../../bean/login/AuthTeam';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
 import { LinkRouter } from '../../routes/LinkRouter';
+import { TextUtils } from '../../utils/TextUtils';
 import type { RouteArgs } from '../../routes/AppNavigator';
 
 /** A page that a tap on a message may open. */
@@ -121,11 +122,14 @@ export class ChatLinks {
     return { route, args: { ...parsed.args, patientName: chat.patientName, teamId: chat.teamId } };
   }
 
-  /** The "exId" of a card or of a completion note, as its link carries it. */
+  /**
+   * The "exId" in the query of a card's or a completion note's link, whatever the link names: it
+   * only picks the card to mark or scroll to and opens nothing.
+   */
   static exIdOf(message: ChatMessage): string | undefined {
-    const parsed = LinkRouter.parse(message.targetUrl);
-    const exId = parsed?.args.exId;
-    return typeof exId === 'string' && exId !== '' ? exId : undefined;
+    const params = TextUtils.urlToParam(message.targetUrl);
+    const exId = Object.hasOwn(params, 'exId') ? params.exId : undefined;
+    return exId === undefined || exId === '' ? undefined : exId;
   }
 
   /** The page of a "93" link line; nothing unless it is one of the pages such a line may open. */

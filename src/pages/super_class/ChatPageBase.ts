@@ -12,6 +12,7 @@ import type { RouteEntry } from '../../routes/AppNavigator';
 import { DateTimeUtils } from '../../utils/DateTimeUtils';
 import { SEND_CHAT_MESSAGE, type BusCallback, type BusSubscription } from '../../utils/EventBus';
 import { Listenable } from '../../utils/Listenable';
+import { Redactor } from '../../net/Redactor';
 import { Logger } from '../../utils/Logger';
 import { ChatLinks, type ChatLinkTarget } from './ChatLinks';
 import type { ChatDeps } from './ChatDeps';
@@ -21,6 +22,12 @@ import { ExtraPanelItems } from './ExtraPanelItems';
 import { HistoryPager } from './HistoryPager';
 import type { ChatSnapshot, ChatState } from './ChatSnapshot';
 import { MessageCaster } from './MessageCaster';
+import { MessageList } from './MessageList';
+
+export const SEND_FAILED = '发送失败，请稍后重试';
+
+/** Member kinds whose ids are not doctors' ids. */
+const OTHER_KINDS: ReadonlySet<string> = new Set([MemberType.patient, MemberType.assistant]);
 
 /**
  * The chat logic both chat screens share: members and the read-only decision, history paging,
@@ -120,6 +127,11 @@ export abstract class ChatPageBase extends Listenable {
     this.changed();
   }
 
+  /** An announced message of this chat: at the bottom, or in the place of the listed message with its id. */
+  protected addNewest(message: ChatMessage): void {
+    this.update({ messageList: MessageList.withNewest(this.messageList, message) });
+  }
+
   /** Puts `next` where `previous` stands in the list: a changed message is a new object. */
   protected replaceMessage(previous: ChatMessage, next: ChatMessage): void {
     this.update({ messageList: this.messageList.map((m) => (m === previous ? next : m)) });
@@ -169,8 +181,8 @@ export abstract class ChatPageBase extends Listenable {
     const active: GroupChatMemberModel[] = [];
     for (const member of members.values()) {
       if (member.status === MemberStatus.active) active.push(member);
-      // Only a doctor entry is the signed-in doctor: a patient may carry the same number as id.
-      if (doctorId === undefined || member.memberId !== doctorId || member.memberType !== MemberType.doctor) continue;
+      // An entry with the doctor's id is the doctor, unless it names a patient or the assistant, whose ids are counted apart.
+      if (doctorId === undefined || member.memberId !== doctorId || OTHER_KINDS.has(member.memberType ?? '')) continue;
       if (member.status === MemberStatus.left) {
         isMember = false;
         quitAt = member.quitTimeStamp === undefined ? undefined : String(member.quitTimeStamp);
@@ -204,7 +216,7 @@ export abstract class ChatPageBase extends Listenable {
         const cast = this.castMessage(raw);
         if (cast) older.push(cast);
       }
-      this.update({ messageList: [...this.messageList, ...older] });
+      this.update({ messageList: MessageList.withOlder(this.messageList, older) });
     } else {
       this.changed();
     }
@@ -251,8 +263,15 @@ export abstract class ChatPageBase extends Listenable {
     });
   }
 
-  /** Posts the message (after a time line when due); it is shown when the server echoes it. */
-  sendMessage(message: ChatMessage): void {
+  /**
+   * Posts the message (after a time line when due); it is shown when the server echoes it. While
+   * the connection cannot take it, nothing goes out, the doctor is told and false comes back.
+   */
+  sendMessage(message: ChatMessage): boolean {
+    if (!this.deps.connection.canSend()) {
+      this.deps.ui.toast(SEND_FAILED);
+      return false;
+    }
     if (ChatTimeLine.isDue(this.messageList[0], this.deps.now())) {
       const line = this.getCommonMessage();
       line.msgType = MessageKind.timeLine;
@@ -260,19 +279,21 @@ export abstract class ChatPageBase extends Listenable {
       this.deps.bus.sendBroadcast(SEND_CHAT_MESSAGE, line);
     }
     this.deps.bus.sendBroadcast(SEND_CHAT_MESSAGE, message);
+    return true;
   }
 
-  protected send(msgType: string, msgDetail: string, fill?: (m: ChatMessage) => void): void {
+  protected send(msgType: string, msgDetail: string, fill?: (m: ChatMessage) => void): boolean {
     const message = this.getCommonMessage();
     message.msgType = msgType;
     message.msgDetail = msgDetail;
     fill?.(message);
-    this.sendMessage(message);
+    return this.sendMessage(message);
   }
 
-  sendText(text: string): void {
-    Logger.d(`发送的文字:${text}`);
-    this.send(MessageKind.text, text);
+  /** False when the text did not go out: the input bar keeps it. */
+  sendText(text: string): boolean {
+    Logger.d(`发送的文字:${Redactor.secret(text)}`);
+    return this.send(MessageKind.text, text);
   }
 
   /** One picture message per uploaded file, in the upload's order. */

@@ -1,11 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
+import { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
 import { GroupMemberFlushModel } from '../../bean/chat/GroupMemberFlushModel';
 import { SaveSchemeResultModel } from '../../bean/diagnosis/SaveSchemeResultModel';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { FLUSH_GROUP_MEMBER, RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
 import { ChatPageController } from './ChatPageController';
+import { PubChatPageController } from './PubChatPageController';
+import { Logger } from '../../utils/Logger';
 import { ChatTimeLine } from './ChatTimeLine';
 import { DOCTOR_ID, entryOf, fakeChatDeps, member, NOW } from './fakeChatDeps';
 import type { HistoryQuery } from './HistoryPager';
@@ -34,6 +37,9 @@ describe('read-only decision', () => {
     ['an active member', [member(GROUP, DOCTOR_ID, '0', '0')], {}, false, undefined],
     ['a doctor who left', [member(GROUP, DOCTOR_ID, '0', '1', 1690000000000)], {}, true, '1690000000000'],
     ['a doctor who is not stored', [member(GROUP, 2001, '1')], {}, true, undefined],
+    ['a doctor entry without a member type', [GroupChatMemberModel.fromJson({ id: 1, groupId: GROUP, memberId: DOCTOR_ID, status: '0' })], {}, false, undefined],
+    ['a patient who carries the doctor\'s number', [member(GROUP, DOCTOR_ID, '1')], {}, true, undefined],
+    ['the assistant carrying the doctor\'s number', [member(GROUP, DOCTOR_ID, '9')], {}, true, undefined],
     ['a member opened read-only', [member(GROUP, DOCTOR_ID, '0')], { readOnly: true }, true, undefined],
   ])('%s', async (_, members, extra, readOnly, bound) => {
     const { chat, historyCalls } = open({ treatmentInfo: consult(), ...extra }, members);
@@ -167,6 +173,18 @@ describe('time line', () => {
     expect(ChatTimeLine.isDue(chat.messageList[0], now)).toBe(due);
   });
 
+  it('while the connection cannot take a message nothing is posted, the doctor is told and the text comes back unsent', async () => {
+    const { chat, sent, deps, answer } = open({ treatmentInfo: consult() });
+    answer(page([ChatMessage.fromJson({ id: 'old', groupId: GROUP, msgType: '1', userType: '1', timestamp: String(NOW - 600_000) })]));
+    await chat.open();
+    deps.connection.canSend.mockReturnValue(false);
+    expect(chat.sendText('断线时写的话')).toBe(false);
+    expect([sent.length, deps.ui.toast.mock.calls]).toEqual([0, [['发送失败，请稍后重试']]]);
+    deps.connection.canSend.mockReturnValue(true);
+    expect(chat.sendText('断线时写的话')).toBe(true);
+    expect(sent.map((m) => [m.msgType, m.msgDetail])).toEqual([['91', expect.any(String)], ['1', '断线时写的话']]);
+  });
+
   it('fills an outgoing message from the consultation and the doctor', async () => {
     const { chat, sent } = open({ treatmentInfo: consult() });
     await chat.open();
@@ -210,6 +228,17 @@ describe('receiving', () => {
     expect(chat.messageList.map((m) => m.id)).toEqual(['new2', 'new1', 'm0', 'm1']);
     expect(deps.server.endTreatment).toHaveBeenCalledWith(3001);
     expect(chat.messageList[1].senderInfo?.memberId).toBe(2001);
+  });
+
+  it('a message that arrives again takes its own place instead of showing twice', async () => {
+    const { chat, bus, answer } = open({ treatmentInfo: consult() });
+    answer(page(messages(2)));
+    await chat.open();
+    const again = (msgDetail: string) => ChatMessage.fromJson({ id: 'm1', groupId: GROUP, msgType: '1', userType: '1', senderId: 2001, msgDetail });
+    bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, ChatMessage.fromJson({ id: 'new', groupId: GROUP, msgType: '1', userType: '1', senderId: 2001, msgDetail: '新' }));
+    bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, again('改过的'));
+    expect(chat.messageList.map((m) => [m.id, m.msgDetail])).toEqual([['new', '新'], ['m0', 't0'], ['m1', '改过的']]);
+    expect(chat.messageList[2].senderInfo?.memberId).toBe(2001);
   });
 
   it.each([
@@ -339,5 +368,33 @@ describe('taps', () => {
     await chat.onImageTap('img/a.png');
     expect(deps.ui.toast).toHaveBeenCalledWith('获取原图失败');
     expect(deps.ui.previewImage).not.toHaveBeenCalled();
+  });
+});
+
+describe('debug log', () => {
+  it.each([
+    ['a consultation chat', () => open({ treatmentInfo: consult() })],
+    ['a follow-up chat', () => {
+      const fake = fakeChatDeps([member(GROUP, DOCTOR_ID, '0')]);
+      return { ...fake, chat: new PubChatPageController({ groupId: GROUP, groupType: '3', followPlanId: 55, teamId: 12 }, entryOf('/pubChatPage'), fake.deps) };
+    }],
+  ])('%s keeps its log lines but masks what is typed and what arrives', async (_, opened) => {
+    const lines: string[] = [];
+    const sink = Logger.sink;
+    Logger.sink = (line) => lines.push(line);
+    Logger.setDebug(true);
+    try {
+      const { chat, bus } = opened();
+      await chat.open();
+      chat.sendText('血压160/100，请明天复诊');
+      bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, ChatMessage.fromJson({ id: 'r', groupId: GROUP, msgType: '1', userType: '1', senderId: 2001, msgDetail: '我的电话13900001111' }));
+      const log = lines.join('\n');
+      expect(log).toContain('发送的文字:***');
+      expect(log).toMatch(/=================收到信息\{.*"groupId":301/);
+      for (const secret of ['160/100', '13900001111']) expect(log).not.toContain(secret);
+    } finally {
+      Logger.sink = sink;
+      Logger.setDebug(false);
+    }
   });
 });

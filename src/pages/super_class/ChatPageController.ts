@@ -11,6 +11,7 @@ import { TeamItem } from '../../bean/response/team/TeamItem';
 import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { FLUSH_GROUP_MEMBER, RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
+import { Redactor } from '../../net/Redactor';
 import { Logger } from '../../utils/Logger';
 import type { ChatDeps } from './ChatDeps';
 import { ChatPageBase } from './ChatPageBase';
@@ -63,7 +64,7 @@ export class ChatPageController extends ChatPageBase {
 
   private onReceive(payload: unknown): void {
     if (this.closed || !(payload instanceof ChatMessage)) return;
-    Logger.d(`=================收到信息${JSON.stringify(payload.toJson())}`);
+    Logger.d(`=================收到信息${Redactor.jsonText(payload.toJson())}`);
     if (payload.groupId === this.groupId) {
       if (payload.msgType === MessageKind.summarySaved && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
       const cast = this.castMessage(payload);
@@ -72,7 +73,7 @@ export class ChatPageController extends ChatPageBase {
         this.closeSelf();
         return;
       }
-      if (cast && cast.groupId === this.groupId) this.update({ messageList: [cast, ...this.messageList] });
+      if (cast && cast.groupId === this.groupId) this.addNewest(cast);
     }
     void this.dealMsgRead();
   }

@@ -25,9 +25,11 @@ vi.mock('../../database/GroupChatMemberDbProvider', () => ({
       m.log.push(`delete ${groupId}`);
       return Promise.resolve(1);
     }
-    insertOrUpdate(member: { memberId?: number }) {
-      m.log.push(`write ${member.memberId}`);
-      return member.memberId === m.failWrite ? Promise.reject(new Error('disk')) : Promise.resolve(1);
+    // One write of the whole list: a refused member fails it all.
+    insertOrUpdateAll(members: { memberId?: number }[]) {
+      const ids = members.map((member) => member.memberId);
+      m.log.push(`write [${ids.join(',')}]`);
+      return ids.includes(m.failWrite) ? Promise.reject(new Error('disk')) : Promise.resolve();
     }
   },
 }));
@@ -67,9 +69,9 @@ describe('startGroupChat', () => {
   });
 
   it.each<[string, number[] | undefined, number | undefined, string[]]>([
-    ['members are replaced in order before the chat opens', [10086, 10088], undefined, ['delete 302', 'write 10086', 'write 10088', 'open /chatPage 心血管团队 张建国 病情讨论群']],
-    ['an empty member list deletes nothing and opens', [], undefined, ['open /chatPage 心血管团队 张建国 病情讨论群']],
-    ['a failing write stops before the chat', [10086, 10088, 10089], 10088, ['delete 302', 'write 10086', 'write 10088']],
+    ['members are replaced in order before the chat opens', [10086, 10088], undefined, ['delete 302', 'write [10086,10088]', 'open /chatPage 心血管团队 张建国 病情讨论群']],
+    ['an empty member list deletes nothing and opens', [], undefined, ['write []', 'open /chatPage 心血管团队 张建国 病情讨论群']],
+    ['a failing write stops before the chat', [10086, 10088, 10089], 10088, ['delete 302', 'write [10086,10088,10089]']],
     ['no answer does nothing', undefined, undefined, []],
   ])('%s', async (_case, members, failWrite, log) => {
     m.failWrite = failWrite;

@@ -8,6 +8,7 @@ import { GroupChatMemberDbProvider } from '../../database/GroupChatMemberDbProvi
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import { DropDownDialog } from '../../myview/dialog/DropDownDialog';
 import { nav } from '../../routes/AppNavigator';
+import { LoadingUtils } from '../../utils/LoadingUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 
 export interface GroupStartOptions {
@@ -15,9 +16,9 @@ export interface GroupStartOptions {
   callBack?: () => void;
 }
 
-/** Writes members one after another, in order; a failing write stops the rest. */
-export async function storeMembers(provider: { insertOrUpdate(member: GroupChatMemberModel): Promise<unknown> }, members: readonly GroupChatMemberModel[]): Promise<void> {
-  for (const member of members) await provider.insertOrUpdate(member);
+/** Writes a group's members in their order, in one go; a large group shows the loading overlay meanwhile. */
+export function storeMembers(provider: Pick<GroupChatMemberDbProvider, 'insertOrUpdateAll'>, members: readonly GroupChatMemberModel[]): Promise<void> {
+  return LoadingUtils.whileSlow(() => provider.insertOrUpdateAll(members));
 }
 
 /** Starting a condition discussion of a team about one patient. */

@@ -59,8 +59,10 @@ describe('casting by kind', () => {
     expect([card?.id, card?.groupId, card?.msgType, card?.state]).toEqual([undefined, undefined, '4', '2']);
   });
 
-  it('a patient-visit card in a chat without a consultation draws nothing', () => {
-    expect(MessageCaster.cast(raw({ msgType: '4' }), { memberMap })).toBeUndefined();
+  it('a patient-visit card in a chat without a consultation is still a card, without a consultation', () => {
+    const card = MessageCaster.cast(raw({ msgType: '4' }), { memberMap });
+    expect(card).toBeInstanceOf(ChatMessagePatientVisit);
+    expect([card?.msgType, (card as ChatMessagePatientVisit).treatmentModel, card?.senderInfo?.memberName]).toEqual(['4', undefined, 'm2001']);
   });
 
   it('"94" links the consultation patient\'s images', () => {

@@ -65,7 +65,8 @@ export class MessageCaster {
         return voice;
       }
       case MessageKind.patientVisit:
-        return context.treatmentInfo ? ChatMessagePatientVisit.fromData(context.treatmentInfo, message.senderInfo) : undefined;
+        // Without a consultation the card still stands, with empty fields.
+        return ChatMessagePatientVisit.fromData(context.treatmentInfo, message.senderInfo);
       case MessageKind.linkLine:
         return MessageCaster.linkLine(message);
       case MessageKind.patientImagesLine:

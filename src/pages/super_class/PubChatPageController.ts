@@ -7,6 +7,7 @@ import { ScaleListModel } from '../../bean/follow_plan/plan/ScaleListModel';
 import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
+import { Redactor } from '../../net/Redactor';
 import { Logger } from '../../utils/Logger';
 import { ChatLinks } from './ChatLinks';
 import type { ChatDeps } from './ChatDeps';
@@ -52,7 +53,7 @@ export class PubChatPageController extends ChatPageBase {
 
   private onReceive(payload: unknown): void {
     if (this.closed || !(payload instanceof ChatMessage)) return;
-    Logger.d(`=================收到信息${JSON.stringify(payload.toJson())}`);
+    Logger.d(`=================收到信息${Redactor.jsonText(payload.toJson())}`);
     const cast = this.castMessage(payload);
     if (isCompletionNote(payload.msgType)) {
       // The patient has completed a card: a completed copy takes its place and is brought into view.
@@ -65,7 +66,7 @@ export class PubChatPageController extends ChatPageBase {
         this.deps.ui.scrollTo(completed);
       }
     }
-    if (cast && cast.groupId === this.groupId) this.update({ messageList: [cast, ...this.messageList] });
+    if (cast && cast.groupId === this.groupId) this.addNewest(cast);
     void this.dealMsgRead();
   }
 

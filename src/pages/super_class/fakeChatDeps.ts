@@ -44,6 +44,7 @@ export function fakeChatDeps(members: GroupChatMemberModel[] = []) {
       originUrl: vi.fn(() => Promise.resolve(undefined)),
       pickPicture: vi.fn(() => Promise.resolve(undefined)),
     },
+    connection: { canSend: vi.fn(() => true) },
     ui: {
       confirm: vi.fn(() => Promise.resolve(true)),
       toast: vi.fn(),

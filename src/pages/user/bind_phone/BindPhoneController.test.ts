@@ -35,6 +35,15 @@ describe('the binding button', () => {
     expect(bind).not.toHaveBeenCalled();
   });
 
+  it('a binding answer without the session keys leaves the page and stores nothing', async () => {
+    vi.spyOn(LoginApi, 'wxAuthBand').mockResolvedValue(LoginModel.fromJson({ finshInfo: 'Y' }));
+    const rights = vi.spyOn(AuthApi, 'queryAllTeamAuth');
+    await BindPhoneController.bind(true, 'oVmdX', '13800138000', '123456');
+    expect(toastModel.history).toEqual(['登录失败，请稍后重试']);
+    expect([SpUtil.getString('user_token'), rights.mock.calls.length]).toEqual(['', 0]);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login', '/bindPhonePage']);
+  });
+
   it('sends the open id with the phone as typed; a failed binding leaves the page', async () => {
     const bind = vi.spyOn(LoginApi, 'wxAuthBand').mockResolvedValue(undefined);
     await BindPhoneController.bind(true, 'oVmdX', '1380013800', '1');

@@ -5,15 +5,18 @@ import { SessionStart } from '../login/SessionStart';
 /** What the phone-binding page does, apart from drawing. */
 export class BindPhoneController {
   /** Like sign-in, but a doctor who has just bound a phone never gets the tour. */
-  static onLoginSuccess(model: LoginModel): Promise<void> {
+  static onLoginSuccess(model: LoginModel): Promise<boolean> {
     return SessionStart.begin(model, { allowTour: false, tabsByName: true });
   }
 
-  /** The button's checks in order (agreement, phone, code); the first failure is toasted, nothing sent. */
+  /**
+   * The button's checks in order (agreement, phone, code); the first failure is toasted, nothing
+   * sent. Settles once the doctor is signed in or the binding failed.
+   */
   static async bind(agreed: boolean, openId: string, phone: string, code: string): Promise<void> {
     if (!SessionStart.formReady(agreed, phone, code)) return;
     const model = await LoginApi.wxAuthBand(openId, phone, code);
-    if (model) void BindPhoneController.onLoginSuccess(model);
+    if (model) await BindPhoneController.onLoginSuccess(model);
   }
 
   /** The SMS request of binding carries the WeChat account as "checkValue". */

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { hideKeyboard } from '../../../myview/keyboard';
 import { UIView } from '../../../myview/UIView';
 import type { PageProps } from '../../../routes/AppNavigator';
@@ -15,27 +16,16 @@ export default function BindPhonePage({ args }: PageProps) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [binding, setBinding] = useState(false);
-
-  const onBind = async () => {
-    if (binding) return;
-    setBinding(true);
-    try {
-      await BindPhoneController.bind(agreed, openId, phone, code);
-    } finally {
-      setBinding(false);
-    }
-  };
+  const binding = usePendingGuard();
 
   return (
-    // No home button: the tab shell is never beneath this page, and the ball would cover the agreement box.
-    <UIView title="绑定手机号" lightMode bgColor="#FFFFFF" showFloatBall={false}>
-      <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
+    <UIView title="绑定手机号" lightMode bgColor="#FFFFFF">
+      <div className="vmd-login vmd-login-framed" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <h1 className="vmd-login-heading">输入手机号</h1>
         <SignInRows phone={phone} onPhone={setPhone} code={code} onCode={setCode} onSendCode={() => BindPhoneController.requestSmsCode(phone, openId)} />
         <AgreementRow id="vmd-bind-agree" agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
         <div className="vmd-login-button">
-          <GradientButton height={44} borderRadius={22} onPressed={() => void onBind()} disabled={binding} testId="bind-button">
+          <GradientButton height={44} borderRadius={22} onPressed={() => void binding.run(() => BindPhoneController.bind(agreed, openId, phone, code))} disabled={binding.pending} testId="bind-button">
             <span className="vmd-button-label">登录</span>
           </GradientButton>
         </div>

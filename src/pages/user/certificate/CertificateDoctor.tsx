@@ -3,6 +3,7 @@ import { DoctorApi } from '../../../api/DoctorApi';
 import type { UserInfoModel } from '../../../bean/login/UserInfoModel';
 import { Constant } from '../../../constans/Constant';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { TForm } from '../../../myview/form/TForm';
 import type { TFormRow } from '../../../myview/form/TFormRow';
 import { UIView } from '../../../myview/UIView';
@@ -26,7 +27,7 @@ export default function CertificateDoctor({ args, route }: PageProps) {
   });
   const [info, setInfo] = useState<UserInfoModel>();
   const [rows, setRows] = useState<TFormRow[]>([]);
-  const [saving, setSaving] = useState(false);
+  const saving = usePendingGuard();
   const source = info?.doctor?.source ?? '';
 
   useEffect(() => {
@@ -58,21 +59,17 @@ export default function CertificateDoctor({ args, route }: PageProps) {
     });
   }, [canGoBack, route]);
 
-  const onNext = async () => {
-    const doctor = info?.doctor;
-    if (!doctor || saving) return;
-    setSaving(true);
-    try {
+  const onNext = () =>
+    saving.run(async () => {
+      const doctor = info?.doctor;
+      if (!doctor) return;
       // The form is not validated: the record goes out as the rows left it.
       const saved = await DoctorApi.saveDoctorInfo({ ...doctor.toJson(), saveType: '1' });
       if (saved === undefined) return;
       ToastUtils.showShortCenter('保存成功！');
       if (doctor.source === '1') void nav.pushNamed('/certificateDoctorLicense');
       else await openTabs();
-    } finally {
-      setSaving(false);
-    }
-  };
+    });
 
   return (
     <UIView title={source === '1' ? '认证医生' : '非认证医生'} lightMode showback={canGoBack} bgColor="#F6F6F6">
@@ -84,7 +81,7 @@ export default function CertificateDoctor({ args, route }: PageProps) {
         </div>
       )}
       <div className="vmd-cert-next">
-        <GradientButton height={44} borderRadius={22} onPressed={() => void onNext()} disabled={saving} testId="cert-next">
+        <GradientButton height={44} borderRadius={22} onPressed={() => void onNext()} disabled={saving.pending} testId="cert-next">
           <span className="vmd-button-label">下一步</span>
         </GradientButton>
       </div>

@@ -8,6 +8,7 @@ import { GradientButton } from '../../../myview/button/GradientButton';
 import { ModalBottomSheet } from '../../../myview/media/ModalBottomSheet';
 import { ZoomableImage } from '../../../myview/media/ZoomableImage';
 import { useMounted } from '../../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../myview/UIView';
 import { safeImageUrl } from '../../../myview/widget/safeImageUrl';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
@@ -38,7 +39,7 @@ const shown = (path: string | null | undefined) => safeImageUrl(ImageUtils.getFu
 /** Second certification step: the two certificate pictures. */
 export default function CertificateDoctorLicense({ route }: PageProps) {
   const [slots, setSlots] = useState<CertificateSlots>(freshSlots);
-  const [saving, setSaving] = useState(false);
+  const saving = usePendingGuard();
   const mounted = useMounted();
 
   useEffect(() => {
@@ -66,18 +67,13 @@ export default function CertificateDoctorLicense({ route }: PageProps) {
     );
   };
 
-  const onSubmit = async () => {
-    if (saving) return;
-    setSaving(true);
-    try {
+  const onSubmit = () =>
+    saving.run(async () => {
       const saved = await DoctorApi.saveAuthImages(slotList(slots));
       if (saved === undefined || !mounted()) return;
       ToastUtils.showShortCenter('保存成功！');
       await openTabs();
-    } finally {
-      if (mounted()) setSaving(false);
-    }
-  };
+    });
 
   const card = (name: SlotName, img: AuthImg) => {
     const text = CARDS[name];
@@ -109,7 +105,7 @@ export default function CertificateDoctorLicense({ route }: PageProps) {
       {card('title', slots.title)}
       <div className="vmd-cert-buttons">
         <BorderButton text="上一步" fontSize={16} width={130} height={44} onPressed={() => nav.current === route && nav.pop()} />
-        <GradientButton width={130} height={44} borderRadius={22} onPressed={() => void onSubmit()} disabled={saving} testId="cert-submit">
+        <GradientButton width={130} height={44} borderRadius={22} onPressed={() => void onSubmit()} disabled={saving.pending} testId="cert-submit">
           <span className="vmd-button-label">提交保存</span>
         </GradientButton>
       </div>

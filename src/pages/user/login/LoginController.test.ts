@@ -68,6 +68,21 @@ describe('after a successful sign-in', () => {
   });
 
   it.each([
+    ['no token', { randomKey: 'R3', finshInfo: 'Y' }],
+    ['no random key', { token: 'T3', finshInfo: 'Y' }],
+    ['empty keys', { token: '', randomKey: ' ', finshInfo: 'Y' }],
+    ['nothing at all', {}],
+  ])('an answer with %s signs nobody in: the page stays and nothing is stored', async (_, answer) => {
+    const rights = vi.spyOn(AuthApi, 'queryAllTeamAuth').mockResolvedValue(undefined);
+    Constant.userInfo = Doctor.fromJson({ id: 10001 });
+    expect(await LoginController.onLoginSuccess(LoginModel.fromJson(answer))).toBe(false);
+    expect(toastModel.history).toEqual(['登录失败，请稍后重试']);
+    expect([SpUtil.getString('user_token'), SpUtil.getString('random_key'), SpUtil.getObject('team_auth')]).toEqual(['', '', undefined]);
+    expect(rights).not.toHaveBeenCalled();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/login']);
+  });
+
+  it.each([
     [false, { finshInfo: 'Y' }, '/freshmanGuidePage', { unFinishInfo: false, showWelcomeDialog: true }],
     [false, {}, '/freshmanGuidePage', { unFinishInfo: true, showWelcomeDialog: true }],
     [true, {}, '/certificateDoctor', { canGoBack: false }],

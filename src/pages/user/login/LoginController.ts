@@ -4,15 +4,18 @@ import { SessionStart } from './SessionStart';
 
 /** What the login page does, apart from drawing. */
 export class LoginController {
-  static onLoginSuccess(model: LoginModel): Promise<void> {
+  static onLoginSuccess(model: LoginModel): Promise<boolean> {
     return SessionStart.begin(model, { allowTour: true });
   }
 
-  /** The login button: the form's checks, then the sign-in; the phone goes as typed. */
+  /**
+   * The login button: the form's checks, then the sign-in; the phone goes as typed. Settles once
+   * the doctor is signed in or the sign-in failed, so that the button stays pending until then.
+   */
   static async login(agreed: boolean, phone: string, code: string): Promise<void> {
     if (!SessionStart.formReady(agreed, phone, code)) return;
     const model = await LoginApi.reqLogin(phone, code);
-    if (model) void LoginController.onLoginSuccess(model);
+    if (model) await LoginController.onLoginSuccess(model);
   }
 
   static async requestSmsCode(phone: string): Promise<boolean> {

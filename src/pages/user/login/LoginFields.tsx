@@ -1,4 +1,5 @@
 import type { ChangeEvent } from 'react';
+import { digitsOnly } from '../../../myview/input/textLimit';
 
 interface DigitFieldProps {
   value: string;
@@ -17,10 +18,9 @@ export function DigitField({ value, onChange, placeholder, maxLength, testId }: 
       autoComplete="off"
       value={value}
       placeholder={placeholder}
-      maxLength={maxLength}
       data-testid={testId}
       // Only digits get in, and no more than the field holds.
-      onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(e.target.value.replace(/\D/g, '').slice(0, maxLength))}
+      onChange={(e: ChangeEvent<HTMLInputElement>) => onChange(digitsOnly(e.target.value, maxLength))}
     />
   );
 }

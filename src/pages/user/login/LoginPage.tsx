@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { LoginApi } from '../../../api/LoginApi';
 import { IMAGES } from '../../../constans/Images';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { hideKeyboard } from '../../../myview/keyboard';
 import { UIView } from '../../../myview/UIView';
 import { Platform } from '../../../platform/Platform';
@@ -20,7 +21,7 @@ export default function LoginPage() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [agreed, setAgreed] = useState(false);
-  const [loggingIn, setLoggingIn] = useState(false);
+  const login = usePendingGuard();
   const wxPending = useRef(false);
 
   const [wxGate] = useState(() => new WeChatAuthGate());
@@ -50,15 +51,9 @@ export default function LoginPage() {
     return Platform.services.wechat.onResponse((response) => void onWxResponse(response));
   }, [wxGate]);
 
-  const onLogin = async () => {
+  const onLogin = () => {
     hideKeyboard();
-    if (loggingIn) return;
-    setLoggingIn(true);
-    try {
-      await LoginController.login(agreed, phone, code);
-    } finally {
-      setLoggingIn(false);
-    }
+    void login.run(() => LoginController.login(agreed, phone, code));
   };
 
   const onWeChat = () => {
@@ -77,7 +72,7 @@ export default function LoginPage() {
         <SignInRows phone={phone} onPhone={setPhone} code={code} onCode={setCode} onSendCode={() => LoginController.requestSmsCode(phone)} />
         <AgreementRow id="vmd-login-agree" agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
         <div className="vmd-login-button">
-          <GradientButton height={44} borderRadius={22} onPressed={() => void onLogin()} disabled={loggingIn} testId="login-button">
+          <GradientButton height={44} borderRadius={22} onPressed={onLogin} disabled={login.pending} testId="login-button">
             <span className="vmd-button-label">登录</span>
           </GradientButton>
         </div>

@@ -8,10 +8,19 @@ import { SpUtil } from '../../../utils/SpUtil';
 import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 
+export const SIGN_IN_FAILED = '登录失败，请稍后重试';
+
 /** What sign-in and phone binding share once the server has accepted the doctor. */
 export class SessionStart {
-  /** Stores the session, fetches the rights, closes the signing-in page and opens the first page. */
-  static async begin(model: LoginModel, { allowTour, tabsByName = false }: { allowTour: boolean; tabsByName?: boolean }): Promise<void> {
+  /**
+   * Stores the session, fetches the rights, closes the signing-in page and opens the first page.
+   * An answer without both session keys signs nobody in: the page stays and nothing is stored.
+   */
+  static async begin(model: LoginModel, { allowTour, tabsByName = false }: { allowTour: boolean; tabsByName?: boolean }): Promise<boolean> {
+    if (TextUtils.isBlank(model.token) || TextUtils.isBlank(model.randomKey)) {
+      ToastUtils.showShortCenter(SIGN_IN_FAILED);
+      return false;
+    }
     // Nothing of an earlier session carries into this one.
     session.dispose();
     // Written before the rights request is built, which already carries the new token.
@@ -22,6 +31,7 @@ export class SessionStart {
     void SqlManager.init().catch(() => undefined);
     nav.pop();
     chooseFirstPage(isIncomplete(model.finshInfo), allowTour, { tabsByName });
+    return true;
   }
 
   /** The sign-in form's checks in order; the first failure is toasted and false returned. */

@@ -5,8 +5,10 @@ import { NetImage } from '../../../bean/NetImage';
 import type { UploadFileModel } from '../../../bean/UploadFileModel';
 import { IMAGES } from '../../../constans/Images';
 import { GradientButton } from '../../../myview/button/GradientButton';
+import { digitsOnly } from '../../../myview/input/textLimit';
 import { AddImageWidget } from '../../../myview/media/AddImageWidget';
 import { useMounted } from '../../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ToastUtils } from '../../../utils/ToastUtils';
@@ -22,7 +24,7 @@ export default function UserFeedback({ route }: PageProps) {
   const [text, setText] = useState('');
   const [pictures, setPictures] = useState<NetImage[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-  const [sending, setSending] = useState(false);
+  const sending = usePendingGuard();
   const mounted = useMounted();
 
   useEffect(() => {
@@ -43,24 +45,19 @@ export default function UserFeedback({ route }: PageProps) {
     setPictures((p) => [...p, ...added]);
   };
 
-  const onSubmit = async () => {
-    if (sending) return;
-    const problem = feedbackProblem(phone, text);
-    if (problem) {
-      ToastUtils.showShortCenter(problem);
-      return;
-    }
-    setSending(true);
-    try {
+  const onSubmit = () =>
+    sending.run(async () => {
+      const problem = feedbackProblem(phone, text);
+      if (problem) {
+        ToastUtils.showShortCenter(problem);
+        return;
+      }
       const map = issueMap({ text, phone, type: types[chosen], pictureUrls: pictures.map((p) => p.url ?? '') });
       const result = await MessageApi.addIssue(map);
       if (result === undefined || !mounted()) return;
       ToastUtils.showShortCenter('提交成功!');
       if (nav.current === route) nav.pop();
-    } finally {
-      if (mounted()) setSending(false);
-    }
-  };
+    });
 
   return (
     <UIView title="意见反馈" lightMode bgColor="#F6F6F6">
@@ -76,10 +73,9 @@ export default function UserFeedback({ route }: PageProps) {
           type="tel"
           inputMode="numeric"
           placeholder="请留下您的手机号码,以便我们联系您"
-          maxLength={11}
           value={phone}
           data-testid="feedback-phone"
-          onChange={(e) => setPhone(e.target.value.replace(/\D/g, '').slice(0, 11))}
+          onChange={(e) => setPhone(digitsOnly(e.target.value, 11))}
         />
         <div className="vmd-feedback-label">反馈信息</div>
         <textarea
@@ -96,7 +92,7 @@ export default function UserFeedback({ route }: PageProps) {
         </div>
         <AddImageWidget imageList={pictures} max={FEEDBACK_MAX_PICTURES} buttonText="上传图片资料" onResult={addUploaded} onDelete={(list) => setPictures([...list])} />
         <div className="vmd-feedback-submit">
-          <GradientButton height={44} borderRadius={22} onPressed={() => void onSubmit()} disabled={sending} testId="feedback-submit">
+          <GradientButton height={44} borderRadius={22} onPressed={() => void onSubmit()} disabled={sending.pending} testId="feedback-submit">
             <span className="vmd-button-label">提交</span>
           </GradientButton>
         </div>

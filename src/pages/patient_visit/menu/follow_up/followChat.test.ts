@@ -40,9 +40,9 @@ function chatDeps(over: Partial<FollowChatDeps> = {}) {
         steps.push(`delete ${groupId}`);
         return new Promise<void>((resolve) => (dropped = resolve)).then(() => steps.push('deleted'));
       },
-      insertOrUpdate: (member) => {
-        steps.push(`store ${member.memberName}`);
-        return Promise.resolve(1);
+      insertOrUpdateAll: (members) => {
+        for (const member of members) steps.push(`store ${member.memberName}`);
+        return Promise.resolve();
       },
     },
     openChat: (args) => {

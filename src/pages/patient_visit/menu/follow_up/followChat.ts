@@ -18,7 +18,7 @@ export interface FollowChatDeps {
   members(groupId: number): Promise<GroupMemberListModel | undefined>;
   store: {
     deleteGroupMembersByGroupId(groupId: number | undefined): Promise<unknown>;
-    insertOrUpdate(member: GroupChatMemberModel): Promise<unknown>;
+    insertOrUpdateAll(members: readonly GroupChatMemberModel[]): Promise<unknown>;
   };
   /** Opens the follow-up chat page; resolves when it closes. */
   openChat(args: RouteArgs): Promise<unknown>;
@@ -53,7 +53,7 @@ export async function openFollowChat(plan: FollowRecordModel, patientName: strin
   if (groupId === undefined) return undefined;
   const answer = await deps.members(groupId);
   if (!answer) return undefined;
-  // The chat reads its members from the store: the old ones go first, then the answer's, one by one.
+  // The chat reads its members from the store: the old ones go first, then the answer's, in one go.
   await deps.store.deleteGroupMembersByGroupId(groupId);
   await storeMembers(deps.store, answer.memberList ?? []);
   Object.assign(args, { groupId, followPlanId: plan.id, teamId: plan.teamId, patientName });
