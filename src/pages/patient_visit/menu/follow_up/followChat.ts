@@ -18,7 +18,7 @@ export interface FollowChatDeps {
   members(groupId: number): Promise<GroupMemberListModel | undefined>;
   store: {
     deleteGroupMembersByGroupId(groupId: number | undefined): Promise<unknown>;
-    insertOrUpdateAll(members: readonly GroupChatMemberModel[]): Promise<unknown>;
+    insertOrUpdateAll(members: readonly GroupChatMemberModel[]): Promise<void>;
   };
   /** Opens the follow-up chat page; resolves when it closes. */
   openChat(args: RouteArgs): Promise<unknown>;
