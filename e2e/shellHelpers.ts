@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, DEMO_MOBILE, signInBySms } from './helpers';
+import { currentRoute, DEMO_MOBILE, signInBySms, openSwipeRow } from './helpers';
 
 const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
 
@@ -277,9 +277,7 @@ export function storedRights(page: Page, teamId: number): Promise<string[]> {
 /** Opens a list row's swipe actions, as a swipe to the left would, and taps one of them. */
 export async function slideAction(row: Locator, action: string): Promise<void> {
   const sliding = row.locator('xpath=ancestor-or-self::ion-item-sliding');
-  // A row still closing from its last action opens again only once it is shut.
-  await expect(sliding).not.toHaveClass(/item-sliding-active-slide/);
-  await sliding.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await openSwipeRow(sliding);
   await sliding.locator('ion-item-option').filter({ hasText: action }).tap();
 }
 
