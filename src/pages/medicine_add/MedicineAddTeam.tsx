@@ -5,7 +5,6 @@ import { DiagnosisTransferDataModel } from '../../bean/diagnosis/DiagnosisTransf
 import type { DiagnosisMedicineModel } from '../../bean/diagnosis/medicine/DiagnosisMedicineModel';
 import { NewMedicineGroupModel } from '../../bean/diagnosis/medicine/NewMedicineGroupModel';
 import { DiagnosisAddButton } from '../../myview/button/DiagnosisAddButton';
-import { GradientButton } from '../../myview/button/GradientButton';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { SwipeRow } from '../../myview/rows/SwipeRow';
 import { UIView } from '../../myview/UIView';
@@ -13,6 +12,7 @@ import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { EditMedicineMode } from './EditMedicineMode';
+import { GroupSubmitButton } from './GroupSubmitButton';
 import { newGroupFailure } from './medicineGroupRules';
 import { prescriptionText, UsageDictionary } from './prescriptionText';
 import { useUsageDictionary } from './useUsageDictionary';
@@ -93,11 +93,7 @@ export default function MedicineAddTeam({ args, route }: PageProps) {
         <button type="button" className="medicine-add-strip medicine-add-box" onClick={addMedicine}>
           <DiagnosisAddButton text="新增药品" />
         </button>
-        <div className="medicine-group-submit">
-          <GradientButton width={330} height={44} borderRadius={22} disabled={pending} testId="group-submit" onPressed={() => void saveData()}>
-            <span style={{ color: '#fff', fontSize: 16 }}>提交</span>
-          </GradientButton>
-        </div>
+        <GroupSubmitButton text="提交" testId="group-submit" pending={pending} onPressed={() => void saveData()} />
       </div>
     </UIView>
   );

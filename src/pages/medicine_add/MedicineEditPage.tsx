@@ -5,17 +5,15 @@ import { DiagnosisTransferDataModel } from '../../bean/diagnosis/DiagnosisTransf
 import { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/MedicineGroupDetailModel';
 import { MedicineGroupModel } from '../../bean/diagnosis/medicine/MedicineGroupModel';
 import { NewMedicineGroupModel } from '../../bean/diagnosis/medicine/NewMedicineGroupModel';
-import { DiagnosisAddButton } from '../../myview/button/DiagnosisAddButton';
-import { GradientButton } from '../../myview/button/GradientButton';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
-import { SwipeRow } from '../../myview/rows/SwipeRow';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { EditMedicineMode } from './EditMedicineMode';
-import { medicineItem } from './medicineItem';
-import { dosageRowOf, groupRowActions } from './medicineGroupRules';
+import { GroupSubmitButton } from './GroupSubmitButton';
+import { groupRowDosageArgs } from './medicineGroupRules';
+import { MedicineGroupRows } from './MedicineGroupRows';
 import { UsageDictionary } from './prescriptionText';
 import { useUsageDictionary } from './useUsageDictionary';
 import { WorkingGroup } from './WorkingGroup';
@@ -87,16 +85,7 @@ export default function MedicineEditPage({ args, route }: PageProps) {
 
   const editRow = (row: MedicineGroupDetailModel, index: number) => {
     void nav
-      .pushNamed('/editMedicinePage', {
-        diagnosisTransferData: patient,
-        diagnosis: plan,
-        diagnosisMedicine: dosageRowOf(row),
-        medicine: row.medicalInfo,
-        type: EditMedicineMode.editCurrentMedicine,
-        groupDetailModel: row,
-        isEdit: true,
-        editIndex: index,
-      })
+      .pushNamed('/editMedicinePage', groupRowDosageArgs(row, index, EditMedicineMode.editCurrentMedicine, { diagnosisTransferData: patient, diagnosis: plan }))
       .then((result) => {
         const edited = (result as { groupDetailModel?: unknown; editIndex?: unknown } | undefined) ?? {};
         if (edited.groupDetailModel instanceof MedicineGroupDetailModel && typeof edited.editIndex === 'number') work.replace(edited.editIndex, edited.groupDetailModel);
@@ -125,27 +114,8 @@ export default function MedicineEditPage({ args, route }: PageProps) {
   return (
     <UIView title={group?.groupName ?? ''} lightMode bgColor="#F6F6F6">
       <div className="medicine-page" data-testid="group-apply">
-        <div className="medicine-rows">
-          {work.rows.map((row, i) => (
-            <SwipeRow
-              key={keyOf(row)}
-              actions={groupRowActions(
-                () => editRow(row, i),
-                () => removeMedicine(i),
-              )}
-            >
-              {medicineItem(row, usage)}
-            </SwipeRow>
-          ))}
-        </div>
-        <button type="button" className="medicine-add-strip" onClick={addMedicine}>
-          <DiagnosisAddButton text="新增药品" />
-        </button>
-        <div className="medicine-group-submit">
-          <GradientButton width={330} height={44} borderRadius={22} testId="group-use" onPressed={saveData}>
-            <span style={{ color: '#fff', fontSize: 16 }}>使用该药组</span>
-          </GradientButton>
-        </div>
+        <MedicineGroupRows rows={work.rows} usage={usage} rowKey={keyOf} onEdit={editRow} onDelete={removeMedicine} onAdd={addMedicine} />
+        <GroupSubmitButton text="使用该药组" testId="group-use" onPressed={saveData} />
       </div>
     </UIView>
   );

@@ -5,18 +5,16 @@ import { DiagnosisTransferDataModel } from '../../bean/diagnosis/DiagnosisTransf
 import type { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/MedicineGroupDetailModel';
 import { MedicineGroupModel } from '../../bean/diagnosis/medicine/MedicineGroupModel';
 import { NewMedicineGroupModel } from '../../bean/diagnosis/medicine/NewMedicineGroupModel';
-import { DiagnosisAddButton } from '../../myview/button/DiagnosisAddButton';
 import { ConfirmDialog } from '../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
-import { SwipeRow } from '../../myview/rows/SwipeRow';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { EditMedicineMode } from './EditMedicineMode';
-import { medicineItem } from './medicineItem';
-import { dosageRowOf, groupRowActions } from './medicineGroupRules';
+import { groupRowDosageArgs } from './medicineGroupRules';
+import { MedicineGroupRows } from './MedicineGroupRows';
 import { UsageDictionary } from './prescriptionText';
 import { useUsageDictionary } from './useUsageDictionary';
 import './medicine.css';
@@ -71,16 +69,7 @@ export default function MedicineGroupEditPage({ args, route }: PageProps) {
   const editRow = (row: MedicineGroupDetailModel, index: number) => {
     // The row shows what the dosage editor leaves in it: the new dose once the server has stored it.
     void nav
-      .pushNamed('/editMedicinePage', {
-        diagnosisTransferData: patient,
-        diagnosis: plan,
-        diagnosisMedicine: dosageRowOf(row),
-        medicine: row.medicalInfo,
-        type: EditMedicineMode.editGroupMedicine,
-        groupDetailModel: row,
-        isEdit: true,
-        editIndex: index,
-      })
+      .pushNamed('/editMedicinePage', groupRowDosageArgs(row, index, EditMedicineMode.editGroupMedicine, { diagnosisTransferData: patient, diagnosis: plan }))
       .then(redraw);
   };
 
@@ -113,22 +102,7 @@ export default function MedicineGroupEditPage({ args, route }: PageProps) {
   return (
     <UIView title={group?.groupName ?? ''} lightMode bgColor="#F6F6F6">
       <div className="medicine-page" data-testid="group-editor">
-        <div className="medicine-rows">
-          {rows.map((row, i) => (
-            <SwipeRow
-              key={String(row.groupDetailId ?? `at-${i}`)}
-              actions={groupRowActions(
-                () => editRow(row, i),
-                () => removeMedicine(i),
-              )}
-            >
-              {medicineItem(row, usage)}
-            </SwipeRow>
-          ))}
-        </div>
-        <button type="button" className="medicine-add-strip" onClick={addMedicine}>
-          <DiagnosisAddButton text="新增药品" />
-        </button>
+        <MedicineGroupRows rows={rows} usage={usage} rowKey={(row, i) => String(row.groupDetailId ?? `at-${i}`)} onEdit={editRow} onDelete={removeMedicine} onAdd={addMedicine} />
       </div>
     </UIView>
   );

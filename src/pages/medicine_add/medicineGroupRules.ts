@@ -1,6 +1,7 @@
 import { DiagnosisMedicineModel } from '../../bean/diagnosis/medicine/DiagnosisMedicineModel';
 import type { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/MedicineGroupDetailModel';
 import type { SwipeAction } from '../../myview/rows/SwipeRow';
+import type { RouteArgs } from '../../routes/AppNavigator';
 
 export const NO_GROUP_NAME = '药品组名称不能为空';
 export const NO_GROUP_ROWS = '您还未添加药品，请先添加药品';
@@ -39,4 +40,21 @@ export function groupRowActions(onEdit: () => void, onDelete: () => void): Swipe
     { label: '编辑', color: '#FE9870', onTap: onEdit },
     { label: '删除', color: '#F44336', onTap: onDelete },
   ];
+}
+
+/**
+ * The dosage editor's arguments for a group row: the row itself goes along, so the editor leaves
+ * the new dose in it (a stored group's row once the server has stored it).
+ */
+export function groupRowDosageArgs(groupRow: MedicineGroupDetailModel, index: number, mode: string, passed: { diagnosisTransferData: unknown; diagnosis: unknown }): RouteArgs {
+  return {
+    diagnosisTransferData: passed.diagnosisTransferData,
+    diagnosis: passed.diagnosis,
+    diagnosisMedicine: dosageRowOf(groupRow),
+    medicine: groupRow.medicalInfo,
+    type: mode,
+    groupDetailModel: groupRow,
+    isEdit: true,
+    editIndex: index,
+  };
 }
