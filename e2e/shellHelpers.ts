@@ -338,3 +338,17 @@ export async function openVisitHistoryOfLiXiuying(page: Page, request: APIReques
   await row.getByRole('button', { name: /李秀英/ }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistory');
 }
+
+/** Opens "患者确认" from the home tab (signed in) and waits for its first page. */
+export async function openApplications(page: Page): Promise<Locator> {
+  await homeEntry(page, '患者确认').getByRole('button').tap();
+  const list = currentRoute(page);
+  await expect(list).toHaveAttribute('data-route', '/patientConfirmList');
+  await expect(list.getByTestId('confirm-row').first()).toBeVisible();
+  return list;
+}
+
+/** An application of the open list by its id. */
+export function applicationRow(page: Page, applyId: number) {
+  return currentRoute(page).locator(`[data-testid="confirm-row"][data-apply-id="${applyId}"]`);
+}
