@@ -334,3 +334,45 @@ export async function searchAndChoose(page: Page, text: string, name: string): P
   await results.getByTestId('medicine-card').filter({ has: page.getByText(name, { exact: true }) }).first().getByRole('button', { name: '选择该药' }).tap();
   return results;
 }
+
+/** Opens "服务信息" of a team of the work tab (signed in; its first team unless named). */
+export async function openServiceList(page: Page, teamName?: string): Promise<Locator> {
+  await tab(page, '工作台').tap();
+  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
+  await page.getByRole('button', { name: '服务信息', exact: true }).tap();
+  const list = currentRoute(page);
+  await expect(list).toHaveAttribute('data-route', '/serviceInfoList');
+  return list;
+}
+
+/** A patient's row in the open service list, its group opened first. */
+export async function servicePatient(page: Page, groupName: string, patientId: number): Promise<Locator> {
+  const group = currentRoute(page).getByTestId('service-group').filter({ has: page.getByRole('button', { name: new RegExp(`^${groupName}（`) }) });
+  const header = group.getByRole('button', { name: new RegExp(`^${groupName}（`) });
+  if ((await header.getAttribute('aria-expanded')) !== 'true') await header.tap();
+  return group.locator(`[data-testid="service-patient"][data-patient-id="${patientId}"]`);
+}
+
+/** 李秀英's (2002) consultations with team 12, opened from her line in the team's service list. */
+export async function openVisitHistoryOfLiXiuying(page: Page, request: APIRequestContext): Promise<void> {
+  await signInToTabs(page);
+  await waitForSocket(request);
+  await openServiceList(page);
+  const row = await servicePatient(page, '冠心病组', 2002);
+  await row.getByRole('button', { name: /李秀英/ }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistory');
+}
+
+/** Opens "患者确认" from the home tab (signed in) and waits for its first page. */
+export async function openApplications(page: Page): Promise<Locator> {
+  await homeEntry(page, '患者确认').getByRole('button').tap();
+  const list = currentRoute(page);
+  await expect(list).toHaveAttribute('data-route', '/patientConfirmList');
+  await expect(list.getByTestId('confirm-row').first()).toBeVisible();
+  return list;
+}
+
+/** An application of the open list by its id. */
+export function applicationRow(page: Page, applyId: number) {
+  return currentRoute(page).locator(`[data-testid="confirm-row"][data-apply-id="${applyId}"]`);
+}

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { control, currentRoute, postedBodies, resetServer, swipeAcross, toast } from './helpers';
-import { openChatLauncher } from './shellHelpers';
+import { openVisitHistoryOfLiXiuying } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -26,8 +26,7 @@ async function expectReadOnly(page: Page): Promise<void> {
 }
 
 test("a patient's history ends at its total; the banner opens the whole summary without a reload", async ({ page, request }) => {
-  await openChatLauncher(page, request);
-  await page.getByTestId('launch-visit-history').tap();
+  await openVisitHistoryOfLiXiuying(page, request);
   const history = currentRoute(page);
   await expect(history).toHaveAttribute('data-route', '/patientVisitHistory');
   await expect(history.getByRole('heading', { name: '李秀英' })).toBeVisible();
@@ -50,8 +49,7 @@ test("a patient's history ends at its total; the banner opens the whole summary 
 });
 
 test('a finished consultation opens read-only in the pager, which swipes to its neighbours and stops at both ends', async ({ page, request }) => {
-  await openChatLauncher(page, request);
-  await page.getByTestId('launch-visit-history').tap();
+  await openVisitHistoryOfLiXiuying(page, request);
   await currentRoute(page).getByTestId('history-card').nth(2).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistoryTab');
   await expect(title(page)).toHaveText('第3次问诊');
@@ -95,8 +93,7 @@ test('a finished consultation opens read-only in the pager, which swipes to its 
 });
 
 test("a consultation's end line closes the pager once, back to the reloaded history", async ({ page, request }) => {
-  await openChatLauncher(page, request);
-  await page.getByTestId('launch-visit-history').tap();
+  await openVisitHistoryOfLiXiuying(page, request);
   await currentRoute(page).getByTestId('history-card').nth(1).tap();
   await expect(title(page)).toHaveText('第4次问诊');
   await expectReadOnly(page);
@@ -104,6 +101,6 @@ test("a consultation's end line closes the pager once, back to the reloaded hist
 
   await control(request, 'socket/inject', { groupId: 325, msgType: '92', msgDetail: '问诊已结束', userType: '9' });
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistory');
-  await expect(page.locator('.app-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).resolves.toEqual(['/chatLauncher', '/patientVisitHistory']);
+  await expect(page.locator('.app-page').evaluateAll((pages) => pages.map((p) => p.getAttribute('data-route')))).resolves.toEqual(['/tabs', '/serviceInfoList', '/patientVisitHistory']);
   await expect.poll(async () => (await historyQueries(request)).length).toBe(before + 1);
 });

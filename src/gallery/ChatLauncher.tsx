@@ -9,7 +9,6 @@ import { DiagnosisModel } from '../bean/diagnosis/DiagnosisModel';
 import { DiagnosisTransferDataModel } from '../bean/diagnosis/DiagnosisTransferDataModel';
 import { GroupChatInfoModel } from '../bean/chat/GroupChatInfoModel';
 import type { PatientTreatmentModel } from '../bean/response/consult/PatientTreatmentModel';
-import { TeamItem } from '../bean/response/team/TeamItem';
 import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
 import { nav, type RouteArgs } from '../routes/AppNavigator';
 import { SpUtil } from '../utils/SpUtil';
@@ -59,13 +58,6 @@ async function openFollowUp(channelId: string): Promise<void> {
   const started = await ChatRecordApi.startChat(channelId);
   if (!started) return;
   await open('/pubChatPage', started.groupId, { groupId: started.groupId, groupType: '3', followPlanId: 9002, teamId: 12, patientName: '张建国', title: '随访沟通' });
-}
-
-/** 李秀英 (2002) of team 12, whose history holds five consultations; as the team's patient list gives her. */
-async function openVisitHistory(): Promise<void> {
-  const groups = await PatientApi.getGroupPatient(12);
-  const data = groups.flatMap((g) => (Array.isArray(g.itemList) ? g.itemList : [])).find((p) => p.patientId === 2002);
-  if (data) void nav.pushNamed('/patientVisitHistory', { data, teamItem: TeamItem.fromJson({ id: 12, name: '心血管慢病管理团队' }) });
 }
 
 /** 刘桂兰's (2004, team 12) unpublished plan 7007 by 陈志强, in the plan editor as the team's plan hub opens it. */
@@ -120,11 +112,6 @@ export function ChatLauncher() {
           <li style={{ margin: '8px 0' }}>
             <button type="button" data-testid="launch-follow-up" onClick={() => void openFollowUp('follow-9002')}>
               随访会话
-            </button>
-          </li>
-          <li style={{ margin: '8px 0' }}>
-            <button type="button" data-testid="launch-visit-history" onClick={() => void openVisitHistory()}>
-              李秀英的就诊记录
             </button>
           </li>
           <li style={{ margin: '8px 0' }}>

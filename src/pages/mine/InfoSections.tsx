@@ -9,8 +9,9 @@ export function InfoSections({ sections }: { sections: readonly InfoSection[] })
       {sections.map((section) => (
         <section key={section.title} className="vmd-info-section" aria-label={section.title}>
           <IconTitle title={section.title} padding={0} />
-          {section.lines.map(([label, value]) => (
-            <p key={label} className="vmd-info-line">
+          {section.lines.map(([label, value], i) => (
+            // Lines may share a label (one per order): keyed by place.
+            <p key={i} className="vmd-info-line">
               {label}
               {value}
             </p>
