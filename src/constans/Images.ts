@@ -161,6 +161,7 @@ export const IMAGES = {
   drugsIconYao: `${dir}drugs_icon_yao.svg`,
   drugsIconUp: `${dir}drugs_icon_up.svg`,
   drugsIconDown: `${dir}drugs_icon_down.svg`,
+  workPatientIconHuanzhe: `${dir}work_patient_icon_huanzhe.svg`,
   messageIconEmailSel: `${dir}message_icon_email_sel.svg`,
   messageIconEmailNor: `${dir}message_icon_email_nor.svg`,
   messageIconEmailopenSel: `${dir}message_icon_emailopen_sel.svg`,

@@ -69,6 +69,8 @@ export function buildRouteTable(): RouteTable {
     ['/selectScalePage', lazyPage(() => import('../pages/patient_visit/menu/follow_up/SelectScalePage'))],
     ['/selectQuestionPage', lazyPage(() => import('../pages/patient_visit/menu/follow_up/SelectQuestionPage'))],
     ['/followRemindListPage', lazyPage(() => import('../pages/follow_remind/FollowRemindListPage'))],
+    ['/patientManage', lazyPage(() => import('../pages/work/patient_manage/PatientManage'))],
+    ['/patientDistribution', lazyPage(() => import('../pages/patient_distribution/PatientDistribution'))],
     ['/mySetting', lazyPage(() => import('../pages/mine/my_setting/MySettings'))],
     ['/myTeamSetting', lazyPage(() => import('../pages/mine/my_team_setting/MyTeamSetting'))],
     ['/myChangePhone', lazyPage(() => import('../pages/mine/my_change_phone/MyChangePhone'))],
