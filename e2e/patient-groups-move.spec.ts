@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { control, currentRoute, postedBodies, resetServer, toast } from './helpers';
 import { longPressDrag, signInToTabs, tapWorkEntry } from './shellHelpers';
 
@@ -55,4 +55,47 @@ test('groups are added and a patient is dragged onto another group, never onto i
   await expect(header(page, 502)).toContainText('糖尿病组（2）');
   await expect(header(page, 0)).toContainText('未分组（2）');
   expect(await postedBodies(request, '/patient/changeGroup')).toHaveLength(2);
+});
+
+/** One finger on the screen from a point along a straight line, in steps, through DevTools touch events. */
+async function touchPath(cdp: CDPSession, from: { x: number; y: number }, to: { x: number; y: number }, lifted?: () => Promise<void>): Promise<void> {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+  await lifted?.();
+  for (let i = 1; i <= 12; i++) {
+    const point = { x: from.x + ((to.x - from.x) * i) / 12, y: from.y + ((to.y - from.y) * i) / 12, id: 1 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+test('a finger lifts a patient by a long press, and a quick move over the rows scrolls the page instead', async ({ page, request }) => {
+  await signInToTabs(page);
+  await tapWorkEntry(page, '心血管慢病管理团队', '患者管理');
+  for (const id of [0, 501, 502, 503]) await header(page, id).tap();
+  await expect(patientIn(page, 503, 2007)).toBeVisible();
+  const scroller = currentRoute(page).locator('ion-content');
+  const scrollTop = (to?: number) =>
+    scroller.evaluate(async (el, top) => {
+      const inner = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      if (top !== undefined) inner.scrollTop = top;
+      return inner.scrollTop;
+    }, to);
+  const cdp = await page.context().newCDPSession(page);
+  const centre = async (target: ReturnType<typeof header>) => {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('not on screen');
+    return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  };
+
+  await scrollTop(0);
+  const row = await centre(patientIn(page, 501, 2001));
+  await touchPath(cdp, row, { x: row.x, y: row.y - 120 });
+  await expect.poll(() => scrollTop()).toBeGreaterThan(0);
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+  expect(await postedBodies(request, '/patient/changeGroup')).toHaveLength(0);
+
+  await touchPath(cdp, await centre(patientIn(page, 0, 2005)), await centre(header(page, 502)), () => expect(page.locator('[data-dragging="true"]')).toHaveCount(1));
+  await expect(header(page, 502)).toContainText('糖尿病组（3）');
+  await expect(patientIn(page, 502, 2005)).toBeVisible();
+  expect(await postedBodies(request, '/patient/changeGroup')).toEqual([expect.objectContaining({ teamId: 12, patientId: 2005, groupId: 502 })]);
 });

@@ -1,5 +1,6 @@
 import { DragOverlay, type Modifier } from '@dnd-kit/core';
 import { useMemo, useRef, type ReactNode } from 'react';
+import { Platform } from '../../platform/Platform';
 import { stretched } from './stretch';
 
 export interface StretchyOverlayProps {
@@ -18,6 +19,10 @@ export function StretchyOverlay({ activeId, children }: StretchyOverlayProps) {
         const id = active === null ? null : String(active.id);
         if (broken.current.id !== id) broken.current = { id, done: false };
         const at = stretched(transform.x, transform.y, broken.current.done);
+        if (at.broken && !broken.current.done) {
+          // The click comes after the drawing, once per drag.
+          queueMicrotask(() => Platform.services.haptics.lightImpact());
+        }
         broken.current.done = at.broken;
         return { ...transform, x: at.x, y: at.y };
       },
