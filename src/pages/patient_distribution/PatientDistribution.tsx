@@ -27,7 +27,8 @@ export default function PatientDistribution({ args }: PageProps) {
   const route = useRoute();
   const mounted = useMounted();
   const [teamId] = useState(() => new ArgsReader(args).instance('teamItem', TeamItem)?.id);
-  const [mode, setMode] = useState('');
+  // "" until the setting is loaded; nothing when the loaded setting names no mode.
+  const [mode, setMode] = useState<string | undefined>('');
   const [sequence, setSequence] = useState<Distribution[]>([]);
   const [parallel, setParallel] = useState<Distribution[]>([]);
   const saving = usePendingGuard();
@@ -37,7 +38,7 @@ export default function PatientDistribution({ args }: PageProps) {
       if (!setting || !mounted()) return;
       setParallel(setting.parallelList ?? []);
       setSequence(setting.sequenceList ?? []);
-      setMode(setting.replyType ?? '');
+      setMode(setting.replyType);
     });
   }, [teamId, mounted]);
 

@@ -32,7 +32,7 @@ describe('saving the reply mode', () => {
     expect(saveStep(mode, seq, par, 15)).toEqual({ kind: 'refuse', message: '请至少选择一个成员' });
   });
 
-  it.each(['', '2'])('mode %j does nothing', (mode) => {
+  it.each(['', '2', undefined])('mode %j does nothing', (mode) => {
     expect(saveStep(mode, sequence, parallel, 15)).toEqual({ kind: 'nothing' });
   });
 });

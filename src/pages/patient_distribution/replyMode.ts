@@ -12,7 +12,7 @@ export const NOBODY_CHOSEN = '请至少选择一个成员';
 /** What "确认设置" does: nothing for an unknown mode, the toast when nobody takes part, or the request to send. */
 export type SaveStep = { kind: 'nothing' } | { kind: 'refuse'; message: string } | { kind: 'send'; request: ReplyTypeRequestModel };
 
-export function saveStep(mode: string, sequence: readonly Distribution[], parallel: readonly Distribution[], teamId: number | undefined): SaveStep {
+export function saveStep(mode: string | undefined, sequence: readonly Distribution[], parallel: readonly Distribution[], teamId: number | undefined): SaveStep {
   const setting = new PatientDistributionModel();
   setting.replyType = mode;
   setting.sequenceList = [...sequence];

@@ -30,7 +30,10 @@ export default function PatientManage({ args }: PageProps) {
   const nameFilter = useRef<string | null>(null);
   const [lifted, setLifted] = useState<{ id: string; patient: PatientManageData } | null>(null);
   const begin = useLatestAnswer();
-  const writing = usePendingGuard();
+  // Each kind of write ignores repeats while its request is pending; kinds do not hold up each other.
+  const creating = usePendingGuard();
+  const moving = usePendingGuard();
+  const deleting = usePendingGuard();
   const sensors = useLongPressSensors();
 
   const loadData = useCallback(async () => {
@@ -43,17 +46,17 @@ export default function PatientManage({ args }: PageProps) {
     void loadData();
   }, [loadData]);
 
-  /** One write at a time; the list is read again only when the server took it. */
-  const write = (call: () => Promise<string | undefined>) =>
-    void writing.run(async () => {
+  /** The list is read again only when the server took the write. */
+  const write = (guard: typeof creating, call: () => Promise<string | undefined>) =>
+    void guard.run(async () => {
       if ((await call()) !== undefined) await loadData();
     });
 
-  const createGroup = (name: string) => write(() => PatientApi.createGroup(teamId, name));
+  const createGroup = (name: string) => write(creating, () => PatientApi.createGroup(teamId, name));
   // The record keeps its old group until the server has taken the move: a refused move leaves it where it was.
-  const changeGroup = (patient: PatientManageData, target: PatientManageModel) => write(() => PatientApi.changeGroup(teamId, patient.patientId, target.id));
-  const delGroup = (group: PatientManageModel) => write(() => PatientApi.delGroup(teamId, group.id));
-  const delPatient = (patient: PatientManageData) => write(() => PatientApi.delPatient(teamId, patient.patientId));
+  const changeGroup = (patient: PatientManageData, target: PatientManageModel) => write(moving, () => PatientApi.changeGroup(teamId, patient.patientId, target.id));
+  const delGroup = (group: PatientManageModel) => write(deleting, () => PatientApi.delGroup(teamId, group.id));
+  const delPatient = (patient: PatientManageData) => write(deleting, () => PatientApi.delPatient(teamId, patient.patientId));
 
   const addGroup = () =>
     Dialogs.open('inputAdd', (close) => <InputAddDialog title="添加分组的名称" hint="请输入分组名称" close={close} onConfirm={createGroup} />, {
@@ -91,7 +94,7 @@ export default function PatientManage({ args }: PageProps) {
         }}
       />
       <DndContext sensors={sensors} collisionDetection={pointerWithin} onDragStart={started} onDragEnd={dropped} onDragCancel={() => setLifted(null)}>
-        <div className="pm-list" data-testid="pm-list" aria-busy={writing.pending || undefined}>
+        <div className="pm-list" data-testid="pm-list" aria-busy={creating.pending || moving.pending || deleting.pending || undefined}>
           {groups.map((group, position) => (
             <PatientManageAdapter key={position} position={position} group={group} team={team} delGroup={delGroup} delPatient={delPatient} dragging={lifted !== null} />
           ))}
