@@ -99,3 +99,43 @@ test('a finger lifts a patient by a long press, and a quick move over the rows s
   await expect(patientIn(page, 502, 2005)).toBeVisible();
   expect(await postedBodies(request, '/patient/changeGroup')).toEqual([expect.objectContaining({ teamId: 12, patientId: 2005, groupId: 502 })]);
 });
+
+test('a patient held at the bottom edge carries the list along to a group below the screen', async ({ page, request }) => {
+  await signInToTabs(page);
+  await tapWorkEntry(page, '心血管慢病管理团队', '患者管理');
+  const dialog = page.getByRole('dialog', { name: '添加分组的名称' });
+  for (const name of ['康复一组', '康复二组', '康复三组', '康复四组', '康复五组']) {
+    await currentRoute(page).getByRole('button', { name: '添加分组' }).tap();
+    await dialog.getByPlaceholder('请输入分组名称').fill(name);
+    await dialog.getByRole('button', { name: '确认添加' }).tap();
+    await expect(currentRoute(page).getByTestId('pm-header').filter({ hasText: `${name}（0）` })).toBeAttached();
+  }
+  for (const id of [0, 501, 502, 503]) await header(page, id).tap();
+  const last = currentRoute(page).getByTestId('pm-header').filter({ hasText: '康复五组（0）' });
+  await expect(last).not.toBeInViewport();
+
+  const from = await patientIn(page, 0, 2005).boundingBox();
+  if (!from) throw new Error('no row');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(1);
+  const bottom = page.viewportSize()?.height ?? 844;
+  await page.mouse.move(from.x + from.width / 2, bottom - 4, { steps: 12 });
+  await expect(last).toBeInViewport();
+  // Held at the edge, the list goes on to its end and stops there.
+  const atEnd = () =>
+    currentRoute(page)
+      .locator('ion-content')
+      .evaluate(async (el) => {
+        const inner = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        return inner.scrollHeight - inner.clientHeight - inner.scrollTop < 1;
+      });
+  await expect.poll(atEnd).toBe(true);
+  const to = await last.boundingBox();
+  if (!to) throw new Error('no header');
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 6 });
+  await expect(last).toHaveCSS('background-color', GREY);
+  await page.mouse.up();
+  await expect(currentRoute(page).getByTestId('pm-header').filter({ hasText: '康复五组（1）' })).toBeAttached();
+  expect(await postedBodies(request, '/patient/changeGroup')).toEqual([expect.objectContaining({ patientId: 2005 })]);
+});

@@ -1,4 +1,5 @@
-import { DndContext, pointerWithin, type DragEndEvent, type DragStartEvent } from '@dnd-kit/core';
+import { DndContext, pointerWithin, type DragEndEvent, type DragMoveEvent, type DragStartEvent } from '@dnd-kit/core';
+import { getEventCoordinates } from '@dnd-kit/utilities';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { PatientApi } from '../../../api/PatientApi';
 import { PatientManageAdapter } from '../../../adapter/PatientManageAdapter';
@@ -7,7 +8,9 @@ import { PatientManageModel } from '../../../bean/response/patient/PatientManage
 import { TeamItem } from '../../../bean/response/team/TeamItem';
 import { Dialogs } from '../../../myview/dialog/Dialogs';
 import { acceptedDrop } from '../../../myview/dragable/DropTarget';
+import { EdgeScroller } from '../../../myview/dragable/edgeScroll';
 import { useLongPressSensors } from '../../../myview/dragable/longPressSensors';
+import { MeasureWhileScrolling } from '../../../myview/dragable/MeasureWhileScrolling';
 import { ServiceInfoPatientBody } from '../../../myview/dragable/ServiceInfoPatientBody';
 import { StretchyOverlay } from '../../../myview/dragable/StretchyOverlay';
 import { useLatestAnswer } from '../../../myview/hooks/useLatestAnswer';
@@ -35,6 +38,9 @@ export default function PatientManage({ args }: PageProps) {
   const moving = usePendingGuard();
   const deleting = usePendingGuard();
   const sensors = useLongPressSensors();
+  const listRef = useRef<HTMLDivElement | null>(null);
+  const [edge] = useState(() => new EdgeScroller());
+  useEffect(() => () => edge.stop(), [edge]);
 
   const loadData = useCallback(async () => {
     const current = begin();
@@ -66,9 +72,20 @@ export default function PatientManage({ args }: PageProps) {
   const started = ({ active }: DragStartEvent) => {
     const patient = active.data.current;
     if (patient instanceof PatientManageData) setLifted({ id: String(active.id), patient });
+    // The page scrolls inside the content element's own box, which the drag does not see by itself.
+    const content = listRef.current?.closest('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> } | null | undefined;
+    void content?.getScrollElement().then((element) => edge.attach(element));
+  };
+  const moved = ({ activatorEvent, delta }: DragMoveEvent) => {
+    const start = getEventCoordinates(activatorEvent);
+    if (start) edge.follow(start.y + delta.y);
+  };
+  const ended = () => {
+    edge.stop();
+    setLifted(null);
   };
   const dropped = ({ active, over }: DragEndEvent) => {
-    setLifted(null);
+    ended();
     const patient = active.data.current;
     const target = acceptedDrop(over, patient);
     if (patient instanceof PatientManageData && target instanceof PatientManageModel) changeGroup(patient, target);
@@ -93,12 +110,20 @@ export default function PatientManage({ args }: PageProps) {
           void loadData();
         }}
       />
-      <DndContext sensors={sensors} collisionDetection={pointerWithin} onDragStart={started} onDragEnd={dropped} onDragCancel={() => setLifted(null)}>
-        <div className="pm-list" data-testid="pm-list" aria-busy={creating.pending || moving.pending || deleting.pending || undefined}>
+      <DndContext
+        sensors={sensors}
+        collisionDetection={pointerWithin}
+        onDragStart={started}
+        onDragMove={moved}
+        onDragEnd={dropped}
+        onDragCancel={ended}
+      >
+        <div className="pm-list" ref={listRef} data-testid="pm-list" aria-busy={creating.pending || moving.pending || deleting.pending || undefined}>
           {groups.map((group, position) => (
             <PatientManageAdapter key={position} position={position} group={group} team={team} delGroup={delGroup} delPatient={delPatient} dragging={lifted !== null} />
           ))}
         </div>
+        <MeasureWhileScrolling scroller={edge} />
         <StretchyOverlay activeId={lifted?.id ?? null}>{lifted && <ServiceInfoPatientBody patient={lifted.patient} team={team} />}</StretchyOverlay>
       </DndContext>
     </UIView>
