@@ -32,7 +32,7 @@ test('the leader slides a row or a group (not the unsorted one) for "删除", wh
   await expect(header(page, 0)).toContainText('未分组（4）');
 });
 
-test('a member who is not the leader can neither delete a group nor remove a patient', async ({ page }) => {
+test('a member who is not the leader searches and opens patients but can neither delete a group nor remove a patient', async ({ page, request }) => {
   await signInToTabs(page, undefined, CHEN_ZHIQIANG.mobile);
   await tapWorkEntry(page, '心血管慢病管理团队', '患者管理');
   await expect(header(page, 501)).toContainText('高血压组（3）');
@@ -41,4 +41,19 @@ test('a member who is not the leader can neither delete a group nor remove a pat
   await expect(row(page, 2001)).toBeVisible();
   await expect(currentRoute(page).locator('ion-item-sliding')).toHaveCount(0);
   await expect(currentRoute(page).getByText('删除', { exact: true })).toHaveCount(0);
+
+  // The first load sends no filter; a search sends its text, an empty one "" for everybody again.
+  const search = currentRoute(page).getByPlaceholder('姓名搜索');
+  await search.fill('张');
+  await search.press('Enter');
+  await expect(header(page, 501)).toContainText('高血压组（1）');
+  await expect(header(page, 0)).toContainText('未分组（0）');
+  await search.fill('');
+  await search.press('Enter');
+  await expect(header(page, 501)).toContainText('高血压组（3）');
+  expect((await postedBodies(request, '/patient/qryPatientGroupList')).map((b) => b.patientName)).toEqual([null, '张', '']);
+
+  await row(page, 2001).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistory');
+  await expect(currentRoute(page).getByRole('heading', { name: '张建国' })).toBeVisible();
 });
