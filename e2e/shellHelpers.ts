@@ -376,3 +376,28 @@ export async function openApplications(page: Page): Promise<Locator> {
 export function applicationRow(page: Page, applyId: number) {
   return currentRoute(page).locator(`[data-testid="confirm-row"][data-apply-id="${applyId}"]`);
 }
+
+/**
+ * Lifts a row by a long press of the mouse and drags it in steps to a point of the target
+ * (its middle unless told); `whileOver` runs before the release, with the row still over the target.
+ */
+export async function longPressDrag(
+  page: Page,
+  source: Locator,
+  target: Locator,
+  options: { at?: 'middle' | 'below'; whileOver?: () => Promise<void> } = {},
+): Promise<void> {
+  const from = await source.boundingBox();
+  if (!from) throw new Error('nothing to lift');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  // The row is lifted once the press has lasted long enough.
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(1);
+  const to = await target.boundingBox();
+  if (!to) throw new Error('nowhere to drop');
+  const y = options.at === 'below' ? to.y + to.height + 12 : to.y + to.height / 2;
+  await page.mouse.move(to.x + to.width / 2, y, { steps: 12 });
+  await options.whileOver?.();
+  await page.mouse.up();
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+}

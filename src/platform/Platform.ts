@@ -6,6 +6,7 @@ import { BrowserAudioRecorder } from './BrowserAudioRecorder';
 import { BrowserCrashReport } from './BrowserCrashReport';
 import { BrowserDevice } from './BrowserDevice';
 import { BrowserGallery } from './BrowserGallery';
+import { BrowserHaptics } from './BrowserHaptics';
 import { BrowserMediaPicker } from './BrowserMediaPicker';
 import { BrowserPermissions } from './BrowserPermissions';
 import { BrowserSoundPlayer } from './BrowserSoundPlayer';
@@ -15,6 +16,7 @@ import { CapacitorAudioRecorder, nativeAudioBridge } from './CapacitorAudioRecor
 import { CapacitorDatabaseOpener } from './CapacitorDatabaseOpener';
 import { CapacitorDevice } from './CapacitorDevice';
 import { CapacitorGallery } from './CapacitorGallery';
+import { CapacitorHaptics } from './CapacitorHaptics';
 import { CapacitorMediaPicker } from './CapacitorMediaPicker';
 import { CapacitorPermissions } from './CapacitorPermissions';
 import { CapacitorPreferencesStore } from './CapacitorPreferencesStore';
@@ -23,6 +25,7 @@ import type { CrashReport } from './CrashReport';
 import type { DatabaseOpener } from './DatabaseOpener';
 import type { Device, PlatformName } from './Device';
 import type { Gallery } from './Gallery';
+import type { Haptics } from './Haptics';
 import type { KeyValueStore } from './KeyValueStore';
 import { LocalStorageStore } from './LocalStorageStore';
 import type { MediaPicker } from './MediaPicker';
@@ -34,6 +37,7 @@ import type { Permissions } from './Permissions';
 import { QuietCrashReport } from './QuietCrashReport';
 import { RecordingCrashReport } from './RecordingCrashReport';
 import { RecordingDevice } from './RecordingDevice';
+import { RecordingHaptics } from './RecordingHaptics';
 import { RecordingSoundPlayer } from './RecordingSoundPlayer';
 import type { SoundPlayer } from './SoundPlayer';
 import { SqlJsDatabaseOpener } from './SqlJsDatabaseOpener';
@@ -60,6 +64,7 @@ export interface PlatformServices {
   cacheFiles: CacheFiles;
   /** The photo gallery; a download in browsers. */
   gallery: Gallery;
+  haptics: Haptics;
 }
 
 // Recorders and page marks for tests exist in development and test runs only: a production
@@ -101,6 +106,7 @@ function phoneServices(name: PlatformName): PlatformServices {
     database: new CapacitorDatabaseOpener(),
     cacheFiles: new CapacitorCacheFiles(),
     gallery: new CapacitorGallery(name),
+    haptics: new CapacitorHaptics(),
   };
 }
 
@@ -120,6 +126,7 @@ function headlessServices(name: PlatformName): PlatformServices {
     database: new SqlJsDatabaseOpener(),
     cacheFiles: new MemoryCacheFiles(),
     gallery: new MemoryGallery(),
+    haptics: new RecordingHaptics(),
   };
 }
 
@@ -141,6 +148,7 @@ function browserServices(name: PlatformName): PlatformServices {
     // The plugin's web part keeps the folder in IndexedDB.
     cacheFiles: new CapacitorCacheFiles(),
     gallery: new BrowserGallery(),
+    haptics: TEST_HOOKS ? new RecordingHaptics() : new BrowserHaptics(),
   };
 }
 

@@ -80,6 +80,8 @@ export function buildRouteTable(): RouteTable {
     ['/unusualInterveneList', lazyPage(() => import('../pages/unusual_intervene/UnusualInterveneList'))],
     ['/testPage', lazyPage(() => import('../pages/unusual_intervene/UnusualInterveneList'))],
     ['/unusualInterveneDetail', lazyPage(() => import('../pages/unusual_intervene/UnusualInterveneDetail'))],
+    ['/patientManage', lazyPage(() => import('../pages/work/patient_manage/PatientManage'))],
+    ['/patientDistribution', lazyPage(() => import('../pages/patient_distribution/PatientDistribution'))],
     ['/mySetting', lazyPage(() => import('../pages/mine/my_setting/MySettings'))],
     ['/myTeamSetting', lazyPage(() => import('../pages/mine/my_team_setting/MyTeamSetting'))],
     ['/myChangePhone', lazyPage(() => import('../pages/mine/my_change_phone/MyChangePhone'))],

@@ -17,14 +17,16 @@ export interface SwipeRowProps {
   actions: readonly SwipeAction[];
   /** The card's class: its background, corners and spacing. */
   className?: string;
+  /** Holds the row still, as while something is dragged over the list. */
+  disabled?: boolean;
   children: ReactNode;
 }
 
 /** A list row that slides to the left to uncover its actions; one row of a list stays open at a time, as the sliding items close each other. */
-export function SwipeRow({ actions, className, children }: SwipeRowProps) {
+export function SwipeRow({ actions, className, disabled, children }: SwipeRowProps) {
   const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
   return (
-    <IonItemSliding className={`swipe-row${className ? ` ${className}` : ''}`} ref={sliding}>
+    <IonItemSliding className={`swipe-row${className ? ` ${className}` : ''}`} ref={sliding} disabled={disabled}>
       <IonItem lines="none" className="swipe-row-item">
         {children}
       </IonItem>

@@ -1,0 +1,15 @@
+import { useDndContext } from '@dnd-kit/core';
+import { useEffect } from 'react';
+import type { EdgeScroller } from './edgeScroll';
+
+/** Inside a drag context: drop targets are measured again after each step of the scroller, so a still finger sees the target that scrolled under it. */
+export function MeasureWhileScrolling({ scroller }: { scroller: EdgeScroller }) {
+  const { measureDroppableContainers } = useDndContext();
+  useEffect(() => {
+    scroller.onStep = () => measureDroppableContainers([]);
+    return () => {
+      scroller.onStep = undefined;
+    };
+  }, [scroller, measureDroppableContainers]);
+  return null;
+}
