@@ -86,9 +86,9 @@ describe('a tap on a plan of the hub', () => {
     ['no patient', { patientInfo: () => Promise.resolve(undefined) }, ['获取患者信息异常'], 1],
     ['a patient that does not read', { patientInfo: broken }, ['获取患者信息异常'], 1],
     ['no usage dictionary', { usage: () => Promise.resolve(undefined) }, [], 1],
-  ] as const)('with %s opens nothing', async (_case, over, toasts, patientCalls) => {
+  ] as [string, Partial<ReviewedPlanDeps>, string[], number][])('with %s opens nothing', async (_case, over, toasts, patientCalls) => {
     const patientInfo = vi.fn(over.patientInfo ?? (() => Promise.resolve(PatientInfoModel.fromJson(PATIENT))));
-    const { d, toast } = deps({ ...over, patientInfo } as Partial<ReviewedPlanDeps>);
+    const { d, toast } = deps({ ...over, patientInfo });
     expect(await planOpening(plan('1'), d)).toBeUndefined();
     expect(toast.mock.calls.map((c) => c[0])).toEqual(toasts);
     expect(patientInfo).toHaveBeenCalledTimes(patientCalls);
