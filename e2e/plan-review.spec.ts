@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer } from './helpers';
-import { openPlanHub, pressBack } from './shellHelpers';
+import { currentRoute, doubleClick, postedBodies, resetServer } from './helpers';
+import { openPlanHub, pressBack, routeStack } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -51,12 +51,14 @@ test('the hub lists the team\'s unpublished and published plans and opens them i
   await hub.getByRole('tab', { name: '未发布' }).tap();
   await expect(rows).toHaveCount(2);
   const asked = (await reviewPages(request)).length;
-  await hub.locator('[data-testid="plan-review-row"][data-plan-id="7007"]').tap();
+  // A double tap fetches the plan once and opens one editor.
+  await doubleClick(hub.locator('[data-testid="plan-review-row"][data-plan-id="7007"]'));
   const editor = currentRoute(page);
   await expect(editor).toHaveAttribute('data-route', '/diagnosisAddPage');
+  expect(await routeStack(page)).toEqual(['/tabs', '/treatmentPlan', '/treatmentPlanManage', '/diagnosisAddPage']);
   await expect(editor.getByRole('heading', { name: /^患者:刘桂兰 女 \d+岁$/ })).toBeVisible();
   await expect(editor.getByTestId('prescription-row')).toHaveCount(3);
-  expect(await postedBodies(request, '/scheme/query')).toContainEqual(expect.objectContaining({ id: 7007, type: '0' }));
+  expect((await postedBodies(request, '/scheme/query')).filter((b) => b.id === 7007)).toEqual([expect.objectContaining({ type: '0' })]);
   await editor.getByRole('button', { name: '返回' }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/treatmentPlanManage');
   await expect.poll(async () => (await reviewPages(request)).slice(asked)).toEqual([[12, '1', 1, 10]]);
