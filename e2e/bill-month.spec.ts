@@ -38,7 +38,7 @@ test('a new month reloads the summary and the bills; a new direction only the bi
   expect(first).toMatchObject({ currentPage: 1, pageSize: 10, queryName: '', queryDate: thisMonth, transDirection: '' });
 
   await bills.getByTestId('bill-month').tap();
-  const sheet = page.getByRole('dialog', { name: '选择日期' });
+  const sheet = page.getByRole('dialog', { name: '选择月份' });
   if (before.getFullYear() !== now.getFullYear()) {
     await sheet.locator('ion-picker-column[aria-label="年"] ion-picker-column-option', { hasText: String(before.getFullYear()) }).tap();
   }

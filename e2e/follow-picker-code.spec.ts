@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
 import { openTeamFollowUps } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -52,4 +52,20 @@ test('a scale found by its access code is taken into the team on its detail page
   await picker.getByRole('button', { name: '确定' }).tap();
   const scales = currentRoute(page).getByTestId('plan-scales').locator('.plan-edit-entry-name');
   await expect(scales).toHaveText(['1.  高血压患者生活方式评估量表', '2.  心血管病患者睡眠质量评估']);
+});
+
+test('two taps on 获取访问权限并添加 that land together ask for the access once', async ({ page, request }) => {
+  await openTeamFollowUps(page);
+  await currentRoute(page).getByRole('button', { name: '新增', exact: true }).tap();
+  await currentRoute(page).getByTestId('plan-scales').getByRole('button', { name: '添加' }).tap();
+  const picker = currentRoute(page);
+  await expect(picker).toHaveAttribute('data-route', '/selectScalePage');
+  await askCode(page, 'SM24');
+  const detail = currentRoute(page);
+  await expect(detail).toHaveAttribute('data-route', '/scaleDetail');
+  await doubleClick(detail.getByRole('button', { name: '获取访问权限并添加' }));
+  await toast(page, '添加成功！');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/selectScalePage');
+  await expect(picker.getByRole('checkbox', { name: '心血管病患者睡眠质量评估' })).toBeChecked();
+  expect(await postedBodies(request, '/followReminder/addAuth')).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute } from './helpers';
-import { openTeamFollowUps, planCard } from './shellHelpers';
+import { control, currentRoute, doubleClick, postedBodies } from './helpers';
+import { openTeamFollowUps, planCard, routeStack } from './shellHelpers';
 
 // The plans are dated by the development server's day: the browser keeps its time zone, so both count the same days.
 test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
@@ -42,4 +42,17 @@ test('a plan six days ahead asks before its chat starts; the chat opens with its
   await card.getByTestId('follow-record-chat').tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/pubChatPage');
   await expect(page.getByRole('dialog')).toHaveCount(0);
+});
+
+test('two taps on a plan\'s 发起随访对话 that land together start one chat and open it once', async ({ page, request }) => {
+  await openTeamFollowUps(page);
+  await page.getByTestId('follow-patient-picker').selectOption({ label: '李秀英' });
+  // Tomorrow's follow-up starts without asking.
+  const button = planCard(page, 9004).getByTestId('follow-record-chat');
+  await expect(button).toHaveText('发起随访对话');
+  await doubleClick(button);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/pubChatPage');
+  await expect(currentRoute(page).getByTestId('chat-input-bar')).toBeVisible();
+  expect(await postedBodies(request, '/chatRecord/startChat')).toHaveLength(1);
+  expect((await routeStack(page)).filter((r) => r === '/pubChatPage')).toHaveLength(1);
 });

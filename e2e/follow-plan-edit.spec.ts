@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
 import { openTeamFollowUps, planCard, slideAction } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -48,4 +48,18 @@ test('a plan without chat is edited as a single follow-up on its date, its repor
   await expect(plan).toHaveCount(0);
   await expect(list.getByText('随访记录（共2次）')).toBeVisible();
   expect((await postedBodies(request, '/scheme/delFollowPlan')).map((b) => b.followId)).toEqual([9003]);
+});
+
+test('two taps on the report\'s 确认 that land together save it once', async ({ page, request }) => {
+  await openTeamFollowUps(page);
+  await page.getByTestId('follow-patient-picker').selectOption({ label: '张建国' });
+  const plan = planCard(page, 9003);
+  await plan.getByRole('button', { name: '新增随访报告' }).tap();
+  const report = page.getByRole('dialog', { name: '新增随访报告' });
+  await report.locator('textarea').fill('血压平稳，继续低盐饮食');
+  await doubleClick(report.getByRole('button', { name: '确认' }));
+  await toast(page, '保存成功！');
+  await expect(report).toHaveCount(0);
+  await expect(plan.getByRole('button', { name: '查看随访报告' })).toBeVisible();
+  expect((await postedBodies(request, '/scheme/saveFollowReport')).map((b) => b.report)).toEqual(['血压平稳，继续低盐饮食']);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { acks, askedRoutes, back, homeEntry, pickByLetter, recordRouteRequests, signInToTabs, tapLetter, waitForSocket } from './shellHelpers';
-import { control, currentRoute, resetServer, toast } from './helpers';
+import { control, currentRoute, resetServer, toast, openSwipeRow } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -69,7 +69,7 @@ test('a consultation is created with two friends picked by letter, renamed and g
   await expect(created).toBeVisible();
 
   // The creator's row slides open to "编辑".
-  await currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访 会诊' }).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await openSwipeRow(currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访 会诊' }));
   await currentRoute(page).getByRole('button', { name: '编辑' }).tap();
   await expect(currentRoute(page).getByRole('heading', { name: '编辑会诊信息' })).toBeVisible();
   await expect(currentRoute(page).getByTestId('consultation-name')).toHaveValue('心衰随访');
@@ -100,7 +100,7 @@ test('a consultation is created with two friends picked by letter, renamed and g
   const renamed = rowOf(page, '心衰随访二组 会诊');
   await expect(renamed).toBeVisible();
   // The server now lists the doctor found by phone among the members.
-  await currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访二组 会诊' }).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await openSwipeRow(currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访二组 会诊' }));
   await currentRoute(page).getByRole('button', { name: '编辑' }).tap();
   await expect(currentRoute(page).getByTestId('consultation-members')).toContainText('张慧敏');
 });
@@ -180,7 +180,7 @@ test('consultation rows: a slow earlier search is dropped, members leave, creato
 
   // Another doctor's consultation offers only "退出"; leaving greys the row after the reload.
   const sliding = (title: string) => currentRoute(page).locator('ion-item-sliding').filter({ hasText: title });
-  const slideOpen = (title: string) => sliding(title).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  const slideOpen = (title: string) => openSwipeRow(sliding(title));
   await slideOpen('张建国降压方案 会诊');
   await expect(sliding('张建国降压方案 会诊').getByRole('button', { name: '编辑' })).toHaveCount(0);
   await sliding('张建国降压方案 会诊').getByRole('button', { name: '退出' }).tap();

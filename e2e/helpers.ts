@@ -92,3 +92,14 @@ export async function storedDoctor(page: Page): Promise<Record<string, unknown> 
   const once: unknown = JSON.parse(raw);
   return (typeof once === 'string' ? JSON.parse(once) : once) as Record<string, unknown>;
 }
+
+/**
+ * Opens a swipe row's end actions, as a swipe to the left would. A row opened while it is still
+ * closing stays marked closing with its buttons dead, so it is shut first.
+ */
+export async function openSwipeRow(sliding: Locator): Promise<void> {
+  type Sliding = { open(side: string): Promise<void>; close(): Promise<void> };
+  await sliding.evaluate((el) => (el as unknown as Sliding).close());
+  await expect(sliding).not.toHaveClass(/item-sliding-closing|item-sliding-active-slide/);
+  await sliding.evaluate((el) => (el as unknown as Sliding).open('end'));
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
+import { currentRoute, postedBodies, resetServer, toast, openSwipeRow } from './helpers';
 import { openPlanHub, openReviewedPlan, planText } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -38,7 +38,7 @@ test('a plan holding one medicine twice and a plan without symptom are refused b
   expect(await postedBodies(request, '/scheme/editDiagnosis')).toEqual([]);
 
   // "编辑" of a row doses a copy and puts it back in its place, closing the dosage editor alone.
-  await editor.locator('ion-item-sliding').filter({ hasText: '厄贝沙坦片' }).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await openSwipeRow(editor.locator('ion-item-sliding').filter({ hasText: '厄贝沙坦片' }));
   await editor.locator('ion-item-sliding').filter({ hasText: '厄贝沙坦片' }).getByRole('button', { name: '编辑' }).tap();
   const dosage = currentRoute(page);
   await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
@@ -52,7 +52,7 @@ test('a plan holding one medicine twice and a plan without symptom are refused b
 
   // Without the capsule the plan goes out, as an edit of the stored plan.
   await planText(editor, '病情症状').fill('服用氨氯地平后双侧踝部水肿已消退');
-  await editor.locator('ion-item-sliding').filter({ hasText: '阿托伐他汀钙胶囊' }).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await openSwipeRow(editor.locator('ion-item-sliding').filter({ hasText: '阿托伐他汀钙胶囊' }));
   await editor.locator('ion-item-sliding').filter({ hasText: '阿托伐他汀钙胶囊' }).getByRole('button', { name: '删除' }).tap();
   await expect(editor.getByTestId('prescription-row')).toHaveCount(2);
   await editor.getByTestId('plan-submit').tap();
@@ -78,7 +78,7 @@ test('a stored plan refuses the same medicine picked again, though its rows carr
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisAddPage');
 
   // Without the capsule in the plan, the capsule is another medicine of a common name the plan holds.
-  await editor.locator('ion-item-sliding').filter({ hasText: '阿托伐他汀钙胶囊' }).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await openSwipeRow(editor.locator('ion-item-sliding').filter({ hasText: '阿托伐他汀钙胶囊' }));
   await editor.locator('ion-item-sliding').filter({ hasText: '阿托伐他汀钙胶囊' }).getByRole('button', { name: '删除' }).tap();
   await searchAndPick(page, editor, '阿托伐他汀', '阿托伐他汀钙胶囊');
   await toast(page, '重复添加同名药品');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
+import { currentRoute, postedBodies, resetServer, toast, openSwipeRow } from './helpers';
 import { LI_MINGYUAN, openConsultChat, openPlanHub, openPlanList, planText } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -82,7 +82,7 @@ test('with "AU005" (张建国, team 12) targets are added, refused twice, change
   await expect(rows.locator('div')).toHaveText(['血压控制', '收缩压：小于140mmHg', '血糖控制', '空腹血糖：正常区间A-B（包含边界）3.9-6.1mmol/L']);
 
   // "编辑" of the first target shows what it holds and changes it in its place.
-  await monitoring.locator('ion-item-sliding').first().evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await openSwipeRow(monitoring.locator('ion-item-sliding').first());
   await monitoring.locator('ion-item-sliding').first().getByRole('button', { name: '编辑' }).tap();
   form = currentRoute(page);
   await expect(form.getByRole('textbox', { name: '监测指标' })).toHaveValue('血压-收缩压');

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, DEMO_MOBILE, signInBySms } from './helpers';
+import { currentRoute, DEMO_MOBILE, signInBySms, openSwipeRow } from './helpers';
 
 const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
 
@@ -277,9 +277,7 @@ export function storedRights(page: Page, teamId: number): Promise<string[]> {
 /** Opens a list row's swipe actions, as a swipe to the left would, and taps one of them. */
 export async function slideAction(row: Locator, action: string): Promise<void> {
   const sliding = row.locator('xpath=ancestor-or-self::ion-item-sliding');
-  // A row still closing from its last action opens again only once it is shut.
-  await expect(sliding).not.toHaveClass(/item-sliding-active-slide/);
-  await sliding.evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await openSwipeRow(sliding);
   await sliding.locator('ion-item-option').filter({ hasText: action }).tap();
 }
 
@@ -330,4 +328,30 @@ export async function openReviewedPlan(page: Page, tabName: '未发布' | '已�
   const opened = currentRoute(page);
   await expect(opened).toHaveAttribute('data-route', tabName === '未发布' ? '/diagnosisAddPage' : '/diagnosisDetailPage');
   return opened;
+}
+
+/** Signs the demo doctor in and opens "药品组管理" of his team 12 on the work tab. */
+export async function openMedicineGroups(page: Page): Promise<Locator> {
+  await signInToTabs(page);
+  await tapWorkEntry(page, '心血管慢病管理团队', '药品组管理');
+  const list = currentRoute(page);
+  await expect(list).toHaveAttribute('data-route', '/medicineGroupList');
+  return list;
+}
+
+/** A chip of the open page's common medicine groups by its name. */
+export function groupChip(page: Page, name: string): Locator {
+  return currentRoute(page).getByTestId('medicine-group').filter({ has: page.getByRole('button', { name, exact: true }) });
+}
+
+/** Searches the open page's medicine search box and taps "选择该药" of the named medicine in the results. */
+export async function searchAndChoose(page: Page, text: string, name: string): Promise<Locator> {
+  const field = currentRoute(page).getByRole('searchbox', { name: '查询其他药品名称' });
+  await field.fill(text);
+  await field.press('Enter');
+  const results = currentRoute(page);
+  await expect(results).toHaveAttribute('data-route', '/medicineAddList');
+  // Makers' versions of one medicine share its name: the first in the answer is chosen.
+  await results.getByTestId('medicine-card').filter({ has: page.getByText(name, { exact: true }) }).first().getByRole('button', { name: '选择该药' }).tap();
+  return results;
 }

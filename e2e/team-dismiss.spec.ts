@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, resetServer, toast } from './helpers';
+import { currentRoute, resetServer, toast, openSwipeRow } from './helpers';
 import { homeEntry, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -8,7 +8,7 @@ const teamRow = (page: Page, name: string) => currentRoute(page).getByTestId('te
 const sliding = (page: Page, name: string) => currentRoute(page).locator('ion-item-sliding').filter({ hasText: name });
 
 async function askToDismiss(page: Page, name: string): Promise<void> {
-  await sliding(page, name).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+  await openSwipeRow(sliding(page, name));
   await sliding(page, name).getByRole('button', { name: '解散团队' }).tap();
   await expect(page.getByRole('alertdialog', { name: '提示' })).toContainText('解散团队将无法对团队绑定患者进行服务');
   await page.getByRole('alertdialog').getByRole('button', { name: '继续解散' }).tap();

@@ -1,12 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
+import { currentRoute, postedBodies, resetServer, toast, openSwipeRow } from './helpers';
 import { back, signInToTabs, tab, tapLetter } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const memberRow = (page: Page, name: string) => currentRoute(page).locator(`[data-testid="az-member-row"][data-name="${name}"]`);
 const sliding = (page: Page, name: string) => currentRoute(page).locator('ion-item-sliding').filter({ has: page.locator(`[data-testid="az-member-row"][data-name="${name}"]`) });
-const slideOpen = (page: Page, name: string) => sliding(page, name).evaluate((el) => (el as unknown as { open(side: string): Promise<void> }).open('end'));
+const slideOpen = (page: Page, name: string) => openSwipeRow(sliding(page, name));
 
 async function openManagement(page: Page, teamName: string): Promise<void> {
   await tab(page, '工作台').tap();

@@ -53,8 +53,8 @@ const GROUP_ROW = { id: 2101, groupDetailId: 2101, medicalName: '阿司匹林肠
 const USAGE = UsageDictionary.fromDictMap({ USAGE: { YF01: '口服', YF02: '舌下含服' } });
 const FINE: string[] = [];
 
-/** `addAnswer` null: the server refuses the medicine for the group. */
-function setUp(args: RouteArgs, addAnswer: string | null = '0000') {
+/** `addAnswer` null: the server refuses the medicine for the group; `editStored` false: it refuses the edit. */
+function setUp(args: RouteArgs, addAnswer: string | null = '0000', editStored = true) {
   const calls: string[] = [];
   const closed: { how: 'self' | 'three'; toPlanEditor?: boolean; result: unknown }[] = [];
   let release: () => void = () => {};
@@ -65,7 +65,7 @@ function setUp(args: RouteArgs, addAnswer: string | null = '0000') {
     },
     editGroupMedicine: (groupRow) => {
       calls.push(`edit ${groupRow.groupDetailId} ${groupRow.number}`);
-      return Promise.resolve(undefined);
+      return Promise.resolve(editStored ? MedicineGroupDetailModel.fromJson(groupRow.toJson()) : undefined);
     },
     closeSelf: (result) => closed.push({ how: 'self', result }),
     closeThree: (toPlanEditor, result) => closed.push({ how: 'three', toPlanEditor, result }),
@@ -180,12 +180,24 @@ describe('"确定" by mode', () => {
     expect(closed).toEqual([{ how: 'self', result: { groupDetailModel: groupRow, editIndex: 3 } }]);
   });
 
-  it('a stored group row takes the new dose, is sent and the editor closes whatever the answer', async () => {
+  it.each<[string, boolean, unknown[]]>([
+    ['stored: the row takes the new dose and the editor closes', true, [3, '2', 90, 1]],
+    ['refused or not reached: the row keeps its dose and the editor stays open', false, [1, '4', 30, 0]],
+  ])('a stored group row is sent as an edited copy; %s', async (_case, stored, after) => {
     const groupRow = MedicineGroupDetailModel.fromJson(GROUP_ROW);
-    const { editor, calls, closed } = setUp({ type: 'editGroupMedicine', groupDetailModel: groupRow, diagnosisMedicine: DiagnosisMedicineModel.fromJson(STORED_ROW), isEdit: true, editIndex: 0 });
+    const { editor, calls, closed } = setUp({ type: 'editGroupMedicine', groupDetailModel: groupRow, diagnosisMedicine: DiagnosisMedicineModel.fromJson(STORED_ROW), isEdit: true, editIndex: 0 }, '0000', stored);
     editor.stepQuantity(true);
     await editor.save(FINE);
-    expect([calls, groupRow.number, groupRow.takeTime, closed.length]).toEqual([['edit 2101 3'], 3, '2', 1]);
+    expect(calls).toEqual(['edit 2101 3']);
+    expect([groupRow.number, groupRow.takeTime, groupRow.takeDay, closed.length]).toEqual(after);
+  });
+
+  it('a refused edit of a stored group row can be sent again', async () => {
+    const groupRow = MedicineGroupDetailModel.fromJson(GROUP_ROW);
+    const { editor, calls, closed } = setUp({ type: 'editGroupMedicine', groupDetailModel: groupRow, diagnosisMedicine: DiagnosisMedicineModel.fromJson(STORED_ROW), isEdit: true, editIndex: 0 }, '0000', false);
+    await editor.save(FINE);
+    await editor.save(FINE);
+    expect([calls.length, closed.length]).toEqual([2, 0]);
   });
 
   it('a medicine for a stored group closes only once the server took it; a refusal leaves the page for another try', async () => {

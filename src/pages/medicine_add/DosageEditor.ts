@@ -11,7 +11,8 @@ import type { UsageDictionary } from './prescriptionText';
 
 export interface DosageDeps {
   addGroupMedicine(groupId: number | undefined, row: DiagnosisMedicineModel): Promise<string | undefined>;
-  editGroupMedicine(groupRow: MedicineGroupDetailModel): Promise<unknown>;
+  /** The stored row, or nothing when the server refused it or could not be reached. */
+  editGroupMedicine(groupRow: MedicineGroupDetailModel): Promise<MedicineGroupDetailModel | undefined>;
   /** Closes the editor alone, with a result for its opener. */
   closeSelf(result?: unknown): void;
   /**
@@ -108,7 +109,7 @@ export class DosageEditor {
 
   /**
    * "确定", given the form's errors: the first refusal's toast, or nothing once the row is stored and
-   * the pages closed (or, for a group row the server refused, left open). Does nothing before the
+   * the pages closed (or, for a stored group's row the server refused, left open). Does nothing before the
    * dictionary has come, while a save runs and after the row has been stored once: a second tap
    * would store it twice and close pages past the one it came from.
    */
@@ -134,16 +135,18 @@ export class DosageEditor {
     return undefined;
   }
 
-  /** Puts the row where the mode says; false when the server refused it. */
+  /** Puts the row where the mode says; false when the server refused it (or was not reached). */
   private async store(row: DiagnosisMedicineModel): Promise<boolean> {
     const at = this.editIndex;
     if (this.isEdit) {
       if (this.mode === EditMedicineMode.diagnosis) replaceAt(this.plan?.medicineList, at, row);
       else if (this.mode === EditMedicineMode.newMedicineGroupModel) replaceAt(this.newGroup?.medicineList, at, row);
       else if (this.mode === EditMedicineMode.editGroupMedicine && this.groupRow) {
+        // A copy goes to the server: the group's row shows only a dose the server has stored.
+        const sent = MedicineGroupDetailModel.fromJson(this.groupRow.toJson());
+        sent.takeDoseFrom(row);
+        if ((await this.deps.editGroupMedicine(sent)) === undefined) return false;
         this.groupRow.takeDoseFrom(row);
-        // The row holds the new dose whatever the server answers; the editor closes either way.
-        await this.deps.editGroupMedicine(this.groupRow);
       } else if (this.mode === EditMedicineMode.editCurrentMedicine) this.groupRow?.takeDoseFrom(row);
       return true;
     }

@@ -8,7 +8,7 @@ import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
 import { NetCircleAvatar } from '../../../myview/widget/NetCircleAvatar';
 import { SpUtil } from '../../../utils/SpUtil';
-import { figure, monthLabel, requestMonth, shownDoctors } from './analysisRules';
+import { ANALYSIS_MONTHS, figure, monthLabel, requestMonth, shownDoctors } from './analysisRules';
 import { BarChartWidget } from './BarChartWidget';
 import { DoctorAnalysisColorAdapter } from './DoctorAnalysisColorAdapter';
 import { PieChartWidget } from './PieChartWidget';
@@ -28,9 +28,6 @@ function Legend({ doctors }: { doctors: readonly DoctorAnalysisBaseData[] }) {
     </div>
   );
 }
-
-/** The months the statistics can be asked for. */
-const ANALYSIS_MONTHS = { first: '2000-01-01', last: '2100-01-01' };
 
 /** "团队统计": one month's visits and replies of the work tab's team, as a table, bars and a pie. */
 export default function TeamAnalysis() {

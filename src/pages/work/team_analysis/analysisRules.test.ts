@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DoctorAnalysisListModel } from '../../../bean/response/team/DoctorAnalysisListModel';
-import { barSeries, monthLabel, pieLabels, requestMonth, shownDoctors } from './analysisRules';
+import { clampMonth, monthsOf, pickedMonth, yearsOf } from '../../../myview/form/monthPickerValue';
+import { ANALYSIS_MONTHS, barSeries, monthLabel, pieLabels, requestMonth, shownDoctors } from './analysisRules';
 
 /** An answer of the statistics request, its rows as [doctorName, patientCount, messageCount]. */
 const answer = (rows: [string, number | null, number][]) =>
@@ -88,4 +89,36 @@ it.each([
   [new Date(2024, 11, 31), '2024年12月份', '202412'],
 ])('the month %s is labelled %s and asked for as %s', (month, label, asked) => {
   expect([monthLabel(month), requestMonth(month)]).toEqual([label, asked]);
+});
+
+describe('the months the statistics wheel offers', () => {
+  it('runs from January 2000 to January 2100', () => {
+    const years = yearsOf(ANALYSIS_MONTHS);
+    expect([years[0], years.at(-1), years.length]).toEqual([2000, 2100, 101]);
+  });
+
+  it.each([
+    [1999, []],
+    [2000, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
+    [2099, [1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]],
+    [2100, [1]],
+    [2101, []],
+  ])('in %i it offers the months %j', (year, months) => {
+    expect(monthsOf(year, ANALYSIS_MONTHS)).toEqual(months);
+  });
+
+  it.each([
+    ['January 2000', { year: 2000, month: 1 }, { year: 2000, month: 1 }],
+    ['December 1999', { year: 1999, month: 12 }, { year: 2000, month: 1 }],
+    ['January 2100', { year: 2100, month: 1 }, { year: 2100, month: 1 }],
+    ['February 2100', { year: 2100, month: 2 }, { year: 2100, month: 1 }],
+    ['March 2101', { year: 2101, month: 3 }, { year: 2100, month: 1 }],
+  ])('%s is held to %j', (_name, value, held) => {
+    expect(clampMonth(value, ANALYSIS_MONTHS)).toEqual(held);
+  });
+
+  it('a month picked after January 2100 is asked for as January 2100', () => {
+    const opened = new Date(2026, 11, 26, 10, 0, 0);
+    expect(requestMonth(pickedMonth({ year: 2100, month: 6 }, opened, ANALYSIS_MONTHS))).toBe('210001');
+  });
 });

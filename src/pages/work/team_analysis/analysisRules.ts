@@ -1,5 +1,6 @@
 import { ChartKeyValue } from '../../../bean/response/team/ChartKeyValue';
 import type { DoctorAnalysisBaseData } from '../../../bean/response/team/DoctorAnalysisBaseData';
+import type { DayWindow } from '../../../myview/form/datePickerValue';
 
 /** Colour i belongs to the doctor in position i: his bars, his slice and his legend entries. */
 export const ANALYSIS_PALETTE: readonly string[] = [
@@ -59,6 +60,9 @@ export function barSeries(rows: readonly DoctorAnalysisBaseData[]): BarSeries[] 
   const of = (which: 0 | 1) => rows.map((row, i) => ({ name: row.doctorName ?? '', color: ANALYSIS_PALETTE[i], bar: ChartKeyValue.barsOf(row)[which], doctor: i }));
   return [...of(0), ...of(1)];
 }
+
+/** The months the statistics can be asked for: January 2000 to January 2100. */
+export const ANALYSIS_MONTHS: DayWindow = { first: '2000-01-01', last: '2100-01-01' };
 
 /** The month label: "2025年7月份". */
 export function monthLabel(month: Date): string {
