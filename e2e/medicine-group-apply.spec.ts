@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, doubleClick, postedBodies, receivedRequests, resetServer, toast } from './helpers';
-import { back, groupChip, openChatLauncher, openConsultChat, openPlanList, planText, routeStack, searchAndChoose, slideAction } from './shellHelpers';
+import { back, groupChip, openConsultChat, openPlanHub, openPlanList, openReviewedPlan, planText, routeStack, searchAndChoose, slideAction } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -68,8 +68,8 @@ test("a group adjusted for a new plan is appended to it and the plan editor is o
 });
 
 test('a group holding a medicine of the edited stored plan is refused whole, and taken once that row is left out', async ({ page, request }) => {
-  await openChatLauncher(page, request);
-  await page.getByTestId('launch-stored-plan').tap();
+  await openPlanHub(page);
+  await openReviewedPlan(page, '未发布', 7007);
   const editor = page.locator('.app-page[data-route="/diagnosisAddPage"]');
   await expect(editor.getByRole('heading', { name: /^患者:刘桂兰 女 \d+岁$/ })).toBeVisible();
   const rows = editor.getByTestId('prescription-row');

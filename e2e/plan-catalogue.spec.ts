@@ -1,13 +1,12 @@
 import { expect, test } from '@playwright/test';
 import { currentRoute, postedBodies, resetServer, toast } from './helpers';
-import { openChatLauncher, routeStack } from './shellHelpers';
+import { openPlanHub, openReviewedPlan, routeStack } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 test('a medicine type lists ten at a time to its end, refuses a medicine of the plan and doses a new one into it', async ({ page, request }) => {
-  await openChatLauncher(page, request);
-  await page.getByTestId('launch-stored-plan').tap();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisAddPage');
+  await openPlanHub(page);
+  await openReviewedPlan(page, '未发布', 7007);
   const editor = page.locator('.app-page[data-route="/diagnosisAddPage"]');
   await expect(editor.getByTestId('prescription-row')).toHaveCount(3);
   // No screen opens the type catalogue yet: it is opened with the editor's own plan, as one would.
@@ -46,7 +45,7 @@ test('a medicine type lists ten at a time to its end, refuses a medicine of the 
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/editMedicinePage');
   await currentRoute(page).getByTestId('dosage-submit').tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisAddPage');
-  expect(await routeStack(page)).toEqual(['/chatLauncher', '/diagnosisAddPage']);
+  expect(await routeStack(page)).toEqual(['/tabs', '/treatmentPlan', '/treatmentPlanManage', '/diagnosisAddPage']);
   await expect(editor.getByTestId('prescription-row')).toHaveCount(4);
   await expect(editor.getByTestId('prescription-row').last()).toContainText('马来酸氨氯地平片*1盒   5mg/片');
   await expect(editor.getByTestId('prescription-row').last()).toContainText('用法用量：1次/天，每次1片，晨起空腹口服，用药30天');

@@ -1,13 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { currentRoute, postedBodies, resetServer, toast, openSwipeRow } from './helpers';
-import { openChatLauncher, planText } from './shellHelpers';
+import { openPlanHub, openReviewedPlan, planText } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-/** 刘桂兰's unpublished plan 7007 in the editor: 厄贝沙坦 and atorvastatin as tablet and as capsule. */
+/** 刘桂兰's unpublished plan 7007 in the editor, from the team's plan hub: 厄贝沙坦 and atorvastatin as tablet and as capsule. */
 async function openStoredPlan(page: Page): Promise<Locator> {
-  await page.getByTestId('launch-stored-plan').tap();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisAddPage');
+  await openPlanHub(page);
+  await openReviewedPlan(page, '未发布', 7007);
   const editor = page.locator('.app-page[data-route="/diagnosisAddPage"]');
   await expect(editor.getByRole('heading', { name: /^患者:刘桂兰 女 \d+岁$/ })).toBeVisible();
   await expect(editor.getByTestId('prescription-row')).toHaveCount(3);
@@ -27,7 +27,6 @@ async function searchAndPick(page: Page, editor: Locator, text: string, name: st
 }
 
 test('a plan holding one medicine twice and a plan without symptom are refused before anything is sent', async ({ page, request }) => {
-  await openChatLauncher(page, request);
   const editor = await openStoredPlan(page);
 
   await editor.getByTestId('plan-submit').tap();
@@ -57,7 +56,7 @@ test('a plan holding one medicine twice and a plan without symptom are refused b
   await editor.locator('ion-item-sliding').filter({ hasText: '阿托伐他汀钙胶囊' }).getByRole('button', { name: '删除' }).tap();
   await expect(editor.getByTestId('prescription-row')).toHaveCount(2);
   await editor.getByTestId('plan-submit').tap();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', '/chatLauncher');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/treatmentPlanManage');
   const [sent] = await postedBodies(request, '/scheme/editDiagnosis');
   expect(sent).toMatchObject({ id: 7007, patientId: 2004, teamId: 12, symptom: '服用氨氯地平后双侧踝部水肿已消退' });
   // Stored rows go out with the text of their medicine id as code and as "medicalId".
@@ -68,8 +67,7 @@ test('a plan holding one medicine twice and a plan without symptom are refused b
   expect(await postedBodies(request, '/scheme/saveDiagnosis')).toEqual([]);
 });
 
-test('a stored plan refuses the same medicine picked again, though its rows carry another code, and one of the same common name', async ({ page, request }) => {
-  await openChatLauncher(page, request);
+test('a stored plan refuses the same medicine picked again, though its rows carry another code, and one of the same common name', async ({ page }) => {
   const editor = await openStoredPlan(page);
 
   const results = await searchAndPick(page, editor, '厄贝沙坦', '厄贝沙坦片');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { currentRoute, postedBodies, resetServer, toast, openSwipeRow } from './helpers';
-import { openChatLauncher, openConsultChat, openPlanList, planText } from './shellHelpers';
+import { LI_MINGYUAN, openConsultChat, openPlanHub, openPlanList, planText } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -19,10 +19,13 @@ async function choose(page: Page, form: Locator, title: string, option: string):
   await expect(form.getByRole('textbox', { name: title, exact: true })).toHaveValue(option);
 }
 
-test('without "AU005" in the team (周建平, team 21) the editor has no monitoring section', async ({ page, request }) => {
-  // Another doctor's consultation: its chat is read-only, so the plans open from the launcher, as the plan hub would open them.
-  await openChatLauncher(page, request);
-  await page.getByTestId('launch-plans-321').tap();
+test('without "AU005" in the team (周建平, team 21) the editor has no monitoring section', async ({ page }) => {
+  // Another doctor's consultation: its chat is read-only, so the plans open from the team's plan hub.
+  await openPlanHub(page, LI_MINGYUAN, '社区家庭医生团队');
+  await currentRoute(page).getByRole('button', { name: '患者治疗方案管理' }).tap();
+  const group = currentRoute(page).locator('[data-testid="patient-plan-group"][data-group-id="521"]');
+  await group.getByRole('button', { name: /社区慢病管理/ }).tap();
+  await group.locator('[data-testid="patient-plan-line"][data-patient-id="2009"]').tap();
   const list = currentRoute(page);
   await expect(list).toHaveAttribute('data-route', '/diagnosisListPage');
   await expect(list.getByRole('heading', { name: /^患者:周建平 男 \d+岁$/ })).toBeVisible();

@@ -309,6 +309,27 @@ export async function pullDown(page: Page): Promise<void> {
     .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: { complete: () => undefined } })));
 }
 
+/** Signs a doctor in and opens "治疗方案" of a team of the work tab (its first team unless named). */
+export async function openPlanHub(page: Page, doctor: DemoDoctor = LI_MINGYUAN, teamName?: string): Promise<void> {
+  await signInToTabs(page, undefined, doctor.mobile);
+  await tab(page, '工作台').tap();
+  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
+  await page.getByRole('button', { name: '治疗方案', exact: true }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/treatmentPlan');
+}
+
+/** From the hub, a team's plan in the editor or the read-only page, by its publishing tab and id. */
+export async function openReviewedPlan(page: Page, tabName: '未发布' | '已发布', planId: number): Promise<Locator> {
+  await currentRoute(page).getByRole('button', { name: '治疗方案发布管理' }).tap();
+  const hub = currentRoute(page);
+  await expect(hub).toHaveAttribute('data-route', '/treatmentPlanManage');
+  await hub.getByRole('tab', { name: tabName }).tap();
+  await hub.locator(`[data-testid="plan-review-row"][data-plan-id="${planId}"]`).tap();
+  const opened = currentRoute(page);
+  await expect(opened).toHaveAttribute('data-route', tabName === '未发布' ? '/diagnosisAddPage' : '/diagnosisDetailPage');
+  return opened;
+}
+
 /** Signs the demo doctor in and opens "药品组管理" of his team 12 on the work tab. */
 export async function openMedicineGroups(page: Page): Promise<Locator> {
   await signInToTabs(page);

@@ -2,11 +2,7 @@ import { useEffect, useState } from 'react';
 import { IonContent } from '../myview/ionic/IonContent';
 import { ChatGroupApi } from '../api/ChatGroupApi';
 import { ChatRecordApi } from '../api/ChatRecordApi';
-import { PatientApi } from '../api/PatientApi';
 import { PatientTreatmentApi } from '../api/PatientTreatmentApi';
-import { SchemeApi } from '../api/SchemeApi';
-import { DiagnosisModel } from '../bean/diagnosis/DiagnosisModel';
-import { DiagnosisTransferDataModel } from '../bean/diagnosis/DiagnosisTransferDataModel';
 import { GroupChatInfoModel } from '../bean/chat/GroupChatInfoModel';
 import type { PatientTreatmentModel } from '../bean/response/consult/PatientTreatmentModel';
 import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
@@ -60,15 +56,6 @@ async function openFollowUp(channelId: string): Promise<void> {
   await open('/pubChatPage', started.groupId, { groupId: started.groupId, groupType: '3', followPlanId: 9002, teamId: 12, patientName: '张建国', title: '随访沟通' });
 }
 
-/** 刘桂兰's (2004, team 12) unpublished plan 7007 by 陈志强, in the plan editor as the team's plan hub opens it. */
-async function openStoredPlan(): Promise<void> {
-  const detail = (await SchemeApi.querySchemeDetail({ id: 7007, type: '0' }))?.diagnosis;
-  if (!detail) return;
-  const plan = DiagnosisModel.forEdit(detail);
-  const archive = await PatientApi.getPatientInfo({ patientId: plan.patientId });
-  void nav.pushNamed('/diagnosisAddPage', { diagnosis: plan, diagnosisTransferData: DiagnosisTransferDataModel.forStoredPlan(plan, archive?.patient) });
-}
-
 // The follow-up entry is the chat of plan 9002 (2001, team 12).
 /** Development page: opens each kind of chat before the lists that open them exist. */
 export function ChatLauncher() {
@@ -92,13 +79,6 @@ export function ChatLauncher() {
                 onClick={() => void open('/chatPage', c.groupId, { treatmentInfo: c, title: c.patientName ?? '' })}
               >
                 {`问诊 ${c.groupId} ${c.patientName ?? ''}（第${c.counts ?? 1}次）`}
-              </button>{' '}
-              <button
-                type="button"
-                data-testid={`launch-plans-${c.groupId}`}
-                onClick={() => void nav.pushNamed('/diagnosisListPage', { diagnosisTransferData: DiagnosisTransferDataModel.fromTreatment(c) })}
-              >
-                治疗方案
               </button>
             </li>
           ))}
@@ -112,11 +92,6 @@ export function ChatLauncher() {
           <li style={{ margin: '8px 0' }}>
             <button type="button" data-testid="launch-follow-up" onClick={() => void openFollowUp('follow-9002')}>
               随访会话
-            </button>
-          </li>
-          <li style={{ margin: '8px 0' }}>
-            <button type="button" data-testid="launch-stored-plan" onClick={() => void openStoredPlan()}>
-              刘桂兰的待发布治疗方案
             </button>
           </li>
         </ul>

@@ -98,6 +98,11 @@ export function buildRouteTable(): RouteTable {
     ['/myIncomeDetail', lazyPage(() => import('../pages/mine/my_income/MyIncomeDetail'))],
     ['/myIncomeRewardDetail', lazyPage(() => import('../pages/mine/my_income/MyIncomeRewardDetail'))],
     ['/myIncomeTakeDetail', lazyPage(() => import('../pages/mine/my_income/MyIncomeTakeDetail'))],
+    ['/treatmentPlan', lazyPage(() => import('../pages/work/treatment_plan/TreatmentPlan'))],
+    ['/treatmentPlanManage', lazyPage(() => import('../pages/work/treatment_plan/TreatmentPlanManage'))],
+    ['/treatmentPlanPatientList', lazyPage(() => import('../pages/work/treatment_plan/TreatmentPlanPatientList'))],
+    ['/schemeListPage', lazyPage(() => import('../pages/treatment_plan/scheme/SchemeListPage'))],
+    ['/editSchemePage', lazyPage(() => import('../pages/treatment_plan/scheme/EditSchemePage'))],
   ]);
   return routes;
 }

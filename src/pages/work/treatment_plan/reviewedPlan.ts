@@ -1,0 +1,70 @@
+import { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
+import { DiagnosisTransferDataModel } from '../../../bean/diagnosis/DiagnosisTransferDataModel';
+import type { SchemeDetailModel } from '../../../bean/diagnosis/SchemeDetailModel';
+import type { PatientInfoModel } from '../../../bean/response/patient/PatientInfoModel';
+import type { TreatmentPlanReviewModel } from '../../../bean/response/medication/TreatmentPlanReviewModel';
+import { parseIsoDateTime } from '../../../bean/super/isoDateTime';
+import type { RouteArgs } from '../../../routes/AppNavigator';
+import type { UsageDictionary } from '../../medicine_add/prescriptionText';
+
+/** "releaseStatus" of a plan not yet published; tab 0 of the publication page. */
+export const UNPUBLISHED = '1';
+/** "releaseStatus" of a published plan; tab 1. */
+export const PUBLISHED = '0';
+
+/** The page of a team's plans in one publishing state, keys in the server's order. */
+export function reviewQuery(teamId: number | undefined, releaseStatus: string, currentPage: number, pageSize: number) {
+  return { teamId: teamId ?? null, releaseStatus, currentPage, pageSize };
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** A plan's creation time as "yyyy-MM-dd HH:mm:ss"; "" without one or when it does not read as a date and time. */
+export function reviewTime(createdTime: string | undefined): string {
+  const date = typeof createdTime === 'string' ? parseIsoDateTime(createdTime.trim()) : undefined;
+  if (date === undefined) return '';
+  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
+}
+
+export interface ReviewedPlanDeps {
+  detail(query: { id: number | null; type: '0' }): Promise<SchemeDetailModel | undefined>;
+  patientInfo(query: { patientId: number | null }): Promise<PatientInfoModel | undefined>;
+  usage(): Promise<UsageDictionary | undefined>;
+  toast(text: string): void;
+}
+
+/** Where a tapped plan goes, with what it is given. */
+export type PlanOpening =
+  | { readonly kind: 'editor'; readonly args: RouteArgs }
+  | { readonly kind: 'detail'; readonly args: RouteArgs };
+
+/** A failed call, or an answer that does not read as its record, is no answer. */
+const settled = <T>(call: () => Promise<T | undefined>): Promise<T | undefined> => call().catch(() => undefined);
+
+/**
+ * What a tap on a plan of the hub opens, one request after the other: the stored plan, its
+ * patient, the usage dictionary. An unpublished plan goes to the editor as a plan to change, any
+ * other to the read-only page. Nothing when a step fails (the first two say so).
+ */
+export async function planOpening(plan: TreatmentPlanReviewModel, deps: ReviewedPlanDeps): Promise<PlanOpening | undefined> {
+  const detail = await settled(() => deps.detail({ id: plan.id ?? null, type: '0' }));
+  if (detail === undefined) {
+    deps.toast('获取治疗方案信息异常');
+    return undefined;
+  }
+  const diagnosis = detail.diagnosis;
+  if (!diagnosis) return undefined;
+  const patientInfo = await settled(() => deps.patientInfo({ patientId: diagnosis.patientId ?? null }));
+  if (patientInfo === undefined) {
+    deps.toast('获取患者信息异常');
+    return undefined;
+  }
+  const usage = await settled(() => deps.usage());
+  if (usage === undefined) return undefined;
+  if (plan.releaseStatus === UNPUBLISHED) {
+    const edited = DiagnosisModel.forEdit(diagnosis);
+    return { kind: 'editor', args: { diagnosisTransferData: DiagnosisTransferDataModel.forStoredPlan(edited, patientInfo.patient), diagnosis: edited } };
+  }
+  return { kind: 'detail', args: { patientInfo, detail, usageMap: usage.toMap() } };
+}
