@@ -4,7 +4,8 @@ import { IMAGES } from '../constans/Images';
 import { BorderCircle } from '../myview/button/BorderCircle';
 import { useFold } from '../myview/hooks/useFold';
 import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
-import { groupTitle, patientsOf, serviceStatusLabel, sexAndAge } from '../pages/work/service_info_list/serviceGroups';
+import { groupTitle, patientsOf, sexAndAge } from '../myview/dragable/patientGroups';
+import { serviceStatusLabel } from '../myview/dragable/serviceStatus';
 import './ServiceInfoAdapter.css';
 
 export interface ServiceInfoAdapterProps {

@@ -3,7 +3,7 @@ import type { PatientManageModel } from '../bean/response/patient/PatientManageM
 import { IMAGES } from '../constans/Images';
 import { useFold } from '../myview/hooks/useFold';
 import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
-import { groupHeader, groupPatients, patientLine } from '../pages/work/treatment_plan/patientPlanRules';
+import { groupTitle, patientsOf, sexAndAge } from '../myview/dragable/patientGroups';
 import '../pages/work/treatment_plan/treatmentPlan.css';
 
 export interface TreatmentPlanPatientAdapterProps {
@@ -18,14 +18,14 @@ export function TreatmentPlanPatientAdapter({ group, onPatientTap }: TreatmentPl
     <div className="patient-plan-group" ref={box} data-testid="patient-plan-group" data-group-id={group.id}>
       <button type="button" className="patient-plan-group-header" aria-expanded={open} onClick={toggle}>
         <img src={IMAGES.workPatientIconHuanzhe} alt="" width={20} height={20} />
-        <span className="patient-plan-group-name">{groupHeader(group)}</span>
+        <span className="patient-plan-group-name">{groupTitle(group)}</span>
         <span className="patient-plan-group-fold">
           {open ? '收起' : '展开'}
           <img src={open ? IMAGES.drugsIconUp : IMAGES.drugsIconDown} alt="" width={12} height={12} />
         </span>
       </button>
       {open &&
-        groupPatients(group).map((patient, i) => (
+        patientsOf(group).map((patient, i) => (
           <button
             key={`${patient.patientId ?? ''}-${i}`}
             type="button"
@@ -36,7 +36,7 @@ export function TreatmentPlanPatientAdapter({ group, onPatientTap }: TreatmentPl
           >
             <span className="patient-plan-dot" />
             <NetCircleAvatar url={patient.headPortraitUrl} size={36} />
-            <span>{patientLine(patient)}</span>
+            <span>{sexAndAge(patient)}</span>
             <span className="patient-plan-name">{patient.name ?? ''}</span>
           </button>
         ))}

@@ -5,6 +5,7 @@ import { SystemUtils } from '../../utils/SystemUtils';
 import { BorderCircle } from '../button/BorderCircle';
 import { SwipeRow } from '../rows/SwipeRow';
 import { NetCircleAvatar } from '../widget/NetCircleAvatar';
+import { sexAndAge } from './patientGroups';
 import { serviceStatusLabel } from './serviceStatus';
 import './patientGroup.css';
 
@@ -27,7 +28,7 @@ export function getInnerView(patient: PatientManageData, team: TeamItem | undefi
     <div className="pm-patient" data-testid="pm-patient" data-patient-id={patient.patientId} onClick={open}>
       <BorderCircle radius={3} color="#33959C" borderColor="#33959C" borderWidth={0} />
       <NetCircleAvatar url={patient.headPortraitUrl} size={32} />
-      <span className="pm-patient-age">{`${patient.sex ?? ''}|${patient.age ?? ''}岁`}</span>
+      <span className="pm-patient-age">{sexAndAge(patient)}</span>
       <span className="pm-patient-name">{patient.name}</span>
       <span className="pm-patient-status">{serviceStatusLabel(patient.status)}</span>
     </div>

@@ -7,12 +7,22 @@ export const UNSORTED_GROUP_ID = 0;
 /** A group takes a dragged patient unless that very record is one of its own; a group without a list takes everyone. */
 export function acceptsPatient(group: PatientManageModel, dragged: unknown): dragged is PatientManageData {
   if (!(dragged instanceof PatientManageData)) return false;
-  return !(group.itemList ?? []).includes(dragged);
+  return !patientsOf(group).includes(dragged);
 }
 
-/** The header's title: the name and the number of patients. */
+/** The patients of a group; none when the server sent no list. */
+export function patientsOf(group: PatientManageModel): readonly PatientManageData[] {
+  return Array.isArray(group.itemList) ? group.itemList : [];
+}
+
+/** The header's title: the name and, in full-width brackets, the number of patients ("高血压组（3）"). */
 export function groupTitle(group: PatientManageModel): string {
-  return `${group.name ?? ''}（${group.itemList?.length ?? 0}）`;
+  return `${group.name ?? ''}（${patientsOf(group).length}）`;
+}
+
+/** "男|56岁"; a missing sex or age leaves its place empty. */
+export function sexAndAge(patient: PatientManageData): string {
+  return `${patient.sex ?? ''}|${patient.age ?? ''}岁`;
 }
 
 /** Only a leader may slide a header, and never the one of the unsorted group. */

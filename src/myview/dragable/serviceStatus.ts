@@ -4,3 +4,4 @@ const LABELS: Readonly<Record<string, string>> = { '0': '服务中', '1': '服�
 export function serviceStatusLabel(status: string | undefined | null): string {
   return (status !== undefined && status !== null && Object.hasOwn(LABELS, status) ? LABELS[status] : undefined) ?? '';
 }
+
