@@ -8,11 +8,11 @@ export interface MedicineCardProps {
   title: string;
   maker: string | undefined;
   spec: string;
-  /** At the right of the specification line. */
+  /** At the right of the strength-and-pack line. */
   action?: ReactNode;
 }
 
-/** A medicine with its picture: name, maker ("--" without one) and specification line. */
+/** A medicine with its picture: name, maker ("--" without one) and strength-and-pack line. */
 export function MedicineCard({ title, maker, spec, action }: MedicineCardProps) {
   return (
     <div className="medicine-card" data-testid="medicine-card">
@@ -29,7 +29,7 @@ export function MedicineCard({ title, maker, spec, action }: MedicineCardProps) 
   );
 }
 
-/** The dosage editor's header: the row's name over the catalogue medicine's maker and specification. */
+/** The dosage editor's header: the row's name over the catalogue medicine's maker and strength-and-pack line. */
 export function MedicineHeader({ name, medicine }: { name: string | undefined; medicine: MedicineModel | undefined }) {
   return <MedicineCard title={name ?? ''} maker={medicine?.produceFactoryText} spec={medicineSpec(medicine, 'codes')} />;
 }

@@ -170,7 +170,7 @@ export function monitoringText(category: HealthRemindModel, target: HealthRemind
 }
 
 /**
- * A catalogue medicine's specification line, "5mg*28片/盒": the dosage editor and the search
+ * A catalogue medicine's strength-and-pack line, "5mg*28片/盒": the dosage editor and the search
  * results print the unit and pack codes, the type catalogue their texts.
  */
 export function medicineSpec(m: MedicineModel | undefined, names: 'codes' | 'texts'): string {
