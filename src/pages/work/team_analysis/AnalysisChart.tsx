@@ -6,9 +6,8 @@ import { EChartView } from '../../../myview/chart/EChartView';
 
 export type AnalysisChartOption = ComposeOption<BarSeriesOption | PieSeriesOption | GridComponentOption>;
 
-/** What both charts are drawn from: the shown doctors and how many of them to draw. */
+/** What both charts are drawn from: the shown doctors. */
 export interface DoctorChartProps {
-  count: number;
   rows: readonly DoctorAnalysisBaseData[];
 }
 

@@ -3,16 +3,15 @@ import { barSeries, DOMAINS } from './analysisRules';
 import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from './AnalysisChart';
 
 /** The grouped bars of visits and replies, one series per doctor and domain. */
-export function BarChartWidget({ count, rows }: DoctorChartProps) {
+export function BarChartWidget({ rows }: DoctorChartProps) {
   const option = useMemo((): AnalysisChartOption => {
-    const shown = rows.slice(0, count);
     return {
       animation: true,
       grid: { left: 44, right: 12, top: 16, bottom: 28 },
       xAxis: { type: 'category', data: [...DOMAINS], axisTick: { show: false } },
       yAxis: { type: 'value', splitNumber: 5, splitLine: { show: true }, axisLabel: { formatter: (value: number) => String(Math.trunc(value)) } },
       // The visits and the replies series of one doctor share a stack, so each domain has one place per doctor.
-      series: barSeries(shown).map((s) => ({
+      series: barSeries(rows).map((s) => ({
         type: 'bar',
         name: s.name,
         stack: `doctor${s.doctor}`,
@@ -20,6 +19,6 @@ export function BarChartWidget({ count, rows }: DoctorChartProps) {
         data: DOMAINS.map((domain) => (domain === s.bar.key ? (s.bar.value ?? 0) : '-')),
       })),
     };
-  }, [count, rows]);
+  }, [rows]);
   return <AnalysisChart option={option} height={220} testId="bar-chart" />;
 }

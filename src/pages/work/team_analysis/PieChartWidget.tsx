@@ -3,10 +3,9 @@ import { ANALYSIS_PALETTE, figure, pieLabels, VISITS } from './analysisRules';
 import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from './AnalysisChart';
 
 /** The doctors' shares of the visits, labelled outside the arc. */
-export function PieChartWidget({ count, rows }: DoctorChartProps) {
+export function PieChartWidget({ rows }: DoctorChartProps) {
   const option = useMemo((): AnalysisChartOption => {
-    const shown = rows.slice(0, count);
-    const labels = pieLabels(shown);
+    const labels = pieLabels(rows);
     return {
       series: [
         {
@@ -17,10 +16,10 @@ export function PieChartWidget({ count, rows }: DoctorChartProps) {
           // Without visits the pie stays empty rather than splitting evenly.
           stillShowZeroSum: false,
           label: { position: 'outside' },
-          data: shown.map((row, i) => ({ name: row.doctorName ?? '', value: figure(row.patientCount), itemStyle: { color: ANALYSIS_PALETTE[i] }, label: { formatter: labels[i] } })),
+          data: rows.map((row, i) => ({ name: row.doctorName ?? '', value: figure(row.patientCount), itemStyle: { color: ANALYSIS_PALETTE[i] }, label: { formatter: labels[i] } })),
         },
       ],
     };
-  }, [count, rows]);
+  }, [rows]);
   return <AnalysisChart option={option} height={240} testId="pie-chart" />;
 }

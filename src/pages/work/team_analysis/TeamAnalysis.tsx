@@ -97,12 +97,12 @@ export default function TeamAnalysis() {
         <IconTitle title="数据占比" padding={15} />
         <div className="ta-block">
           <div className="ta-block-title">团队统计数据</div>
-          <BarChartWidget count={doctors.length} rows={doctors} />
+          <BarChartWidget rows={doctors} />
           <Legend doctors={doctors} />
         </div>
         <div className="ta-block">
           <div className="ta-block-title">接诊次数</div>
-          <PieChartWidget count={doctors.length} rows={doctors} />
+          <PieChartWidget rows={doctors} />
           <Legend doctors={doctors} />
         </div>
         <div style={{ height: 20 }} />
