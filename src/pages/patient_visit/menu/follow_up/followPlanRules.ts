@@ -1,3 +1,4 @@
+import { TeamRightCode } from '../../../../constans/TeamRights';
 import type { FollowRecordModel } from '../../../../bean/follow_plan/plan/FollowRecordModel';
 import { PatientTreatmentModel } from '../../../../bean/response/consult/PatientTreatmentModel';
 import type { PatientManageData } from '../../../../bean/response/patient/PatientManageData';
@@ -10,7 +11,7 @@ import { SystemUtils } from '../../../../utils/SystemUtils';
 import { ToastUtils } from '../../../../utils/ToastUtils';
 
 /** The follow-up right: plans are edited and deleted, their chats and reports used, with it. */
-export const FOLLOW_RIGHT = 'AU004';
+export const FOLLOW_RIGHT = TeamRightCode.followUp;
 export const NO_FOLLOW_RIGHT = '您在该团队没有相关权限';
 
 /** Whether the doctor holds the follow-up right in the plan's team; without it the refusal shows. */
