@@ -54,6 +54,6 @@ export async function openReminder(reminder: FollowRemindModel, deps: ReminderDe
 }
 
 export const reminderDeps: ReminderDeps = {
-  markRead: (msglist) => MessageApi.updateMessage({ status: MARK_READ, type: FOLLOW_REMIND, msglist }),
+  markRead: (msglist) => followRemindSource.update(MARK_READ, msglist),
   openPlans: (args) => nav.pushNamed('/followUpRecord', args),
 };

@@ -14,6 +14,8 @@ const UNREAD_STATUS = '1';
 /** The one route a message may open with an argument: a reward found by its flow number. */
 export const REWARD_DETAIL_ROUTE = '/myIncomeRewardDetail';
 
+const updateCentre = (status: string, msglist: string) => MessageApi.updateMessage({ status, type: MESSAGE_CENTRE, msglist });
+
 export function messageId(message: MessageModel): string {
   return message.id === undefined ? '' : String(message.id);
 }
@@ -28,7 +30,7 @@ export function messageSource(answered: (segment: InboxSegment, answer: MessageL
     rows: (answer) => answer.msglist,
     total: (answer) => answer.totalCount,
     idOf: messageId,
-    update: (status, msglist) => MessageApi.updateMessage({ status, type: MESSAGE_CENTRE, msglist }),
+    update: updateCentre,
     updateAll: () => MessageApi.updateAllMessage(MESSAGE_CENTRE),
     answered,
   };
@@ -81,7 +83,7 @@ export async function openMessage(message: MessageModel, deps: MessageOpenDeps):
 }
 
 export const messageDeps: MessageOpenDeps = {
-  markRead: (msglist) => MessageApi.updateMessage({ status: MARK_READ, type: MESSAGE_CENTRE, msglist }),
+  markRead: (msglist) => updateCentre(MARK_READ, msglist),
   openLink: (link) => LinkRouter.open(link, isMessageLink),
   push: (route, args) => nav.pushNamed(route, args),
 };
