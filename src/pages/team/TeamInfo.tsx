@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { TeamApi } from '../../api/TeamApi';
 import type { TeamInfoModel } from '../../bean/response/team/TeamInfoModel';
 import type { MemberList } from '../../bean/response/team/team_info/MemberList';
 import { TeamItem } from '../../bean/response/team/TeamItem';
 import { GradientButton } from '../../myview/button/GradientButton';
 import { JOIN_STATUS_TEXT, joinStatusOf, type JoinStatus } from '../../myview/azlist/joinStatus';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
@@ -23,7 +24,7 @@ export default function TeamInfo({ args }: PageProps) {
   const [detail, setDetail] = useState<TeamInfoModel | undefined>(undefined);
   const [members, setMembers] = useState<MemberList[]>([]);
   const begin = useLatestAnswer();
-  const modifying = useRef(false);
+  const modifying = usePendingGuard();
 
   const loadData = useCallback(async () => {
     const current = begin();
@@ -38,14 +39,12 @@ export default function TeamInfo({ args }: PageProps) {
   }, [loadData]);
 
   const modify = async () => {
-    if (modifying.current || !detail) return;
-    modifying.current = true;
-    try {
+    if (!detail) return;
+    const closed = await modifying.run(async () => {
       await nav.pushNamed('/teamModify', { teamInfo: detail });
-    } finally {
-      modifying.current = false;
-    }
-    void loadData();
+      return true;
+    });
+    if (closed) void loadData();
   };
 
   const me = SystemUtils.getUserId();
