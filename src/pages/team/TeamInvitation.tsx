@@ -8,6 +8,7 @@ import type { InviteList } from '../../bean/response/team/InviteList';
 import type { TeamInvitationModel } from '../../bean/response/team/TeamInvitationModel';
 import { IMAGES } from '../../constans/Images';
 import { useMounted } from '../../myview/hooks/useMounted';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { usePagedList } from '../../myview/list/usePagedList';
 import { UIView } from '../../myview/UIView';
 import { nav } from '../../routes/AppNavigator';
@@ -28,7 +29,7 @@ export default function TeamInvitation() {
   const [total, setTotal] = useState(0);
   // A further page asked for at the end of the list (the footer's spinner), not a first page.
   const [askingMore, setAskingMore] = useState(false);
-  const opening = useRef(false);
+  const opening = usePendingGuard();
   const [list, state] = usePagedList<InviteList, TeamInvitationModel>(() => ({
     fetch: (page, pageSize) => TeamApi.getInvitation(page, pageSize, query.current.search, query.current.status),
     rows: (answer) => answer.inviteList,
@@ -66,15 +67,14 @@ export default function TeamInvitation() {
   }, [list]);
 
   const open = (invite: InviteList) => {
-    if (!opensDetail(invite) || opening.current) return;
-    opening.current = true;
-    void TeamApi.invitationRead(invite.inviteId ?? 0).then((outcome) => {
-      if (!outcome.ok) return;
-      invite.readFlag = '0';
-      if (mounted()) list.changed();
-    });
-    void nav.push('/teamInvitationInfo', TeamInvitationInfo, { invite }).then((result) => {
-      opening.current = false;
+    if (!opensDetail(invite)) return;
+    void opening.run(async () => {
+      void TeamApi.invitationRead(invite.inviteId ?? 0).then((outcome) => {
+        if (!outcome.ok) return;
+        invite.readFlag = '0';
+        if (mounted()) list.changed();
+      });
+      const result = await nav.push('/teamInvitationInfo', TeamInvitationInfo, { invite });
       if (result !== undefined && mounted()) void list.restart();
     });
   };
