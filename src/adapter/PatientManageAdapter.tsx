@@ -4,7 +4,7 @@ import type { PatientManageModel } from '../bean/response/patient/PatientManageM
 import type { TeamItem } from '../bean/response/team/TeamItem';
 import { DropTarget } from '../myview/dragable/DropTarget';
 import { PatientManageHeader } from '../myview/dragable/PatientManageHeader';
-import { acceptsPatient } from '../myview/dragable/patientGroups';
+import { acceptsPatient, patientsOf } from '../myview/dragable/patientGroups';
 import { ServiceInfoPatientBody } from '../myview/dragable/ServiceInfoPatientBody';
 import { StretchyDraggable } from '../myview/dragable/StretchyDraggable';
 
@@ -28,7 +28,7 @@ export function PatientManageAdapter({ group, position, team, delGroup, delPatie
     // The group stays in view as it opens or closes.
     requestAnimationFrame(() => panel.current?.scrollIntoView?.({ block: 'nearest' }));
   };
-  const patients = group.itemList ?? [];
+  const patients = patientsOf(group);
   return (
     <div className="pm-group" ref={panel} data-testid="pm-group" data-group-id={group.id}>
       <DropTarget id={`group-${position}`} payload={group} accepts={(dragged) => acceptsPatient(group, dragged)}>

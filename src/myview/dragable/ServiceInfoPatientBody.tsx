@@ -22,7 +22,7 @@ export interface ServiceInfoPatientBodyProps {
 }
 
 /** One patient of a group: dot, avatar, sex and age, name and service status; a tap opens the patient's visits with the team. */
-export function getInnerView(patient: PatientManageData, team: TeamItem | undefined) {
+function getInnerView(patient: PatientManageData, team: TeamItem | undefined) {
   const open = team === undefined ? undefined : () => void nav.pushNamed('/patientVisitHistory', { data: patient, teamItem: team });
   return (
     <div className="pm-patient" data-testid="pm-patient" data-patient-id={patient.patientId} onClick={open}>

@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { TeamItem } from '../../../bean/response/team/TeamItem';
 import { TEAM_RIGHTS } from '../../../constans/TeamRights';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
@@ -11,17 +12,10 @@ import './teamAuthorization.css';
 /** "授权管理": the seven team rights of the app's table; a row opens that right's holders. */
 export default function TeamAuthorization({ args }: PageProps) {
   const [teamId] = useState(() => new ArgsReader(args).instance('teamItem', TeamItem)?.id ?? 0);
-  const opening = useRef(false);
+  // Until the holders page has closed: a second tap opens nothing.
+  const { run } = usePendingGuard();
 
-  const open = async (code: string, title: string, description: string) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await nav.push('/teamAuthorizationMembers', TeamAuthorizationMembers, { teamId, code, title, description });
-    } finally {
-      opening.current = false;
-    }
-  };
+  const open = (code: string, title: string, description: string) => run(() => nav.push('/teamAuthorizationMembers', TeamAuthorizationMembers, { teamId, code, title, description }));
 
   return (
     <UIView title="授权管理" lightMode bgColor="#FFFFFF">

@@ -6,6 +6,7 @@ import { AzWidget } from '../../../myview/azlist/AzWidget';
 import { indexBarLetters } from '../../../myview/azlist/azLetters';
 import { loadSpelling } from '../../../myview/azlist/pinyinSpelling';
 import { useLatestAnswer } from '../../../myview/hooks/useLatestAnswer';
+import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../myview/UIView';
 import { SearchMobile } from '../../../myview/widget/SearchMobile';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
@@ -23,7 +24,8 @@ export default function TeamAuthorizationMembers({ args }: PageProps) {
   const searchText = useRef('');
   const [shown, setShown] = useState<AuthMemberModel[]>([]);
   const begin = useLatestAnswer();
-  const opening = useRef(false);
+  // Until the member page has closed: a second tap opens nothing.
+  const opening = usePendingGuard();
 
   const loadData = useCallback(async () => {
     const current = begin();
@@ -47,14 +49,7 @@ export default function TeamAuthorizationMembers({ args }: PageProps) {
   };
 
   const openMember = async (row: AuthMemberModel) => {
-    if (opening.current) return;
-    opening.current = true;
-    let changed: unknown;
-    try {
-      changed = await nav.push('/teamAuthorizationInfo', TeamAuthorizationInfo, { row, ...subject });
-    } finally {
-      opening.current = false;
-    }
+    const changed = await opening.run(() => nav.push('/teamAuthorizationInfo', TeamAuthorizationInfo, { row, ...subject }));
     // A grant or revocation closes the member page with its row: the marks follow the server.
     if (changed !== undefined) void loadData();
   };
