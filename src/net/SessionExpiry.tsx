@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Constant } from '../constans/Constant';
+import { dialogWidth } from '../myview/dialog/askConfirm';
 import { ConfirmDialog } from '../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../myview/dialog/Dialogs';
 import { SystemUtils } from '../utils/SystemUtils';
@@ -10,7 +10,7 @@ const KIND = 'sessionExpired';
 export class SessionExpiry {
   static show(): void {
     if (Dialogs.isOpen(KIND)) return;
-    const width = (Constant.screenSize?.width ?? (typeof window !== 'undefined' ? window.innerWidth : 375)) - 48;
+    const width = dialogWidth();
     Dialogs.open(
       KIND,
       (close) =>

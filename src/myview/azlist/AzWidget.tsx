@@ -52,5 +52,3 @@ export class AzWidget {
     return <AzAuthorizationRow model={model} onTap={onTap} />;
   }
 }
-
-export type { SwipeAction };
