@@ -263,17 +263,6 @@ export async function openTeamFollowUps(page: Page, doctor: DemoDoctor = LI_MING
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/followUpRecord');
 }
 
-/** The rights the app has stored for a team, read from the preference. */
-export function storedRights(page: Page, teamId: number): Promise<string[]> {
-  return page.evaluate((id) => {
-    // The preference holds the rights' JSON text.
-    let stored: unknown = JSON.parse(localStorage.getItem('vmd.team_auth') ?? '{}');
-    if (typeof stored === 'string') stored = JSON.parse(stored);
-    const rights = stored as { items?: { teamId: number; vos?: { authNo: string }[] }[] };
-    return rights.items?.find((t) => t.teamId === id)?.vos?.map((v) => v.authNo) ?? [];
-  }, teamId);
-}
-
 /** Opens a list row's swipe actions, as a swipe to the left would, and taps one of them. */
 export async function slideAction(row: Locator, action: string): Promise<void> {
   const sliding = row.locator('xpath=ancestor-or-self::ion-item-sliding');
