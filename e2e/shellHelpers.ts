@@ -138,9 +138,7 @@ export const CHEN_ZHIQIANG: DemoDoctor = { mobile: '13700137000', id: 10088 };
 
 /** Signs a doctor in through the app, then opens the development chat launcher on the same origin. */
 export async function openChatLauncher(page: Page, request: APIRequestContext, doctor: DemoDoctor = LI_MINGYUAN): Promise<void> {
-  await openReturning(page);
-  await signInBySms(page, doctor.mobile);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await signInToTabs(page, undefined, doctor.mobile);
   await page.goto('/chat-launcher.html');
   await expect(page.getByTestId('chat-launcher')).toBeVisible();
   await waitForSocket(request, doctor.id);
@@ -254,9 +252,7 @@ export function planText(editor: Locator, title: string): Locator {
 
 /** Signs a doctor in and opens "患者随访" of a team of the work tab (its first team, 12 for the demo doctor, unless named). */
 export async function openTeamFollowUps(page: Page, doctor: DemoDoctor = LI_MINGYUAN, teamName?: string): Promise<void> {
-  await openReturning(page);
-  await signInBySms(page, doctor.mobile);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await signInToTabs(page, undefined, doctor.mobile);
   await tab(page, '工作台').tap();
   if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
   await page.getByRole('button', { name: '患者随访', exact: true }).tap();
