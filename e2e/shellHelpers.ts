@@ -127,6 +127,13 @@ export async function tapWorkEntry(page: Page, teamName: string, entry: string):
   await currentRoute(page).getByRole('button', { name: entry, exact: true }).tap();
 }
 
+/** Taps an entry of the work tab, a team picked first when named (else its first team). */
+async function openWorkButton(page: Page, entry: string, teamName?: string): Promise<void> {
+  await tab(page, '工作台').tap();
+  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
+  await page.getByRole('button', { name: entry, exact: true }).tap();
+}
+
 export interface DemoDoctor {
   readonly mobile: string;
   readonly id: number;
@@ -253,9 +260,7 @@ export function planText(editor: Locator, title: string): Locator {
 /** Signs a doctor in and opens "患者随访" of a team of the work tab (its first team, 12 for the demo doctor, unless named). */
 export async function openTeamFollowUps(page: Page, doctor: DemoDoctor = LI_MINGYUAN, teamName?: string): Promise<void> {
   await signInToTabs(page, undefined, doctor.mobile);
-  await tab(page, '工作台').tap();
-  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
-  await page.getByRole('button', { name: '患者随访', exact: true }).tap();
+  await openWorkButton(page, '患者随访', teamName);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/followUpRecord');
 }
 
@@ -297,9 +302,7 @@ export async function pullDown(page: Page): Promise<void> {
 /** Signs a doctor in and opens "治疗方案" of a team of the work tab (its first team unless named). */
 export async function openPlanHub(page: Page, doctor: DemoDoctor = LI_MINGYUAN, teamName?: string): Promise<void> {
   await signInToTabs(page, undefined, doctor.mobile);
-  await tab(page, '工作台').tap();
-  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
-  await page.getByRole('button', { name: '治疗方案', exact: true }).tap();
+  await openWorkButton(page, '治疗方案', teamName);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/treatmentPlan');
 }
 
@@ -343,9 +346,7 @@ export async function searchAndChoose(page: Page, text: string, name: string): P
 
 /** Opens "服务信息" of a team of the work tab (signed in; its first team unless named). */
 export async function openServiceList(page: Page, teamName?: string): Promise<Locator> {
-  await tab(page, '工作台').tap();
-  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
-  await page.getByRole('button', { name: '服务信息', exact: true }).tap();
+  await openWorkButton(page, '服务信息', teamName);
   const list = currentRoute(page);
   await expect(list).toHaveAttribute('data-route', '/serviceInfoList');
   return list;
