@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { BlumBlumShub, CryptoUtils, ZarnCryptoProvider } from '../src/utils/crypto';
+import { fillSignIn } from './productionApp';
 
 interface ServersModule {
   freePort(): Promise<number>;
@@ -163,11 +164,7 @@ async function signInTasks(browser: Browser, page: Page, url: string): Promise<v
   await page.locator('[data-route="/login"] [data-testid="login-button"]').waitFor({ timeout: 120_000 });
   await page.waitForLoadState('networkidle');
   await browser.startTracing(page, { categories: ['toplevel', 'disabled-by-default-devtools.timeline'] });
-  await page.getByTestId('phone-input').fill('13800138000');
-  await page.getByTestId('sms-code-button').tap();
-  await page.getByTestId('sms-code-button').filter({ hasText: /已发送/ }).waitFor({ timeout: 60_000 });
-  await page.getByTestId('code-input').fill('123456');
-  await page.getByTestId('agree-checkbox').check();
+  await fillSignIn(page);
   await page.getByTestId('login-button').tap();
   await page.getByTestId('home-grid').waitFor({ timeout: 60_000 });
   await page.waitForLoadState('networkidle');

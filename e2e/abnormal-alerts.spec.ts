@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast, withoutTime } from './helpers';
 import { homeEntry, openPageFromApp, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -13,7 +13,6 @@ async function openAlerts(page: Page): Promise<void> {
 
 const segments = (page: Page) => currentRoute(page).getByRole('tab');
 const alerts = (page: Page) => currentRoute(page).getByTestId('warn-row');
-const withoutTime = (bodies: Record<string, unknown>[]) => bodies.map(({ time: _time, ...rest }) => rest);
 const ids = (page: Page) => alerts(page).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-request-id') ?? ''));
 
 /** The two segments' counts as the titles show them ("未读（9）" gives 9; no count gives 0). */

@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast, withoutTime } from './helpers';
 import { applicationRow, openApplications, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
-
-const withoutTime = (bodies: Record<string, unknown>[]) => bodies.map(({ time: _time, ...rest }) => rest);
 
 test('an application of team 12 is refused with a reason, once for two quick taps, and the list shows it refused', async ({ page, request }) => {
   await signInToTabs(page);

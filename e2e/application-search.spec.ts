@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies } from './helpers';
+import { control, currentRoute, postedBodies, withoutTime } from './helpers';
 import { openApplications, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
-
-const withoutTime = (bodies: Record<string, unknown>[]) => bodies.map(({ time: _time, ...rest }) => rest);
 
 test('a slow earlier search never fills the list; the filter keeps the search', async ({ page, request }) => {
   await signInToTabs(page);

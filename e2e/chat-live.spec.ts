@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, currentRoute, toast } from './helpers';
-import { acks, askedRoutes, homeEntry, recordRouteRequests, signInToTabs, socketState, storedRights, tab, waitForSocket } from './shellHelpers';
+import { acks, askedRoutes, homeEntry, recordRouteRequests, signInToTabs, socketState, storedRightCodes, tab, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
@@ -59,7 +59,7 @@ test('a rights push granting AU003 lets 团队统计 open its page', async ({ pa
 
   await control(request, 'socket/grant', { doctorId: 10086, teamId: 15, authNo: 'AU003' });
   await control(request, 'socket/authPush', { doctorId: 10086 });
-  await expect.poll(() => storedRights(page, 15)).toContain('AU003');
+  await expect.poll(() => storedRightCodes(page, 15)).toContain('AU003');
   await page.getByRole('button', { name: '团队统计', exact: true }).tap();
   await expect.poll(() => askedRoutes(page)).toEqual(['/teamAnalysis']);
 });

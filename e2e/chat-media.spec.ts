@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, currentRoute } from './helpers';
-import { openChatLauncher } from './shellHelpers';
+import { openConsultChat } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
@@ -19,15 +19,8 @@ async function findInHistory(page: Page, msgType: string, side: 'self' | 'other'
   return found;
 }
 
-async function openConsultation301(page: Page, request: Parameters<typeof openChatLauncher>[1]): Promise<void> {
-  await openChatLauncher(page, request);
-  await page.getByTestId('launch-consult-301').tap();
-  await expect(currentRoute(page)).toHaveAttribute('data-route', '/chatPage');
-  await expect(currentRoute(page).getByTestId('chat-item').first()).toBeVisible();
-}
-
 test('the patient’s seeded voice note plays to its end', async ({ page, request }) => {
-  await openConsultation301(page, request);
+  await openConsultChat(page, request, 301);
   const voice = await findInHistory(page, '3', 'other');
   await expect(voice).toContainText('6\'');
   const waves = voice.locator('.chat-voice');
@@ -39,7 +32,7 @@ test('the patient’s seeded voice note plays to its end', async ({ page, reques
 });
 
 test('the seeded video message opens the video page, which plays the video', async ({ page, request }) => {
-  await openConsultation301(page, request);
+  await openConsultChat(page, request, 301);
   const video = await findInHistory(page, '5', 'self');
   await video.locator('.chat-tap').tap();
   const videoPage = currentRoute(page);

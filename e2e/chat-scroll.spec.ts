@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, currentRoute } from './helpers';
-import { openChatLauncher, pressBack } from './shellHelpers';
+import { openConsultChat, pressBack } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
@@ -59,14 +59,8 @@ async function findInHistory(page: Page, msgType: string): Promise<Locator> {
   return found;
 }
 
-async function openConsult(page: Page, request: Parameters<typeof openChatLauncher>[1]): Promise<void> {
-  await openChatLauncher(page, request);
-  await page.getByTestId('launch-consult-301').tap();
-  await expect(rows(page).first()).toBeVisible();
-}
-
 test('at rest the newest message stands at the bottom: on opening, after a text, after a picture and with the panel open', async ({ page, request }) => {
-  await openConsult(page, request);
+  await openConsultChat(page, request, 301);
   await expect.poll(() => shortOfEnd(page)).toBeLessThanOrEqual(1);
   // The doctor looks a little way back and returns to the very end.
   await scrollUpBy(page, 300);
@@ -96,7 +90,7 @@ test('at rest the newest message stands at the bottom: on opening, after a text,
 });
 
 test('a doctor reading the history stays there when a message arrives and when the picture viewer or the video page closes', async ({ page, request }) => {
-  await openConsult(page, request);
+  await openConsultChat(page, request, 301);
   await scrollUpBy(page, 300);
   const picture = await findInHistory(page, '2');
   const place = await settledTop(page, picture);
@@ -126,7 +120,7 @@ test('a doctor reading the history stays there when a message arrives and when t
 });
 
 test('tapping a completion note brings its card to the middle of the screen', async ({ page, request }) => {
-  await openConsult(page, request);
+  await openConsultChat(page, request, 301);
   await scrollUpBy(page, 300);
   // The questionnaire card stands a page further back than its note.
   await findInHistory(page, '72');

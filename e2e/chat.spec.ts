@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { control, currentRoute, doubleClick, toast } from './helpers';
-import { openChatLauncher, waitForSocket } from './shellHelpers';
+import { openChatLauncher, openConsultChat, waitForSocket } from './shellHelpers';
 
 test.use({
   permissions: ['microphone'],
@@ -67,15 +67,8 @@ test('a consultation chat sends a trimmed text, shows it only after the echo and
   await expect.poll(async () => (await stored(page, 301)).find((r) => r.msgDetail === '好的医生，我记下了。')?.state).toBe('1');
 });
 
-async function openConsult(page: Page, request: APIRequestContext, groupId = 301): Promise<void> {
-  await openChatLauncher(page, request);
-  await page.getByTestId(`launch-consult-${groupId}`).tap();
-  await expect(chat(page)).toHaveAttribute('data-route', '/chatPage');
-  await expect(rows(page).first()).toBeVisible();
-}
-
 test('two taps on 发送 that land together send the text once', async ({ page, request }) => {
-  await openConsult(page, request);
+  await openConsultChat(page, request, 301);
   await chat(page).getByTestId('chat-text-field').fill('只发一次');
   await doubleClick(chat(page).getByTestId('chat-send'));
   await expect(chat(page).getByTestId('chat-text-field')).toHaveValue('');
@@ -90,7 +83,7 @@ test('a message that arrives again with its id takes the listed one\'s place', a
   page.on('console', (m) => {
     if (m.text().includes('same key')) keyWarnings.push(m.text());
   });
-  await openConsult(page, request);
+  await openConsultChat(page, request, 301);
   await inApp(
     page,
     ['/src/bean/chat/ChatMessage.ts', '/src/utils/EventBus.ts'],
@@ -104,7 +97,7 @@ test('a message that arrives again with its id takes the listed one\'s place', a
 });
 
 test('scrolling to the top adds the older page above without moving what is on screen', async ({ page, request }) => {
-  await openConsult(page, request);
+  await openConsultChat(page, request, 301);
   const scroller = chat(page).locator('[data-virtuoso-scroller="true"]');
   const oldest = rows(page).first();
   const oldestText = (await oldest.innerText()).trim();
@@ -124,7 +117,7 @@ test('scrolling to the top adds the older page above without moving what is on s
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 
 test('a picture chosen through the file input is sent and shown after the echo', async ({ page, request }) => {
-  await openConsult(page, request);
+  await openConsultChat(page, request, 301);
   await chat(page).getByTestId('chat-add').tap();
   await expect(chat(page).getByTestId('chat-extra-panel').getByRole('button')).toHaveText(['图片', '团队讨论', '治疗方案', '下一接诊人']);
   const chooser = page.waitForEvent('filechooser');
@@ -149,7 +142,7 @@ async function holdToTalk(page: Page, ms: number): Promise<void> {
 }
 
 test('holding to talk sends a voice message of whole seconds; a hold under 1 s is too short', async ({ page, request }) => {
-  await openConsult(page, request);
+  await openConsultChat(page, request, 301);
   await chat(page).getByTestId('chat-voice-mode').tap();
   await expect(chat(page).getByTestId('record-button')).toBeVisible();
   await expect(chat(page).getByTestId('record-button')).toHaveText('按住说话');
@@ -198,7 +191,7 @@ test('ending a first consultation without a plan asks for the treatment plan', a
 });
 
 test('结束问诊 of a consultation with a summary closes its chat when the end line arrives, also under a discussion', async ({ page, request }) => {
-  await openConsult(page, request, 314);
+  await openConsultChat(page, request, 314);
   await chat(page).getByRole('button', { name: '结束问诊' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: '取消' }).tap();
   await expect(chat(page)).toHaveAttribute('data-route', '/chatPage');
@@ -225,7 +218,7 @@ test('结束问诊 of a consultation with a summary closes its chat when the end
 });
 
 test('结束问诊 confirmed in the chat ends the consultation and the end line closes the chat', async ({ page, request }) => {
-  await openConsult(page, request, 314);
+  await openConsultChat(page, request, 314);
   await chat(page).getByRole('button', { name: '结束问诊' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
   await toast(page, '问诊结束');
@@ -305,7 +298,7 @@ test('each title-bar action stands on one line inside the bar', async ({ page, r
 });
 
 test('the back key closes the panel and leaves the chat in one step', async ({ page, request }) => {
-  await openConsult(page, request);
+  await openConsultChat(page, request, 301);
   await chat(page).getByTestId('chat-add').tap();
   await expect(chat(page).getByTestId('chat-extra-panel')).toBeVisible();
   await page.evaluate(`import('/src/routes/BackButton.ts').then((m) => m.BackButton.handle())`);

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { control, currentRoute, toast } from './helpers';
-import { askedRoutes, CHEN_ZHIQIANG, openTeamFollowUps, planCard, recordRouteRequests, slideAction, storedRights, waitForSocket } from './shellHelpers';
+import { askedRoutes, CHEN_ZHIQIANG, openTeamFollowUps, planCard, recordRouteRequests, slideAction, storedRightCodes, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
@@ -13,7 +13,7 @@ test('once the leader takes back the follow-up right, the cards refuse their cha
 
   await control(request, 'socket/revoke', { doctorId: CHEN_ZHIQIANG.id, teamId: 12, authNo: 'AU004' });
   await control(request, 'socket/authPush', { doctorId: CHEN_ZHIQIANG.id });
-  await expect.poll(() => storedRights(page, 12)).not.toContain('AU004');
+  await expect.poll(() => storedRightCodes(page, 12)).not.toContain('AU004');
   await recordRouteRequests(page);
 
   await card.getByTestId('follow-record-chat').tap();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast, withoutTime } from './helpers';
 import { homeEntry, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -12,7 +12,6 @@ async function openInbox(page: Page): Promise<void> {
 
 const segments = (page: Page) => currentRoute(page).getByRole('tab');
 const reminders = (page: Page) => currentRoute(page).getByTestId('follow-remind');
-const withoutTime = (bodies: Record<string, unknown>[]) => bodies.map(({ time: _time, ...rest }) => rest);
 
 test('a reminder opens its patient’s plans without adding, and is read when the doctor comes back', async ({ page, request }) => {
   await openInbox(page);

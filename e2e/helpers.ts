@@ -66,6 +66,9 @@ export async function postedBodies(request: APIRequestContext, path: string): Pr
   return (await receivedRequests(request)).filter((r) => r.path === path).map((r) => JSON.parse(r.text) as Record<string, unknown>);
 }
 
+/** Posted bodies without their "time" field, which differs with every request. */
+export const withoutTime = (bodies: Record<string, unknown>[]) => bodies.map(({ time: _time, ...rest }) => rest);
+
 /** Two clicks that land before the page can redraw, as a quick double tap can. */
 export async function doubleClick(target: Locator): Promise<void> {
   await target.evaluate((el: HTMLElement) => {

@@ -1,11 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast, withoutTime } from './helpers';
 import { askedRoutes, inboxSettled, messageRow, openMessageCentre, recordRouteRequests, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 const segments = (page: Parameters<typeof currentRoute>[0]) => currentRoute(page).getByRole('tab');
-const withoutTime = (bodies: Record<string, unknown>[]) => bodies.map(({ time: _time, ...rest }) => rest);
 
 test('a reward link opens the reward with its patient; an unknown route and a web address open nothing', async ({ page, request }) => {
   await signInToTabs(page);

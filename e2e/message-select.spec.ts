@@ -1,11 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast, withoutTime } from './helpers';
 import { messageRow, openMessageCentre, signInToTabs, slideAction } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 const segments = (page: Page) => currentRoute(page).getByRole('tab');
-const withoutTime = (bodies: Record<string, unknown>[]) => bodies.map(({ time: _time, ...rest }) => rest);
 
 async function openWithoutPopUp(page: Page): Promise<void> {
   await signInToTabs(page);

@@ -1,10 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies } from './helpers';
+import { control, currentRoute, postedBodies, withoutTime } from './helpers';
 import { back, openServiceList, servicePatient, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
-
-const withoutTime = (bodies: Record<string, unknown>[]) => bodies.map(({ time: _time, ...rest }) => rest);
 
 test("a service row's patient opens the visit history; the rest of the row her service and orders", async ({ page, request }) => {
   await signInToTabs(page);

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, postedBodies, toast } from './helpers';
+import { control, currentRoute, DEMO_MOBILE, postedBodies, receivedRequests, toast } from './helpers';
 import { homeEntry, pressBack, signInToTabs, tab, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -109,8 +109,7 @@ test('reminders mark their entries; 患者确认 (M10) is marked read before its
   })`);
   await homeEntry(page, '患者确认').getByRole('button').tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientConfirmList');
-  const res = await request.get(`${process.env.E2E_DEVSERVER_URL}/__test/requests`);
-  const calls = ((await res.json()) as { requests: { path: string; text: string }[] }).requests;
+  const calls = await receivedRequests(request);
   const read = calls.filter((c) => c.path === '/remind/read');
   expect(read).toHaveLength(1);
   expect(JSON.parse(read[0].text)).toMatchObject({ id: 1 });

@@ -127,6 +127,13 @@ export async function tapWorkEntry(page: Page, teamName: string, entry: string):
   await currentRoute(page).getByRole('button', { name: entry, exact: true }).tap();
 }
 
+/** Taps an entry of the work tab, a team picked first when named (else its first team). */
+async function openWorkButton(page: Page, entry: string, teamName?: string): Promise<void> {
+  await tab(page, '工作台').tap();
+  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
+  await page.getByRole('button', { name: entry, exact: true }).tap();
+}
+
 export interface DemoDoctor {
   readonly mobile: string;
   readonly id: number;
@@ -138,9 +145,7 @@ export const CHEN_ZHIQIANG: DemoDoctor = { mobile: '13700137000', id: 10088 };
 
 /** Signs a doctor in through the app, then opens the development chat launcher on the same origin. */
 export async function openChatLauncher(page: Page, request: APIRequestContext, doctor: DemoDoctor = LI_MINGYUAN): Promise<void> {
-  await openReturning(page);
-  await signInBySms(page, doctor.mobile);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await signInToTabs(page, undefined, doctor.mobile);
   await page.goto('/chat-launcher.html');
   await expect(page.getByTestId('chat-launcher')).toBeVisible();
   await waitForSocket(request, doctor.id);
@@ -254,24 +259,9 @@ export function planText(editor: Locator, title: string): Locator {
 
 /** Signs a doctor in and opens "患者随访" of a team of the work tab (its first team, 12 for the demo doctor, unless named). */
 export async function openTeamFollowUps(page: Page, doctor: DemoDoctor = LI_MINGYUAN, teamName?: string): Promise<void> {
-  await openReturning(page);
-  await signInBySms(page, doctor.mobile);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
-  await tab(page, '工作台').tap();
-  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
-  await page.getByRole('button', { name: '患者随访', exact: true }).tap();
+  await signInToTabs(page, undefined, doctor.mobile);
+  await openWorkButton(page, '患者随访', teamName);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/followUpRecord');
-}
-
-/** The rights the app has stored for a team, read from the preference. */
-export function storedRights(page: Page, teamId: number): Promise<string[]> {
-  return page.evaluate((id) => {
-    // The preference holds the rights' JSON text.
-    let stored: unknown = JSON.parse(localStorage.getItem('vmd.team_auth') ?? '{}');
-    if (typeof stored === 'string') stored = JSON.parse(stored);
-    const rights = stored as { items?: { teamId: number; vos?: { authNo: string }[] }[] };
-    return rights.items?.find((t) => t.teamId === id)?.vos?.map((v) => v.authNo) ?? [];
-  }, teamId);
 }
 
 /** Opens a list row's swipe actions, as a swipe to the left would, and taps one of them. */
@@ -312,9 +302,7 @@ export async function pullDown(page: Page): Promise<void> {
 /** Signs a doctor in and opens "治疗方案" of a team of the work tab (its first team unless named). */
 export async function openPlanHub(page: Page, doctor: DemoDoctor = LI_MINGYUAN, teamName?: string): Promise<void> {
   await signInToTabs(page, undefined, doctor.mobile);
-  await tab(page, '工作台').tap();
-  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
-  await page.getByRole('button', { name: '治疗方案', exact: true }).tap();
+  await openWorkButton(page, '治疗方案', teamName);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/treatmentPlan');
 }
 
@@ -358,9 +346,7 @@ export async function searchAndChoose(page: Page, text: string, name: string): P
 
 /** Opens "服务信息" of a team of the work tab (signed in; its first team unless named). */
 export async function openServiceList(page: Page, teamName?: string): Promise<Locator> {
-  await tab(page, '工作台').tap();
-  if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
-  await page.getByRole('button', { name: '服务信息', exact: true }).tap();
+  await openWorkButton(page, '服务信息', teamName);
   const list = currentRoute(page);
   await expect(list).toHaveAttribute('data-route', '/serviceInfoList');
   return list;

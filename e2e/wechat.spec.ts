@@ -1,14 +1,9 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, postedBodies, resetServer, signInBySms } from './helpers';
+import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, postedBodies, receivedRequests, resetServer, signInBySms, toast } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const devUrl = () => process.env.E2E_DEVSERVER_URL ?? '';
-
-async function receivedRequests(request: APIRequestContext): Promise<Array<{ path: string; text: string }>> {
-  const res = await request.get(`${devUrl()}/__test/requests`);
-  return ((await res.json()) as { requests: Array<{ path: string; text: string }> }).requests;
-}
 
 async function postedPaths(request: APIRequestContext): Promise<string[]> {
   return (await receivedRequests(request)).map((r) => r.path);
@@ -36,7 +31,7 @@ test('an unbound WeChat account binds a phone and skips the tour', async ({ page
 
   // The checks come in order: agreement first.
   await bind.getByTestId('bind-button').tap();
-  await expect(page.getByRole('status').filter({ hasText: '请查看并勾选相关协议' })).toBeVisible();
+  await toast(page, '请查看并勾选相关协议');
 
   await bind.getByTestId('phone-input').fill('15900001111');
   await bind.getByTestId('sms-code-button').tap();
@@ -72,7 +67,7 @@ test('the binding page keeps the floating home button, which leaves it in place;
   await bind.getByTestId('code-input').fill(DEV_SMS_CODE);
   await bind.getByTestId('agree-checkbox').check();
   await bind.getByTestId('bind-button').tap();
-  await expect(page.getByRole('status').filter({ hasText: '登录失败，请稍后重试' })).toBeVisible();
+  await toast(page, '登录失败，请稍后重试');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/bindPhonePage');
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => /user_token|random_key|team_auth/.test(k)))).toEqual([]);
   expect(await postedBodies(request, '/auth/anyTeam')).toEqual([]);

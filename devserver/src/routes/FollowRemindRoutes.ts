@@ -198,10 +198,7 @@ export function followRemindRoutes(store: DemoStore): ApiRoute[] {
       handle: (call) => {
         const patientId = requiredInt(call.body, 'patientId');
         const doctorId = doctorOf(call).id;
-        const mine = forms.resultsOf(patientId).filter((r) => {
-          const team = store.teams.byId(forms.record(r.exId)?.teamId ?? -1);
-          return team !== null && store.teams.joinedMemberOf(team, doctorId) !== null;
-        });
+        const mine = forms.resultsOf(patientId).filter((r) => store.teams.joinedMemberIn(forms.record(r.exId)?.teamId ?? -1, doctorId) !== null);
         const { currentPage, pageSize } = pageParams(call.body);
         const page = pageOf(mine, currentPage, pageSize);
         return { items: page.items, totalCount: page.totalCount };

@@ -139,7 +139,7 @@ export function teamRoutes(store: DemoStore, rights: RightsPush = quiet): ApiRou
         const team = teamParam(store, call.body);
         asLeader(store, team, doctorOf(call).id, TeamFailures.dismissLeaderOnly);
         if (store.points.hasServiceIn(team.teamId, Date.now())) throw refuse(TeamFailures.patientsInService);
-        const joined = team.members.filter((m) => m.inviteStatus === '0').map((m) => m.doctorId);
+        const joined = store.teams.joinedDoctorIdsOf(team.teamId);
         store.teams.dismiss(team);
         for (const id of joined) rights.pushRights(id);
         return 'success';

@@ -20,8 +20,7 @@ function doctorEntry(group: ChatGroup, doctorId: number): GroupChatMemberModel |
 /** A consultation belongs to its team: every doctor of the team may read and answer it. */
 function teamConsultation(store: DemoStore, group: ChatGroup, doctorId: number): boolean {
   if (group.groupType !== GroupType.consultation || group.teamId === null) return false;
-  const team = store.teams.byId(group.teamId);
-  return team !== null && store.teams.joinedMemberOf(team, doctorId) !== null;
+  return store.teams.joinedMemberIn(group.teamId, doctorId) !== null;
 }
 
 function present(store: DemoStore, group: ChatGroup, doctorId: number): boolean {

@@ -13,8 +13,7 @@ export function joinedTeams(store: DemoStore, doctorId: number): Team[] {
 
 /** The doctor's membership of a team the doctor has joined. */
 export function memberIn(store: DemoStore, teamId: number, doctorId: number): TeamMember {
-  const team = store.teams.byId(teamId);
-  const member = team ? store.teams.joinedMemberOf(team, doctorId) : null;
+  const member = store.teams.joinedMemberIn(teamId, doctorId);
   if (!member) throw refuse(Failures.notTeamMember);
   return member;
 }
@@ -26,8 +25,7 @@ export function leaderIn(store: DemoStore, teamId: number, doctorId: number): Te
 }
 
 export function holdsRight(store: DemoStore, teamId: number, doctorId: number, code: string): boolean {
-  const team = store.teams.byId(teamId);
-  const member = team ? store.teams.joinedMemberOf(team, doctorId) : null;
+  const member = store.teams.joinedMemberIn(teamId, doctorId);
   return member !== null && member.rights.includes(code);
 }
 
@@ -38,10 +36,7 @@ export function rightIn(store: DemoStore, teamId: number, doctorId: number, code
 
 /** The doctor serves the patient when both belong to one team. */
 export function servesPatient(store: DemoStore, doctorId: number, patientId: number): boolean {
-  return store.patients.teamsOf(patientId).some((teamId) => {
-    const team = store.teams.byId(teamId);
-    return team !== null && store.teams.joinedMemberOf(team, doctorId) !== null;
-  });
+  return store.patients.teamsOf(patientId).some((teamId) => store.teams.joinedMemberIn(teamId, doctorId) !== null);
 }
 
 /** The patient of the call, whom the signed-in doctor must serve. */

@@ -161,8 +161,7 @@ export class ChatSocketServer {
 
   /** Gives a joined member a right in a team; false when the doctor is not in it. */
   grant(doctorId: number, teamId: number, authNo: string): boolean {
-    const team = this.store.teams.byId(teamId);
-    const member = team ? this.store.teams.joinedMemberOf(team, doctorId) : null;
+    const member = this.store.teams.joinedMemberIn(teamId, doctorId);
     if (!member) return false;
     if (!member.rights.includes(authNo)) member.rights.push(authNo);
     return true;
@@ -170,8 +169,7 @@ export class ChatSocketServer {
 
   /** Takes a right from a doctor in a team, as its leader would; push the rights to tell the app. */
   revoke(doctorId: number, teamId: number, authNo: string): boolean {
-    const team = this.store.teams.byId(teamId);
-    const member = team ? this.store.teams.joinedMemberOf(team, doctorId) : null;
+    const member = this.store.teams.joinedMemberIn(teamId, doctorId);
     if (!member) return false;
     member.rights = member.rights.filter((r) => r !== authNo);
     return true;

@@ -73,6 +73,12 @@ export class TeamBook {
     return member && joined(member) ? member : null;
   }
 
+  /** The doctor's place in the team of that id, when the team exists and he has joined it. */
+  joinedMemberIn(teamId: number, doctorId: number): TeamMember | null {
+    const team = this.byId(teamId);
+    return team ? this.joinedMemberOf(team, doctorId) : null;
+  }
+
   /** The doctors who have joined the team, its leader among them. */
   joinedDoctorIdsOf(teamId: number): number[] {
     return (this.byId(teamId)?.members ?? []).filter(joined).map((m) => m.doctorId);
