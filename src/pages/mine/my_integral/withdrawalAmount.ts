@@ -1,11 +1,12 @@
 import type { BalanceList } from '../../../bean/mine/income/BalanceList';
+import { digitsOnly } from '../../../myview/input/textLimit';
 
 /** At most this many digits fit the amount field. */
 export const AMOUNT_MAX_LENGTH = 10;
 
 /** What the amount field keeps of a typed text: its digits, at most ten. */
 export function amountInput(text: string): string {
-  return text.replace(/\D/g, '').slice(0, AMOUNT_MAX_LENGTH);
+  return digitsOnly(text, AMOUNT_MAX_LENGTH);
 }
 
 /** A withdrawal asks for a whole number of points above 0, written without a leading 0. */
