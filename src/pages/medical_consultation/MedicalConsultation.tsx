@@ -4,10 +4,10 @@ import { GroupChatMemberApi } from '../../api/GroupChatMemberApi';
 import { TeamApi } from '../../api/TeamApi';
 import { GroupType } from '../../bean/chat/ChatCodes';
 import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
-import { Constant } from '../../constans/Constant';
 import { IMAGES } from '../../constans/Images';
 import { GroupPatientChatAdapter } from '../../adapter/GroupPatientChatAdapter';
 import { ConfirmDialog } from '../../myview/dialog/ConfirmDialog';
+import { dialogWidth } from '../../myview/dialog/askConfirm';
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { PagedListView } from '../../myview/list/PagedListView';
@@ -19,8 +19,7 @@ import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
 import { useGroupList } from '../super_class/useGroupList';
 
 function confirm(content: string, confirmText: string, onConfirm: () => void): void {
-  const width = (Constant.screenSize?.width ?? window.innerWidth) - 48;
-  Dialogs.open('confirmDialog', (close) => <ConfirmDialog title="" confirmText={confirmText} content={content} width={width} singleButton={false} close={close} onConfirm={onConfirm} />);
+  Dialogs.open('confirmDialog', (close) => <ConfirmDialog title="" confirmText={confirmText} content={content} width={dialogWidth()} singleButton={false} close={close} onConfirm={onConfirm} />);
 }
 
 /** The multi-doctor consultations the doctor takes part in. */
