@@ -2,9 +2,8 @@ import type { AuthImg } from '../bean/login/AuthImg';
 import { UpdateHeadImageModel } from '../bean/login/UpdateHeadImageModel';
 import { UserInfoModel } from '../bean/login/UserInfoModel';
 import { DoctorSearchModel } from '../bean/response/team/DoctorSearchModel';
-import { Constant } from '../constans/Constant';
 import { Logger } from '../utils/Logger';
-import { SpUtil } from '../utils/SpUtil';
+import { SystemUtils } from '../utils/SystemUtils';
 import { ApiCall, type Body } from './ApiCall';
 
 export class DoctorApi {
@@ -15,9 +14,7 @@ export class DoctorApi {
       const doctor = model.doctor;
       if (doctor) {
         Logger.d(`===============存储信息：ID${doctor.id}头像${doctor.headPortraitUrl}姓名${doctor.name}`);
-        // Not awaited: the in-memory copy is current at once, the platform store follows.
-        void SpUtil.putObject('user_info', doctor);
-        Constant.userInfo = doctor;
+        SystemUtils.setUserInfo(doctor);
       }
       return model;
     });

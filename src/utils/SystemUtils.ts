@@ -18,6 +18,12 @@ export class SystemUtils {
     return Constant.userInfo;
   }
 
+  /** Keeps the doctor's record: current in memory at once, the stored copy written after. */
+  static setUserInfo(doctor: Doctor): void {
+    void SpUtil.putObject('user_info', doctor);
+    Constant.userInfo = doctor;
+  }
+
   static getUserId(): number | undefined {
     return SystemUtils.getUserInfo()?.id;
   }

@@ -1,12 +1,10 @@
 import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
 import { LoginApi } from '../../../api/LoginApi';
-import { Constant } from '../../../constans/Constant';
 import { useMounted } from '../../../myview/hooks/useMounted';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
-import { SpUtil } from '../../../utils/SpUtil';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { DigitField } from '../../user/login/LoginFields';
@@ -59,8 +57,7 @@ export default function MyChangePhone({ route }: PageProps) {
       const doctor = SystemUtils.getUserInfo();
       if (doctor) {
         doctor.mobile = mobile;
-        void SpUtil.putObject('user_info', doctor);
-        Constant.userInfo = doctor;
+        SystemUtils.setUserInfo(doctor);
       }
       if (!mounted()) return;
       setMobile('');

@@ -13,7 +13,6 @@ import { NetCircleAvatar } from '../../../myview/widget/NetCircleAvatar';
 import { Platform } from '../../../platform/Platform';
 import { nav } from '../../../routes/AppNavigator';
 import { Logger } from '../../../utils/Logger';
-import { SpUtil } from '../../../utils/SpUtil';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
@@ -72,8 +71,7 @@ export default function MySettings() {
       const current = SystemUtils.getUserInfo();
       if (current) {
         current.headPortraitUrl = fileUrl;
-        void SpUtil.putObject('user_info', current);
-        Constant.userInfo = current;
+        SystemUtils.setUserInfo(current);
       }
       if (mounted()) redraw();
     });

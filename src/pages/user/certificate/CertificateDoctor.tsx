@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
 import type { UserInfoModel } from '../../../bean/login/UserInfoModel';
-import { Constant } from '../../../constans/Constant';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { TForm } from '../../../myview/form/TForm';
@@ -11,12 +10,12 @@ import { BackButton } from '../../../routes/BackButton';
 import { DoubleBackExit } from '../../../routes/DoubleBackExit';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
-import { SpUtil } from '../../../utils/SpUtil';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { openTabs } from './openTabs';
 import { StepHeader } from './StepHeader';
 import { UserInfoBase } from './UserInfoBase';
 import './Certificate.css';
+import { SystemUtils } from '../../../utils/SystemUtils';
 
 /** First certification step: the public part of the doctor's profile. */
 export default function CertificateDoctor({ args, route }: PageProps) {
@@ -38,8 +37,7 @@ export default function CertificateDoctor({ args, route }: PageProps) {
       setInfo(answer);
       const doctor = answer?.doctor;
       if (!doctor) return;
-      void SpUtil.putObject('user_info', doctor);
-      Constant.userInfo = doctor;
+      SystemUtils.setUserInfo(doctor);
       setRows(UserInfoBase.getFormRowList(doctor));
     };
     void loadData();
