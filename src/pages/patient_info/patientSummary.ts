@@ -4,12 +4,13 @@ import type { NewHealthDataModel } from '../../bean/response/health/NewHealthDat
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { PatientInfoMenuModel } from '../../bean/response/patient/PatientInfoMenuModel';
 import { TextUtils } from '../../utils/TextUtils';
+import { patientTitle } from '../patient_visit/menu/planRules';
 
 export const RECORD_SECTIONS = 8;
 
 /** "患者:" with the patient's name, sex and age. */
 export function summaryTitle(data: PatientTreatmentModel | undefined): string {
-  return `患者:${data?.patientName ?? ''} ${data?.patientSex ?? ''} ${data?.patientAge ?? ''}岁`;
+  return patientTitle({ name: data?.patientName, sex: data?.patientSex, age: data?.patientAge });
 }
 
 export interface MenuRow {
