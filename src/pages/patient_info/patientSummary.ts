@@ -5,8 +5,7 @@ import type { PatientTreatmentModel } from '../../bean/response/consult/PatientT
 import { PatientInfoMenuModel } from '../../bean/response/patient/PatientInfoMenuModel';
 import { TextUtils } from '../../utils/TextUtils';
 import { patientTitle } from '../patient_visit/menu/planRules';
-
-export const RECORD_SECTIONS = 8;
+import { RECORD_ENTRY_COUNT } from '../patient_visit/menu/recordPages';
 
 /** "患者:" with the patient's name, sex and age. */
 export function summaryTitle(data: PatientTreatmentModel | undefined): string {
@@ -28,7 +27,7 @@ export interface SummaryMenu {
 }
 
 export function summaryMenu(visibleItem: string | undefined): SummaryMenu {
-  const flags = TextUtils.getVisibleList(RECORD_SECTIONS, visibleItem);
+  const flags = TextUtils.getVisibleList(RECORD_ENTRY_COUNT, visibleItem);
   const shown = PatientInfoMenuModel.allRows().filter((_, index) => flags[index]);
   return { flags, rows: shown.map((row, position) => ({ row, position, icon: (row.imgName ?? '').replace(/\.png$/, '.svg') })) };
 }
