@@ -1,4 +1,3 @@
-import type { DiagnosisTransferDataModel } from '../bean/diagnosis/DiagnosisTransferDataModel';
 import type { SchemeListItemModel } from '../bean/diagnosis/SchemeListItemModel';
 import { IMAGES } from '../constans/Images';
 import { planStatus } from '../pages/patient_visit/menu/planRules';
@@ -6,7 +5,6 @@ import '../pages/patient_visit/menu/plan.css';
 
 export interface TreatmentPlanAdapterProps {
   data: SchemeListItemModel;
-  patient: DiagnosisTransferDataModel | undefined;
   index: number;
   /** The list's total when the row was drawn. */
   total: number;

@@ -54,7 +54,7 @@ export class DosageEditor {
   private newGroup: NewMedicineGroupModel | undefined;
   private readonly groupRow: MedicineGroupDetailModel | undefined;
   private readonly groupId: number | undefined;
-  private readonly result = new MedicineGroupDetailModel();
+  private result = new MedicineGroupDetailModel();
   private stored = false;
   private saving = false;
 
@@ -158,11 +158,7 @@ export class DosageEditor {
       }
       (this.newGroup.medicineList ??= []).push(row);
     } else if (this.mode === EditMedicineMode.addMedicineGroupModel) return (await this.deps.addGroupMedicine(this.groupId, row)) === DONE;
-    else if (this.mode === EditMedicineMode.addCurrentGroupModel) {
-      this.result.takeDoseFrom(row);
-      this.result.medicalInfo = row.medicine;
-      this.result.medicalName = row.medicineName;
-    }
+    else if (this.mode === EditMedicineMode.addCurrentGroupModel) this.result = MedicineGroupDetailModel.fromRow(row);
     return true;
   }
 }

@@ -68,14 +68,25 @@ export const LAB_COLOURS = {
   red: '#F44336',
 } as const;
 
+/**
+ * How a result reads: "异常" is abnormal; a raised or lowered tip, or a qualitative tip other than
+ * the value, is off; anything else is in range.
+ */
+type ResultTone = 'inRange' | 'off' | 'abnormal';
+
+function resultTone(result: LabResult): ResultTone {
+  const tip = result.fixedTip ?? '';
+  if (tip === '异常') return 'abnormal';
+  if (tipArrow(tip) !== '' || (QUALITATIVE.has(tip) && tip !== (result.fixedKvalue ?? ''))) return 'off';
+  return 'inRange';
+}
+
+const TONE_COLOURS: Readonly<Record<ResultTone, string>> = { inRange: LAB_COLOURS.blue, off: LAB_COLOURS.orange, abnormal: LAB_COLOURS.red };
+
 /** The colour of a result: only a result with a reference range is marked. */
 export function resultColour(result: LabResult): string {
   if ((result.fixedReference ?? '') === '') return LAB_COLOURS.slate;
-  const tip = result.fixedTip ?? '';
-  let colour: string = tipArrow(tip) !== '' ? LAB_COLOURS.orange : LAB_COLOURS.blue;
-  if (QUALITATIVE.has(tip) && tip !== (result.fixedKvalue ?? '')) colour = LAB_COLOURS.orange;
-  if (tip === '异常') colour = LAB_COLOURS.red;
-  return colour;
+  return TONE_COLOURS[resultTone(result)];
 }
 
 export interface TagColours {
@@ -87,11 +98,9 @@ const AMBER_TAG: TagColours = { text: '#F5A623', ground: 'rgba(245, 166, 35, 0.1
 const TEAL_TAG: TagColours = { text: '#33959C', ground: 'rgba(36, 189, 114, 0.1)' };
 const RED_TAG: TagColours = { text: '#ED2A2A', ground: 'rgba(237, 42, 42, 0.1)' };
 
+const TONE_TAGS: Readonly<Record<ResultTone, TagColours>> = { inRange: TEAL_TAG, off: AMBER_TAG, abnormal: RED_TAG };
+
 /** The tag of a result in an indicator's history: amber for a raised, lowered or unexpected word, red for "异常". */
 export function historyTagColours(result: LabResult): TagColours {
-  const tip = result.fixedTip ?? '';
-  let colours = tipArrow(tip) !== '' ? AMBER_TAG : TEAL_TAG;
-  if (QUALITATIVE.has(tip) && tip !== (result.fixedKvalue ?? '')) colours = AMBER_TAG;
-  if (tip === '异常') colours = RED_TAG;
-  return colours;
+  return TONE_TAGS[resultTone(result)];
 }

@@ -4,12 +4,12 @@ import type { NewHealthDataModel } from '../../bean/response/health/NewHealthDat
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { PatientInfoMenuModel } from '../../bean/response/patient/PatientInfoMenuModel';
 import { TextUtils } from '../../utils/TextUtils';
-
-export const RECORD_SECTIONS = 8;
+import { patientTitle } from '../patient_visit/menu/planRules';
+import { RECORD_ENTRY_COUNT } from '../patient_visit/menu/recordPages';
 
 /** "患者:" with the patient's name, sex and age. */
 export function summaryTitle(data: PatientTreatmentModel | undefined): string {
-  return `患者:${data?.patientName ?? ''} ${data?.patientSex ?? ''} ${data?.patientAge ?? ''}岁`;
+  return patientTitle({ name: data?.patientName, sex: data?.patientSex, age: data?.patientAge });
 }
 
 export interface MenuRow {
@@ -27,7 +27,7 @@ export interface SummaryMenu {
 }
 
 export function summaryMenu(visibleItem: string | undefined): SummaryMenu {
-  const flags = TextUtils.getVisibleList(RECORD_SECTIONS, visibleItem);
+  const flags = TextUtils.getVisibleList(RECORD_ENTRY_COUNT, visibleItem);
   const shown = PatientInfoMenuModel.allRows().filter((_, index) => flags[index]);
   return { flags, rows: shown.map((row, position) => ({ row, position, icon: (row.imgName ?? '').replace(/\.png$/, '.svg') })) };
 }

@@ -4,16 +4,12 @@ import type { GridComponentOption } from 'echarts/components';
 import type { BloodPressureData } from '../../../bean/response/health/BloodPressureData';
 import type { BloodSugarModel } from '../../../bean/response/health/BloodSugarModel';
 import { decimalText } from '../../../bean/response/health/chartDay';
+import { isoDay } from '../../../myview/form/datePickerValue';
 
 export type TrendOption = ComposeOption<LineSeriesOption | GridComponentOption>;
 
 const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "yyyy-MM-dd" of a local date. */
-export function dayText(date: Date): string {
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-}
 
 /** "MM/dd" of a local date. */
 export function dayLabel(date: Date): string {
@@ -23,8 +19,8 @@ export function dayLabel(date: Date): string {
 /** The query of a 7-day trend: from the moment 7 days before now to now, by the device's own clock. */
 export function trendQuery(patientId: number | undefined, healthNo: 'HR' | 'GLU', now: Date = new Date()) {
   return {
-    startDate: dayText(new Date(now.getTime() - 7 * DAY_MS)),
-    endDate: dayText(now),
+    startDate: isoDay(new Date(now.getTime() - 7 * DAY_MS)),
+    endDate: isoDay(now),
     patientId: patientId ?? null,
     everyDayNewFlag: 'Y',
     healthNo,
@@ -124,5 +120,5 @@ export function pressureRows(points: readonly BloodPressureData[]): string[][] {
 
 /** The glucose table: the day, the value's text unchanged and its condition. */
 export function sugarRows(points: readonly BloodSugarModel[]): string[][] {
-  return points.map((p) => [p.dateTime === undefined ? '' : dayText(p.dateTime), typeof p.bloodSugar === 'string' ? p.bloodSugar : '', p.testIndex ?? '']);
+  return points.map((p) => [p.dateTime === undefined ? '' : isoDay(p.dateTime), typeof p.bloodSugar === 'string' ? p.bloodSugar : '', p.testIndex ?? '']);
 }

@@ -49,7 +49,7 @@ function DiagnosisList({ args }: { args: RouteArgs }) {
         </div>
         <PagedListView list={plans.list} state={state} testId="plan-list">
           {state.rows.map((plan, index) => (
-            <TreatmentPlanAdapter key={`${plan.id ?? ''}-${index}`} data={plan} patient={patient} index={index} total={plans.total} onTap={(p, i) => void plans.openPlan(p, i)} />
+            <TreatmentPlanAdapter key={`${plan.id ?? ''}-${index}`} data={plan} index={index} total={plans.total} onTap={(p, i) => void plans.openPlan(p, i)} />
           ))}
         </PagedListView>
         <div className="plan-list-bar">

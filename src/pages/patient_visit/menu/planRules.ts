@@ -1,6 +1,7 @@
 import type { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
 import type { DiagnosisTransferDataModel } from '../../../bean/diagnosis/DiagnosisTransferDataModel';
 import { parseIsoDateTime } from '../../../bean/super/isoDateTime';
+import { isoDay } from '../../../myview/form/datePickerValue';
 import type { DiagnosisMedicineModel } from '../../../bean/diagnosis/medicine/DiagnosisMedicineModel';
 import { rowKey, SAME_COMMON_NAME, SAME_MEDICINE, sameCommonName, sameMedicine, type ClashToast } from '../../medicine_add/medicineClash';
 
@@ -14,12 +15,10 @@ export function planStatus(status: string | undefined): { word: string; color: s
   return status === '0' ? { word: '已发布', color: '#33959C' } : { word: '审核中', color: '#FAD69B' };
 }
 
-const two = (n: number) => String(n).padStart(2, '0');
-
 /** A plan's creation time as "yyyy-MM-dd"; "--" without one or when it does not read as a date and time. */
 export function planDate(createdTime: string | undefined): string {
   const date = createdTime === undefined ? undefined : parseIsoDateTime(createdTime.trim());
-  return date === undefined ? '--' : `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
+  return date === undefined ? '--' : isoDay(date);
 }
 
 /** The title of a page about the patient of a plan. */

@@ -1,4 +1,5 @@
 import type { DayPlan } from '../../../../bean/response/medication/DayPlan';
+import { isoDay } from '../../../../myview/form/datePickerValue';
 
 /** Weekday heads, Monday first. */
 export const WEEK_HEADS = ['一', '二', '三', '四', '五', '六', '日'] as const;
@@ -26,8 +27,7 @@ export function shiftMonth(year: number, month: number, step: number): { year: n
 
 /** A local day as the key of the markers: "yyyy-MM-dd". */
 export function dayKey(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+  return isoDay(date);
 }
 
 export function sameDay(a: Date, b: Date): boolean {
