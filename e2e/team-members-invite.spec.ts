@@ -65,5 +65,7 @@ test('the leader invites a doctor found by phone, and a number without account g
   await currentRoute(page).getByRole('textbox', { name: '手机号搜索' }).fill('1391111');
   await expect(currentRoute(page).getByTestId('az-member-row')).toHaveCount(1);
   await currentRoute(page).getByRole('textbox', { name: '手机号搜索' }).fill('');
+  // The list may keep the place the "#" jump left it at: go back to "A" to see its first member.
+  await tapLetter(page, 'A');
   await expect(memberRow(page, '安志刚')).toBeVisible();
 });
