@@ -1,6 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+
+// Unit tests make the development key pair themselves, as npm test and npm start do: before the env
+// files are read, so a fresh clone's first run already has the public key.
+if (process.env.VITEST) execFileSync(process.execPath, ['scripts/ensure-keys.mjs'], { stdio: 'inherit' });
 
 const devServerPort = Number(process.env.DEVSERVER_PORT ?? 8090);
 const target = `http://127.0.0.1:${devServerPort}`;

@@ -107,9 +107,26 @@ export function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }
 
-/** One line: the figure, its unit and the target it is held against. */
+/** Whether a figure such as "634 ms" misses a target such as "<= 300 ms" or ">= 90"; undefined when either is not a plain number. */
+export function missesTarget(value: string, target: string): boolean | undefined {
+  const bound = /^(<=|>=)\s*(-?[\d.]+)/.exec(target.trim());
+  const got = /^(-?[\d.]+)/.exec(value.trim());
+  if (!bound || !got) return undefined;
+  const limit = Number(bound[2]);
+  const n = Number(got[1]);
+  return bound[1] === '<=' ? n > limit : n < limit;
+}
+
+/** One line: the figure, its unit and the target it is held against; a missed target is marked plainly. */
 export function figure(label: string, value: string, target: string): void {
-  console.log(`  ${label.padEnd(46)} ${value.padStart(16)}   (target ${target})`);
+  const mark = missesTarget(value, target) ? '   << MISSED' : '';
+  console.log(`  ${label.padEnd(46)} ${value.padStart(16)}   (target ${target})${mark}`);
+}
+
+/** Slows the page's CPU as a mid-range phone would be (4x unless told otherwise). */
+export async function throttleCpu(context: BrowserContext, page: Page, rate = 4): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
 /**
