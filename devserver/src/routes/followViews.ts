@@ -1,3 +1,4 @@
+import { chinaMs, chinaParts } from '../store/chinaTime';
 import { Failures, refuse } from '../protocol/Failures';
 import { FollowFailures } from '../protocol/FollowFailures';
 import type { JsonObject } from '../protocol/Json';
@@ -118,8 +119,7 @@ export function followDatesOf(body: JsonObject, now = Date.now()): string[] {
   const count = intParam(body, 'count');
   const day = intParam(body, 'number');
   if (step === undefined || count === null || count < 2 || count > 10 || day === null || day < 1 || day > 28) throw refuse(FollowFailures.ruleInvalid);
-  const today = new Date(dayAt(now, 0));
-  const first = new Date(today.getFullYear(), today.getMonth(), day);
-  if (first.getTime() <= today.getTime()) first.setMonth(first.getMonth() + 1);
-  return Array.from({ length: count }, (_, i) => dayText(new Date(first.getFullYear(), first.getMonth() + i * step, day).getTime()));
+  const today = chinaParts(now);
+  const firstMonth = chinaMs(today.year, today.month, day) <= dayAt(now, 0) ? today.month + 1 : today.month;
+  return Array.from({ length: count }, (_, i) => dayText(chinaMs(today.year, firstMonth + i * step, day)));
 }

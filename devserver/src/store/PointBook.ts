@@ -1,3 +1,4 @@
+import { chinaMs, chinaParts } from './chinaTime';
 import { dateTimeText } from './dateText';
 import type { BalanceList, BalanceModel, BillBalanceModel, BillList, PointsTransList } from './incomeRecords';
 import { pointsTransaction } from './pointsTransaction';
@@ -26,13 +27,13 @@ const credited = (t: PointsTransList) => t.transDirection === '0' && t.status ==
 const debited = (t: PointsTransList) => t.transDirection === '1' && (t.status === '0' || t.status === '1');
 
 function monthStart(now: number): number {
-  const d = new Date(now);
-  return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+  const d = chinaParts(now);
+  return chinaMs(d.year, d.month);
 }
 
 function dayStart(now: number): number {
-  const d = new Date(now);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  const d = chinaParts(now);
+  return chinaMs(d.year, d.month, d.day);
 }
 
 /** A bill is the transaction without the service fields that only the service information shows. */
