@@ -7,9 +7,8 @@ import { FIRST_FREE_TRANSACTION_ID, flowNo, seedIncome, settle, type PointAccoun
 export interface PointTakeApplication {
   doctorId: number;
   balance: number;
-  teamId: string;
-  userId: string;
-  pointId: string;
+  /** One of the doctor's own accounts, the one the points come from. */
+  accountId: number;
   appliedAt: number;
 }
 
@@ -63,11 +62,16 @@ export class PointBook {
     this.nextId = FIRST_FREE_TRANSACTION_ID;
   }
 
-  /** Files the request; when it names one of the doctor's accounts, the withdrawal shows among the bills. */
+  /** The doctor's own account of this id in this team; null for anyone else's or one that does not exist. */
+  account(doctorId: number, accountId: number, teamId: number): PointAccount | null {
+    return this.accounts.find((a) => a.userId === doctorId && a.id === accountId && a.teamId === teamId) ?? null;
+  }
+
+  /** Files the request against one of the doctor's accounts; the withdrawal shows among the bills. */
   apply(application: PointTakeApplication): void {
+    const account = this.accounts.find((a) => a.userId === application.doctorId && a.id === application.accountId);
+    if (!account) throw new Error(`no account ${application.accountId} of doctor ${application.doctorId}`);
     this.applications.push(application);
-    const account = this.accounts.find((a) => a.userId === application.doctorId && String(a.id) === application.pointId);
-    if (!account) return;
     const enough = application.balance <= this.balanceOf(account, application.appliedAt).withdrawBalance;
     const previous = this.transactions.filter((t) => t.userId === account.userId && t.transType === '5').at(-1);
     const id = this.nextId++;
