@@ -27,6 +27,7 @@ export const TeamFailures = {
   replyTypeUnknown: { errorCode: 'E2025', errorMessage: '回应方式不正确' },
   replyNobody: { errorCode: 'E2026', errorMessage: '请至少选择一个成员' },
   noRight: { errorCode: 'E2027', errorMessage: '您没有此操作权限' },
+  nameTooLong: { errorCode: 'E2028', errorMessage: '请输入15位以内团队名称' },
 } as const;
 
 /** Refusals of the doctor's own information, the statistics and the points calls. */
