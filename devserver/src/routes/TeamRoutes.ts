@@ -145,7 +145,7 @@ export function teamRoutes(store: DemoStore, rights: RightsPush = quiet): ApiRou
       handle: (call) => {
         const team = teamParam(store, call.body);
         asLeader(store, team, doctorOf(call).id, TeamFailures.dismissLeaderOnly);
-        if (store.points.hasServiceIn(team.teamId, Date.now())) throw refuse(TeamFailures.patientsInService);
+        if (store.patients.servesAnyone(team.teamId)) throw refuse(TeamFailures.patientsInService);
         const joined = store.teams.joinedDoctorIdsOf(team.teamId);
         store.teams.dismiss(team);
         for (const id of joined) rights.pushRights(id);

@@ -12,6 +12,9 @@ export interface PointTakeApplication {
   appliedAt: number;
 }
 
+/** "0" in service (or its grace period), "1" grace period exceeded, "2" not paid. */
+export type ServiceStatus = '0' | '1' | '2';
+
 export interface BillFilter {
   /** "yyyy-MM". */
   month: string;
@@ -159,9 +162,11 @@ export class PointBook {
       .map((t) => ({ ...t }));
   }
 
-  /** Whether some patient of the team is still within the service or its grace period. */
-  hasServiceIn(teamId: number, now: number): boolean {
-    return this.periods.some((p) => p.teamId === teamId && p.periodAt > now);
+  /** A patient's service with a team: within the paid period or its grace, past the grace, or never paid. */
+  serviceStatus(patientId: number, teamId: number, now: number): ServiceStatus {
+    const period = this.period(patientId, teamId);
+    if (!period) return '2';
+    return period.periodAt > now ? '0' : '1';
   }
 
   period(patientId: number, teamId: number): ServicePeriod | null {
