@@ -1,21 +1,10 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ProtocolClient } from '../testing/ProtocolClient';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { describe, expect, it } from 'vitest';
+import { useSignedInServer } from '../testing/signedInServer';
 
-let t: TestServer;
-let client: ProtocolClient;
-const post = (path: string, body: Record<string, unknown>) => client.post(path, { time: String(Date.now()), ...body });
-
-beforeAll(async () => {
-  t = await startTestServer('test');
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  t.server.controls?.reset();
-  client = t.client();
-  // 李明远 leads team 12 with every right.
-  await t.signIn(client);
-});
+// 李明远 leads team 12 with every right.
+const DEMO = '13800138000';
+const signedIn = useSignedInServer([DEMO]);
+const post = (path: string, body: Record<string, unknown>) => signedIn.post(DEMO, path, body);
 
 const text = (n: number) => '字'.repeat(n);
 const PLAN = { teamId: 12, patientId: 2001, symptom: '头晕乏力', conclusion: '高血压2级', lifeAdvice: '', followAdvice: '', medicineList: [] };
@@ -88,9 +77,9 @@ describe('what no screen would send', () => {
   });
 
   it('leaves the doctor record as it was after a refused save', async () => {
-    const before = structuredClone(t.server.store.doctors.byIdOf(10086));
+    const before = structuredClone(signedIn.server().server.store.doctors.byIdOf(10086));
     await post('/doctorInfo/saveDoctorInfo', { ...INFO, name: '改名', age: '999' });
-    expect(t.server.store.doctors.byIdOf(10086)).toEqual(before);
+    expect(signedIn.server().server.store.doctors.byIdOf(10086)).toEqual(before);
   });
 
   it('refuses an invitation refused with 101 characters, and takes 100', async () => {

@@ -1,30 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { formRecordExId } from '../store/seed/formRecords';
-import type { ProtocolClient } from '../testing/ProtocolClient';
-import { startTestServer, type TestServer } from '../testing/testServer';
-
-let t: TestServer;
-let outsider: ProtocolClient;
-let leader: ProtocolClient;
+import { useSignedInServer } from '../testing/signedInServer';
 
 // 孙雅琴 (13811220080) has joined no team (she refused team 12's invitation); 李明远 leads team 12.
-const post = (client: ProtocolClient, path: string, body: Record<string, unknown>) => client.post(path, { time: String(Date.now()), ...body });
+const OUTSIDER = '13811220080';
+const LEADER = '13800138000';
+const { post } = useSignedInServer([OUTSIDER, LEADER]);
 
 const OPEN_SCALE = formRecordExId(60003);
 const FINISHED_SCALE = formRecordExId(60004);
 const QUESTIONNAIRE = formRecordExId(60002);
-
-beforeAll(async () => {
-  t = await startTestServer('test');
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  t.server.controls?.reset();
-  outsider = t.client();
-  leader = t.client();
-  await t.signIn(outsider, '13811220080');
-  await t.signIn(leader);
-});
 
 /** Every call that names team 12, or a record of it, by what it names. */
 const TEAM_CALLS: [string, string, Record<string, unknown>][] = [
@@ -89,14 +74,14 @@ const TEAM_CALLS: [string, string, Record<string, unknown>][] = [
 
 describe('calls naming a team or one of its records, from a doctor who is not in the team', () => {
   it.each(TEAM_CALLS)('refuse %s', async (_case, path, body) => {
-    const answer = await post(outsider, path, body);
+    const answer = await post(OUTSIDER, path, body);
     expect(answer.envelope).toMatchObject({ errorMessage: '您不是该团队成员', data: null });
     // The same call of the team's leader passes the membership check, so the body reaches it.
-    expect((await post(leader, path, body)).envelope.errorMessage).not.toBe('您不是该团队成员');
+    expect((await post(LEADER, path, body)).envelope.errorMessage).not.toBe('您不是该团队成员');
   });
 
   it('still answers the service information to a doctor of the team', async () => {
-    const answer = await post(leader, '/analysis', { teamId: 12, patientId: 2001 });
+    const answer = await post(LEADER, '/analysis', { teamId: 12, patientId: 2001 });
     expect(answer.envelope.errorCode).toBe('0000');
     expect(answer.envelope.data).toMatchObject({ patient: { id: 2001, name: '张建国' } });
   });

@@ -1,23 +1,11 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import type { ProtocolClient } from '../testing/ProtocolClient';
-import { startTestServer, type TestServer } from '../testing/testServer';
-
-let t: TestServer;
-let leader: ProtocolClient;
-const post = (path: string, body: Record<string, unknown> = {}) => leader.post(path, { time: String(Date.now()), ...body });
+import { describe, expect, it } from 'vitest';
+import { useSignedInServer } from '../testing/signedInServer';
 
 // 陈志强 (13700137000) leads team 15, whose patients 2001, 2006 and 2008 have paid for its service.
+const CHEN = '13700137000';
 const TEAM_15_PATIENTS = [2001, 2006, 2008];
-
-beforeAll(async () => {
-  t = await startTestServer('test');
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  t.server.controls?.reset();
-  leader = t.client();
-  await t.signIn(leader, '13700137000');
-});
+const signedIn = useSignedInServer([CHEN]);
+const post = (path: string, body: Record<string, unknown> = {}) => signedIn.post(CHEN, path, body);
 
 /** What the account closing and the dismissal say about team 15, and the service labels of its patients. */
 async function answers() {
@@ -47,7 +35,7 @@ describe('whether a team still serves a patient has one answer', () => {
 
   it('a patient admitted without paying is not in service: he reads as unpaid and keeps neither from going ahead', async () => {
     for (const patientId of TEAM_15_PATIENTS) await post('/patient/delPatient', { teamId: 15, patientId });
-    t.server.store.patients.admit(15, { id: 2013, name: '郭秀兰', sex: '女', age: 70, mobile: '13516718840' });
+    signedIn.server().server.store.patients.admit(15, { id: 2013, name: '郭秀兰', sex: '女', age: 70, mobile: '13516718840' });
     const { closing, dismissal, labels } = await answers();
     expect(labels).toEqual([[2013, '2', '未付费']]);
     expect(closing).toMatchObject({ confirmStatus: '1' });
