@@ -40,6 +40,8 @@ export default defineConfig({
     },
   },
   test: {
+    // The phone is in China, as in the end-to-end runs: the days the app counts agree with the server's China time.
+    env: { TZ: 'Asia/Shanghai' },
     projects: [
       {
         extends: true,

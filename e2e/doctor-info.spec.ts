@@ -56,3 +56,18 @@ test('a refused save leaves the shared doctor as it was; the form keeps the edit
   await info.getByRole('button', { name: '返回', exact: true }).tap();
   await expect(page.getByTestId('profile-tab')).toContainText('杭州市第一人民医院');
 });
+
+test('an age the form lets through but no doctor has is refused with the server’s message, and the record keeps its age', async ({ page, request }) => {
+  await signInToTabs(page);
+  const info = await openMyInfo(page);
+  const age = info.getByLabel('年龄');
+  const before = await age.inputValue();
+  await age.fill('999');
+  await info.getByTestId('basic-save').tap();
+  await toast(page, '请输入正确的年龄');
+  await expect(page.getByRole('status').filter({ hasText: '保存成功！' })).toHaveCount(0);
+  expect(await postedBodies(request, '/doctorInfo/saveDoctorInfo')).toMatchObject([{ age: '999' }]);
+  await info.getByRole('button', { name: '返回', exact: true }).tap();
+  await page.getByTestId('profile-tab').getByRole('button', { name: /李明远/ }).tap();
+  await expect(currentRoute(page).getByLabel('年龄')).toHaveValue(before);
+});

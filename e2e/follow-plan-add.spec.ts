@@ -2,12 +2,11 @@ import { expect, test } from '@playwright/test';
 import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
 import { openTeamFollowUps } from './shellHelpers';
 
-// The browser keeps the development server's time zone, so both agree on what tomorrow is.
-test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
-function dayText(date: Date): string {
-  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+/** A day from today in China time (UTC+8), which the server and the phone both keep. */
+function chinaDay(daysAhead: number): string {
+  return new Date(Date.now() + 8 * 3_600_000 + daysAhead * 86_400_000).toISOString().slice(0, 10);
 }
 
 test('from the work tab a doctor adds a monthly follow-up of three on the 15th with one scale and one questionnaire', async ({ page, request }) => {
@@ -84,8 +83,7 @@ test('a single follow-up: the checks speak first, the wheel offers tomorrow to 2
   await toast(page, '请选择随访时间');
   await editor.getByText('随访时间选择').tap();
   const wheel = page.locator('[data-dialog="datePicker"] ion-datetime');
-  const now = new Date();
-  const tomorrow = dayText(new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1));
+  const tomorrow = chinaDay(1);
   // The first day offered is where the wheel starts.
   const bounds = () => wheel.evaluate((el) => {
     const w = el as unknown as { min?: string; max?: string; value?: string };

@@ -2,8 +2,7 @@ import { expect, test } from '@playwright/test';
 import { control, currentRoute, doubleClick, postedBodies } from './helpers';
 import { openTeamFollowUps, planCard, routeStack } from './shellHelpers';
 
-// The plans are dated by the development server's day: the browser keeps its time zone, so both count the same days.
-test.use({ timezoneId: Intl.DateTimeFormat().resolvedOptions().timeZone });
+// The plans are dated by the server's day in China time, which the phone's zone (Asia/Shanghai) shares.
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 test('a plan six days ahead asks before its chat starts; the chat opens with its members stored and the card then opens it', async ({ page }) => {

@@ -4,10 +4,9 @@ import { openPatientSummary, openVisitQueue, signInToTabs, visitCard } from './s
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-/** Yesterday in the server's own time zone (this machine's), which the seeded plans have marked. */
+/** Yesterday in China time (UTC+8), which the server keeps whatever its host's zone and the seeded plans have marked. */
 function serverYesterday(): string {
-  const d = new Date(Date.now() - 86_400_000);
-  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  return new Date(Date.now() + 8 * 3_600_000 - 86_400_000).toISOString().slice(0, 10);
 }
 
 function calendar(page: Page): Locator {

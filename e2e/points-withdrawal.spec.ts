@@ -53,3 +53,18 @@ test('a withdrawal of "0123" is refused in the dialog; "1" is sent once, in the 
   await expect(dialog).toHaveCount(0);
   expect(await postedBodies(request, '/pointTakeApply/pointTakeApply')).toHaveLength(1);
 });
+
+test('a doctor without a withdrawal account is told to fill it in, and the request is not taken as filed', async ({ page }) => {
+  // 陈志强 holds points in his team but has never given a bank card.
+  await signInToTabs(page, undefined, '13700137000');
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByTestId('points-card').tap();
+  const points = currentRoute(page);
+  await expect(points).toHaveAttribute('data-route', '/myIntegralList');
+  await points.getByTestId('integral-row').first().getByRole('button', { name: '提取' }).tap();
+  const dialog = page.getByRole('dialog', { name: '提取积分' });
+  await dialog.getByRole('textbox', { name: '提取积分' }).fill('1');
+  await dialog.getByRole('button', { name: '确认提取' }).tap();
+  await toast(page, '请先填写提取信息');
+  await expect(page.getByRole('status').filter({ hasText: '您的提取积分申请已提交' })).toHaveCount(0);
+});

@@ -30,3 +30,13 @@ test('the queue shows the seeded counts of the three states and pages the finish
   await expect(queue.locator('.paged-list-end')).toHaveText('没有更多了');
   await expect(finished.last()).toContainText('李秀英');
 });
+
+test('a consultation that came minutes ago counts minutes on a phone in China, though the server runs in UTC', async ({ page }) => {
+  await signInToTabs(page);
+  await openVisitQueue(page);
+  const queue = currentRoute(page);
+  // 李秀英 asked 25 minutes before the store was seeded; the consultation in treatment was answered 52 minutes ago.
+  await expect(queue.getByTestId('visit-list-1').getByTestId('visit-card').filter({ hasText: '李秀英' })).toContainText(/已等待\d+分钟/);
+  await queue.getByRole('tab').nth(1).tap();
+  await expect(queue.getByTestId('visit-list-2').getByTestId('visit-card').filter({ hasText: '陈海波' })).toContainText(/已接诊\d+分钟/);
+});

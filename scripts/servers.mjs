@@ -33,7 +33,8 @@ export async function startServers({ devPort, vitePort, mode = 'development', qu
   const stdio = quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit';
   const dev = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
     stdio,
-    env: { ...process.env, PORT: String(devPort), DEVSERVER_MODE: mode },
+    // The server keeps China time on any host: run in UTC, a time written in the host's zone shows at once.
+    env: { ...process.env, PORT: String(devPort), DEVSERVER_MODE: mode, TZ: 'UTC' },
   });
   const vite = spawn(process.execPath, ['node_modules/vite/bin/vite.js', '--port', String(vitePort), '--strictPort', ...(quiet ? ['--bypass-lock'] : [])], {
     stdio,

@@ -80,8 +80,8 @@ describe('ChatGroupApi groups', () => {
       [10088, '0'],
       [10086, '0'],
     ]);
-    expect(await ChatGroupApi.updateGroupName(id, '难治性高血压多学科会诊')).toBe('success');
-    expect(harness.server.store.chats.group(id ?? 0)?.groupName).toBe('难治性高血压多学科会诊');
+    expect(await ChatGroupApi.updateGroupName(id, '高血压多学科会诊')).toBe('success');
+    expect(harness.server.store.chats.group(id ?? 0)?.groupName).toBe('高血压多学科会诊');
     expect(await ChatGroupApi.disGroupChat(id)).toBe('success');
     const left = await ChatGroupApi.queryGroupMemberList(id);
     expect(left?.memberList?.map((m) => m.status)).toEqual(['1', '1']);

@@ -27,6 +27,7 @@ export const TeamFailures = {
   replyTypeUnknown: { errorCode: 'E2025', errorMessage: '回应方式不正确' },
   replyNobody: { errorCode: 'E2026', errorMessage: '请至少选择一个成员' },
   noRight: { errorCode: 'E2027', errorMessage: '您没有此操作权限' },
+  nameTooLong: { errorCode: 'E2028', errorMessage: '请输入15位以内团队名称' },
 } as const;
 
 /** Refusals of the doctor's own information, the statistics and the points calls. */
@@ -38,4 +39,8 @@ export const ProfileFailures = {
   serviceMissing: { errorCode: 'E2105', errorMessage: '未查询到该患者的服务信息' },
   transactionMissing: { errorCode: 'E2106', errorMessage: '交易记录不存在' },
   teamStillServing: { errorCode: 'E2107', errorMessage: '您创建的团队仍有在服务期的患者，暂无法注销账户' },
+  amountMalformed: { errorCode: 'E2108', errorMessage: '提取积分格式不正确，必须大于0' },
+  pointAccountMissing: { errorCode: 'E2109', errorMessage: '积分账户不存在' },
+  withdrawalAccountMissing: { errorCode: 'E2110', errorMessage: '请先填写提取信息' },
+  ageMalformed: { errorCode: 'E2111', errorMessage: '请输入正确的年龄' },
 } as const;

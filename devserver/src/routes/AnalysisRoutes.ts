@@ -8,8 +8,8 @@ import { monthBounds, teamFigures } from '../store/seed/statistics';
 import type { DoctorAnalysisListModel } from '../store/teamRecords';
 import type { ApiRoute } from './ApiRoute';
 import { doctorOf, requiredInt, textParam } from './params';
+import { memberIn } from './patientAccess';
 import { joinedMember, teamParam } from './teamGuards';
-
 
 /** A patient's service with a team, and a team's monthly figures per doctor. */
 export function analysisRoutes(store: DemoStore): ApiRoute[] {
@@ -18,9 +18,10 @@ export function analysisRoutes(store: DemoStore): ApiRoute[] {
       path: '/analysis',
       transport: 'json',
       handle: (call): ServiceInfoModelData => {
-        doctorOf(call);
         const patientId = requiredInt(call.body, 'patientId');
         const teamId = requiredInt(call.body, 'teamId');
+        // The service information is the team's: only its own doctors read it.
+        memberIn(store, teamId, doctorOf(call).id);
         const patient = store.patients.patient(patientId);
         if (!patient || !store.patients.inTeam(teamId, patientId)) throw refuse(ProfileFailures.serviceMissing);
         const period = store.points.period(patientId, teamId);

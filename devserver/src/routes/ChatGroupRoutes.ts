@@ -1,5 +1,6 @@
 import { Failures, refuse } from '../protocol/Failures';
 import { isJsonObject, type JsonObject } from '../protocol/Json';
+import { InputFailures } from '../protocol/InputFailures';
 import type { ChatGroup } from '../store/seed/chats';
 import { member } from '../store/seed/chats';
 import type { DemoStore } from '../store/DemoStore';
@@ -9,6 +10,7 @@ import type { ApiRoute } from './ApiRoute';
 import { doctorOf, intParam, requiredInt, requiredText, textParam } from './params';
 import { groupToRead, groupToWrite } from './chatAccess';
 import { memberIn } from './patientAccess';
+import { trimmedWithin } from './textLimits';
 import { GroupType } from '../../../src/bean/chat/ChatCodes';
 
 /** The doctors a new consultation is for, as the app's member writer sends them. */
@@ -22,6 +24,11 @@ function doctorsOf(store: DemoStore, body: JsonObject): GroupChatMemberModel[] {
     const m = member(0, doctor.id, '0', textParam(value, 'memberName') || (doctor.name ?? ''));
     return { ...m, id: null, memberAvatarUrl: textParam(value, 'memberAvatarUrl') || doctor.headPortraitUrl };
   });
+}
+
+/** A consultation's name, as long as its editor lets it be. */
+function consultName(body: JsonObject): string {
+  return trimmedWithin(requiredText(body, 'groupName'), 10, InputFailures.consultNameTooLong);
 }
 
 /** Creating, renaming and dissolving the doctors' group chats, and their member lists. */
@@ -51,7 +58,7 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
       handle: (call) => {
         const doctor = doctorOf(call);
         const group = groupToWrite(store, requiredInt(call.body, 'id'), doctor.id);
-        store.chats.rename(group.groupId, requiredText(call.body, 'groupName').trim(), doctor.id);
+        store.chats.rename(group.groupId, consultName(call.body).trim(), doctor.id);
         return 'success';
       },
     },
@@ -114,7 +121,7 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
         const group = store.chats.create(
           {
             groupType: GroupType.multiDoctorConsultation,
-            groupName: requiredText(call.body, 'groupName').trim(),
+            groupName: consultName(call.body).trim(),
             teamId: intParam(call.body, 'teamId'),
             teamName: textParam(call.body, 'teamName'),
             patientId: intParam(call.body, 'patientId'),

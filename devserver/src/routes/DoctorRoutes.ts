@@ -7,6 +7,7 @@ import type { DoctorSearchModel, DoctorSerch, UpdateHeadImageModel, UserInfoMode
 import type { Doctor } from '../store/records';
 import type { ApiRoute } from './ApiRoute';
 import { doctorOf, intParam, requiredText, textParam } from './params';
+import { withinLimit } from './textLimits';
 
 /** The fields of the information form; everything else of the record is the server's. */
 const FORM_FIELDS = ['name', 'sex', 'hospital', 'department', 'occupation', 'professionalTitle', 'skillRealm', 'introduce'] as const;
@@ -17,21 +18,32 @@ function touched(doctor: Doctor): void {
   doctor.updatedTime = dateTimeText(Date.now());
 }
 
+/** The oldest age taken; the form's age field takes whole numbers without a leading 0. */
+const MAX_AGE = 120;
+/** The fields edited on the text page, and the most characters it takes for each. */
+const TEXT_PAGE_FIELDS = [['skillRealm', 150, '擅长领域'], ['introduce', 1500, '医生简介']] as const;
+
 /** The age comes as text or as a number; an empty text clears it. */
 function ageOf(value: unknown): string | null {
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  if (typeof value === 'string') return value.trim() === '' ? null : value.trim();
-  return null;
+  if (value === null || (typeof value === 'string' && value.trim() === '')) return null;
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  if (!/^[1-9]\d{0,2}$/.test(text) || Number(text) > MAX_AGE) throw refuse(ProfileFailures.ageMalformed);
+  return text;
 }
 
 function saveForm(doctor: Doctor, body: JsonObject): void {
   if (textParam(body, 'saveType') !== '1') throw refuse(Failures.badParameters, '"saveType" must be "1"');
+  const fields: Partial<Pick<Doctor, (typeof FORM_FIELDS)[number]>> = {};
   for (const key of FORM_FIELDS) {
     const value = body[key];
-    if (value !== undefined && value !== null && typeof value !== 'string') throw refuse(Failures.badParameters, `"${key}" must be text`);
-    if (value !== undefined) doctor[key] = value;
+    if (value === undefined) continue;
+    if (value !== null && typeof value !== 'string') throw refuse(Failures.badParameters, `"${key}" must be text`);
+    fields[key] = value;
   }
-  if (body.age !== undefined) doctor.age = ageOf(body.age);
+  for (const [key, limit, label] of TEXT_PAGE_FIELDS) withinLimit(fields[key] ?? null, limit, label);
+  const age = body.age === undefined ? doctor.age : ageOf(body.age);
+  // Nothing is written before every field has passed.
+  Object.assign(doctor, fields, { age });
   // Saving the form is the first certification step: the information now counts as complete.
   doctor.dataFinsh = 'Y';
   touched(doctor);

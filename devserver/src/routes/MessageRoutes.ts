@@ -1,4 +1,5 @@
 import { Failures, refuse } from '../protocol/Failures';
+import { InputFailures } from '../protocol/InputFailures';
 import type { DemoStore } from '../store/DemoStore';
 import { dateTimeText } from '../store/dateText';
 import type { Inbox } from '../store/Inboxes';
@@ -7,8 +8,11 @@ import type { ApiRoute } from './ApiRoute';
 import { isChinaMobile } from './mobile';
 import { doctorOf, requiredText, textParam } from './params';
 import { codeParam, pageOfBody } from './patientAccess';
+import { withinLimit } from './textLimits';
 
 const INBOX_TYPES = ['0', '1', '2'];
+/** The feedback page's picture picker holds this many. */
+const MAX_FEEDBACK_PICTURES = 10;
 
 /** The message centre, the inbox updates shared by the three inboxes, and feedback. */
 export function messageRoutes(store: DemoStore): ApiRoute[] {
@@ -83,9 +87,11 @@ export function messageRoutes(store: DemoStore): ApiRoute[] {
         if (!store.messages.feedbackTypes().some((t) => t.paramKey === issueType)) throw refuse(Failures.badParameters, 'unknown issue type');
         const mobile = textParam(call.body, 'mobile');
         if (!isChinaMobile(mobile)) throw refuse(Failures.badMobile);
-        const content = textParam(call.body, 'content') ?? '';
+        const content = withinLimit(textParam(call.body, 'content') ?? '', 300, '反馈信息');
         if (content === '') throw refuse(Failures.badParameters, '"content" missing');
-        store.messages.addFeedback({ doctorId: doctor.id, issueType, content, mobile, imgUrl: textParam(call.body, 'imgUrl') ?? '', createdTime: dateTimeText(Date.now()) });
+        const imgUrl = textParam(call.body, 'imgUrl') ?? '';
+        if (imgUrl.split(',').filter((url) => url !== '').length > MAX_FEEDBACK_PICTURES) throw refuse(InputFailures.tooManyPictures(MAX_FEEDBACK_PICTURES));
+        store.messages.addFeedback({ doctorId: doctor.id, issueType, content, mobile, imgUrl, createdTime: dateTimeText(Date.now()) });
         return 'success';
       },
     },

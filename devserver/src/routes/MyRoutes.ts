@@ -1,4 +1,5 @@
 import { Failures, refuse } from '../protocol/Failures';
+import { ProfileFailures } from '../protocol/TeamFailures';
 import { closingCheck } from '../store/accountClosing';
 import type { DemoStore } from '../store/DemoStore';
 import type { LogoutAccountModel } from '../store/records';
@@ -37,16 +38,15 @@ export function myRoutes(store: DemoStore): ApiRoute[] {
       transport: 'json',
       handle: (call) => {
         const doctor = doctorOf(call);
-        const balance = intParam(call.body, 'balance');
-        if (balance === null || balance <= 0) throw refuse(Failures.badParameters, '"balance" must be a positive whole number');
-        store.points.apply({
-          doctorId: doctor.id,
-          balance,
-          teamId: textParam(call.body, 'teamId') ?? '',
-          userId: textParam(call.body, 'userId') ?? '',
-          pointId: textParam(call.body, 'pointId') ?? '',
-          appliedAt: Date.now(),
-        });
+        // The points dialog takes a run of up to ten digits that does not start with 0.
+        const amount = textParam(call.body, 'balance') ?? '';
+        if (!/^[1-9]\d{0,9}$/.test(amount)) throw refuse(ProfileFailures.amountMalformed);
+        if ((doctor.bankCardNo ?? '').trim() === '') throw refuse(ProfileFailures.withdrawalAccountMissing);
+        const pointId = intParam(call.body, 'pointId');
+        const teamId = intParam(call.body, 'teamId');
+        const account = pointId === null || teamId === null ? null : store.points.account(doctor.id, pointId, teamId);
+        if (!account || intParam(call.body, 'userId') !== doctor.id) throw refuse(ProfileFailures.pointAccountMissing);
+        store.points.apply({ doctorId: doctor.id, balance: Number(amount), accountId: account.id, appliedAt: Date.now() });
         return 'success';
       },
     },

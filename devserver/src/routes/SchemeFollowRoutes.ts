@@ -9,6 +9,7 @@ import { needRight, patientInTeam, placeInTeam, teamPlace, type TeamPlace } from
 import { chatOf, followDateOf, followDatesOf, followRecordOf, planFields } from './followViews';
 import { requiredInt, textParam } from './params';
 import { pageParams } from './teamGuards';
+import { withinLimit } from './textLimits';
 
 const FOLLOW_RIGHT = 'AU004';
 
@@ -81,7 +82,7 @@ export function schemeFollowRoutes(store: DemoStore): ApiRoute[] {
       transport: 'json',
       handle: (call) => {
         const { plan } = ownPlan(store, call);
-        const report = (textParam(call.body, 'report') ?? '').trim();
+        const report = withinLimit(textParam(call.body, 'report') ?? '', 150, '随访报告').trim();
         if (report === '') throw refuse(FollowFailures.reportMissing);
         if (plan.report !== null) throw refuse(FollowFailures.reportDone);
         store.followPlans.saveReport(plan.id, report);

@@ -10,20 +10,28 @@ import { doctorOf, intParam, requiredInt, textParam } from './params';
 import { teamRightRoutes } from './teamRightRoutes';
 import { asLeader, intList, joinedMember, pageParams, presentText, teamParam } from './teamGuards';
 import { contactOf, inviteListOf, leaderIdOf, membersModelOf, membersWithDoctors, pageOf, teamInfoOf, teamItemOf } from './teamViews';
+import { trimmedWithin, withinLimit } from './textLimits';
 import { GroupType } from '../../../src/bean/chat/ChatCodes';
 
 function nameParam(store: DemoStore, body: JsonObject, self: Team | null): string {
   const teamName = presentText(body, 'teamName');
   // The app adds "团队" to what was typed, so a name of only that ending is empty.
-  if (teamName.replace(/团队$/, '').trim() === '') throw refuse(TeamFailures.nameMissing);
+  const typed = teamName.replace(/团队$/, '');
+  if (typed.trim() === '') throw refuse(TeamFailures.nameMissing);
+  trimmedWithin(typed, 15, TeamFailures.nameTooLong);
   if (store.teams.all().some((t) => t !== self && t.teamName === teamName)) throw refuse(TeamFailures.nameTaken);
   return teamName;
 }
 
 function introductionParam(body: JsonObject): string {
-  const introduction = presentText(body, 'introduction');
+  const introduction = withinLimit(presentText(body, 'introduction'), 1500, '团队简介');
   if (introduction.trim() === '') throw refuse(TeamFailures.introductionMissing);
   return introduction;
+}
+
+/** Hospital and department, each a field of at most 200 characters on the team pages. */
+function placeParams(body: JsonObject): { hospital: string; department: string } {
+  return { hospital: withinLimit(presentText(body, 'hospital'), 200, '医院'), department: withinLimit(presentText(body, 'department'), 200, '科室') };
 }
 
 /** Invites the listed doctors who are not members yet; members and the leader are passed over. */
@@ -103,7 +111,7 @@ export function teamRoutes(store: DemoStore, rights: RightsPush = quiet): ApiRou
         if (doctor.source !== '1') throw refuse(TeamFailures.uncertified);
         const teamName = nameParam(store, call.body, null);
         const introduction = introductionParam(call.body);
-        const fields = { hospital: presentText(call.body, 'hospital'), department: presentText(call.body, 'department') };
+        const fields = placeParams(call.body);
         const doctorIds = intList(call.body, 'doctorIdList').filter((id) => id !== doctor.id);
         for (const id of doctorIds) if (!store.doctors.byIdOf(id)) throw refuse(TeamFailures.doctorMissing);
         const now = Date.now();
@@ -123,8 +131,7 @@ export function teamRoutes(store: DemoStore, rights: RightsPush = quiet): ApiRou
         asLeader(store, team, doctor.id);
         const teamName = nameParam(store, call.body, team);
         const introduction = introductionParam(call.body);
-        const hospital = presentText(call.body, 'hospital');
-        const department = presentText(call.body, 'department');
+        const { hospital, department } = placeParams(call.body);
         const doctorIds = intList(call.body, 'doctorIdList').filter((id) => id !== doctor.id);
         const now = Date.now();
         inviteAll(store, team, doctorIds, now);
@@ -138,7 +145,7 @@ export function teamRoutes(store: DemoStore, rights: RightsPush = quiet): ApiRou
       handle: (call) => {
         const team = teamParam(store, call.body);
         asLeader(store, team, doctorOf(call).id, TeamFailures.dismissLeaderOnly);
-        if (store.points.hasServiceIn(team.teamId, Date.now())) throw refuse(TeamFailures.patientsInService);
+        if (store.patients.servesAnyone(team.teamId)) throw refuse(TeamFailures.patientsInService);
         const joined = store.teams.joinedDoctorIdsOf(team.teamId);
         store.teams.dismiss(team);
         for (const id of joined) rights.pushRights(id);
@@ -265,7 +272,7 @@ export function teamRoutes(store: DemoStore, rights: RightsPush = quiet): ApiRou
       transport: 'json',
       handle: (call) => {
         const invitation = invitationOf(store, call.body, doctorOf(call).id, true);
-        const reason = textParam(call.body, 'reason') ?? '';
+        const reason = withinLimit(textParam(call.body, 'reason') ?? '', 100, '拒绝原因');
         if (reason.trim() === '') throw refuse(TeamFailures.reasonMissing);
         store.teams.refuse(invitation, reason);
         return 'success';

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { chinaMs } from '../store/chinaTime';
 import { ProtocolError } from '../protocol/ProtocolError';
 import { followDateOf, followDatesOf } from './followViews';
 
-const at = (y: number, m: number, d: number, h = 10) => new Date(y, m - 1, d, h).getTime();
+const at = (y: number, m: number, d: number, h = 10) => chinaMs(y, m, d, h);
 
 describe('follow-up dates of a repeat rule', () => {
   it.each([

@@ -1,3 +1,4 @@
+import { chinaMs, chinaParts } from '../store/chinaTime';
 import { Failures, refuse } from '../protocol/Failures';
 import { FollowFailures } from '../protocol/FollowFailures';
 import type { JsonObject } from '../protocol/Json';
@@ -7,9 +8,12 @@ import type { DemoStore } from '../store/DemoStore';
 import type { FollowRecordModel, FollowRemindModel } from '../store/followRecords';
 import { dayAt, dayOf, dayText } from '../store/seed/clock';
 import { intParam, textParam } from './params';
+import { withinLimit } from './textLimits';
 import { GroupType } from '../../../src/bean/chat/ChatCodes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
+/** The last day the editor's date wheel offers. */
+const LAST_FOLLOW_DATE = '2049-12-31';
 const MONTH_STEPS: Record<string, number> = { '1': 1, '2': 2, '3': 3, '6': 6 };
 
 export interface PlanChat {
@@ -91,7 +95,7 @@ function idList(body: JsonObject, key: string): number[] {
 
 /** What a plan holds besides its dates; every chosen form must be in the team's lists. */
 export function planFields(store: DemoStore, body: JsonObject, teamId: number): PlanFields {
-  const content = (textParam(body, 'content') ?? '').trim();
+  const content = withinLimit(textParam(body, 'content') ?? '', 1500, '随访内容').trim();
   if (content === '') throw refuse(FollowFailures.contentMissing);
   const autoSendStatus = textParam(body, 'autoSendStatus') === '0' ? '0' : '1';
   const scaleIds = idList(body, 'questionIds');
@@ -102,11 +106,11 @@ export function planFields(store: DemoStore, body: JsonObject, teamId: number): 
   return { content, autoSendStatus, scaleIds, questionnaireIds };
 }
 
-/** A single follow-up date, not before today. */
+/** A single follow-up date, not before today and not after the wheel's last day. */
 export function followDateOf(body: JsonObject, now = Date.now()): string {
   const text = textParam(body, 'followDate') ?? '';
   const day = DATE.test(text) ? dayOf(text) : null;
-  if (day === null || dayText(day) !== text || day < dayAt(now, 0)) throw refuse(FollowFailures.dateInvalid);
+  if (day === null || dayText(day) !== text || day < dayAt(now, 0) || text > LAST_FOLLOW_DATE) throw refuse(FollowFailures.dateInvalid);
   return text;
 }
 
@@ -118,8 +122,7 @@ export function followDatesOf(body: JsonObject, now = Date.now()): string[] {
   const count = intParam(body, 'count');
   const day = intParam(body, 'number');
   if (step === undefined || count === null || count < 2 || count > 10 || day === null || day < 1 || day > 28) throw refuse(FollowFailures.ruleInvalid);
-  const today = new Date(dayAt(now, 0));
-  const first = new Date(today.getFullYear(), today.getMonth(), day);
-  if (first.getTime() <= today.getTime()) first.setMonth(first.getMonth() + 1);
-  return Array.from({ length: count }, (_, i) => dayText(new Date(first.getFullYear(), first.getMonth() + i * step, day).getTime()));
+  const today = chinaParts(now);
+  const firstMonth = chinaMs(today.year, today.month, day) <= dayAt(now, 0) ? today.month + 1 : today.month;
+  return Array.from({ length: count }, (_, i) => dayText(chinaMs(today.year, firstMonth + i * step, day)));
 }

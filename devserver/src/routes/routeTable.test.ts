@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { dateTimeText } from '../store/dateText';
 import type { ProtocolClient } from '../testing/ProtocolClient';
 import { startTestServer, type TestServer } from '../testing/testServer';
 
@@ -107,9 +108,40 @@ describe('MyRoutes', () => {
 
   it('takes a points withdrawal only for a positive balance', async () => {
     await t.signIn(client);
-    const request = { teamId: 12, userId: 10086, pointId: 7 };
+    const request = { teamId: 12, userId: 10086, pointId: 9001 };
     expect(await dataOf('/pointTakeApply/pointTakeApply', { balance: '200', ...request })).toBe('success');
-    expect((await post('/pointTakeApply/pointTakeApply', { balance: 0, ...request })).envelope.errorCode).toBe('E0001');
+    expect((await post('/pointTakeApply/pointTakeApply', { balance: 0, ...request })).envelope.errorCode).not.toBe('0000');
+  });
+
+  describe('a withdrawal request', () => {
+    const withdrawals = (doctorId: number) =>
+      t.server.store.points.bills(doctorId, { month: dateTimeText(Date.now()).slice(0, 7), direction: '1', query: '' }).filter((b) => b.transType === '5');
+
+    it.each([
+      ['another doctor’s account', '13800138000', { balance: '1', teamId: 15, userId: 10086, pointId: 9004 }, '积分账户不存在'],
+      ['an account of another team than the one named', '13800138000', { balance: '1', teamId: 15, userId: 10086, pointId: 9001 }, '积分账户不存在'],
+      ['an account that does not exist', '13800138000', { balance: '1', teamId: 12, userId: 10086, pointId: 7 }, '积分账户不存在'],
+      ['another doctor named as the one who withdraws', '13800138000', { balance: '1', teamId: 12, userId: 10088, pointId: 9001 }, '积分账户不存在'],
+      ['a doctor without a withdrawal account', '13700137000', { balance: '1', teamId: 15, userId: 10088, pointId: 9004 }, '请先填写提取信息'],
+      ...['0', '-5', '12.5', '0123', '9'.repeat(30), '12345678901', 'abc', ''].map((balance): [string, string, Record<string, unknown>, string] => [
+        `an amount of "${balance}"`,
+        '13800138000',
+        { balance, teamId: 12, userId: 10086, pointId: 9001 },
+        '提取积分格式不正确，必须大于0',
+      ]),
+    ])('refuses %s and books nothing', async (_case, mobile, body, message) => {
+      await t.signIn(client, mobile);
+      const doctorId = mobile === '13800138000' ? 10086 : 10088;
+      const before = withdrawals(doctorId).length;
+      expect((await post('/pointTakeApply/pointTakeApply', body)).envelope).toMatchObject({ errorMessage: message, data: null });
+      expect(withdrawals(doctorId)).toHaveLength(before);
+    });
+
+    it('books the largest amount the dialog takes, which the balance cannot cover', async () => {
+      await t.signIn(client);
+      expect(await dataOf('/pointTakeApply/pointTakeApply', { balance: '9999999999', teamId: 12, userId: 10086, pointId: 9001 })).toBe('success');
+      expect(withdrawals(10086)[0]).toMatchObject({ transPoints: 9999999999, status: '2', remark: '可提取积分不足，提取失败' });
+    });
   });
 
   it('needs a session for every account call', async () => {

@@ -6,6 +6,7 @@ import type { PlanInput } from '../store/SchemeBook';
 import type { HealthRemindModel, MedicineModel } from '../store/schemeRecords';
 import type { Dose } from '../store/seed/medicineGroups';
 import { intParam, textParam } from './params';
+import { withinLimit } from './textLimits';
 
 const FREQUENCIES = ['1', '2', '3'];
 const TAKE_TIMES = ['0', '1', '2', '3', '4', '5'];
@@ -22,7 +23,7 @@ export function doseOf(store: DemoStore, line: JsonObject): Dose {
     takeDay: intParam(line, 'takeDay'),
     takeTime: textParam(line, 'takeTime') ?? '',
     usage: textParam(line, 'usage') ?? '',
-    advise: textParam(line, 'advise'),
+    advise: withinLimit(textParam(line, 'advise'), 250, '补充说明'),
   };
   const fine =
     FREQUENCIES.includes(dose.frequency) &&
@@ -93,10 +94,10 @@ export function planInput(store: DemoStore, body: JsonObject, teamId: number, pa
   const input: PlanInput = {
     patientId,
     teamId,
-    symptom: textParam(body, 'symptom'),
-    conclusion: textParam(body, 'conclusion'),
-    lifeAdvice: textParam(body, 'lifeAdvice'),
-    followAdvice: textParam(body, 'followAdvice'),
+    symptom: withinLimit(textParam(body, 'symptom'), 200, '病情症状'),
+    conclusion: withinLimit(textParam(body, 'conclusion'), 500, '诊断结论'),
+    lifeAdvice: withinLimit(textParam(body, 'lifeAdvice'), 500, '生活医嘱'),
+    followAdvice: withinLimit(textParam(body, 'followAdvice'), 500, '随访医嘱'),
     medicines: medicineRows(store, body),
     healthList: healthTargets(store, body),
   };

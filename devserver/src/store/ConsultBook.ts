@@ -3,6 +3,7 @@ import { inquiryItemOf } from './consultRecords';
 import { minuteText } from './seed/clock';
 import { seedConsults, type Consult } from './seed/consults';
 import { seedPatients } from './seed/patients';
+import type { PointBook } from './PointBook';
 import type { TeamBook } from './TeamBook';
 
 /** What the server copied into the consultation when the patient opened it. */
@@ -28,16 +29,20 @@ const ORDER: Record<string, (a: Kept, b: Kept) => number> = {
 export class ConsultBook {
   private consults: Kept[] = [];
 
-  /** The teams give each consultation its team's name and current reply mode. */
-  constructor(private readonly teams: TeamBook) {
+  /** The teams give each consultation its team's name and current reply mode; the payments whether it may be opened. */
+  constructor(
+    private readonly teams: TeamBook,
+    private readonly points: PointBook,
+  ) {
     this.reset();
   }
 
   reset(): void {
     const patients = new Map(seedPatients().map((p) => [p.id, p]));
-    this.consults = seedConsults(Date.now()).map((c) => {
+    const now = Date.now();
+    this.consults = seedConsults(now).map((c) => {
       const p = patients.get(c.patientId);
-      const service = p?.memberships.find((m) => m.teamId === c.teamId)?.status;
+      const service = this.points.serviceStatus(c.patientId, c.teamId, now);
       return {
         ...c,
         patientName: p?.name ?? '',

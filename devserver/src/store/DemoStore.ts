@@ -47,8 +47,8 @@ export class DemoStore {
   readonly sessions = new SessionBook();
   readonly friends = new FriendBook();
   readonly certificates = new CertificateBook();
-  readonly patients = new PatientBook();
-  readonly consults = new ConsultBook(this.teams);
+  readonly patients = new PatientBook(this.points);
+  readonly consults = new ConsultBook(this.teams, this.points);
   readonly health = new HealthBook();
   readonly reports = new ReportBook();
   readonly medicalRecords = new MedicalRecordBook();

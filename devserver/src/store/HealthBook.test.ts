@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { chinaMs } from './chinaTime';
 import { HealthBook } from './HealthBook';
 
 const WEEK = { start: '2000-01-01', end: '2999-12-31' };
@@ -6,7 +7,7 @@ const WEEK = { start: '2000-01-01', end: '2999-12-31' };
 describe('a patient measured all day', () => {
   it('answers every measurement, also when only each day’s newest is asked for, and leaves the others thinned', () => {
     const book = new HealthBook();
-    const now = new Date(2026, 2, 8, 9, 30).getTime();
+    const now = chinaMs(2026, 3, 8, 9, 30);
     const times = book.measureAllDay(2001, 7, 20, now);
     expect(times).toHaveLength(140);
     const series = book.series(2001, 'HR', WEEK.start, WEEK.end, true);

@@ -1,3 +1,4 @@
+import { chinaMs } from './chinaTime';
 import type { SchemeBook } from './SchemeBook';
 import type { ComplianceModel, DayMedicationModel, DayPlan, DiagnosisMedicineModel } from './schemeRecords';
 import { DAY, dayAt, dayText, wobble } from './seed/clock';
@@ -25,11 +26,12 @@ export class MedicationBook {
   calendar(patientId: number, year: number, month: number): DayPlan[] {
     const now = Date.now();
     const days: DayPlan[] = [];
-    for (let day = new Date(year, month - 1, 1); day.getMonth() === month - 1 && day.getTime() <= now; day.setDate(day.getDate() + 1)) {
-      const due = this.slots(patientId, day.getTime(), null).filter((s) => s.at <= now);
+    const end = chinaMs(year, month + 1);
+    for (let n = 1, day = chinaMs(year, month); day < end && day <= now; n += 1, day = chinaMs(year, month, n)) {
+      const due = this.slots(patientId, day, null).filter((s) => s.at <= now);
       if (due.length === 0) continue;
       const taken = due.filter((s) => this.taken(patientId, s)).length;
-      days.push({ date: dayText(day.getTime()), status: taken === due.length ? '0' : taken === 0 ? '1' : '2' });
+      days.push({ date: dayText(day), status: taken === due.length ? '0' : taken === 0 ? '1' : '2' });
     }
     return days;
   }

@@ -1,18 +1,20 @@
 import { describe, expect, it } from 'vitest';
 import { PatientBook } from './PatientBook';
+import { PointBook } from './PointBook';
 import { UNSORTED_GROUP_ID } from './seed/patients';
 
+const newBook = () => new PatientBook(new PointBook());
 const members = (book: PatientBook, teamId: number, groupId: number) => book.groupsOf(teamId, null).find((g) => g.id === groupId)?.itemList.map((p) => p.patientId);
 
 describe('a team’s patient groups', () => {
   it('come unsorted first, then by id, each in its drag order', () => {
-    const groups = new PatientBook().groupsOf(12, null);
+    const groups = newBook().groupsOf(12, null);
     expect(groups.map((g) => g.id)).toEqual([UNSORTED_GROUP_ID, 501, 502, 503]);
     for (const g of groups) expect(g.itemList.map((p) => p.sort)).toEqual([...g.itemList.map((p) => p.sort)].sort((a, b) => a - b));
   });
 
   it('a name filter keeps every group and only the matching patients', () => {
-    const groups = new PatientBook().groupsOf(12, '张');
+    const groups = newBook().groupsOf(12, '张');
     expect(groups.map((g) => g.id)).toEqual([UNSORTED_GROUP_ID, 501, 502, 503]);
     const names = groups.flatMap((g) => g.itemList.map((p) => p.name));
     expect(names.length).toBeGreaterThan(0);
@@ -25,20 +27,20 @@ describe('a team’s patient groups', () => {
     ['an unknown group', 2001, 599, false],
     ['a known patient and group', 2001, 502, true],
   ])('moving %s: %s', (_, patientId, groupId, moved) => {
-    const book = new PatientBook();
+    const book = newBook();
     expect(book.changeGroup(12, patientId, groupId)).toBe(moved);
     if (moved) expect(members(book, 12, groupId)?.at(-1)).toBe(patientId);
   });
 
   it('a patient moved to the group it is in keeps its place', () => {
-    const book = new PatientBook();
+    const book = newBook();
     const before = members(book, 12, 501);
     expect(book.changeGroup(12, before?.[0] ?? 0, 501)).toBe(true);
     expect(members(book, 12, 501)).toEqual(before);
   });
 
   it('deleting a group sends its patients, in their order, after those already unsorted', () => {
-    const book = new PatientBook();
+    const book = newBook();
     const unsorted = members(book, 12, UNSORTED_GROUP_ID) ?? [];
     const moved = members(book, 12, 501) ?? [];
     expect(book.deleteGroup(12, 501)).toBe(true);
@@ -49,7 +51,7 @@ describe('a team’s patient groups', () => {
   });
 
   it('a new group is empty, named and found by its name', () => {
-    const book = new PatientBook();
+    const book = newBook();
     const id = book.createGroup(12, '肾病组');
     expect([book.groupNamed(12, '肾病组'), book.groupNamed(15, '肾病组'), members(book, 12, id)]).toEqual([true, false, []]);
   });
@@ -59,7 +61,7 @@ describe('patients joining and leaving', () => {
   const newcomer = { id: 2999, name: '周晓燕', sex: '2', age: 52, mobile: '13900001111' };
 
   it('an accepted newcomer gets an archive of what is known and joins the unsorted group at its end, once', () => {
-    const book = new PatientBook();
+    const book = newBook();
     book.admit(12, newcomer);
     book.admit(12, newcomer);
     expect(members(book, 12, UNSORTED_GROUP_ID)?.filter((id) => id === 2999)).toEqual([2999]);
@@ -68,7 +70,7 @@ describe('patients joining and leaving', () => {
   });
 
   it('a known patient accepted by another team keeps the archive and counts the team', () => {
-    const book = new PatientBook();
+    const book = newBook();
     const before = book.patient(2002);
     book.admit(21, { ...newcomer, id: 2002, name: '别名' });
     expect(book.patient(2002)?.name).toBe(before?.name);
@@ -77,14 +79,14 @@ describe('patients joining and leaving', () => {
   });
 
   it('a patient removed from a team leaves only that team', () => {
-    const book = new PatientBook();
+    const book = newBook();
     expect(book.removeFromTeam(15, 2001)).toBe(true);
     expect(book.removeFromTeam(15, 2001)).toBe(false);
     expect([book.inTeam(15, 2001), book.inTeam(12, 2001)]).toEqual([false, true]);
   });
 
   it('hands out copies of an archive', () => {
-    const book = new PatientBook();
+    const book = newBook();
     const kept = book.archive(2001)?.healthList.length;
     const archive = book.archive(2001);
     if (archive) archive.patient.name = '改过';
@@ -94,6 +96,6 @@ describe('patients joining and leaving', () => {
   });
 
   it('writes the BMI of a seeded archive from its height and weight', () => {
-    expect(new PatientBook().patient(2001)).toMatchObject({ height: '172', bmi: '26.5' });
+    expect(newBook().patient(2001)).toMatchObject({ height: '172', bmi: '26.5' });
   });
 });

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { dateTimeText } from './dateText';
+import type { PointBook, ServiceStatus } from './PointBook';
 import type { ArchivePatient, HealthList, LivingConditions, PatientInfoModel, PatientManageModel } from './patientRecords';
 import { DAY, HOUR, MINUTE } from './seed/clock';
 import {
@@ -31,7 +32,7 @@ export interface Newcomer {
   mobile: string;
 }
 
-const STATUS_SHOW: Record<string, string> = { '0': '服务中', '1': '服务宽限期已超', '2': '未付费' };
+const STATUS_SHOW: Record<ServiceStatus, string> = { '0': '服务中', '1': '服务宽限期已超', '2': '未付费' };
 
 function uuidOf(...parts: (string | number)[]): string {
   return createHash('md5').update(parts.join('-')).digest('hex');
@@ -49,7 +50,8 @@ export class PatientBook {
   private places: Place[] = [];
   private nextGroupId = FIRST_FREE_PATIENT_GROUP_ID;
 
-  constructor() {
+  /** The payments decide whether a patient is still served: the one answer for every caller. */
+  constructor(private readonly points: PointBook) {
     this.reset();
   }
 
@@ -131,18 +133,13 @@ export class PatientBook {
     return this.places.filter((p) => p.patientId === patientId).map((p) => p.teamId);
   }
 
-  /** The service status of a patient in a team: "0" in service, "1" grace exceeded, "2" not paid. */
-  serviceStatus(teamId: number, patientId: number): string | null {
-    return this.places.find((p) => p.teamId === teamId && p.patientId === patientId)?.status ?? null;
-  }
-
-  /** Whether any patient of the team is within a paid service period. */
-  servesAnyone(teamId: number): boolean {
-    return this.places.some((p) => p.teamId === teamId && p.status === '0');
+  /** Whether some patient of the team is still within a paid service or its grace period. */
+  servesAnyone(teamId: number, now = Date.now()): boolean {
+    return this.places.some((p) => p.teamId === teamId && this.points.serviceStatus(p.patientId, teamId, now) === '0');
   }
 
   /** The team's groups, unsorted first; a name filter keeps every group and only matching patients. */
-  groupsOf(teamId: number, nameFilter: string | null): PatientManageModel[] {
+  groupsOf(teamId: number, nameFilter: string | null, now = Date.now()): PatientManageModel[] {
     const groups = this.groups.filter((g) => g.teamId === teamId).sort((a, b) => a.id - b.id);
     return groups.map((g) => ({
       id: g.id,
@@ -152,6 +149,7 @@ export class PatientBook {
         .flatMap((p) => {
           const patient = this.archives.get(p.patientId)?.patient;
           if (!patient || (nameFilter && !(patient.name ?? '').includes(nameFilter))) return [];
+          const status = this.points.serviceStatus(patient.id, teamId, now);
           return [
             {
               age: patient.age,
@@ -162,8 +160,8 @@ export class PatientBook {
               patientId: patient.id,
               sex: patient.sex,
               sort: p.sort,
-              status: p.status,
-              statusShow: STATUS_SHOW[p.status] ?? '',
+              status,
+              statusShow: STATUS_SHOW[status],
             },
           ];
         }),
@@ -257,7 +255,7 @@ export class PatientBook {
       });
     }
     if (this.inTeam(teamId, newcomer.id)) return;
-    this.places.push({ teamId, patientId: newcomer.id, groupId: UNSORTED_GROUP_ID, sort: this.nextSort(teamId, UNSORTED_GROUP_ID), status: '0' });
+    this.places.push({ teamId, patientId: newcomer.id, groupId: UNSORTED_GROUP_ID, sort: this.nextSort(teamId, UNSORTED_GROUP_ID) });
     const archive = this.archives.get(newcomer.id);
     if (archive) archive.patient.doctorNum = this.teamsOf(newcomer.id).length;
   }

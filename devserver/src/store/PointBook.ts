@@ -1,3 +1,4 @@
+import { chinaMs, chinaParts } from './chinaTime';
 import { dateTimeText } from './dateText';
 import type { BalanceList, BalanceModel, BillBalanceModel, BillList, PointsTransList } from './incomeRecords';
 import { pointsTransaction } from './pointsTransaction';
@@ -6,11 +7,13 @@ import { FIRST_FREE_TRANSACTION_ID, flowNo, seedIncome, settle, type PointAccoun
 export interface PointTakeApplication {
   doctorId: number;
   balance: number;
-  teamId: string;
-  userId: string;
-  pointId: string;
+  /** One of the doctor's own accounts, the one the points come from. */
+  accountId: number;
   appliedAt: number;
 }
+
+/** "0" in service (or its grace period), "1" grace period exceeded, "2" not paid. */
+export type ServiceStatus = '0' | '1' | '2';
 
 export interface BillFilter {
   /** "yyyy-MM". */
@@ -26,13 +29,13 @@ const credited = (t: PointsTransList) => t.transDirection === '0' && t.status ==
 const debited = (t: PointsTransList) => t.transDirection === '1' && (t.status === '0' || t.status === '1');
 
 function monthStart(now: number): number {
-  const d = new Date(now);
-  return new Date(d.getFullYear(), d.getMonth(), 1).getTime();
+  const d = chinaParts(now);
+  return chinaMs(d.year, d.month);
 }
 
 function dayStart(now: number): number {
-  const d = new Date(now);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+  const d = chinaParts(now);
+  return chinaMs(d.year, d.month, d.day);
 }
 
 /** A bill is the transaction without the service fields that only the service information shows. */
@@ -62,11 +65,16 @@ export class PointBook {
     this.nextId = FIRST_FREE_TRANSACTION_ID;
   }
 
-  /** Files the request; when it names one of the doctor's accounts, the withdrawal shows among the bills. */
+  /** The doctor's own account of this id in this team; null for anyone else's or one that does not exist. */
+  account(doctorId: number, accountId: number, teamId: number): PointAccount | null {
+    return this.accounts.find((a) => a.userId === doctorId && a.id === accountId && a.teamId === teamId) ?? null;
+  }
+
+  /** Files the request against one of the doctor's accounts; the withdrawal shows among the bills. */
   apply(application: PointTakeApplication): void {
+    const account = this.accounts.find((a) => a.userId === application.doctorId && a.id === application.accountId);
+    if (!account) throw new Error(`no account ${application.accountId} of doctor ${application.doctorId}`);
     this.applications.push(application);
-    const account = this.accounts.find((a) => a.userId === application.doctorId && String(a.id) === application.pointId);
-    if (!account) return;
     const enough = application.balance <= this.balanceOf(account, application.appliedAt).withdrawBalance;
     const previous = this.transactions.filter((t) => t.userId === account.userId && t.transType === '5').at(-1);
     const id = this.nextId++;
@@ -154,9 +162,11 @@ export class PointBook {
       .map((t) => ({ ...t }));
   }
 
-  /** Whether some patient of the team is still within the service or its grace period. */
-  hasServiceIn(teamId: number, now: number): boolean {
-    return this.periods.some((p) => p.teamId === teamId && p.periodAt > now);
+  /** A patient's service with a team: within the paid period or its grace, past the grace, or never paid. */
+  serviceStatus(patientId: number, teamId: number, now: number): ServiceStatus {
+    const period = this.period(patientId, teamId);
+    if (!period) return '2';
+    return period.periodAt > now ? '0' : '1';
   }
 
   period(patientId: number, teamId: number): ServicePeriod | null {

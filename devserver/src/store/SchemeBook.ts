@@ -1,4 +1,4 @@
-import { dateTimeText } from './dateText';
+import { dateTimeMs, dateTimeText } from './dateText';
 import type { DoctorBook } from './DoctorBook';
 import type { MedicineBook } from './MedicineBook';
 import { pageOf, type Page } from './paging';
@@ -334,8 +334,7 @@ export class SchemeBook {
 
 function releasedAt(d: DiagnosisDetailModel): number | null {
   if (d.releaseTime === null) return null;
-  const ms = new Date(d.releaseTime.replace(' ', 'T')).getTime();
-  return Number.isNaN(ms) ? null : ms;
+  return dateTimeMs(d.releaseTime);
 }
 
 function doseOf(r: DiagnosisMedicineModel): Dose {

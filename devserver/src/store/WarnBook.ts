@@ -1,3 +1,4 @@
+import { chinaParts } from './chinaTime';
 import { createHash } from 'node:crypto';
 import { dateTimeText } from './dateText';
 import type { Inbox } from './Inboxes';
@@ -58,8 +59,8 @@ function warningsOf(r: Reading): Warning[] {
 const pad = (n: number) => String(n).padStart(2, '0');
 
 function requestIdOf(r: Reading): string {
-  const d = new Date(r.at);
-  return `HW${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${r.patientId}`;
+  const d = chinaParts(r.at);
+  return `HW${d.year}${pad(d.month)}${pad(d.day)}${pad(d.hours)}${pad(d.minutes)}${r.patientId}`;
 }
 
 /** Abnormal-value alerts raised from the patients' home measurements, for the team leader. */

@@ -1,36 +1,35 @@
+import { chinaMs, chinaParts } from '../chinaTime';
+
 const pad = (n: number) => String(n).padStart(2, '0');
 
 export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
 
-/** "yyyy-MM-dd" in the server's local time. */
+/** "yyyy-MM-dd" in China time. */
 export function dayText(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  const d = chinaParts(ms);
+  return `${d.year}-${pad(d.month)}-${pad(d.day)}`;
 }
 
 /** "yyyy-MM-dd HH:mm", the form the consultation cards count their waiting time from. */
 export function minuteText(ms: number): string {
-  const d = new Date(ms);
-  return `${dayText(ms)} ${pad(d.getHours())}:${pad(d.getMinutes())}`;
+  const d = chinaParts(ms);
+  return `${dayText(ms)} ${pad(d.hours)}:${pad(d.minutes)}`;
 }
 
-/** Local midnight of the day `days` before the day of `now`, plus a clock time. */
+/** Midnight in China of the day `days` before the day of `now`, plus a clock time. */
 export function dayAt(now: number, days: number, hours = 0, minutes = 0): number {
-  const d = new Date(now);
-  d.setHours(0, 0, 0, 0);
-  d.setDate(d.getDate() - days);
-  d.setHours(hours, minutes, 0, 0);
-  return d.getTime();
+  const d = chinaParts(now);
+  return chinaMs(d.year, d.month, d.day - days, hours, minutes);
 }
 
-/** The local day of a "yyyy-MM-dd…" text as midnight milliseconds; null when it is no date. */
+/** The China day of a "yyyy-MM-dd…" text as midnight milliseconds; null when it is no date. */
 export function dayOf(text: string): number | null {
   const match = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   if (!match) return null;
-  const d = new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3]));
-  return Number.isNaN(d.getTime()) ? null : d.getTime();
+  const ms = chinaMs(Number(match[1]), Number(match[2]), Number(match[3]));
+  return Number.isNaN(ms) ? null : ms;
 }
 
 /**
@@ -53,9 +52,9 @@ export function wobble(...parts: number[]): number {
 
 /** "yyyy-MM-dd" of a birthday "MM-dd" for someone who is `age` years old on the day of `now`. */
 export function dateAtAge(now: number, age: number, monthDay: string): string {
-  const today = new Date(now);
+  const today = chinaParts(now);
   const [month, day] = monthDay.split('-').map(Number);
-  const passed = today.getMonth() + 1 > month || (today.getMonth() + 1 === month && today.getDate() >= day);
-  const year = today.getFullYear() - age - (passed ? 0 : 1);
+  const passed = today.month > month || (today.month === month && today.day >= day);
+  const year = today.year - age - (passed ? 0 : 1);
   return `${year}-${pad(month)}-${pad(day)}`;
 }

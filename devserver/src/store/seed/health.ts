@@ -1,3 +1,4 @@
+import { chinaParts } from '../chinaTime';
 import { dayAt, wobble } from './clock';
 
 export type StdCode = 'SBP' | 'DBP' | 'HR' | 'GLU';
@@ -124,7 +125,7 @@ export function denseReadings(patientId: number, days: number, perDay: number, n
   let healthId = firstId;
   for (let i = days * perDay; i >= 1; i--) {
     const at = Math.floor((now - i * step) / 60_000) * 60_000;
-    const hour = new Date(at).getHours();
+    const hour = chinaParts(at).hours;
     const seed = [patientId, i];
     readings.push({
       healthId: healthId++,

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { chinaMs, chinaParts } from '../chinaTime';
 import { seedTeams } from './teams';
 import { inMonth } from './income';
 import { teamFigures } from './statistics';
 
-const at = (y: number, m: number, d: number, h = 0, min = 0) => new Date(y, m - 1, d, h, min).getTime();
+const at = (y: number, m: number, d: number, h = 0, min = 0) => chinaMs(y, m, d, h, min);
+const monthOf = (ms: number) => chinaParts(ms).month;
 
 describe('seed dates follow the day the store starts', () => {
   it.each([
@@ -14,10 +16,10 @@ describe('seed dates follow the day the store starts', () => {
     for (const fraction of [0, 0.15, 0.5, 0.9, 0.999]) {
       const moment = inMonth(now, 0, fraction);
       expect(moment).toBeLessThanOrEqual(now);
-      expect(new Date(moment).getMonth()).toBe(new Date(now).getMonth());
+      expect(monthOf(moment)).toBe(monthOf(now));
     }
-    const earlier = new Date(inMonth(now, 3, 0.999));
-    expect((new Date(now).getMonth() - earlier.getMonth() + 12) % 12).toBe(3);
+    const earlier = inMonth(now, 3, 0.999);
+    expect((monthOf(now) - monthOf(earlier) + 12) % 12).toBe(3);
   });
 });
 

@@ -1,3 +1,4 @@
+import { chinaMs, chinaParts } from '../chinaTime';
 import { dateTimeText } from '../dateText';
 import type { PointsTransList } from '../incomeRecords';
 import { pointsTransaction } from '../pointsTransaction';
@@ -44,20 +45,19 @@ const pad = (n: number) => String(n).padStart(2, '0');
  * (for this month, through the days so far, and never after now).
  */
 export function inMonth(now: number, back: number, fraction: number): number {
-  const d = new Date(now);
-  const year = d.getFullYear();
-  const month = d.getMonth() - back;
-  const days = back === 0 ? d.getDate() : new Date(year, month + 1, 0).getDate();
+  const d = chinaParts(now);
+  const month = d.month - back;
+  const days = back === 0 ? d.day : chinaParts(chinaMs(d.year, month + 1, 0)).day;
   const day = Math.min(days, Math.floor(fraction * days) + 1);
-  const at = new Date(year, month, day, 8 + Math.floor((fraction * 97) % 13), Math.floor((fraction * 3571) % 60), Math.floor((fraction * 7919) % 60)).getTime();
+  const at = chinaMs(d.year, month, day, 8 + Math.floor((fraction * 97) % 13), Math.floor((fraction * 3571) % 60), Math.floor((fraction * 7919) % 60));
   if (at <= now) return at;
-  const today = new Date(year, d.getMonth(), d.getDate()).getTime();
+  const today = chinaMs(d.year, d.month, d.day);
   return Math.floor((today + fraction * (now - today)) / 1000) * 1000;
 }
 
 export function flowNo(at: number, id: number): string {
-  const d = new Date(at);
-  return `PT${d.getFullYear()}${pad(d.getMonth() + 1)}${pad(d.getDate())}${pad(d.getHours())}${pad(d.getMinutes())}${String(id).slice(-4)}`;
+  const d = chinaParts(at);
+  return `PT${d.year}${pad(d.month)}${pad(d.day)}${pad(d.hours)}${pad(d.minutes)}${String(id).slice(-4)}`;
 }
 
 interface ServiceSeed {

@@ -14,13 +14,11 @@ export interface LivingItem {
   itemValue: string;
 }
 
-/** A patient's place in one team: the group and the drag order inside it. */
+/** A patient's place in one team: the group and the drag order inside it; the service status follows from the payments. */
 export interface Membership {
   teamId: number;
   groupId: number;
   sort: number;
-  /** "0" in service, "1" grace period exceeded, "2" not paid. */
-  status: string;
 }
 
 export interface DemoPatient {
@@ -108,8 +106,8 @@ export function seedPatients(): DemoPatient[] {
         { item: 'sports', itemName: '散步30分钟', itemValue: '1' },
       ],
       memberships: [
-        { teamId: 12, groupId: 501, sort: 1, status: '0' },
-        { teamId: 15, groupId: 511, sort: 1, status: '0' },
+        { teamId: 12, groupId: 501, sort: 1 },
+        { teamId: 15, groupId: 511, sort: 1 },
       ],
     },
     {
@@ -141,7 +139,7 @@ export function seedPatients(): DemoPatient[] {
         { item: 'sleep', itemName: '5-6小时', itemValue: '3' },
         { item: 'sports', itemName: '太极拳20分钟', itemValue: '1' },
       ],
-      memberships: [{ teamId: 12, groupId: 503, sort: 1, status: '0' }],
+      memberships: [{ teamId: 12, groupId: 503, sort: 1 }],
     },
     {
       id: 2003,
@@ -173,8 +171,8 @@ export function seedPatients(): DemoPatient[] {
         { item: 'sports', itemName: '很少运动', itemValue: '0' },
       ],
       memberships: [
-        { teamId: 12, groupId: 502, sort: 1, status: '0' },
-        { teamId: 21, groupId: 521, sort: 1, status: '0' },
+        { teamId: 12, groupId: 502, sort: 1 },
+        { teamId: 21, groupId: 521, sort: 1 },
       ],
     },
     {
@@ -205,7 +203,7 @@ export function seedPatients(): DemoPatient[] {
         { item: 'sleep', itemName: '6-7小时', itemValue: '2' },
         { item: 'sports', itemName: '广场舞40分钟', itemValue: '2' },
       ],
-      memberships: [{ teamId: 12, groupId: 501, sort: 2, status: '1' }],
+      memberships: [{ teamId: 12, groupId: 501, sort: 2 }],
     },
     {
       id: 2005,
@@ -235,7 +233,7 @@ export function seedPatients(): DemoPatient[] {
         { item: 'sleep', itemName: '5-6小时', itemValue: '3' },
         { item: 'sports', itemName: '每周跑步2次', itemValue: '1' },
       ],
-      memberships: [{ teamId: 12, groupId: 0, sort: 1, status: '0' }],
+      memberships: [{ teamId: 12, groupId: 0, sort: 1 }],
     },
     {
       id: 2006,
@@ -266,8 +264,8 @@ export function seedPatients(): DemoPatient[] {
         { item: 'sports', itemName: '快走45分钟', itemValue: '2' },
       ],
       memberships: [
-        { teamId: 12, groupId: 502, sort: 2, status: '0' },
-        { teamId: 15, groupId: 0, sort: 1, status: '0' },
+        { teamId: 12, groupId: 502, sort: 2 },
+        { teamId: 15, groupId: 0, sort: 1 },
       ],
     },
     {
@@ -299,7 +297,7 @@ export function seedPatients(): DemoPatient[] {
         { item: 'sleep', itemName: '6-7小时', itemValue: '2' },
         { item: 'sports', itemName: '散步20分钟', itemValue: '1' },
       ],
-      memberships: [{ teamId: 12, groupId: 503, sort: 2, status: '0' }],
+      memberships: [{ teamId: 12, groupId: 503, sort: 2 }],
     },
     {
       id: 2008,
@@ -330,8 +328,8 @@ export function seedPatients(): DemoPatient[] {
         { item: 'sports', itemName: '瑜伽30分钟', itemValue: '1' },
       ],
       memberships: [
-        { teamId: 12, groupId: 501, sort: 3, status: '0' },
-        { teamId: 15, groupId: 511, sort: 2, status: '0' },
+        { teamId: 12, groupId: 501, sort: 3 },
+        { teamId: 15, groupId: 511, sort: 2 },
       ],
     },
     {
@@ -363,8 +361,8 @@ export function seedPatients(): DemoPatient[] {
         { item: 'sports', itemName: '很少运动', itemValue: '0' },
       ],
       memberships: [
-        { teamId: 12, groupId: 0, sort: 2, status: '0' },
-        { teamId: 21, groupId: 521, sort: 2, status: '0' },
+        { teamId: 12, groupId: 0, sort: 2 },
+        { teamId: 21, groupId: 521, sort: 2 },
       ],
     },
     {
@@ -394,7 +392,7 @@ export function seedPatients(): DemoPatient[] {
         { item: 'sleep', itemName: '7-8小时', itemValue: '1' },
         { item: 'sports', itemName: '每周游泳1次', itemValue: '1' },
       ],
-      memberships: [{ teamId: 12, groupId: 0, sort: 3, status: '2' }],
+      memberships: [{ teamId: 12, groupId: 0, sort: 3 }],
     },
   ];
 }

@@ -1,13 +1,15 @@
 import { describe, expect, it } from 'vitest';
+import { chinaMs } from '../chinaTime';
+import { dateTimeMs } from '../dateText';
 import { DAY } from './clock';
 import { seedReminders } from './reminders';
 
-const ms = (text: string) => new Date(text.replace(' ', 'T')).getTime();
+const ms = (text: string) => dateTimeMs(text) ?? Number.NaN;
 
 describe('home reminders', () => {
   it.each([
-    ['an afternoon', new Date(2027, 5, 14, 15, 30).getTime()],
-    ['just after midnight on the first of a year', new Date(2028, 0, 1, 0, 10).getTime()],
+    ['an afternoon', chinaMs(2027, 6, 14, 15, 30)],
+    ['just after midnight on the first of a year', chinaMs(2028, 1, 1, 0, 10)],
   ])('are dated in the three days before the store is seeded: %s', (_case, now) => {
     for (const r of seedReminders(now)) {
       expect(ms(r.createdTime ?? '')).toBeLessThanOrEqual(now);

@@ -1,3 +1,4 @@
+import { chinaMs } from '../chinaTime';
 import { DAY, wobble } from './clock';
 import type { Team, TeamMember } from './teams';
 
@@ -7,14 +8,14 @@ export interface DoctorFigures {
   messageCount: number;
 }
 
-/** Start and end (exclusive) of a "yyyyMM" month in local time; null when the text is no month. */
+/** Start and end (exclusive) of a "yyyyMM" month in China time; null when the text is no month. */
 export function monthBounds(month: string): { start: number; end: number } | null {
   const match = /^(\d{4})(\d{2})$/.exec(month);
   if (!match) return null;
   const year = Number(match[1]);
   const index = Number(match[2]) - 1;
   if (index < 0 || index > 11) return null;
-  return { start: new Date(year, index, 1).getTime(), end: new Date(year, index + 1, 1).getTime() };
+  return { start: chinaMs(year, index + 1), end: chinaMs(year, index + 2) };
 }
 
 /**

@@ -1,3 +1,4 @@
+import { chinaMs } from '../chinaTime';
 import { TEAM_PICTURES } from '../../site/teamPictures';
 import { DEMO_DOCTOR_ID } from './doctors';
 
@@ -242,11 +243,11 @@ const SEEDS: readonly TeamSeed[] = [
   },
 ];
 
-function parseLocal(text: string): number {
+function parseChinaTime(text: string): number {
   const [date, time] = text.split(' ');
   const [y, m, d] = date.split('-').map(Number);
   const [hh, mm, ss] = time.split(':').map(Number);
-  return new Date(y, m - 1, d, hh, mm, ss).getTime();
+  return chinaMs(y, m, d, hh, mm, ss);
 }
 
 /** The demo doctor's main team is the one he leads; everyone else's is the first team they joined. */
@@ -264,7 +265,7 @@ function markMainTeams(teams: Team[]): void {
 export function seedTeams(now: number = Date.now()): Team[] {
   let inviteId = 7001;
   const teams = SEEDS.map((seed, index): Team => {
-    const createdAt = parseLocal(seed.createdTime);
+    const createdAt = parseChinaTime(seed.createdTime);
     const leader = teamLeader(seed.teamId, seed.leader, false);
     const members = seed.members.map(
       (m, i): TeamMember => ({
