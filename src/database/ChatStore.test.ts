@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChatMessage } from '../bean/chat/ChatMessage';
 import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
+import { freshState } from '../test/freshState';
 import { GroupChatMemberDbProvider } from './GroupChatMemberDbProvider';
 import { GroupChatMessageDbProvider } from './GroupChatMessageDbProvider';
 import { SqlManager } from './SqlManager';
@@ -12,6 +13,7 @@ function message(json: Record<string, unknown>, state: string): ChatMessage {
 }
 
 beforeEach(async () => {
+  await freshState();
   await SqlManager.init();
 });
 

@@ -6,7 +6,6 @@ import { fakeNetwork, json, signed } from '../test/fakeServer';
 import { freshState } from '../test/freshState';
 import { loadingModel } from '../utils/LoadingUtils';
 import { Logger } from '../utils/Logger';
-import { SpUtil } from '../utils/SpUtil';
 import { toastModel } from '../utils/ToastUtils';
 import { DataHelper } from './DataHelper';
 import { encodeQueryValue, Request } from './Request';
@@ -125,8 +124,7 @@ describe('signatures', () => {
 
 describe('the wrapped request', () => {
   it('carries time first, the token header, and an encrypted body that decrypts to the parameters', async () => {
-    void SpUtil.putString('user_token', 'tok123');
-    void SpUtil.putString('random_key', 'RND');
+    await freshState({}, { signedIn: { token: 'tok123', randomKey: 'RND' } });
     const { seen } = script(json(signed({ errorCode: '0000' })));
     await Request.sendRequest('/remind/list', undefined, { params: { ...DataHelper.getBaseMap(), id: 5 } });
     expect(seen[0].url).toBe('http://server.test/appdoctor/remind/list');
@@ -135,8 +133,9 @@ describe('the wrapped request', () => {
   });
 
   it('signed out, the header is the RSA proof alone', async () => {
+    await freshState({}, { signedIn: false });
     const { seen } = script(json(signed({ errorCode: '0000' })));
-    await Request.sendRequest('/api/sysTime', undefined, { params: {} });
+    await Request.sendRequest('/api/sysTime', undefined, { params: {}, signedOut: true });
     expect(seen[0].headers.token).not.toContain('.');
     expect(seen[0].body).toEqual({});
   });
@@ -262,8 +261,7 @@ it('with logging on, no token, SMS code, random key, chat text or phone number r
   Logger.sink = (line) => lines.push(line);
   Logger.setDebug(true);
   try {
-    void SpUtil.putString('user_token', 'SECRET-TOKEN');
-    void SpUtil.putString('random_key', 'SECRET-RANDOM');
+    await freshState({}, { signedIn: { token: 'SECRET-TOKEN', randomKey: 'SECRET-RANDOM' } });
     script(json(signed({ errorCode: '0000', data: { token: 'SECRET-NEW-TOKEN', randomKey: 'SECRET-NEW-KEY', msgDetail: 'SECRET-CHAT', patient: { mobile: '13800138000' } } })));
     await Request.sendRequest('/login', undefined, { params: { mobile: '13800138000', messageCode: '654321', msgDetail: 'SECRET-CHAT-OUT' } });
     const log = lines.join('\n');

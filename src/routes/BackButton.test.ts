@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Dialogs } from '../myview/dialog/Dialogs';
 import { RecordingDevice } from '../platform/RecordingDevice';
 import { freshState } from '../test/freshState';
-import { session } from '../utils/SessionScope';
+import { Session } from '../utils/Session';
 import { toastModel } from '../utils/ToastUtils';
 import { nav } from './AppNavigator';
 import { BackButton } from './BackButton';
@@ -94,7 +94,7 @@ describe('guards', () => {
 
   it('are gone when the session ends', () => {
     BackButton.addGuard(guard('kept', true));
-    session.dispose();
+    Session.current()?.end();
     BackButton.handle(0);
     expect(asked).toEqual([]);
     expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
