@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute } from './helpers';
-import { openSettings, signInToTabs, socketState, waitForSocket } from './shellHelpers';
+import { control, currentRoute, receivedRequests } from './helpers';
+import { expectCleanSignOut, openSettings, signInToTabs, socketState, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
@@ -21,4 +21,16 @@ test('logging out from the settings keeps only fresh_man_guide, closes the conne
   await expect(page.locator('.app-page')).toHaveCount(1);
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vmd.')))).toEqual(['vmd.fresh_man_guide']);
   await expect.poll(async () => (await socketState(request)).doctors).not.toContain(10086);
+});
+
+test('after the sign-out the login page is clean: the profile tab reloads nothing for the ended session, no notice, no toast', async ({ page, request }) => {
+  await signInToTabs(page);
+  await waitForSocket(request);
+  await openSettings(page);
+  await currentRoute(page).getByTestId('logout-button').tap();
+  const dialog = page.locator('[data-dialog="logout"]');
+  await expect(dialog.getByText('确认退出登录吗？')).toBeVisible();
+  const before = (await receivedRequests(request)).length;
+  await dialog.getByRole('button', { name: '确定' }).tap();
+  await expectCleanSignOut(page, request, before);
 });
