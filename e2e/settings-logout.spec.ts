@@ -4,7 +4,7 @@ import { expectCleanSignOut, openSettings, signInToTabs, socketState, waitForSoc
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
-test('logging out from the settings keeps only fresh_man_guide, closes the connection and lands on the login page', async ({ page, request }) => {
+test('logging out from the settings keeps only fresh_man_guide, closes the connection and lands on a clean login page with nothing sent after', async ({ page, request }) => {
   await signInToTabs(page);
   await waitForSocket(request);
   await openSettings(page);
@@ -16,21 +16,12 @@ test('logging out from the settings keeps only fresh_man_guide, closes the conne
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/mySetting');
 
   await currentRoute(page).getByTestId('logout-button').tap();
+  const before = (await receivedRequests(request)).length;
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/login');
   await expect(page.locator('.app-page')).toHaveCount(1);
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vmd.')))).toEqual(['vmd.fresh_man_guide']);
   await expect.poll(async () => (await socketState(request)).doctors).not.toContain(10086);
-});
-
-test('after the sign-out the login page is clean: the profile tab reloads nothing for the ended session, no notice, no toast', async ({ page, request }) => {
-  await signInToTabs(page);
-  await waitForSocket(request);
-  await openSettings(page);
-  await currentRoute(page).getByTestId('logout-button').tap();
-  const dialog = page.locator('[data-dialog="logout"]');
-  await expect(dialog.getByText('确认退出登录吗？')).toBeVisible();
-  const before = (await receivedRequests(request)).length;
-  await dialog.getByRole('button', { name: '确定' }).tap();
+  // The profile tab's reload after the settings page closed goes for the ended session: nothing is sent, no notice, no toast.
   await expectCleanSignOut(page, request, before);
 });

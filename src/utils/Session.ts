@@ -37,7 +37,7 @@ function release(disposer: Disposer): void {
  * `Session.current()` is the only way to it.
  */
 export class Session {
-  private static live: Session | undefined;
+  private static signedIn: Session | undefined;
 
   private readonly scope = new SessionScope();
   private readonly kept = new Map<object, unknown>();
@@ -50,7 +50,7 @@ export class Session {
 
   /** The signed-in session; nothing while no doctor is signed in. */
   static current(): Session | undefined {
-    return Session.live;
+    return Session.signedIn;
   }
 
   /**
@@ -58,7 +58,7 @@ export class Session {
    * records of an earlier doctor are dropped, so nothing of them serves this one.
    */
   static signIn(keys: SessionKeys): Session {
-    Session.live?.end();
+    Session.signedIn?.end();
     void SpUtil.putString(TOKEN, keys.token);
     void SpUtil.putString(RANDOM_KEY, keys.randomKey);
     void SpUtil.remove(DOCTOR);
@@ -68,7 +68,7 @@ export class Session {
 
   /** The session of an earlier run whose keys are stored; the live one if there is one already. */
   static resume(): Session | undefined {
-    if (Session.live) return Session.live;
+    if (Session.signedIn) return Session.signedIn;
     const token = SpUtil.getString(TOKEN);
     if (token === '') return undefined;
     return Session.start({ token, randomKey: SpUtil.getString(RANDOM_KEY) });
@@ -76,7 +76,7 @@ export class Session {
 
   private static start(keys: SessionKeys): Session {
     const session = new Session(keys);
-    Session.live = session;
+    Session.signedIn = session;
     return session;
   }
 
@@ -87,7 +87,7 @@ export class Session {
 
   /** Whether this is still the signed-in session. */
   get live(): boolean {
-    return !this._ended && Session.live === this;
+    return !this._ended && Session.signedIn === this;
   }
 
   /** The doctor's record, read from the store on first use; nothing once the session has ended. */
@@ -159,7 +159,7 @@ export class Session {
   end(): void {
     if (this._ended) return;
     this._ended = true;
-    if (Session.live === this) Session.live = undefined;
+    if (Session.signedIn === this) Session.signedIn = undefined;
     this._doctor = undefined;
     this._rights = undefined;
     this.scope.dispose();

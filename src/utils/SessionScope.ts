@@ -24,7 +24,7 @@ export class SessionScope {
   /** Runs every disposer, newest first; one that fails does not stop the rest. */
   dispose(): void {
     const all = [...this.owned].reverse();
-    // Anything owned while disposing belongs to the next session.
+    // Anything owned while disposing waits for the next dispose.
     this.owned.clear();
     for (const disposer of all) {
       try {
