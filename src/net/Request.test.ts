@@ -6,6 +6,7 @@ import { fakeNetwork, json, signed } from '../test/fakeServer';
 import { freshState } from '../test/freshState';
 import { loadingModel } from '../utils/LoadingUtils';
 import { Logger } from '../utils/Logger';
+import { Session } from '../utils/Session';
 import { toastModel } from '../utils/ToastUtils';
 import { DataHelper } from './DataHelper';
 import { encodeQueryValue, Request } from './Request';
@@ -155,6 +156,40 @@ describe('the wrapped request', () => {
     const { seen } = script(json(signed({ errorCode: '0000' })));
     await Request.sendRequest('https://other.test/p', undefined, {});
     expect(seen[0].url).toBe('https://other.test/p');
+  });
+});
+
+describe('the session a call is made for', () => {
+  const ended = (answer: () => Response) => () => {
+    Session.current()?.end();
+    return answer();
+  };
+
+  it.each([
+    ['a success', () => json(signed({ errorCode: '0000', data: { a: 1 } }))],
+    ['a refusal', () => json(signed({ errorCode: 'E7', errorMessage: '不可以' }))],
+    ['the expiry code', () => json(signed({ errorCode: 'EA9988', errorMessage: '登录已失效，请重新登录' }))],
+    ['an answer that does not read', () => new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } })],
+  ])('%s arriving once the session has ended is dropped: no callback, toast, notice or loading', async (_name, answer) => {
+    const failures: unknown[] = [];
+    const got = await call(ended(answer), { onFailure: (code) => failures.push(code) });
+    expect([got.succeeded, failures, toastModel.history, Dialogs.entries, loadingModel.count]).toEqual([false, [], [], [], 0]);
+  });
+
+  it.each([
+    ['a session call sends nothing', false, { succeeded: false }, 0],
+    ['a signed-out call goes and is read', true, { succeeded: true, data: 'read' }, 1],
+  ])('without a session %s', async (_name, signedOut, result, sent) => {
+    await freshState({}, { signedIn: false });
+    expect(await call(json(signed({ errorCode: '0000', data: 'read' })), { signedOut })).toEqual(result);
+    expect([net?.seen.length, toastModel.history]).toEqual([sent, []]);
+  });
+
+  it('the expiry code ends the live session once and opens its notice with the toast', async () => {
+    const session = Session.current();
+    const got = await call(json(signed({ errorCode: 'EA9988', errorMessage: '登录已失效，请重新登录' })));
+    expect([got.succeeded, session?.ended, Session.current(), toastModel.history]).toEqual([false, true, undefined, ['登录已失效，请重新登录']]);
+    expect(Dialogs.isOpen('sessionExpired')).toBe(true);
   });
 });
 
