@@ -32,10 +32,9 @@ export abstract class BaseDbProvider {
 
   async open(): Promise<ChatDatabase> {
     const db = await SqlManager.getCurrentDatabase();
-    if (!this.isTableExits || this.preparedIn !== db) {
-      await this.prepare(this.getTableName(), this.createTableString());
-      this.preparedIn = db;
-    }
+    if (this.isTableExits && this.preparedIn === db) return db;
+    await this.prepare(this.getTableName(), this.createTableString());
+    this.preparedIn = db;
     return SqlManager.getCurrentDatabase();
   }
 
