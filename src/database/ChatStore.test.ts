@@ -92,6 +92,15 @@ describe('messages', () => {
     await SqlManager.init();
     expect(await new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('2')).toEqual([]);
   });
+
+  it("a provider kept past its session makes its table again in the next session's store", async () => {
+    const kept = new GroupChatMessageDbProvider();
+    await kept.insertOrUpdate(message({ id: 'y', groupId: 1, groupType: '2', msgType: '1' }, '0'));
+    await freshState();
+    expect(await kept.countUnreadMsgByGroupType('2')).toBe(0);
+    await kept.insertOrUpdate(message({ id: 'x', groupId: 1, groupType: '2', msgType: '1' }, '0'));
+    expect(await kept.countUnreadMsgByGroupType('2')).toBe(1);
+  });
 });
 
 describe('members', () => {
