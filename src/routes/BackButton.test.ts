@@ -43,6 +43,17 @@ it.each([
   expect(nav.stack).toHaveLength(1);
 });
 
+it('a first press on an earlier root page does not count towards leaving', () => {
+  nav.configure(new Map([['/tabs', () => null], ['/login', () => null]]));
+  BackButton.handle(10_000);
+  void nav.resetTo('/login');
+  BackButton.handle(10_500);
+  expect(device.exitCalls).toHaveLength(0);
+  expect(toastModel.history).toEqual(['再次点击退出应用', '再次点击退出应用']);
+  BackButton.handle(11_000);
+  expect(device.exitCalls).toHaveLength(1);
+});
+
 describe('guards', () => {
   const asked: string[] = [];
   const guard = (name: string, keeps: boolean) => () => {
