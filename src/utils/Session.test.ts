@@ -41,7 +41,7 @@ describe('a session', () => {
     void nav.resetTo('/tabs');
     BackButton.handle(0);
     expect(calls).toEqual(['release a', 'disconnect', 'close']);
-    expect([Session.current(), session.ended, session.live, session.doctor, session.rights, session.connection]).toEqual([undefined, true, false, undefined, undefined, undefined]);
+    expect([Session.current(), session.ended, session.doctor, session.rights, session.connection]).toEqual([undefined, true, undefined, undefined, undefined]);
     expect(names.map((n) => bus.existListener(n))).toEqual([false, false, false, false]);
     // The back press reached the root page's own handling.
     expect(toastModel.history).toEqual(['再次点击退出应用']);

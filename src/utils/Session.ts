@@ -80,14 +80,9 @@ export class Session {
     return session;
   }
 
-  /** True once the session has ended; work started for it then sends nothing and its answers are dropped. */
+  /** True once the session has ended (it is then no longer current); work started for it sends nothing and its answers are dropped. */
   get ended(): boolean {
     return this._ended;
-  }
-
-  /** Whether this is still the signed-in session. */
-  get live(): boolean {
-    return !this._ended && Session.signedIn === this;
   }
 
   /** The doctor's record, read from the store on first use; nothing once the session has ended. */

@@ -21,7 +21,7 @@ export async function openChatWhenDoctorKnown(): Promise<void> {
   // The connection's code, with its Socket.IO client, loads after the shell is on screen.
   const { ChatConnection } = await import('../../chat_service/ChatConnection');
   // Signed out in the meantime, or still no doctor: no connection.
-  if (!session.live || session.doctor?.id === undefined) return;
+  if (session.ended || session.doctor?.id === undefined) return;
   ChatConnection.open();
 }
 
