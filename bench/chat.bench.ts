@@ -10,6 +10,7 @@ import type { Page } from 'playwright-core';
 import { ChatMessage } from '../src/bean/chat/ChatMessage';
 import { GroupChatMessageDbProvider } from '../src/database/GroupChatMessageDbProvider';
 import { SqlManager } from '../src/database/SqlManager';
+import { Session } from '../src/utils/Session';
 import { control, figure, fillSignIn, launchBrowser, median, phoneContext, shownAt, stampWhenShown, startProductionApp, tappedAt, type ProductionApp } from './productionApp';
 
 const GROUP = 302;
@@ -158,6 +159,8 @@ async function storeBench(): Promise<void> {
   const counts: number[] = [];
   const perGroup: number[] = [];
   let unread = 0;
+  // The chat store is a signed-in session's.
+  Session.signIn({ token: 'bench', randomKey: 'bench' });
   for (let round = 0; round < ROUNDS; round++) {
     await SqlManager.init();
     const db = new GroupChatMessageDbProvider();

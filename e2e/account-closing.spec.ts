@@ -1,6 +1,6 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, doubleClick, postedBodies, toast } from './helpers';
-import { openSettings, settingRow, signInToTabs } from './shellHelpers';
+import { expectCleanSignOut, openSettings, settingRow, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
@@ -25,10 +25,12 @@ async function submitClosing(page: Page, mobile: string): Promise<void> {
   await doubleClick(form.getByTestId('submit-button'));
 }
 
-async function expectLoggedOut(page: Page): Promise<void> {
+/** Signed out onto a clean login page: nothing kept but the tour flag, nothing sent for the closed account. */
+async function expectLoggedOut(page: Page, request: APIRequestContext): Promise<void> {
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/login');
   await expect(page.locator('.app-page')).toHaveCount(1);
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vmd.')))).toEqual(['vmd.fresh_man_guide']);
+  await expectCleanSignOut(page, request, '/login/closeAccount');
 }
 
 test('a leader of a team still in service gets the refusal dialog and keeps the account', async ({ page, request }) => {
@@ -47,13 +49,13 @@ test('a member is asked once more; 确定注销 closes the account with the code
   const question = page.locator('[data-dialog="closingConfirm"]');
   await expect(question.getByText('注销后，您的账户信息及服务记录将无法恢复，确定注销吗？')).toBeVisible();
   await question.getByRole('button', { name: '确定注销' }).tap();
-  await expectLoggedOut(page);
+  await expectLoggedOut(page, request);
   expect(await postedBodies(request, '/login/closeAccount')).toEqual([{ time: expect.any(String), messageCode: DEV_SMS_CODE }]);
 });
 
 test('a doctor in no team is closed at once, without a question', async ({ page, request }) => {
   await submitClosing(page, '13811220080');
-  await expectLoggedOut(page);
+  await expectLoggedOut(page, request);
   await expect(page.locator('[data-dialog="closingConfirm"]')).toHaveCount(0);
   expect(await postedBodies(request, '/login/closeAccount')).toHaveLength(1);
 });

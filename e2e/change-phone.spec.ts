@@ -1,8 +1,16 @@
-import { expect, test } from '@playwright/test';
-import { control, currentRoute, DEV_SMS_CODE, doubleClick, postedBodies, storedDoctor, toast } from './helpers';
-import { openSettings, settingRow, signInToTabs } from './shellHelpers';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, doubleClick, postedBodies, signInBySms, storedDoctor, toast, withoutTime } from './helpers';
+import { back, openSettings, settingRow, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
+
+/** Opens the phone change from the settings page while the doctor-information fetch fails once. */
+async function openWithFailingFetch(page: Page, request: APIRequestContext): Promise<void> {
+  await control(request, 'result', { errorCode: 'E9999', errorMessage: '系统繁忙，请稍后再试', path: '/doctorInfo/queryDoctorInfo', count: 1 });
+  await settingRow(page, '修改手机号').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/myChangePhone');
+  await toast(page, '系统繁忙，请稍后再试');
+}
 
 test('the phone moves to a new number with its SMS code; settings show it masked, also after a restart', async ({ page, request }) => {
   await signInToTabs(page);
@@ -38,6 +46,10 @@ test('the phone moves to a new number with its SMS code; settings show it masked
   await expect(settingRow(page, '修改手机号')).toContainText('138****5678');
   expect(await postedBodies(request, '/login/changeDoctorMobile')).toEqual([{ time: expect.any(String), mobile: '13812345678', messageCode: DEV_SMS_CODE }]);
   expect((await storedDoctor(page))?.mobile).toBe('13812345678');
+  // Opened again with the fetch failing, the page knows the new number, not the one it was opened with.
+  await openWithFailingFetch(page, request);
+  await expect(currentRoute(page).getByTestId('current-mobile')).toHaveText('13812345678');
+  await back(page);
 
   await page.reload();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
@@ -56,4 +68,30 @@ test('a refused change keeps the page open with what was typed', async ({ page }
   await toast(page, '验证码错误');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/myChangePhone');
   await expect(form.getByTestId('phone-input')).toHaveValue('13812345678');
+});
+
+test("after a sign-out the next doctor sees his own number, and the check compares with it, not with the last doctor's", async ({ page, request }) => {
+  await signInToTabs(page);
+  await openSettings(page);
+  await settingRow(page, '修改手机号').tap();
+  await expect(currentRoute(page).getByTestId('current-mobile')).toHaveText(DEMO_MOBILE);
+  await back(page);
+  await currentRoute(page).getByTestId('logout-button').tap();
+  await page.locator('[data-dialog="logout"]').getByRole('button', { name: '确定' }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/login');
+
+  const next = '13811220080';
+  await signInBySms(page, next);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await openSettings(page);
+  await expect(settingRow(page, '修改手机号')).toContainText('138****0080');
+  await openWithFailingFetch(page, request);
+  const form = currentRoute(page);
+  await expect(form.getByTestId('current-mobile')).toHaveText(next);
+  await form.getByTestId('phone-input').fill(next);
+  await form.getByTestId('sms-code-button').tap();
+  await toast(page, '修改的手机号不能与当前手机号一致');
+  await form.getByTestId('phone-input').fill(DEMO_MOBILE);
+  await form.getByTestId('sms-code-button').tap();
+  await expect.poll(async () => withoutTime(await postedBodies(request, '/login/sendChangeMobileSms'))).toEqual([{ mobile: DEMO_MOBILE }]);
 });

@@ -13,7 +13,7 @@ async function openMyInfo(page: Page) {
   return info;
 }
 
-const sharedHospital = (page: Page) => page.evaluate(`import('/src/constans/Constant.ts').then((m) => m.Constant.userInfo?.hospital)`);
+const sharedHospital = (page: Page) => page.evaluate(`import('/src/utils/Session.ts').then((m) => m.Session.current()?.doctor?.hospital)`);
 
 test('the doctor information is saved, shown on the profile tab and still there after a reload', async ({ page, request }) => {
   await signInToTabs(page);

@@ -1,10 +1,10 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute } from './helpers';
-import { openSettings, signInToTabs, socketState, waitForSocket } from './shellHelpers';
+import { control, currentRoute, receivedRequests } from './helpers';
+import { expectCleanSignOut, openSettings, signInToTabs, socketState, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
-test('logging out from the settings keeps only fresh_man_guide, closes the connection and lands on the login page', async ({ page, request }) => {
+test('logging out from the settings keeps only fresh_man_guide, closes the connection and lands on a clean login page with nothing sent after', async ({ page, request }) => {
   await signInToTabs(page);
   await waitForSocket(request);
   await openSettings(page);
@@ -16,9 +16,12 @@ test('logging out from the settings keeps only fresh_man_guide, closes the conne
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/mySetting');
 
   await currentRoute(page).getByTestId('logout-button').tap();
+  const before = (await receivedRequests(request)).length;
   await dialog.getByRole('button', { name: '确定' }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/login');
   await expect(page.locator('.app-page')).toHaveCount(1);
   expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('vmd.')))).toEqual(['vmd.fresh_man_guide']);
   await expect.poll(async () => (await socketState(request)).doctors).not.toContain(10086);
+  // The profile tab's reload after the settings page closed goes for the ended session: nothing is sent, no notice, no toast.
+  await expectCleanSignOut(page, request, before);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, DEMO_MOBILE, signInBySms, openSwipeRow } from './helpers';
+import { currentRoute, DEMO_MOBILE, openSwipeRow, receivedRequests, signInBySms } from './helpers';
 
 const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
 
@@ -407,4 +407,24 @@ export async function longPressDrag(
   await options.whileOver?.();
   await page.mouse.up();
   await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+}
+
+/**
+ * After a sign-out: the login page stands alone without a dialog or a toast, and the server got
+ * nothing of the ended session. `before` is the number of requests made until the sign-out, or the
+ * path of the last of them; the SMS code asked for here is the one request expected after it.
+ */
+export async function expectCleanSignOut(page: Page, request: APIRequestContext, before: number | string): Promise<void> {
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/login');
+  await expect(page.locator('.app-page')).toHaveCount(1);
+  // Anything the ended session still sent reaches the server before this code request.
+  await page.getByTestId('phone-input').fill(DEMO_MOBILE);
+  await page.getByTestId('sms-code-button').tap();
+  await expect(page.getByTestId('sms-code-button')).toHaveText(/已发送\d+s/);
+  const paths = (await receivedRequests(request)).map((r) => r.path);
+  const sent = typeof before === 'number' ? before : paths.lastIndexOf(before) + 1;
+  expect(sent).toBeGreaterThan(0);
+  expect(paths.slice(sent)).toEqual(['/login/sendLoginSms']);
+  await expect(page.locator('[data-dialog]')).toHaveCount(0);
+  expect(await page.evaluate(`import('/src/utils/ToastUtils.ts').then((m) => [...m.toastModel.history])`)).toEqual([]);
 }

@@ -8,7 +8,12 @@ export interface CallOptions {
   usePost?: boolean;
   files?: readonly UploadFile[];
   onFailure?: FailureCallback;
+  /** Made without a signed-in doctor; every other call belongs to the session and is dropped with it. */
+  signedOut?: boolean;
 }
+
+/** A call's answer: its read "data", or the server's refusal with its code and message. */
+export type Outcome<T> = { readonly accepted: true; readonly value: T } | { readonly accepted: false; readonly errorCode?: string; readonly errorMessage?: string };
 
 /** A record writer, or a plain map, merged into a body after "time". */
 export type BodyPart = Body | { toJson(): Body } | undefined;
@@ -82,16 +87,44 @@ export class ApiCall {
     return ApiCall.run(path, body, () => marker, options);
   }
 
+  /**
+   * The answer read by `read`, or the server's refusal handed back untoasted; nothing after a
+   * transport failure (which the request layer toasts) or for a session that has ended.
+   */
+  static async outcome<T>(path: string, body: Body | undefined, read: (data: unknown) => T, options: CallOptions = {}): Promise<Outcome<T> | undefined> {
+    let result: Outcome<T> | undefined;
+    await Request.sendRequest(
+      path,
+      (data) => {
+        result = { accepted: true, value: read(data) };
+      },
+      {
+        params: body,
+        ...options,
+        onFailure: (errorCode, errorMessage) => {
+          result = { accepted: false, errorCode, errorMessage };
+        },
+      },
+    );
+    return result;
+  }
+
+  /** "data" read as one record; a refusal comes back, without a toast, as the record `refused` makes of its code and message. */
+  static async recordOrRefusal<T>(
+    path: string,
+    body: Body | undefined,
+    fromJson: (json: unknown) => T,
+    refused: (errorCode: string | undefined, errorMessage: string | undefined) => T,
+    options?: CallOptions,
+  ): Promise<T | undefined> {
+    const outcome = await ApiCall.outcome(path, body, fromJson, options);
+    if (!outcome) return undefined;
+    return outcome.accepted ? outcome.value : refused(outcome.errorCode, outcome.errorMessage);
+  }
+
   /** Nothing on success; the server's message on a server failure, shown by the caller. */
   static async failureText(path: string, body: Body | undefined, options: CallOptions = {}): Promise<string | undefined> {
-    let message: string | undefined;
-    await Request.sendRequest(path, undefined, {
-      params: body,
-      ...options,
-      onFailure: (_code, msg) => {
-        message = msg;
-      },
-    });
-    return message;
+    const outcome = await ApiCall.outcome(path, body, () => undefined, options);
+    return outcome?.accepted === false ? outcome.errorMessage : undefined;
   }
 }

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { AuthImg } from '../bean/login/AuthImg';
 import { Doctor } from '../bean/login/Doctor';
-import { Constant } from '../constans/Constant';
 import { useDevServer } from '../test/devServerHarness';
 import { lastReceived } from '../test/receivedRequests';
+import { Session } from '../utils/Session';
 import { SpUtil } from '../utils/SpUtil';
 import { DoctorApi } from './DoctorApi';
 
@@ -50,12 +50,12 @@ describe('DoctorApi results', () => {
   it("refreshes the cached doctor and the stored one on every success, and keeps them on a failure", async () => {
     const model = await DoctorApi.queryDoctorInfo();
     expect(model?.doctor?.name).toBe('李明远');
-    expect(Constant.userInfo).toBe(model?.doctor);
+    expect(Session.current()?.doctor).toBe(model?.doctor);
     expect(SpUtil.getObject('user_info')).toEqual(model?.doctor?.toJson());
 
     harness.server.controls?.forceResult('E9999', '系统繁忙，请稍后再试', { path: '/doctorInfo/queryDoctorInfo', count: 1 });
     expect(await DoctorApi.queryDoctorInfo()).toBeUndefined();
-    expect(Constant.userInfo).toBe(model?.doctor);
+    expect(Session.current()?.doctor).toBe(model?.doctor);
     expect(SpUtil.getObject('user_info')).toEqual(model?.doctor?.toJson());
     expect(harness.toasts()).toEqual(['系统繁忙，请稍后再试']);
   });

@@ -1,6 +1,5 @@
 import { LogoutAccountModel } from '../bean/login/LogoutAccountModel';
 import { ApiCall, type Body } from './ApiCall';
-import { Request } from '../net/Request';
 
 export class MyApi {
   static sendLogoutAccountSms(): Promise<string | undefined> {
@@ -8,24 +7,13 @@ export class MyApi {
   }
 
   /** The closing check; a server refusal comes back as a record carrying its code and message. */
-  static async queryAccountIsClose(query: Body): Promise<LogoutAccountModel | undefined> {
-    let result: LogoutAccountModel | undefined;
-    await Request.sendRequest(
-      '/login/queryAccountIsClose',
-      (data) => {
-        result = LogoutAccountModel.fromJson(data);
-      },
-      {
-        params: ApiCall.body(query),
-        onFailure: (errorCode, errorMessage) => {
-          const model = new LogoutAccountModel();
-          model.errorCode = errorCode;
-          model.errorMessage = errorMessage;
-          result = model;
-        },
-      },
-    );
-    return result;
+  static queryAccountIsClose(query: Body): Promise<LogoutAccountModel | undefined> {
+    return ApiCall.recordOrRefusal('/login/queryAccountIsClose', ApiCall.body(query), LogoutAccountModel.fromJson, (errorCode, errorMessage) => {
+      const model = new LogoutAccountModel();
+      model.errorCode = errorCode;
+      model.errorMessage = errorMessage;
+      return model;
+    });
   }
 
   static logoutAccount(closing: Body): Promise<string | undefined> {

@@ -2,7 +2,6 @@ import { NextDoctorListModel } from '../bean/response/consult/NextDoctorListMode
 import type { NextDoctorModel } from '../bean/response/consult/NextDoctorModel';
 import { PatientTreatmentListModel } from '../bean/response/consult/PatientTreatmentListModel';
 import { StartTreatmentModel } from '../bean/response/consult/StartTreatmentModel';
-import { Request } from '../net/Request';
 import { ToastUtils } from '../utils/ToastUtils';
 import { ApiCall, type Body } from './ApiCall';
 
@@ -44,12 +43,10 @@ export class PatientTreatmentApi {
    * summary must not toast. Any other refusal is toasted here once.
    */
   static async endTreatment(consultId: number | undefined, { onNeedPlan, onSuccess }: EndTreatmentOptions = {}): Promise<void> {
-    await Request.sendRequest('/consult/stopTreatment', () => onSuccess?.(), {
-      params: ApiCall.body({ consultId }),
-      onFailure: (errorCode, errorMessage) => {
-        if (errorCode === NEEDS_PLAN) onNeedPlan?.();
-        else ToastUtils.showShortCenter(errorMessage ?? '');
-      },
-    });
+    const outcome = await ApiCall.outcome('/consult/stopTreatment', ApiCall.body({ consultId }), () => undefined);
+    if (!outcome) return;
+    if (outcome.accepted) onSuccess?.();
+    else if (outcome.errorCode === NEEDS_PLAN) onNeedPlan?.();
+    else ToastUtils.showShortCenter(outcome.errorMessage ?? '');
   }
 }

@@ -14,7 +14,6 @@ import { FollowRecordListModel } from '../bean/follow_plan/plan/FollowRecordList
 import { TreatmentPlanReviewListModel } from '../bean/response/medication/TreatmentPlanReviewListModel';
 import { isJsonObject, kindOf, type JsonObject } from '../bean/super/Json';
 import { RecordTypeError } from '../bean/super/RecordTypeError';
-import { Request } from '../net/Request';
 import { ApiCall, type Body } from './ApiCall';
 
 /** Success marker of the plan and medicine-group writes, whatever their "data" held. */
@@ -153,20 +152,8 @@ export class SchemeApi {
    * as a record holding only the code and message ("SCORE0000": the server has no rates); nothing
    * after a transport failure, which the request layer toasts.
    */
-  static async medicineScoreList(teamId: number | undefined, patientId: number | undefined, cycle: number): Promise<ComplianceListModel | undefined> {
-    let result: ComplianceListModel | undefined;
-    await Request.sendRequest(
-      '/medicineScore/query',
-      (data) => {
-        result = ComplianceListModel.fromJson(data);
-      },
-      {
-        params: ApiCall.body({ teamId: teamId ?? null, patientId: patientId ?? null, cycle }),
-        onFailure: (errorCode, errorMessage) => {
-          result = ComplianceListModel.failure(errorCode, errorMessage);
-        },
-      },
-    );
-    return result;
+  static medicineScoreList(teamId: number | undefined, patientId: number | undefined, cycle: number): Promise<ComplianceListModel | undefined> {
+    const body = ApiCall.body({ teamId: teamId ?? null, patientId: patientId ?? null, cycle });
+    return ApiCall.recordOrRefusal('/medicineScore/query', body, ComplianceListModel.fromJson, ComplianceListModel.failure);
   }
 }

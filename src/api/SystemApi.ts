@@ -13,7 +13,7 @@ export class SystemApi {
         if (!/^-?\d+$/.test(text)) throw new Error(`timestamp is not a number: ${text}`);
         return Number.parseInt(text, 10);
       },
-      { withLoading: false, onFailure: () => undefined },
+      { withLoading: false, onFailure: () => undefined, signedOut: true },
     );
   }
 }

@@ -1,13 +1,12 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ChatMessage } from '../bean/chat/ChatMessage';
 import { Doctor } from '../bean/login/Doctor';
-import { Constant } from '../constans/Constant';
 import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
 import { SqlManager } from '../database/SqlManager';
 import { Platform } from '../platform/Platform';
 import { useDevServer } from '../test/devServerHarness';
 import { bus, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
-import { session } from '../utils/SessionScope';
+import { Session } from '../utils/Session';
 import { ACK_OK, ChatConnection } from './ChatConnection';
 
 // The app's connection against the development server's chat channel, over a real websocket.
@@ -26,14 +25,14 @@ async function until<T>(read: () => T | undefined, what: string): Promise<T> {
 beforeEach(async () => {
   sounds = [];
   Platform.install({ sound: { play: (f: string) => sounds.push(f) } });
-  Constant.userInfo = Doctor.fromJson({ id: 10086, name: '李明远' });
+  Session.current()?.setDoctor(Doctor.fromJson({ id: 10086, name: '李明远' }));
   harness.server.chat.reset();
   await SqlManager.init();
   ChatConnection.open();
   await until(() => (harness.server.chat.connectedDoctors().includes(10086) ? true : undefined), 'the socket');
 });
 
-afterEach(() => session.dispose());
+afterEach(() => Session.current()?.end());
 
 function received(): ChatMessage[] {
   const got: ChatMessage[] = [];

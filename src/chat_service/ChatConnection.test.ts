@@ -2,13 +2,12 @@ import { createCipheriv, createDecipheriv } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { chatKeyFor } from '../../devserver/src/chat/chatKey';
 import { Doctor } from '../bean/login/Doctor';
-import { Constant } from '../constans/Constant';
 import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
 import { SqlManager } from '../database/SqlManager';
-import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import type { SoundPlayer } from '../platform/SoundPlayer';
 import { freshState } from '../test/freshState';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
+import { Session } from '../utils/Session';
 import { SpUtil } from '../utils/SpUtil';
 import { ACK_OK, ChatConnection, type ChatSocket } from './ChatConnection';
 import { ChatMessage } from '../bean/chat/ChatMessage';
@@ -62,8 +61,8 @@ let sounds: string[];
 beforeEach(async () => {
   sounds = [];
   const sound: SoundPlayer = { play: (f) => sounds.push(f) };
-  await freshState({ secureStore: new MemoryKeyValueStore({ user_token: 'tok+1' }), sound });
-  Constant.userInfo = Doctor.fromJson({ id: DOCTOR_ID, name: '李明远' });
+  await freshState({ sound }, { signedIn: { token: 'tok+1', randomKey: 'RND' } });
+  Session.current()?.setDoctor(Doctor.fromJson({ id: DOCTOR_ID, name: '李明远' }));
   await SqlManager.init();
   ChatConnection.factory = (url) => {
     socket = new FakeSocket();
@@ -76,6 +75,13 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+/** The signed-in session's connection. */
+function opened(): ChatConnection {
+  const connection = ChatConnection.open();
+  if (!connection) throw new Error('no connection opened');
+  return connection;
+}
+
 function listen(event: string): unknown[] {
   const got: unknown[] = [];
   bus.addListener(event, (m) => got.push(m));
@@ -83,13 +89,28 @@ function listen(event: string): unknown[] {
 }
 
 describe('opening', () => {
-  it('connects with the stored token and the doctor user type, websocket only; a second shell reuses it', () => {
-    const first = ChatConnection.open();
+  it('connects with the session token and the doctor user type, websocket only; a second shell reuses it', () => {
+    const first = opened();
     expect(socket.url).toMatch(/\?token=tok\+1&userType=doctor$/);
     expect(socket.connected).toBe(true);
     const before = socket;
     expect(ChatConnection.open()).toBe(first);
     expect(socket).toBe(before);
+  });
+
+  it('belongs to its session: closed when it ends, none without a session, a new one for the next session', async () => {
+    const first = opened();
+    const firstSocket = socket;
+    Session.current()?.end();
+    expect([firstSocket.connected, ChatConnection.current, ChatConnection.open()]).toEqual([false, undefined, undefined]);
+    bus.sendBroadcast(SEND_CHAT_MESSAGE, ChatMessage.fromJson({ groupId: 301, msgType: '1', msgDetail: '已退出', senderId: DOCTOR_ID, userType: '2' }));
+    expect(firstSocket.emitted).toEqual([]);
+
+    await freshState({}, { signedIn: { token: 'tok2', randomKey: 'RND2' } });
+    const second = opened();
+    expect(second).not.toBe(first);
+    expect(socket.url).toMatch(/\?token=tok2&userType=doctor$/);
+    expect(ChatConnection.current).toBe(second);
   });
 });
 
@@ -101,7 +122,7 @@ describe('incoming chat messages', () => {
     ['no msgType is read', { senderId: 2001 }, '1', 'wechat.wav'],
     ['a visit card is read', { msgType: '4', senderId: 2001 }, '1', 'wechat.wav'],
   ])('%s', async (_name, fields, state, sound) => {
-    const connection = ChatConnection.open();
+    const connection = opened();
     const received = listen(RECEIVE_CHAT_MESSAGE);
     const recalc = listen(RE_CALC_MESSAGE);
     const ack = await socket.deliver('groupChat', encrypt({ groupId: 301, groupType: '0', msgDetail: '医生您好', ...fields }));
@@ -123,7 +144,7 @@ describe('incoming chat messages', () => {
     ['decrypts but is not JSON', encryptText('医生您好')],
     ['is JSON but not a message object', encryptText('[1]')],
   ])('a payload that %s gets the failure acknowledgement with the doctor id and is dropped', async (_name, payload) => {
-    const connection = ChatConnection.open();
+    const connection = opened();
     const received = listen(RECEIVE_CHAT_MESSAGE);
     const ack = await socket.deliver('groupChat', payload);
     await connection.idle();
@@ -133,7 +154,7 @@ describe('incoming chat messages', () => {
   });
 
   it('"问诊已结束" first moves the group unread rows to status "0", then stores itself', async () => {
-    const connection = ChatConnection.open();
+    const connection = opened();
     void socket.deliver('groupChat', encrypt({ id: 'm1', groupId: 301, groupType: '0', consultStatus: '1', msgType: '1', senderId: 2001 }));
     void socket.deliver('groupChat', encrypt({ id: 'm2', groupId: 301, groupType: '0', consultStatus: '0', msgType: '92', msgDetail: '问诊已结束' }));
     await connection.idle();
@@ -142,7 +163,7 @@ describe('incoming chat messages', () => {
   });
 
   it('messages are handled one at a time in arrival order', async () => {
-    const connection = ChatConnection.open();
+    const connection = opened();
     const received = listen(RECEIVE_CHAT_MESSAGE);
     // The first write is held: nothing after it may start until it is done.
     const write = GroupChatMessageDbProvider.prototype.insertOrUpdate;
@@ -172,19 +193,20 @@ describe('incoming chat messages', () => {
 });
 
 it('membership changes are acknowledged and announced; rights pushes replace the stored rights without a reply', async () => {
-  const connection = ChatConnection.open();
+  const connection = opened();
   const flushed = listen(FLUSH_GROUP_MEMBER);
   expect(await socket.deliver('flushGroupMember', encrypt({ groupId: '303', status: '1' }))).toBe(ACK_OK);
   let replied = false;
   socket.handlers.get('authPush')?.(encrypt({ items: [{ teamId: 12, roleType: '0', vos: [{ authNo: 'AU003' }] }] }), () => (replied = true));
   await connection.idle();
   expect(flushed.map((n) => (n as { groupId?: string }).groupId)).toEqual(['303']);
-  expect(SpUtil.getObject('team_auth')).toEqual({ items: [{ teamId: 12, teamName: null, roleType: '0', vos: [{ authName: null, authNo: 'AU003', description: null }] }] });
+  const pushed = { items: [{ teamId: 12, teamName: null, roleType: '0', vos: [{ authName: null, authNo: 'AU003', description: null }] }] };
+  expect([SpUtil.getObject('team_auth'), Session.current()?.rights?.toJson()]).toEqual([pushed, pushed]);
   expect(replied).toBe(false);
 });
 
 it('while the connection is down a posted message is not emitted, to go out later by itself', () => {
-  const connection = ChatConnection.open();
+  const connection = opened();
   const message = ChatMessage.fromJson({ groupId: 301, msgType: '1', msgDetail: '断线时写的话', senderId: DOCTOR_ID, userType: '2' });
   socket.connected = false;
   expect([ChatConnection.canSend(), connection.send(message)]).toEqual([false, false]);

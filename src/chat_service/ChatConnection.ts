@@ -4,15 +4,13 @@ import { ChatMessage } from '../bean/chat/ChatMessage';
 import { MessageState, UserType } from '../bean/chat/ChatCodes';
 import { endsConsultation, isLineKind, MessageKind } from '../bean/chat/MessageKind';
 import { GroupMemberFlushModel } from '../bean/chat/GroupMemberFlushModel';
-import { Constant } from '../constans/Constant';
 import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
 import { Address } from '../net/Address';
 import { Platform } from '../platform/Platform';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
 import { Logger } from '../utils/Logger';
 import { MessageEncryptUtils } from '../utils/message_encrypt_utils';
-import { SpUtil } from '../utils/SpUtil';
-import { SystemUtils } from '../utils/SystemUtils';
+import { Session } from '../utils/Session';
 import type { LiveConnection } from './LiveConnection';
 
 type Ack = (text: string) => void;
@@ -54,32 +52,41 @@ function uuidHex(): string {
  */
 export class ChatConnection implements LiveConnection {
   static factory: ChatSocketFactory = (url, options) => io(url, options) as unknown as ChatSocket;
-  private static live: ChatConnection | undefined;
 
   private readonly db = new GroupChatMessageDbProvider();
   private queue: Promise<void> = Promise.resolve();
   private closed = false;
 
-  private constructor(private readonly socket: ChatSocket) {}
+  private constructor(
+    private readonly session: Session,
+    private readonly socket: ChatSocket,
+  ) {}
 
-  /** Opens the connection once per session; a second shell reuses it. */
-  static open(): ChatConnection {
-    const current = ChatConnection.live;
-    if (current && !current.closed && Constant.socket === current) return current;
-    const token = SpUtil.getString('user_token');
-    // The token goes in as stored, the way the server reads it.
-    const url = `${Address.SOCKET_URL}?token=${token}&userType=doctor`;
-    const connection = new ChatConnection(ChatConnection.factory(url, { transports: ['websocket'], autoConnect: false }));
+  /** Opens the signed-in session's connection once, which the session closes at its end; a second shell reuses it. Nothing without a session. */
+  static open(): ChatConnection | undefined {
+    const session = Session.current();
+    if (!session) return undefined;
+    const current = ChatConnection.of(session);
+    if (current) return current;
+    // The token goes in as the server issued it, the way the server reads it.
+    const url = `${Address.SOCKET_URL}?token=${session.keys.token}&userType=doctor`;
+    const connection = new ChatConnection(session, ChatConnection.factory(url, { transports: ['websocket'], autoConnect: false }));
     connection.register();
-    ChatConnection.live = connection;
-    Constant.socket = connection;
+    session.setConnection(connection);
     ChatConnection.registerSender();
     connection.socket.connect();
     return connection;
   }
 
+  /** The signed-in session's open connection. */
   static get current(): ChatConnection | undefined {
-    return ChatConnection.live && !ChatConnection.live.closed ? ChatConnection.live : undefined;
+    const session = Session.current();
+    return session ? ChatConnection.of(session) : undefined;
+  }
+
+  private static of(session: Session): ChatConnection | undefined {
+    const connection = session.connection;
+    return connection instanceof ChatConnection && !connection.closed ? connection : undefined;
   }
 
   /** Whether a message posted now would go out: the session's connection is up. */
@@ -87,7 +94,7 @@ export class ChatConnection implements LiveConnection {
     return ChatConnection.current?.socket.connected === true;
   }
 
-  /** One sender for the process until logout removes it. */
+  /** One sender for the session, which removes it at its end. */
   private static registerSender(): void {
     if (bus.existListener(SEND_CHAT_MESSAGE)) return;
     bus.addListener(SEND_CHAT_MESSAGE, (arg) => {
@@ -143,7 +150,7 @@ export class ChatConnection implements LiveConnection {
   }
 
   private failureAck(ack: unknown): void {
-    if (typeof ack === 'function') (ack as Ack)(`${ACK_FAILED}${SystemUtils.getUserId() ?? ''}`);
+    if (typeof ack === 'function') (ack as Ack)(`${ACK_FAILED}${this.session.doctor?.id ?? ''}`);
   }
 
   /** Decrypts and parses, acknowledging only once both worked. */
@@ -163,7 +170,7 @@ export class ChatConnection implements LiveConnection {
   private async onGroupChat(payload: unknown, ack: unknown): Promise<void> {
     const message = this.open(payload, ack, (json) => ChatMessage.fromJson(json));
     if (!message) return;
-    const doctorId = SystemUtils.getUserId();
+    const doctorId = this.session.doctor?.id;
     message.state = readState(message, doctorId);
     try {
       if (endsConsultation(message)) await this.db.updateUnreadMsgStatusByGroupId(message.groupId);
@@ -190,7 +197,7 @@ export class ChatConnection implements LiveConnection {
     try {
       const rights = AllAuthListModel.fromJson(JSON.parse(MessageEncryptUtils.decrypt(String(payload))));
       Logger.d('======================监听收到权限更新');
-      void SpUtil.putObject('team_auth', rights);
+      this.session.setRights(rights);
     } catch (e) {
       Logger.d(`rights push rejected: ${String(e)}`);
     }

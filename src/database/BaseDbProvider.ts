@@ -6,6 +6,8 @@ import { SqlManager } from './SqlManager';
 /** A table of the chat store; the table is created on the provider's first use. */
 export abstract class BaseDbProvider {
   isTableExits = false;
+  // Each session has a store of its own: a provider that outlives one checks its table again in the next.
+  private preparedIn: ChatDatabase | undefined;
 
   abstract getTableName(): string;
   abstract createTableString(): string;
@@ -29,7 +31,10 @@ export abstract class BaseDbProvider {
   }
 
   async open(): Promise<ChatDatabase> {
-    if (!this.isTableExits) await this.prepare(this.getTableName(), this.createTableString());
+    const db = await SqlManager.getCurrentDatabase();
+    if (this.isTableExits && this.preparedIn === db) return db;
+    await this.prepare(this.getTableName(), this.createTableString());
+    this.preparedIn = db;
     return SqlManager.getCurrentDatabase();
   }
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ChatMessage } from '../bean/chat/ChatMessage';
 import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
+import { freshState } from '../test/freshState';
 import { GroupChatMemberDbProvider } from './GroupChatMemberDbProvider';
 import { GroupChatMessageDbProvider } from './GroupChatMessageDbProvider';
 import { SqlManager } from './SqlManager';
@@ -12,6 +13,7 @@ function message(json: Record<string, unknown>, state: string): ChatMessage {
 }
 
 beforeEach(async () => {
+  await freshState();
   await SqlManager.init();
 });
 
@@ -89,6 +91,15 @@ describe('messages', () => {
     await db.insertOrUpdate(message({ id: 'z', groupId: 1, groupType: '2', msgType: '1' }, '0'));
     await SqlManager.init();
     expect(await new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('2')).toEqual([]);
+  });
+
+  it("a provider kept past its session makes its table again in the next session's store", async () => {
+    const kept = new GroupChatMessageDbProvider();
+    await kept.insertOrUpdate(message({ id: 'y', groupId: 1, groupType: '2', msgType: '1' }, '0'));
+    await freshState();
+    expect(await kept.countUnreadMsgByGroupType('2')).toBe(0);
+    await kept.insertOrUpdate(message({ id: 'x', groupId: 1, groupType: '2', msgType: '1' }, '0'));
+    expect(await kept.countUnreadMsgByGroupType('2')).toBe(1);
   });
 });
 

@@ -7,7 +7,7 @@ import { GroupChatInfoModel } from '../bean/chat/GroupChatInfoModel';
 import type { PatientTreatmentModel } from '../bean/response/consult/PatientTreatmentModel';
 import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
 import { nav, type RouteArgs } from '../routes/AppNavigator';
-import { SpUtil } from '../utils/SpUtil';
+import { Session } from '../utils/Session';
 
 interface GroupEntry {
   readonly label: string;
@@ -60,7 +60,7 @@ async function openFollowUp(channelId: string): Promise<void> {
 /** Development page: opens each kind of chat before the lists that open them exist. */
 export function ChatLauncher() {
   const [consults, setConsults] = useState<PatientTreatmentModel[] | undefined>(undefined);
-  const signedIn = SpUtil.getString('user_token') !== '';
+  const signedIn = Session.current() !== undefined;
   useEffect(() => {
     if (!signedIn) return;
     void PatientTreatmentApi.getPatientList({ status: '2', currentPage: 1, pageSize: 50 }).then((page) => setConsults(page?.list ?? []));

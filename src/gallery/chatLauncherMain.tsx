@@ -12,8 +12,8 @@ import { MyApp } from '../MyApp';
 import { ChatConnection } from '../chat_service/ChatConnection';
 import { nav } from '../routes/AppNavigator';
 import { buildRouteTable } from '../routes/RouteTable';
+import { Session } from '../utils/Session';
 import { SpUtil } from '../utils/SpUtil';
-import { SystemUtils } from '../utils/SystemUtils';
 import { ChatLauncher } from './ChatLauncher';
 
 // Development only: opens chats straight away with the session the app stored on this origin.
@@ -22,10 +22,11 @@ nav.configure(buildRouteTable());
 
 async function start(): Promise<void> {
   await SpUtil.getInstance();
-  await SqlManager.init();
-  if (SpUtil.getString('user_token') !== '') {
+  const session = Session.resume();
+  if (session) {
+    await SqlManager.init();
     // The shell stores the doctor shortly after sign-in; fetch it when this page came first.
-    if (!SystemUtils.getUserInfo()) await DoctorApi.queryDoctorInfo();
+    if (!session.doctor) await DoctorApi.queryDoctorInfo();
     ChatConnection.open();
   }
   createRoot(document.getElementById('root') as HTMLElement).render(<MyApp />);

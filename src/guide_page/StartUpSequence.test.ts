@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from '../platform/MemoryKeyValueStore';
 import { RecordingCrashReport } from '../platform/RecordingCrashReport';
 import { nav } from '../routes/AppNavigator';
 import { RouteTableHolder } from '../routes/RouteTableHolder';
+import { Session } from '../utils/Session';
 import { SpUtil } from '../utils/SpUtil';
 import { freshState } from '../test/freshState';
 import { StartUpSequence } from './StartUpSequence';
@@ -20,7 +21,7 @@ async function start(platform: PlatformName, prefs: Record<string, string>, secr
   crash = new RecordingCrashReport();
   await freshState(
     { device: new BrowserDevice(platform), preferences: new MemoryKeyValueStore(prefs), secureStore: new MemoryKeyValueStore(secrets), crashReport: crash },
-    { openPreferences: false },
+    { openPreferences: false, signedIn: false },
   );
   nav.configure(new Map(['/', '/login', '/tabs', '/certificateDoctor', '/freshmanGuidePage'].map((n) => [n, page])));
   RouteTableHolder.setTabsPage(page);
@@ -66,12 +67,14 @@ describe('the first page for a stored session', () => {
       ['/', {}],
       [route, args],
     ]);
+    expect(Session.current()?.keys).toEqual({ token: 'tok', randomKey: '' });
     await vi.waitFor(() => expect(SpUtil.getObject('team_auth')).toEqual({ items: [{ teamId: 12, teamName: null, roleType: '0' }] }));
   });
 
   it('an empty stored token counts as signed out', async () => {
     const { routes } = await start('ios', {}, { user_token: '' });
     expect(routes()).toEqual([['/login', {}]]);
+    expect(Session.current()).toBeUndefined();
   });
 
   it('the crash service starts after the agreement and learns the doctor id only with a token', async () => {

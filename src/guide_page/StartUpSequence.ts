@@ -5,8 +5,8 @@ import { Settings } from '../constans/Settings';
 import { SqlManager } from '../database/SqlManager';
 import { Platform } from '../platform/Platform';
 import { nav } from '../routes/AppNavigator';
+import { Session } from '../utils/Session';
 import { SpUtil } from '../utils/SpUtil';
-import { SystemUtils } from '../utils/SystemUtils';
 import { chooseFirstPage, isIncomplete } from './chooseFirstPage';
 
 /** What happens from the start page until the first real page is on screen. */
@@ -30,12 +30,13 @@ export class StartUpSequence {
     const { crashReport, device } = Platform.services;
     crashReport.start(device.platform === 'ios' ? Settings.crashReportIosId : Settings.crashReportAndroidId);
     void SpUtil.putBool('read_agree_dialog', true);
-    const token = SpUtil.getString('user_token');
-    const doctor = SystemUtils.getUserInfo();
-    if (token === '') {
+    // The keys of an earlier run's sign-in carry its session on.
+    const session = Session.resume();
+    if (!session) {
       void nav.replaceNamed('/login');
       return;
     }
+    const doctor = session.doctor;
     if (doctor?.id !== undefined) crashReport.setUserId(String(doctor.id));
     void SqlManager.init().catch(() => undefined);
     void StartUpSequence.loadAuthData();
@@ -45,6 +46,6 @@ export class StartUpSequence {
 
   static async loadAuthData(): Promise<void> {
     const rights = await AuthApi.queryAllTeamAuth();
-    if (rights) void SpUtil.putObject('team_auth', rights);
+    if (rights) Session.current()?.setRights(rights);
   }
 }

@@ -3,7 +3,7 @@ import { Constant } from '../constans/Constant';
 import { BlumBlumShubStock, CryptoUtils, ZarnCryptoProvider } from '../utils/crypto';
 import { Logger } from '../utils/Logger';
 import { PublicUtils } from '../utils/PublicUtils';
-import { SpUtil } from '../utils/SpUtil';
+import type { SessionKeys } from '../utils/Session';
 import { Redactor } from './Redactor';
 import type { HttpError, HttpInterceptor, HttpRequest, HttpResponse } from './HttpTypes';
 
@@ -31,11 +31,14 @@ function reportsFailure(envelope: Record<string, unknown>): boolean {
 
 /** Proves the caller to the server on the way out; checks the server's signature on the way back. */
 export class HttpInterceptors implements HttpInterceptor {
+  /** `keys` are the session's the request is made for; without them it goes as a signed-out request. */
+  constructor(private readonly keys?: SessionKeys) {}
+
   onRequest(request: HttpRequest): HttpRequest {
     // The first request starts preparing padding generators in the background for the ones after it.
     BlumBlumShubStock.warmUp();
-    const userToken = SpUtil.getString('user_token');
-    const randomKey = SpUtil.getString('random_key');
+    const userToken = this.keys?.token ?? '';
+    const randomKey = this.keys?.randomKey ?? '';
     const time = String(Date.now() + Constant.SUB_TIMESTAMP);
     const bodyKey = PublicUtils.getRandomStr(16);
     const proof = ZarnCryptoProvider.rsaEncrypt(time + randomKey, Settings.rsaPublicKey);

@@ -6,7 +6,7 @@ import { fakeNetwork, json, signed } from '../test/fakeServer';
 import { freshState } from '../test/freshState';
 import { loadingModel } from '../utils/LoadingUtils';
 import { Logger } from '../utils/Logger';
-import { SpUtil } from '../utils/SpUtil';
+import { Session } from '../utils/Session';
 import { toastModel } from '../utils/ToastUtils';
 import { DataHelper } from './DataHelper';
 import { encodeQueryValue, Request } from './Request';
@@ -125,8 +125,7 @@ describe('signatures', () => {
 
 describe('the wrapped request', () => {
   it('carries time first, the token header, and an encrypted body that decrypts to the parameters', async () => {
-    void SpUtil.putString('user_token', 'tok123');
-    void SpUtil.putString('random_key', 'RND');
+    await freshState({}, { signedIn: { token: 'tok123', randomKey: 'RND' } });
     const { seen } = script(json(signed({ errorCode: '0000' })));
     await Request.sendRequest('/remind/list', undefined, { params: { ...DataHelper.getBaseMap(), id: 5 } });
     expect(seen[0].url).toBe('http://server.test/appdoctor/remind/list');
@@ -135,8 +134,9 @@ describe('the wrapped request', () => {
   });
 
   it('signed out, the header is the RSA proof alone', async () => {
+    await freshState({}, { signedIn: false });
     const { seen } = script(json(signed({ errorCode: '0000' })));
-    await Request.sendRequest('/api/sysTime', undefined, { params: {} });
+    await Request.sendRequest('/api/sysTime', undefined, { params: {}, signedOut: true });
     expect(seen[0].headers.token).not.toContain('.');
     expect(seen[0].body).toEqual({});
   });
@@ -156,6 +156,40 @@ describe('the wrapped request', () => {
     const { seen } = script(json(signed({ errorCode: '0000' })));
     await Request.sendRequest('https://other.test/p', undefined, {});
     expect(seen[0].url).toBe('https://other.test/p');
+  });
+});
+
+describe('the session a call is made for', () => {
+  const ended = (answer: () => Response) => () => {
+    Session.current()?.end();
+    return answer();
+  };
+
+  it.each([
+    ['a success', () => json(signed({ errorCode: '0000', data: { a: 1 } }))],
+    ['a refusal', () => json(signed({ errorCode: 'E7', errorMessage: '不可以' }))],
+    ['the expiry code', () => json(signed({ errorCode: 'EA9988', errorMessage: '登录已失效，请重新登录' }))],
+    ['an answer that does not read', () => new Response('<html>', { status: 200, headers: { 'content-type': 'text/html' } })],
+  ])('%s arriving once the session has ended is dropped: no callback, toast, notice or loading', async (_name, answer) => {
+    const failures: unknown[] = [];
+    const got = await call(ended(answer), { onFailure: (code) => failures.push(code) });
+    expect([got.succeeded, failures, toastModel.history, Dialogs.entries, loadingModel.count]).toEqual([false, [], [], [], 0]);
+  });
+
+  it.each([
+    ['a session call sends nothing', false, { succeeded: false }, 0],
+    ['a signed-out call goes and is read', true, { succeeded: true, data: 'read' }, 1],
+  ])('without a session %s', async (_name, signedOut, result, sent) => {
+    await freshState({}, { signedIn: false });
+    expect(await call(json(signed({ errorCode: '0000', data: 'read' })), { signedOut })).toEqual(result);
+    expect([net?.seen.length, toastModel.history]).toEqual([sent, []]);
+  });
+
+  it('the expiry code ends the live session once and opens its notice with the toast', async () => {
+    const session = Session.current();
+    const got = await call(json(signed({ errorCode: 'EA9988', errorMessage: '登录已失效，请重新登录' })));
+    expect([got.succeeded, session?.ended, Session.current(), toastModel.history]).toEqual([false, true, undefined, ['登录已失效，请重新登录']]);
+    expect(Dialogs.isOpen('sessionExpired')).toBe(true);
   });
 });
 
@@ -262,8 +296,7 @@ it('with logging on, no token, SMS code, random key, chat text or phone number r
   Logger.sink = (line) => lines.push(line);
   Logger.setDebug(true);
   try {
-    void SpUtil.putString('user_token', 'SECRET-TOKEN');
-    void SpUtil.putString('random_key', 'SECRET-RANDOM');
+    await freshState({}, { signedIn: { token: 'SECRET-TOKEN', randomKey: 'SECRET-RANDOM' } });
     script(json(signed({ errorCode: '0000', data: { token: 'SECRET-NEW-TOKEN', randomKey: 'SECRET-NEW-KEY', msgDetail: 'SECRET-CHAT', patient: { mobile: '13800138000' } } })));
     await Request.sendRequest('/login', undefined, { params: { mobile: '13800138000', messageCode: '654321', msgDetail: 'SECRET-CHAT-OUT' } });
     const log = lines.join('\n');

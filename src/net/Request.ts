@@ -1,6 +1,7 @@
 import { Settings } from '../constans/Settings';
 import { LoadingUtils, SLOW_WORK_MS } from '../utils/LoadingUtils';
 import { Logger } from '../utils/Logger';
+import { Session, type SessionKeys } from '../utils/Session';
 import { ToastUtils } from '../utils/ToastUtils';
 import { Address } from './Address';
 import { HttpClient } from './HttpClient';
@@ -20,6 +21,8 @@ export interface SendOptions {
   usePost?: boolean;
   withLoading?: boolean;
   files?: readonly UploadFile[];
+  /** One of the few calls made without a signed-in doctor (server clock, SMS code, sign-in, binding). */
+  signedOut?: boolean;
 }
 
 const SESSION_EXPIRED = 'EA9988';
@@ -37,20 +40,33 @@ export function encodeQueryValue(value: string): string {
   return value.replace(/%(?![0-9A-Fa-f]{2})|[&#+=? ]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`);
 }
 
-/** The one road from the app to the server. */
+/**
+ * The one road from the app to the server. A call is made for the signed-in session unless it is
+ * a signed-out one: without a session it sends nothing, and an answer arriving once its session
+ * has ended is dropped unseen; the caller gets its "nothing" either way.
+ */
 export class Request {
   static async sendRequest(path: string, onSuccess?: (data: unknown) => void, options: SendOptions = {}): Promise<void> {
-    const { params, onFailure, usePost = true, withLoading = true, files } = options;
+    const { params, onFailure, usePost = true, withLoading = true, files, signedOut = false } = options;
+    const session = Session.current();
+    if (!session && !signedOut) {
+      Logger.d(`================no session, not sent: ${path}`);
+      return;
+    }
+    // Nobody waits for an answer of a session that has ended meanwhile.
+    const dropped = () => !signedOut && session?.ended === true;
     const loading = withLoading ? LoadingUtils.afterGrace(SLOW_WORK_MS) : undefined;
     const endLoading = () => loading?.end();
 
     const apiPath = path;
     const url = path.startsWith('http') ? path : Address.BASE_URL + path;
+    const keys = session?.keys;
     try {
       let answer: unknown;
-      if (files) answer = await Request.postFile(url, apiPath, files);
-      else if (usePost) answer = await Request.post(url, apiPath, params);
-      else answer = await Request.get(url, apiPath, params);
+      if (files) answer = await Request.postFile(url, apiPath, files, keys);
+      else if (usePost) answer = await Request.post(url, apiPath, params, keys);
+      else answer = await Request.get(url, apiPath, params, keys);
+      if (dropped()) return;
 
       const envelope: unknown = typeof answer === 'string' ? JSON.parse(answer) : answer;
       if (!isRecord(envelope)) throw new Error('answer envelope is not a JSON object');
@@ -60,8 +76,10 @@ export class Request {
       } else {
         const code = asText(envelope.errorCode);
         const message = asText(envelope.errorMessage);
-        if (code === SESSION_EXPIRED) {
+        if (code === SESSION_EXPIRED && session) {
           endLoading();
+          // The notice is the live session's, once: answers of the ended session after this one are dropped.
+          session.end();
           SessionExpiry.show();
         }
         if (onFailure) onFailure(code, message);
@@ -70,7 +88,7 @@ export class Request {
     } catch (e) {
       // Transport failures, undecodable answers and records that do not read end the call quietly.
       Logger.d(`================Exception catch ${e instanceof Error ? e.message : String(e)}`);
-      ToastUtils.showShortCenter(e instanceof HttpError && e.kind === 'connectTimeout' ? '连接超时' : '请求错误');
+      if (!dropped()) ToastUtils.showShortCenter(e instanceof HttpError && e.kind === 'connectTimeout' ? '连接超时' : '请求错误');
     } finally {
       endLoading();
     }
@@ -84,39 +102,39 @@ export class Request {
     });
   }
 
-  private static withInterceptors(client: HttpClient): HttpClient {
-    client.interceptors.push(new RequestLogInterceptor(), new HttpInterceptors());
+  private static withInterceptors(client: HttpClient, keys: SessionKeys | undefined): HttpClient {
+    client.interceptors.push(new RequestLogInterceptor(), new HttpInterceptors(keys));
     return client;
   }
 
-  private static async send(request: HttpRequest, client = Request.createClient()): Promise<unknown> {
-    const res = await Request.withInterceptors(client).send(request);
+  private static async send(request: HttpRequest, keys: SessionKeys | undefined, client = Request.createClient()): Promise<unknown> {
+    const res = await Request.withInterceptors(client, keys).send(request);
     return res.data;
   }
 
-  static async post(url: string, apiPath: string, params?: Record<string, unknown>): Promise<unknown> {
+  static async post(url: string, apiPath: string, params?: Record<string, unknown>, keys?: SessionKeys): Promise<unknown> {
     if (url === '') return undefined;
     const body = { ...(params ?? {}) };
     Logger.d(`params: ${Object.keys(body).join(',')}`);
-    return Request.send({ method: 'POST', url, path: apiPath, headers: {}, body });
+    return Request.send({ method: 'POST', url, path: apiPath, headers: {}, body }, keys);
   }
 
-  static async get(url: string, apiPath: string, params?: Record<string, unknown>): Promise<unknown> {
+  static async get(url: string, apiPath: string, params?: Record<string, unknown>, keys?: SessionKeys): Promise<unknown> {
     if (url === '') return undefined;
     const copy = { ...(params ?? {}) };
     const query = Object.entries(copy)
       .map(([k, v]) => `${k}=${encodeQueryValue(String(v))}`)
       .join('&');
-    return Request.send({ method: 'GET', url: query === '' ? url : `${url}?${query}`, path: apiPath, headers: {}, body: copy });
+    return Request.send({ method: 'GET', url: query === '' ? url : `${url}?${query}`, path: apiPath, headers: {}, body: copy }, keys);
   }
 
-  static async postFile(url: string, apiPath: string, files: readonly UploadFile[]): Promise<unknown> {
+  static async postFile(url: string, apiPath: string, files: readonly UploadFile[], keys?: SessionKeys): Promise<unknown> {
     const client = Request.createClient();
     const form = new FormData();
     for (const f of files) {
       const name = f.name.slice(f.name.lastIndexOf('/') + 1);
       form.append('file', f instanceof Blob ? f : f.blob, name);
     }
-    return Request.send({ method: 'POST', url, path: apiPath, headers: { 'content-type': 'multipart/form-data' }, body: form }, client);
+    return Request.send({ method: 'POST', url, path: apiPath, headers: { 'content-type': 'multipart/form-data' }, body: form }, keys, client);
   }
 }

@@ -8,7 +8,7 @@ import { SystemApi } from '../api/SystemApi';
 import { Settings } from '../constans/Settings';
 import { Dialogs } from '../myview/dialog/Dialogs';
 import { freshState } from '../test/freshState';
-import { SpUtil } from '../utils/SpUtil';
+import { Session } from '../utils/Session';
 import { toastModel } from '../utils/ToastUtils';
 
 // The app's own crypto against the development server's, which uses Node's.
@@ -25,15 +25,14 @@ afterAll(async () => {
 
 beforeEach(async () => {
   server.controls?.reset();
-  await freshState();
+  await freshState({}, { signedIn: false });
 });
 
 async function signIn(mobile = '13800138000') {
   expect(await LoginApi.reqSmsCode(mobile)).toBe('null');
   const model = await LoginApi.reqLogin(mobile, '123456');
   expect(model?.token).toMatch(/^[0-9a-f]{32}$/);
-  void SpUtil.putString('user_token', model?.token ?? '');
-  void SpUtil.putString('random_key', model?.randomKey ?? '');
+  Session.signIn({ token: model?.token ?? '', randomKey: model?.randomKey ?? '' });
   return model;
 }
 
@@ -56,19 +55,26 @@ it('signs in by SMS code and reads the rights with the new session', async () =>
   expect(check?.toJson()).toMatchObject({ errorCode: 'E2107', errorMessage: '您创建的团队仍有在服务期的患者，暂无法注销账户' });
 });
 
-it('a call without a session, or after it expired, opens the session dialog once', async () => {
+it('a session call without a session sends nothing and shows nothing', async () => {
   expect(await AuthApi.queryAllTeamAuth()).toBeUndefined();
-  expect(Dialogs.isOpen('sessionExpired')).toBe(true);
-  Dialogs.closeAll();
+  expect([server.controls?.requests(), Dialogs.entries, toastModel.history]).toEqual([[], [], []]);
+});
+
+it('an expired session shows its notice once, with one toast, and ends; its later calls send nothing', async () => {
   await signIn();
+  const session = Session.current();
   server.controls?.expireSessions('13800138000');
   await Promise.all([AuthApi.queryAllTeamAuth(), AuthApi.queryAllTeamAuth()]);
   expect(Dialogs.entries.filter((e) => e.kind === 'sessionExpired')).toHaveLength(1);
+  expect([session?.ended, Session.current(), toastModel.history]).toEqual([true, undefined, ['登录已失效，请重新登录']]);
+  const sent = server.controls?.requests().length;
+  expect(await AuthApi.queryAllTeamAuth()).toBeUndefined();
+  expect(server.controls?.requests().length).toBe(sent);
 });
 
 it('a wrong random key in the header is refused', async () => {
-  await signIn();
-  void SpUtil.putString('random_key', 'not-the-key');
+  const model = await signIn();
+  Session.signIn({ token: model?.token ?? '', randomKey: 'not-the-key' });
   expect(await AuthApi.queryAllTeamAuth()).toBeUndefined();
   expect(Dialogs.isOpen('sessionExpired')).toBe(true);
 });

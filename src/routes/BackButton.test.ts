@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Dialogs } from '../myview/dialog/Dialogs';
 import { RecordingDevice } from '../platform/RecordingDevice';
 import { freshState } from '../test/freshState';
-import { session } from '../utils/SessionScope';
+import { Session } from '../utils/Session';
 import { toastModel } from '../utils/ToastUtils';
 import { nav } from './AppNavigator';
 import { BackButton } from './BackButton';
@@ -41,6 +41,17 @@ it.each([
   BackButton.handle(10_000 + gap);
   expect(device.exitCalls).toHaveLength(exits);
   expect(nav.stack).toHaveLength(1);
+});
+
+it('a first press on an earlier root page does not count towards leaving', () => {
+  nav.configure(new Map([['/tabs', () => null], ['/login', () => null]]));
+  BackButton.handle(10_000);
+  void nav.resetTo('/login');
+  BackButton.handle(10_500);
+  expect(device.exitCalls).toHaveLength(0);
+  expect(toastModel.history).toEqual(['再次点击退出应用', '再次点击退出应用']);
+  BackButton.handle(11_000);
+  expect(device.exitCalls).toHaveLength(1);
 });
 
 describe('guards', () => {
@@ -94,7 +105,7 @@ describe('guards', () => {
 
   it('are gone when the session ends', () => {
     BackButton.addGuard(guard('kept', true));
-    session.dispose();
+    Session.current()?.end();
     BackButton.handle(0);
     expect(asked).toEqual([]);
     expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);

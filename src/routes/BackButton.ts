@@ -1,7 +1,7 @@
 import { Dialogs } from '../myview/dialog/Dialogs';
 import { Platform } from '../platform/Platform';
-import { session } from '../utils/SessionScope';
-import { nav } from './AppNavigator';
+import { Session } from '../utils/Session';
+import { nav, type RouteEntry } from './AppNavigator';
 import { DoubleBackExit } from './DoubleBackExit';
 
 /** Asked before the default handling; true keeps the press from going further. */
@@ -13,21 +13,22 @@ interface GuardEntry {
 
 /** The Android back key (and the iOS edge swipe), on the navigator's own stack. */
 export class BackButton {
-  private static rootExit = new DoubleBackExit();
+  private static rootExit: { root: RouteEntry | undefined; exit: DoubleBackExit } = { root: undefined, exit: new DoubleBackExit() };
   private static guards: GuardEntry[] = [];
 
   /**
-   * Adds a guard, asked before those added earlier. Returns its remover; the session removes
-   * guards still in place when it ends.
+   * Adds a guard, asked before those added earlier. Returns its remover; a guard added while a
+   * doctor is signed in is removed by the session if still in place when it ends.
    */
   static addGuard(guard: BackGuard): () => void {
     const entry: GuardEntry = { guard };
     BackButton.guards.push(entry);
+    let forget: () => void = () => undefined;
     const remove = () => {
       BackButton.guards = BackButton.guards.filter((e) => e !== entry);
       forget();
     };
-    const forget = session.own(remove);
+    forget = Session.current()?.own(remove) ?? forget;
     return remove;
   }
 
@@ -44,16 +45,13 @@ export class BackButton {
       nav.pop();
       return;
     }
-    // On a root page a second press within two seconds leaves the app.
-    BackButton.rootExit.handle(now);
+    // On a root page a second press within two seconds leaves the app; a press on an earlier root page does not count.
+    const root = nav.stack[0];
+    if (BackButton.rootExit.root !== root) BackButton.rootExit = { root, exit: new DoubleBackExit() };
+    BackButton.rootExit.exit.handle(now);
   }
 
   static install(): void {
     Platform.services.device.onBackKey(() => BackButton.handle());
-  }
-
-  static resetForTests(): void {
-    BackButton.rootExit = new DoubleBackExit();
-    BackButton.guards = [];
   }
 }

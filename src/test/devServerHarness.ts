@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach } from 'vitest';
 import { createDevServer, type DevServer } from '../../devserver/src/createDevServer';
 import { LoginApi } from '../api/LoginApi';
 import { Settings } from '../constans/Settings';
-import { SpUtil } from '../utils/SpUtil';
+import { Session } from '../utils/Session';
 import { toastModel } from '../utils/ToastUtils';
 import { freshState } from './freshState';
 
@@ -12,7 +12,7 @@ export interface Harness {
   readonly server: DevServer;
   /** Toasts shown since the last reset. */
   toasts(): string[];
-  /** Signs in through the real login road and keeps the session in the preferences. */
+  /** Signs in through the real login road and starts the doctor's session. */
   signIn(mobile?: string): Promise<void>;
 }
 
@@ -33,8 +33,7 @@ export function useDevServer({ signedIn = true }: { signedIn?: boolean } = {}): 
       await LoginApi.reqSmsCode(mobile);
       const model = await LoginApi.reqLogin(mobile, '123456');
       if (!model?.token) throw new Error(`sign-in of ${mobile} failed: ${toastModel.history.join(' | ')}`);
-      void SpUtil.putString('user_token', model.token);
-      void SpUtil.putString('random_key', model.randomKey ?? '');
+      Session.signIn({ token: model.token, randomKey: model.randomKey ?? '' });
       toastModel.history.length = 0;
     },
   };
@@ -50,7 +49,7 @@ export function useDevServer({ signedIn = true }: { signedIn?: boolean } = {}): 
 
   beforeEach(async () => {
     harness.server.controls?.reset();
-    await freshState();
+    await freshState({}, { signedIn: false });
     if (signedIn) await harness.signIn();
   });
 

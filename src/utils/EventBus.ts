@@ -1,5 +1,5 @@
 import { Logger } from './Logger';
-import { session } from './SessionScope';
+import { Session } from './Session';
 
 export const SEND_CHAT_MESSAGE = 'SEND_CHAT_MESSAGE';
 export const RECEIVE_CHAT_MESSAGE = 'RECEIVE_CHAT_MESSAGE';
@@ -19,8 +19,8 @@ interface Entry {
 }
 
 /**
- * In-process notices by name; delivery is synchronous, last registered first. Every listener
- * belongs to the signed-in session, which removes those still registered when it ends.
+ * In-process notices by name; delivery is synchronous, last registered first. A listener added
+ * while a doctor is signed in belongs to that session, which removes it if still registered when it ends.
  */
 export class EventBus {
   private static _singleton: EventBus | undefined;
@@ -38,7 +38,7 @@ export class EventBus {
     if (callback == null) return () => {};
     const entry: Entry = { callback, removed: false, release: () => undefined };
     const remove = () => this.remove(name, entry);
-    entry.release = session.own(remove);
+    entry.release = Session.current()?.own(remove) ?? entry.release;
     const list = this.subscribers.get(name);
     if (list === undefined) this.subscribers.set(name, [entry]);
     else list.push(entry);

@@ -4,8 +4,8 @@ import { Logger } from './Logger';
 export type Disposer = () => void;
 
 /**
- * What one signed-in session holds, let go of in one call at logout and at the next sign-in.
- * Whatever lives only as long as the session hands its disposer to `own`.
+ * The disposers of what one session holds, run in one call when it ends. Whatever lives only as
+ * long as the session hands its disposer to `own`.
  */
 export class SessionScope {
   private readonly owned = new Set<Disposer>();
@@ -24,7 +24,7 @@ export class SessionScope {
   /** Runs every disposer, newest first; one that fails does not stop the rest. */
   dispose(): void {
     const all = [...this.owned].reverse();
-    // Anything owned while disposing belongs to the next session.
+    // Anything owned while disposing waits for the next dispose.
     this.owned.clear();
     for (const disposer of all) {
       try {
@@ -35,6 +35,3 @@ export class SessionScope {
     }
   }
 }
-
-/** The signed-in session; there is one at a time. */
-export const session = new SessionScope();

@@ -68,6 +68,20 @@ describe('once open', () => {
     expect([...prefs.entries.keys()]).toEqual(['fresh_man_guide']);
     expect(secure.entries.size).toBe(0);
   });
+
+  it('remove takes an entry out of memory and out of its own store', async () => {
+    void SpUtil.remove('user_token');
+    await SpUtil.remove('teamId');
+    expect([SpUtil.getString('user_token'), SpUtil.getInt('teamId'), secure.entries.has('user_token'), prefs.entries.has('teamId')]).toEqual(['', 0, false, false]);
+    expect(SpUtil.getBool('read_agree_dialog')).toBe(true);
+  });
+
+  it('is a copy of the installed store: once other services are installed it is read afresh from theirs', async () => {
+    await freshState({ preferences: new MemoryKeyValueStore({ teamId: '15' }) }, { openPreferences: false });
+    expect([SpUtil.getInt('teamId'), SpUtil.putInt('teamId', 1)]).toEqual([0, undefined]);
+    await SpUtil.getInstance();
+    expect([SpUtil.getInt('teamId'), SpUtil.getBool('read_agree_dialog')]).toEqual([15, false]);
+  });
 });
 
 it('two callers opening at once get one instance', async () => {

@@ -1,3 +1,4 @@
+import type { KeyValueStore } from '../platform/KeyValueStore';
 import { Platform } from '../platform/Platform';
 
 type Stored = string | boolean | number;
@@ -7,17 +8,27 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set(['user_token', 'random_k
 
 /**
  * The app's only access to the preference store. Opened once; reads are served from an
- * in-memory copy, writes update that copy at once and persist in the background.
+ * in-memory copy, writes update that copy at once and persist in the background. The copy is of
+ * the store it was read from: once other services are installed, it is read afresh from theirs.
  */
 export class SpUtil {
   private static _singleton: SpUtil | undefined;
   private static _lock: Promise<SpUtil> | undefined;
   private static _prefs: Map<string, Stored> | undefined;
+  private static _source: KeyValueStore | undefined;
 
   static async getInstance(): Promise<SpUtil> {
+    if (SpUtil._source !== Platform.services.preferences) SpUtil.forget();
     if (SpUtil._singleton) return SpUtil._singleton;
     SpUtil._lock ??= SpUtil.open();
     return SpUtil._lock;
+  }
+
+  private static forget(): void {
+    SpUtil._singleton = undefined;
+    SpUtil._lock = undefined;
+    SpUtil._prefs = undefined;
+    SpUtil._source = Platform.services.preferences;
   }
 
   private static async open(): Promise<SpUtil> {
@@ -32,9 +43,16 @@ export class SpUtil {
     for (const [key, text] of Object.entries(secret)) {
       if (SECRET_KEYS.has(key)) copy.set(key, text);
     }
+    // Opened while other services were being installed: that copy is not of the current store.
+    if (SpUtil._source !== preferences) return SpUtil.getInstance();
     SpUtil._prefs = copy;
     SpUtil._singleton = new SpUtil();
     return SpUtil._singleton;
+  }
+
+  /** The copy of the installed store, once it has been read. */
+  private static prefs(): Map<string, Stored> | undefined {
+    return SpUtil._source === Platform.services.preferences ? SpUtil._prefs : undefined;
   }
 
   private static decode(text: string): Stored | undefined {
@@ -47,36 +65,29 @@ export class SpUtil {
     return undefined;
   }
 
-  /** Closes the store; for tests that start the app afresh. */
-  static resetForTests(): void {
-    SpUtil._singleton = undefined;
-    SpUtil._lock = undefined;
-    SpUtil._prefs = undefined;
-  }
-
   static getString(key: string, { defValue = '' }: { defValue?: string } = {}): string {
-    const v = SpUtil._prefs?.get(key);
+    const v = SpUtil.prefs()?.get(key);
     return typeof v === 'string' ? v : defValue;
   }
 
   static getBool(key: string, { defValue = false }: { defValue?: boolean } = {}): boolean {
-    const v = SpUtil._prefs?.get(key);
+    const v = SpUtil.prefs()?.get(key);
     return typeof v === 'boolean' ? v : defValue;
   }
 
   static getInt(key: string, { defValue = 0 }: { defValue?: number } = {}): number {
-    const v = SpUtil._prefs?.get(key);
+    const v = SpUtil.prefs()?.get(key);
     return typeof v === 'number' && Number.isInteger(v) ? v : defValue;
   }
 
   static getDouble(key: string, defValue: number): number {
-    const v = SpUtil._prefs?.get(key);
+    const v = SpUtil.prefs()?.get(key);
     return typeof v === 'number' ? v : defValue;
   }
 
   /** The stored JSON text decoded as a map; nothing when absent or empty. A damaged text throws. */
   static getObject(key: string): Record<string, unknown> | undefined {
-    const text = SpUtil._prefs?.get(key);
+    const text = SpUtil.prefs()?.get(key);
     if (typeof text !== 'string' || text === '') return undefined;
     const value: unknown = JSON.parse(text);
     if (value === null || typeof value !== 'object' || Array.isArray(value)) {
@@ -106,8 +117,17 @@ export class SpUtil {
     return SpUtil.put(key, JSON.stringify(map));
   }
 
+  /** Takes one entry out of both stores. */
+  static remove(key: string): Promise<void> | undefined {
+    const prefs = SpUtil.prefs();
+    if (!prefs) return undefined;
+    prefs.delete(key);
+    const { preferences, secureStore } = Platform.services;
+    return SpUtil.persist(() => (SECRET_KEYS.has(key) ? secureStore.remove(key) : preferences.remove(key)));
+  }
+
   static clear(): Promise<void> | undefined {
-    const prefs = SpUtil._prefs;
+    const prefs = SpUtil.prefs();
     if (!prefs) return undefined;
     prefs.clear();
     const { preferences, secureStore } = Platform.services;
@@ -115,7 +135,7 @@ export class SpUtil {
   }
 
   private static put(key: string, value: Stored): Promise<void> | undefined {
-    const prefs = SpUtil._prefs;
+    const prefs = SpUtil.prefs();
     if (!prefs) return undefined;
     prefs.set(key, value);
     const { preferences, secureStore } = Platform.services;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { Constant } from '../constans/Constant';
 import { nav } from '../routes/AppNavigator';
 import { freshState } from '../test/freshState';
 import { bus } from './EventBus';
+import { Session } from './Session';
 import { SpUtil } from './SpUtil';
 import { SystemUtils } from './SystemUtils';
 import { toastModel } from './ToastUtils';
@@ -78,7 +78,8 @@ it('logout keeps only the tour flag, forgets the doctor, drops the sender and le
   void SpUtil.putBool('read_agree_dialog', true);
   SystemUtils.getUserInfo();
   let disconnected = 0;
-  Constant.socket = { disconnect: () => disconnected++ };
+  const session = Session.current();
+  session?.setConnection({ disconnect: () => disconnected++ });
   bus.addListener('SEND_CHAT_MESSAGE', () => undefined);
 
   SystemUtils.doLogout();
@@ -90,9 +91,8 @@ it('logout keeps only the tour flag, forgets the doctor, drops the sender and le
     undefined,
     false,
   ]);
-  expect(Constant.userInfo).toBeUndefined();
+  expect([Session.current(), session?.ended, SystemUtils.getUserInfo()]).toEqual([undefined, true, undefined]);
   expect(bus.existListener('SEND_CHAT_MESSAGE')).toBe(false);
   expect(disconnected).toBe(1);
   expect(nav.stack.map((e) => e.name)).toEqual(['/login']);
-  Constant.socket = undefined;
 });

@@ -1,27 +1,20 @@
-import { AllAuthListModel } from '../bean/login/AllAuthListModel';
 import type { AuthTeam } from '../bean/login/AuthTeam';
-import { Doctor } from '../bean/login/Doctor';
-import { Constant } from '../constans/Constant';
+import type { Doctor } from '../bean/login/Doctor';
 import { Platform } from '../platform/Platform';
 import { nav } from '../routes/AppNavigator';
-import { session } from './SessionScope';
+import { Session } from './Session';
 import { SpUtil } from './SpUtil';
 import { ToastUtils } from './ToastUtils';
 
-/** Who the signed-in doctor is, which rights they hold, leaving the app and logging out. */
+/** Who the signed-in doctor is and which rights they hold (both the session's), leaving the app and logging out. */
 export class SystemUtils {
   static getUserInfo(): Doctor | undefined {
-    if (Constant.userInfo) return Constant.userInfo;
-    const stored = SpUtil.getObject('user_info');
-    if (!stored) return undefined;
-    Constant.userInfo = Doctor.fromJson(stored);
-    return Constant.userInfo;
+    return Session.current()?.doctor;
   }
 
-  /** Keeps the doctor's record: current in memory at once, the stored copy written after. */
+  /** Keeps the doctor's record in the signed-in session; without one it is dropped. */
   static setUserInfo(doctor: Doctor): void {
-    void SpUtil.putObject('user_info', doctor);
-    Constant.userInfo = doctor;
+    Session.current()?.setDoctor(doctor);
   }
 
   static getUserId(): number | undefined {
@@ -29,9 +22,7 @@ export class SystemUtils {
   }
 
   private static teams(): AuthTeam[] {
-    const stored = SpUtil.getObject('team_auth');
-    if (!stored) return [];
-    return AllAuthListModel.fromJson(stored).items ?? [];
+    return Session.current()?.rights?.items ?? [];
   }
 
   private static team(teamId: number | undefined): AuthTeam | undefined {
@@ -62,10 +53,10 @@ export class SystemUtils {
 
   /** Empties the store but for the tour flag, ends the session (doctor, listeners, connection) and shows only the login page. */
   static doLogout(): void {
+    Session.current()?.end();
     const guideDone = SpUtil.getBool('fresh_man_guide');
     void SpUtil.clear();
     void SpUtil.putBool('fresh_man_guide', guideDone);
-    session.dispose();
     void nav.resetTo('/login');
   }
 }

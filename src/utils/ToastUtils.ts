@@ -1,5 +1,5 @@
 import { Listenable } from './Listenable';
-import { session } from './SessionScope';
+import { Session } from './Session';
 
 export interface ToastState {
   readonly id: number;
@@ -26,7 +26,7 @@ class ToastModel extends Listenable {
     if (KEEPS_HISTORY) {
       this.history.push(text);
       if (this.history.length > HISTORY_LIMIT) this.history.splice(0, this.history.length - HISTORY_LIMIT);
-      session.own(this.clearHistory);
+      Session.current()?.own(this.clearHistory);
     }
     this.current = { id: this.nextId++, text };
     if (this.timer !== undefined) clearTimeout(this.timer);

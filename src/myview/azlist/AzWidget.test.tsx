@@ -4,8 +4,8 @@ import { AuthMemberModel } from '../../bean/auth/AuthMemberModel';
 import { ContactItem } from '../../bean/chat/ContactItem';
 import { MembersModel } from '../../bean/chat/MembersModel';
 import { Doctor } from '../../bean/login/Doctor';
-import { Constant } from '../../constans/Constant';
 import { freshState } from '../../test/freshState';
+import { Session } from '../../utils/Session';
 import { AzWidget } from './AzWidget';
 
 beforeEach(() => freshState());
@@ -61,7 +61,7 @@ describe('the member row', () => {
     ['the doctor himself, seen by a member', false, { doctorId: 10086, inviteStatus: '0' }, ['我']],
     ['seen by a member', false, { inviteStatus: '1' }, []],
   ])('%s shows %j', (_case, isLeader, json, tags) => {
-    Constant.userInfo = Doctor.fromJson({ id: 10086, name: '李明远' });
+    Session.current()?.setDoctor(Doctor.fromJson({ id: 10086, name: '李明远' }));
     render(<>{AzWidget.getMemberItem(isLeader, member(json), null, () => undefined)}</>);
     expect(Array.from(screen.getByTestId('az-member-row').querySelectorAll('.az-tag')).map((t) => t.textContent)).toEqual(tags);
   });

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Doctor } from '../../bean/login/Doctor';
 import { UserInfoModel } from '../../bean/login/UserInfoModel';
-import { Constant } from '../../constans/Constant';
 import { BrowserDevice } from '../../platform/BrowserDevice';
 import type { PermissionState } from '../../platform/Permissions';
 import { Platform } from '../../platform/Platform';
 import { RecordingCrashReport } from '../../platform/RecordingCrashReport';
 import { TestPermissions } from '../../platform/TestPermissions';
 import { freshState } from '../../test/freshState';
+import { Session } from '../../utils/Session';
 import { SpUtil } from '../../utils/SpUtil';
 
 const calls = vi.hoisted(() => ({ doctorQueries: 0, opened: 0, answer: undefined as (() => unknown) | undefined }));
@@ -37,21 +37,28 @@ beforeEach(async () => {
 
 /** What the doctor query does: stores the doctor the way the real one does, fails, or breaks. */
 const stores = (): UserInfoModel => {
-  const doctor = Doctor.fromJson({ id: 10086 });
-  Constant.userInfo = doctor;
+  Session.current()?.setDoctor(Doctor.fromJson({ id: 10086 }));
   return UserInfoModel.fromJson({ doctor: { id: 10086 } });
 };
 
+/** A sign-out while the doctor query is on its way, after which its answer would still store him. */
+const signsOut = (): UserInfoModel => {
+  const answer = stores();
+  Session.current()?.end();
+  return answer;
+};
+
 describe('opening the chat connection', () => {
-  it.each<[string, boolean, string, (() => unknown) | undefined, number, number]>([
-    ['a stored doctor', true, 'token', undefined, 0, 1],
-    ['no stored doctor, fetched', false, 'token', stores, 1, 1],
-    ['no stored doctor, query fails', false, 'token', () => undefined, 1, 0],
-    ['no stored doctor, query breaks', false, 'token', (): Promise<never> => Promise.reject(new TypeError('bad answer')), 1, 0],
-    ['signed out meanwhile', true, '', undefined, 0, 0],
-  ])('with %s', async (_case, stored, token, answer, queries, opened) => {
+  it.each<[string, boolean, boolean, (() => unknown) | undefined, number, number]>([
+    ['a stored doctor', true, true, undefined, 0, 1],
+    ['no stored doctor, fetched', false, true, stores, 1, 1],
+    ['no stored doctor, query fails', false, true, () => undefined, 1, 0],
+    ['no stored doctor, query breaks', false, true, (): Promise<never> => Promise.reject(new TypeError('bad answer')), 1, 0],
+    ['signed out during the query', false, true, signsOut, 1, 0],
+    ['no session', true, false, undefined, 0, 0],
+  ])('with %s', async (_case, stored, signedIn, answer, queries, opened) => {
     if (stored) void SpUtil.putObject('user_info', { id: 10086 });
-    void SpUtil.putString('user_token', token);
+    if (!signedIn) Session.current()?.end();
     calls.answer = answer;
     await openChatWhenDoctorKnown();
     expect(calls.doctorQueries).toBe(queries);

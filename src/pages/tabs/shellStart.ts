@@ -1,6 +1,5 @@
 import { DoctorApi } from '../../api/DoctorApi';
-import { SpUtil } from '../../utils/SpUtil';
-import { SystemUtils } from '../../utils/SystemUtils';
+import { Session } from '../../utils/Session';
 import { Logger } from '../../utils/Logger';
 import { Platform } from '../../platform/Platform';
 import { AppUpdate } from './AppUpdate';
@@ -10,7 +9,9 @@ import { AppUpdate } from './AppUpdate';
  * doctor's own messages and the failure acknowledgement all need the doctor's id.
  */
 export async function openChatWhenDoctorKnown(): Promise<void> {
-  if (SystemUtils.getUserId() === undefined) {
+  const session = Session.current();
+  if (!session) return;
+  if (session.doctor?.id === undefined) {
     try {
       await DoctorApi.queryDoctorInfo();
     } catch (e) {
@@ -20,7 +21,7 @@ export async function openChatWhenDoctorKnown(): Promise<void> {
   // The connection's code, with its Socket.IO client, loads after the shell is on screen.
   const { ChatConnection } = await import('../../chat_service/ChatConnection');
   // Signed out in the meantime, or still no doctor: no connection.
-  if (SpUtil.getString('user_token') === '' || SystemUtils.getUserId() === undefined) return;
+  if (session.ended || session.doctor?.id === undefined) return;
   ChatConnection.open();
 }
 

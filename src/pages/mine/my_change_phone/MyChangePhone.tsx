@@ -11,12 +11,10 @@ import { DigitField } from '../../user/login/LoginFields';
 import { CodeRow, CurrentMobile, SubmitButton } from '../MineParts';
 import { codeRequestProblem, submitProblem } from './phoneChangeChecks';
 
-// The number fetched when the page last opened; the next opening shows it until its own fetch ends.
-let currentMobile = '';
-
 /** Moves the account to a new number, proven by a code sent to that number. */
 export default function MyChangePhone({ route }: PageProps) {
-  const [shownMobile, setShownMobile] = useState(currentMobile);
+  // The signed-in doctor's number as this page knows it: the session's record until the page's own fetch answers.
+  const [currentMobile, setCurrentMobile] = useState(() => SystemUtils.getUserInfo()?.mobile ?? '');
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
   const [codeEnabled, setCodeEnabled] = useState(true);
@@ -25,9 +23,7 @@ export default function MyChangePhone({ route }: PageProps) {
 
   useEffect(() => {
     void DoctorApi.queryDoctorInfo().then((info) => {
-      if (!info) return;
-      currentMobile = info.doctor?.mobile ?? '';
-      if (mounted()) setShownMobile(currentMobile);
+      if (info && mounted()) setCurrentMobile(info.doctor?.mobile ?? '');
     });
   }, [mounted]);
 
@@ -60,6 +56,7 @@ export default function MyChangePhone({ route }: PageProps) {
         SystemUtils.setUserInfo(doctor);
       }
       if (!mounted()) return;
+      setCurrentMobile(mobile);
       setMobile('');
       setCode('');
       nav.remove(route);
@@ -68,7 +65,7 @@ export default function MyChangePhone({ route }: PageProps) {
   return (
     <UIView title="修改手机号" lightMode bgColor="#F6F6F6">
       <div className="vmd-mine-card">
-        <CurrentMobile caption="您当前手机号为：" mobile={shownMobile} />
+        <CurrentMobile caption="您当前手机号为：" mobile={currentMobile} />
         <div className="vmd-mine-field">
           <label className="vmd-mine-field-input">
             <span className="vmd-mine-field-label">手机号码</span>

@@ -1,14 +1,15 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryCacheFiles } from '../../../platform/MemoryCacheFiles';
 import { freshState } from '../../../test/freshState';
-import { cacheSize } from './CacheSize';
+import { sessionCacheSize, type CacheSizeModel } from './CacheSize';
 
 let files: MemoryCacheFiles;
+let cacheSize: CacheSizeModel;
 
 beforeEach(async () => {
   files = new MemoryCacheFiles().put('img/a.jpg', 1500).put('b.txt', 1000);
   await freshState({ cacheFiles: files });
-  cacheSize.resetForTests();
+  cacheSize = sessionCacheSize();
 });
 
 describe('cacheSize', () => {
@@ -34,5 +35,12 @@ describe('cacheSize', () => {
     files.failOn('', 'list');
     expect(await cacheSize.clear()).toBe(false);
     expect(files.paths()).toContain('b.txt');
+  });
+
+  it('is one text for the session, which the next session starts without', async () => {
+    await cacheSize.load();
+    expect(sessionCacheSize()).toBe(cacheSize);
+    await freshState({ cacheFiles: files });
+    expect(sessionCacheSize().text).toBe('');
   });
 });

@@ -1,14 +1,15 @@
 import { Platform } from '../../../platform/Platform';
 import { Listenable } from '../../../utils/Listenable';
 import { Logger } from '../../../utils/Logger';
+import { Session, type SessionSlot } from '../../../utils/Session';
 import { emptyFolder, folderSize } from './cacheWalk';
 import { sizeText } from './sizeText';
 
 /**
- * The size of the temporary folder, one text for the whole run: it outlives the settings page, which
+ * The size of the temporary folder, one text for the session: it outlives the settings page, which
  * shows the last measurement until its own ends. The last measurement to finish sets it.
  */
-class CacheSizeModel extends Listenable {
+export class CacheSizeModel extends Listenable {
   private _text = '';
 
   get text(): string {
@@ -42,10 +43,11 @@ class CacheSizeModel extends Listenable {
       return false;
     }
   }
-
-  resetForTests(): void {
-    this._text = '';
-  }
 }
 
-export const cacheSize = new CacheSizeModel();
+const CACHE_SIZE: SessionSlot<CacheSizeModel> = { name: 'cache size' };
+
+/** The signed-in session's measurement; outside a session, one that lasts as long as its user. */
+export function sessionCacheSize(): CacheSizeModel {
+  return Session.current()?.keep(CACHE_SIZE, () => new CacheSizeModel()) ?? new CacheSizeModel();
+}

@@ -18,7 +18,7 @@ import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { useListenable } from '../../../utils/useListenable';
 import { AppUpdate } from '../../tabs/AppUpdate';
-import { cacheSize } from './CacheSize';
+import { sessionCacheSize, type CacheSizeModel } from './CacheSize';
 import { SettingCommon } from './SettingCommon';
 
 // Six carriage returns open each paragraph: the dialog keeps them as an indent.
@@ -29,7 +29,7 @@ function confirm(kind: string, title: string, confirmText: string, content: stri
   Dialogs.open(kind, (close) => <ConfirmDialog title={title} confirmText={confirmText} content={content} width={320} close={close} onConfirm={onConfirm} />);
 }
 
-async function clearCache(): Promise<void> {
+async function clearCache(cacheSize: CacheSizeModel): Promise<void> {
   ToastUtils.showShortCenter((await cacheSize.clear()) ? '清除缓存成功' : '清除缓存失败');
 }
 
@@ -42,6 +42,7 @@ function checkUpdate(): void {
 /** Avatar, phone, main team, closing, agreements, downloads, cache, version and logout. */
 export default function MySettings() {
   const [version, setVersion] = useState('');
+  const [cacheSize] = useState(sessionCacheSize);
   const cacheText = useListenable(cacheSize, () => cacheSize.text);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const mounted = useMounted();
@@ -55,7 +56,7 @@ export default function MySettings() {
       },
       (e: unknown) => Logger.d(`app version failed: ${String(e)}`),
     );
-  }, [mounted]);
+  }, [mounted, cacheSize]);
 
   // Read at every draw: the phone change and the avatar change write the shared record.
   const doctor = SystemUtils.getUserInfo();
@@ -97,7 +98,7 @@ export default function MySettings() {
         <SettingCommon title="隐私政策" onTap={() => void open('/webViewPage', { title: '隐私政策', url: Constant.privateAgreeUrl })} />
         <SettingCommon title="用户协议" onTap={() => void open('/webViewPage', { title: '用户协议', url: Constant.userAgreeUrl })} />
         <SettingCommon title="软件下载" onTap={() => void open('/appDownloadPre')} />
-        <SettingCommon title="清除缓存" rightText={cacheText} onTap={() => confirm('clearCache', '', '确定', '您确定要清除本地缓存吗？', () => void clearCache())} />
+        <SettingCommon title="清除缓存" rightText={cacheText} onTap={() => confirm('clearCache', '', '确定', '您确定要清除本地缓存吗？', () => void clearCache(cacheSize))} />
         <SettingCommon title="检查更新" rightText={`当前版本${version}`} onTap={checkUpdate} />
       </div>
       <div className="vmd-setting-logout">

@@ -14,7 +14,7 @@ const page = () => null;
 const shell = () => null;
 
 beforeEach(async () => {
-  await freshState();
+  await freshState({}, { signedIn: false });
   nav.configure(new Map([['/login', page], ['/bindPhonePage', page], ['/tabs', shell], ['/certificateDoctor', page], ['/freshmanGuidePage', page]]));
   RouteTableHolder.setTabsPage(page);
   void nav.resetTo('/login');

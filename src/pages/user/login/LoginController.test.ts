@@ -4,11 +4,11 @@ import { LoginApi } from '../../../api/LoginApi';
 import { AllAuthListModel } from '../../../bean/login/AllAuthListModel';
 import { Doctor } from '../../../bean/login/Doctor';
 import { LoginModel } from '../../../bean/login/LoginModel';
-import { Constant } from '../../../constans/Constant';
 import { nav } from '../../../routes/AppNavigator';
 import { RouteTableHolder } from '../../../routes/RouteTableHolder';
 import { freshState } from '../../../test/freshState';
 import { bus, SEND_CHAT_MESSAGE } from '../../../utils/EventBus';
+import { Session } from '../../../utils/Session';
 import { SpUtil } from '../../../utils/SpUtil';
 import { toastModel } from '../../../utils/ToastUtils';
 import { LoginController } from './LoginController';
@@ -16,7 +16,7 @@ import { LoginController } from './LoginController';
 const page = () => null;
 
 beforeEach(async () => {
-  await freshState();
+  await freshState({}, { signedIn: false });
   nav.configure(new Map(['/login', '/tabs', '/certificateDoctor', '/freshmanGuidePage'].map((n) => [n, page])));
   RouteTableHolder.setTabsPage(page);
   void nav.resetTo('/login');
@@ -48,23 +48,28 @@ describe('after a successful sign-in', () => {
   it('the new session is readable before the rights request goes out, and the rights are stored', async () => {
     let tokenSeenByRequest = '';
     vi.spyOn(AuthApi, 'queryAllTeamAuth').mockImplementation(async () => {
-      tokenSeenByRequest = SpUtil.getString('user_token');
+      tokenSeenByRequest = Session.current()?.keys.token ?? '';
       return AllAuthListModel.fromJson({ items: [{ teamId: 15, roleType: '1' }] });
     });
     await LoginController.onLoginSuccess(LoginModel.fromJson({ token: 'T1', randomKey: 'R1', finshInfo: 'Y' }));
     expect(tokenSeenByRequest).toBe('T1');
-    expect(SpUtil.getString('random_key')).toBe('R1');
+    expect([SpUtil.getString('user_token'), SpUtil.getString('random_key'), Session.current()?.keys.randomKey]).toEqual(['T1', 'R1', 'R1']);
     expect(SpUtil.getObject('team_auth')).toEqual({ items: [{ teamId: 15, teamName: null, roleType: '1' }] });
+    expect(Session.current()?.rights?.items?.map((t) => t.teamId)).toEqual([15]);
   });
 
-  it('nothing of an earlier session carries over: its doctor, connection and sender are gone', async () => {
+  it('nothing of an earlier session carries over: its doctor, rights, connection and sender are gone', async () => {
     vi.spyOn(AuthApi, 'queryAllTeamAuth').mockResolvedValue(undefined);
     let disconnected = 0;
-    Constant.userInfo = Doctor.fromJson({ id: 10001 });
-    Constant.socket = { disconnect: () => disconnected++ };
+    const earlier = Session.signIn({ token: 'T0', randomKey: 'R0' });
+    earlier.setDoctor(Doctor.fromJson({ id: 10001 }));
+    earlier.setRights(AllAuthListModel.fromJson({ items: [{ teamId: 12, roleType: '0' }] }));
+    earlier.setConnection({ disconnect: () => disconnected++ });
     bus.addListener(SEND_CHAT_MESSAGE, () => undefined);
     await LoginController.onLoginSuccess(LoginModel.fromJson({ token: 'T2', randomKey: 'R2', finshInfo: 'Y' }));
-    expect([Constant.userInfo, disconnected, bus.existListener(SEND_CHAT_MESSAGE)]).toEqual([undefined, 1, false]);
+    const now = Session.current();
+    expect([earlier.ended, now === earlier, now?.doctor, now?.rights, now?.connection]).toEqual([true, false, undefined, undefined, undefined]);
+    expect([SpUtil.getObject('user_info'), SpUtil.getObject('team_auth'), disconnected, bus.existListener(SEND_CHAT_MESSAGE)]).toEqual([undefined, undefined, 1, false]);
   });
 
   it.each([
@@ -74,8 +79,8 @@ describe('after a successful sign-in', () => {
     ['nothing at all', {}],
   ])('an answer with %s signs nobody in: the page stays and nothing is stored', async (_, answer) => {
     const rights = vi.spyOn(AuthApi, 'queryAllTeamAuth').mockResolvedValue(undefined);
-    Constant.userInfo = Doctor.fromJson({ id: 10001 });
     expect(await LoginController.onLoginSuccess(LoginModel.fromJson(answer))).toBe(false);
+    expect(Session.current()).toBeUndefined();
     expect(toastModel.history).toEqual(['登录失败，请稍后重试']);
     expect([SpUtil.getString('user_token'), SpUtil.getString('random_key'), SpUtil.getObject('team_auth')]).toEqual(['', '', undefined]);
     expect(rights).not.toHaveBeenCalled();

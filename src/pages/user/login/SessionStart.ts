@@ -3,8 +3,7 @@ import type { LoginModel } from '../../../bean/login/LoginModel';
 import { SqlManager } from '../../../database/SqlManager';
 import { chooseFirstPage, isIncomplete } from '../../../guide_page/chooseFirstPage';
 import { nav } from '../../../routes/AppNavigator';
-import { session } from '../../../utils/SessionScope';
-import { SpUtil } from '../../../utils/SpUtil';
+import { Session } from '../../../utils/Session';
 import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 
@@ -21,13 +20,10 @@ export class SessionStart {
       ToastUtils.showShortCenter(SIGN_IN_FAILED);
       return false;
     }
-    // Nothing of an earlier session carries into this one.
-    session.dispose();
-    // Written before the rights request is built, which already carries the new token.
-    void SpUtil.putString('user_token', model.token ?? '');
-    void SpUtil.putString('random_key', model.randomKey ?? '');
+    // Nothing of an earlier session carries into this one; the rights request already goes for the new one.
+    const session = Session.signIn({ token: model.token ?? '', randomKey: model.randomKey ?? '' });
     const rights = await AuthApi.queryAllTeamAuth();
-    if (rights) void SpUtil.putObject('team_auth', rights);
+    if (rights) session.setRights(rights);
     void SqlManager.init().catch(() => undefined);
     nav.pop();
     chooseFirstPage(isIncomplete(model.finshInfo), allowTour, { tabsByName });
