@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, signInBySms, toast } from './helpers';
-import { followCard, openConsultChat, openFollowUpChat, openPlanList, openSettings, settingRow, signInToTabs } from './shellHelpers';
+import { currentRoute, postedBodies, resetServer, toast } from './helpers';
+import { followCard, openConsultChat, openFollowUpChat, openFromProfile, openPlanList, openSettings, settingRow, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -96,12 +96,8 @@ test('a new phone number typed in full-width digits is a phone number: the code 
 });
 
 test('the feedback phone reads full-width digits', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
-  await page.goto('/?platform=ios');
-  await signInBySms(page);
-  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByRole('button', { name: '客户服务' }).tap();
+  await signInToTabs(page);
+  await openFromProfile(page, '客户服务', '/userService');
   await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
   const form = currentRoute(page);
   await expect(form).toHaveAttribute('data-route', '/userFeedback');
