@@ -37,8 +37,10 @@ test('in the follow-up chat a questionnaire is filled in with its skip rule and 
 
   const medicine = row(page, '近一个月是否按医嘱服用降压药？');
   await medicine.getByRole('radio', { name: '否' }).tap();
+  // A measurement with its unit is refused whole rather than cut down to its digits.
   await row(page, '收缩压').getByRole('textbox').fill('136mmHg');
-  await expect(row(page, '收缩压').getByRole('textbox')).toHaveValue('136');
+  await expect(row(page, '收缩压').getByRole('textbox')).toHaveValue('');
+  await row(page, '收缩压').getByRole('textbox').fill('136');
   await row(page, '舒张压').getByRole('textbox').fill('84');
   await row(page, '最近一次测量血压的日期').getByRole('textbox').tap();
   await page.locator('[data-dialog="datePicker"]').getByRole('button', { name: '确定' }).tap();

@@ -5,6 +5,7 @@ import { queueCardLook, queueCardTarget, type CardTarget, type Viewer } from '..
 import { badgeOf } from '../pages/super_class/unreadCounts';
 import { VisitCardRow } from './VisitCardRow';
 import './PatientVisitAdapter.css';
+import { numberPhrase } from '../utils/numberPhrase';
 
 export interface PatientVisitAdapterProps {
   data: PatientTreatmentModel;
@@ -31,7 +32,7 @@ export function PatientVisitAdapter({ data, viewer, onItemTap }: PatientVisitAda
         <span className="visit-card-name" style={name}>
           {data.patientName ?? ''}
         </span>
-        <span className="visit-card-info" style={name}>{`${data.patientSex ?? ''} | ${data.patientAge ?? ''}岁`}</span>
+        <span className="visit-card-info" style={name}>{`${data.patientSex ?? ''}${numberPhrase(data.patientAge, (n) => ` | ${n}岁`)}`}</span>
         {badge !== undefined && (
           <UIBadge shape={badge === 'dot' ? FLBadgeShape.spot : FLBadgeShape.circle} text={badge === 'dot' ? null : badge.text} textStyle={{ color: '#fff', fontSize: 10 }}>
             <span className="visit-card-badge-anchor" />

@@ -3,6 +3,7 @@ import { IMAGES } from '../constans/Images';
 import { historyCardLook, historyCardTarget, type CardTarget, type Viewer } from '../pages/patient_visit/visitRules';
 import { VisitCardRow } from './VisitCardRow';
 import '../pages/work/patient_visit_history/visitHistory.css';
+import { numberPhrase } from '../utils/numberPhrase';
 
 export interface PatientVisitHistoryAdapterProps {
   data: Items;
@@ -18,7 +19,7 @@ export function PatientVisitHistoryAdapter({ data, viewer, onOpen }: PatientVisi
       <img className="visit-card-more" src={IMAGES.iconMoreBtn} alt="" width={26} height={26} />
       <span className="visit-card-head">
         <span className="visit-card-name history-card-name">{data.patientName ?? ''}</span>
-        <span className="history-card-tag">{`第${data.counts ?? ''}次服务`}</span>
+        <span className="history-card-tag">{numberPhrase(data.counts, (n) => `第${n}次服务`, '服务')}</span>
       </span>
       <VisitCardRow icon={IMAGES.visitIconJibing} wrap>
         <span>{`疾病主诉：${data.description ?? ''}`}</span>

@@ -1,6 +1,7 @@
 import type { SchemeListItemModel } from '../bean/diagnosis/SchemeListItemModel';
 import { IMAGES } from '../constans/Images';
 import { planStatus } from '../pages/patient_visit/menu/planRules';
+import { numberPhrase } from '../utils/numberPhrase';
 import '../pages/patient_visit/menu/plan.css';
 
 export interface TreatmentPlanAdapterProps {
@@ -18,7 +19,7 @@ export function TreatmentPlanAdapter({ data, index, total, onTap }: TreatmentPla
     <button type="button" className="plan-card" data-testid="plan-card" data-plan-id={data.id} data-index={index} data-total={total} onClick={() => onTap(data, index)}>
       <span className="plan-card-head">
         <span className="plan-card-team">{data.teamName ?? ''}</span>
-        <span>{`第${data.currInquiryCount ?? ''}次问诊`}</span>
+        <span>{numberPhrase(data.currInquiryCount, (n) => `第${n}次问诊`, '问诊')}</span>
         <span className="plan-card-status" data-testid="plan-card-status" style={{ color: status.color, background: `${status.color}1A` }}>
           {status.word}
         </span>

@@ -1,16 +1,16 @@
-/** Keys whose values never reach the log: session secrets, SMS codes, body keys, chat text and phone numbers. */
-const SECRET_KEYS = new Set([
-  'token',
-  'randomKey',
-  'random_key',
-  'user_token',
-  'messageCode',
-  'key',
-  'msgDetail',
-  'wxCode',
-  'openId',
-  'mobile',
-]);
+/** Keys whose values never reach the log, by what they hold. */
+const MASKED_KEYS = {
+  session: ['token', 'randomKey', 'random_key', 'user_token', 'key', 'wxCode', 'openId'],
+  smsCode: ['messageCode'],
+  chatText: ['msgDetail'],
+  phone: ['mobile', 'phone', 'patientPhone', 'createdPhone', 'emergencyContactMobile', 'searchMobile'],
+  // "authNo" is also a right's code in team answers; a patient's authentication number outweighs it.
+  idNumber: ['certNo', 'authNo'],
+  bankCard: ['bankCardNo', 'accountNo'],
+  address: ['address'],
+} as const;
+
+const SECRET_KEYS: ReadonlySet<string> = new Set(Object.values(MASKED_KEYS).flat());
 
 const MASK = '***';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { charCount, codeCells, digitsOnly, limitText, removeLineBreaks } from './textLimit';
+import { charCount, codeCells, digitsOnly, limitText, readNumber, removeLineBreaks, withoutLeadingZeros, type NumberForm } from './textLimit';
 
 describe('limitText', () => {
   it.each<[string, number | undefined, string]>([
@@ -24,10 +24,48 @@ describe('digitsOnly', () => {
     ['abc13800138000', 11, '13800138000'],
     ['138-0013-8000abc', 11, '13800138000'],
     ['1380013800012', 11, '13800138000'],
-    ['１２３', 6, ''],
+    ['１２３', 6, '123'],
+    ['１３８ ００１３ ８０００', 11, '13800138000'],
     ['', 6, ''],
   ])('%s keeps %s digits: %s', (text, max, expected) => {
     expect(digitsOnly(text, max)).toBe(expected);
+  });
+});
+
+describe('readNumber', () => {
+  it.each<[string, NumberForm, string | undefined]>([
+    ['125', 'whole', '125'],
+    ['１２３', 'whole', '123'],
+    [' 30\n', 'whole', '30'],
+    ['', 'whole', ''],
+    ['0123', 'whole', '0123'],
+    ['12.5', 'whole', undefined],
+    ['-5', 'whole', undefined],
+    ['+5', 'whole', undefined],
+    ['12a3', 'whole', undefined],
+    ['1 000', 'whole', undefined],
+    ['1,000', 'whole', undefined],
+    ['12支', 'whole', undefined],
+    ['7.4', 'decimal', '7.4'],
+    ['７．４', 'decimal', undefined],
+    ['７.４', 'decimal', '7.4'],
+    ['7.', 'decimal', '7.'],
+    ['.', 'decimal', '.'],
+    ['1.2.3', 'decimal', undefined],
+    ['0.0.', 'decimal', undefined],
+    ['-5', 'decimal', undefined],
+    ['136mmHg', 'decimal', undefined],
+    ['1e3', 'decimal', undefined],
+  ])('%j as a %s number reads %j', (text, form, expected) => {
+    expect(readNumber(text, form)).toBe(expected);
+  });
+
+  it.each([
+    ['05', '5'],
+    ['0', ''],
+    ['100', '100'],
+  ])('%s without leading zeros is %j', (digits, expected) => {
+    expect(withoutLeadingZeros(digits)).toBe(expected);
   });
 });
 

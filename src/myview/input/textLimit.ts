@@ -10,12 +10,43 @@ export function limitText(text: string, max: number | null | undefined): string 
   return chars.length > max ? chars.slice(0, max).join('') : text;
 }
 
+/** Full-width digits ("１２３", as Chinese keyboards may give them) read as the digits they are. */
+export function asciiDigits(text: string): string {
+  return text.replace(/[\uFF10-\uFF19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));
+}
+
 /**
- * The digits of a typed or pasted text, at most `max` of them. The field itself sets no length:
- * a limit on the field would cut a paste before its letters are dropped.
+ * The digits of a typed or pasted phone number or code, at most `max` of them: separators and
+ * letters are dropped. The field itself sets no length: a limit on the field would cut a paste
+ * before its separators are dropped.
  */
 export function digitsOnly(text: string, max: number): string {
-  return text.replace(/\D/g, '').slice(0, max);
+  return asciiDigits(text).replace(/\D/g, '').slice(0, max);
+}
+
+/** How a number field writes its value: digits only, or digits with one decimal point. */
+export type NumberForm = 'whole' | 'decimal';
+
+const NUMBER_FORMS: Record<NumberForm, RegExp> = {
+  whole: /^\d*$/,
+  // Typing passes through "7." on the way to "7.4", so a point may still wait for its digits.
+  decimal: /^\d*(\.\d*)?$/,
+};
+
+/**
+ * What a field holding an amount, a count or a measurement reads of a typed or pasted text: the
+ * text with its full-width digits read as digits and the blanks around it dropped, or nothing
+ * when it holds anything else (a sign, a letter, a point in a whole number, a second point). Such
+ * a text is refused whole rather than changed into another number.
+ */
+export function readNumber(text: string, form: NumberForm): string | undefined {
+  const read = asciiDigits(text).trim();
+  return NUMBER_FORMS[form].test(read) ? read : undefined;
+}
+
+/** A whole number without its leading zeros, for fields where a leading 0 cannot be typed ("05" is 5, "0" is nothing). */
+export function withoutLeadingZeros(digits: string): string {
+  return digits.replace(/^0+/, '');
 }
 
 export function removeLineBreaks(text: string): string {

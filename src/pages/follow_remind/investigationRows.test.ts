@@ -49,6 +49,7 @@ describe("a result card's head", () => {
     ],
     ['reads 0 without lines', { title: '高血压患者生活方式评估量表', details: [] }, '高血压患者生活方式评估量表 随访量表随访为:0分'],
     ['reads 0 without a list', { title: '高血压患者生活方式评估量表' }, '高血压患者生活方式评估量表 随访量表随访为:0分'],
+    ['leaves out "分" when the total has no score', { title: '服药依从性自评量表', details: [{ name: '总分', content: '良好' }] }, '服药依从性自评量表 随访量表随访为:'],
   ])('%s', (_name, json, head) => {
     expect(resultHeadline(InvestigationResultModel.fromJson(json))).toBe(head);
   });

@@ -1,5 +1,6 @@
 import type { InvQuestionListModel } from '../../bean/follow_plan/result/InvQuestionListModel';
 import type { InvestigationResultModel } from '../../bean/follow_plan/result/InvestigationResultModel';
+import { numberPhrase } from '../../utils/numberPhrase';
 
 /** One body row of a three-column table: the item, its answer or option, the score as the server sent it. */
 export type TableRow = readonly [string, string, string];
@@ -28,6 +29,6 @@ export function resultRows(model: InvestigationResultModel | undefined): TableRo
 /** A result card's second line: the scale and the score of its last line, which holds the total; 0 without lines. */
 export function resultHeadline(result: InvestigationResultModel): string {
   const details = result.details ?? [];
-  const score = details.length === 0 ? '0' : (details[details.length - 1].score ?? '');
-  return `${result.title ?? ''} 随访量表随访为:${score}分`;
+  const score = details.length === 0 ? '0' : details[details.length - 1].score;
+  return `${result.title ?? ''} 随访量表随访为:${numberPhrase(score, (n) => `${n}分`)}`;
 }

@@ -2,6 +2,7 @@ import { useMemo, useReducer, useRef, useState } from 'react';
 import { SchemeApi } from '../../api/SchemeApi';
 import { IMAGES } from '../../constans/Images';
 import { TForm } from '../../myview/form/TForm';
+import { numberFormatter } from '../../myview/form/numberFormatter';
 import { TFormFieldConfig } from '../../myview/form/TFormFieldConfig';
 import { TFormRow } from '../../myview/form/TFormRow';
 import { TFormTitle } from '../../myview/form/TFormTitle';
@@ -15,7 +16,7 @@ import { FormUtils } from '../../utils/FormUtils';
 import { SubmitBar } from '../patient_visit/menu/SubmitBar';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { DosageEditor, obeyMarked } from './DosageEditor';
-import { filterDays, frequencyLabel } from './dosageRules';
+import { DAYS_FORMAT, filterDays, frequencyLabel } from './dosageRules';
 import { MedicineHeader } from './MedicineHeader';
 import { UsageDictionary } from './prescriptionText';
 import { useUsageDictionary } from './useUsageDictionary';
@@ -37,7 +38,7 @@ const TAKE_TIMES: [string, number][][] = [
   ],
 ];
 
-const DAYS_CONFIG = new TFormFieldConfig({ inputFormatter: (typed) => filterDays(typed) });
+const DAYS_CONFIG = new TFormFieldConfig({ inputFormatter: numberFormatter(filterDays, () => ToastUtils.showShortCenter(DAYS_FORMAT)) });
 
 function closer(route: RouteEntry) {
   return {

@@ -55,13 +55,14 @@ describe('the quantity and its days', () => {
     expect(stepQuantity(quantity, up)).toEqual({ quantity: next, days });
   });
 
-  it.each<[string, string]>([
+  it.each<[string, string | undefined]>([
     ['30', '30'],
     ['0', ''],
     ['05', '5'],
-    ['9a1', '91'],
-    ['-3', '3'],
-    ['1.5', '15'],
+    ['３０', '30'],
+    ['9a1', undefined],
+    ['-3', undefined],
+    ['2.5', undefined],
   ])('typing %s keeps %s', (typed, kept) => {
     expect(filterDays(typed)).toBe(kept);
   });

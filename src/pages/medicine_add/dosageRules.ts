@@ -1,3 +1,4 @@
+import { readNumber, withoutLeadingZeros } from '../../myview/input/textLimit';
 import { FREQUENCY_LABELS } from './prescriptionText';
 
 /** One to six digits, optionally ".0" or ".5". */
@@ -40,9 +41,13 @@ export function stepQuantity(quantity: number | null | undefined, up: boolean): 
   return { quantity: next, days: daysForQuantity(next ?? 1) };
 }
 
-/** What the days field lets through: runs of digits that do not start with 0, joined. */
-export function filterDays(typed: string): string {
-  return (typed.match(/[1-9][0-9]*/g) ?? []).join('');
+/** The days field's message, for days it refuses and days it cannot save. */
+export const DAYS_FORMAT = '用药天数需为1-90的整数，最大天数为90天';
+
+/** What the days field keeps of a typed text: its digits without a leading 0; nothing for a text that is not a whole number. */
+export function filterDays(typed: string): string | undefined {
+  const digits = readNumber(typed, 'whole');
+  return digits === undefined ? undefined : withoutLeadingZeros(digits);
 }
 
 /** The days of a days text, from 1 to 90; nothing otherwise. */
@@ -61,7 +66,7 @@ export function typedDays(daysText: string): number | undefined {
 export function dosageFailure(singleNum: string | null | undefined, daysText: string): string | undefined {
   if (!isTrueUse(singleNum)) return '请输入正确的单次用量';
   if (daysText === '') return '请输入用药天数';
-  if (readDays(daysText) === undefined) return '用药天数需为1-90的整数，最大天数为90天';
+  if (readDays(daysText) === undefined) return DAYS_FORMAT;
   return undefined;
 }
 

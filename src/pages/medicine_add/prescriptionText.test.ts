@@ -51,7 +51,7 @@ describe('the three lines of a prescription row', () => {
     ['no days: ends at the usage label', { takeDay: null }, USAGE, 'plan', ['', '苯磺酸氨氯地平片*2盒   5mg/片', '用法用量：2次/天，每次1片，餐后口服', '其他建议：早晚各测一次血压']],
     ['no catalogue medicine', { medicine: null }, USAGE, 'plan', ['', '苯磺酸氨氯地平片*2   /', '用法用量：2次/天，每次1，餐后口服，用药30天', '其他建议：早晚各测一次血压']],
     ['an empty advice: two lines', { advise: '' }, USAGE, 'plan', ['', '苯磺酸氨氯地平片*2盒   5mg/片', '用法用量：2次/天，每次1片，餐后口服，用药30天', undefined]],
-    ['nothing but a name', { number: null, frequency: null, singleNum: null, takeTime: null, usage: null, takeDay: null, advise: null, medicine: null }, USAGE, 'plan', ['', '苯磺酸氨氯地平片*   /', '用法用量：次/天，每次，', undefined]],
+    ['nothing but a name', { number: null, frequency: null, singleNum: null, takeTime: null, usage: null, takeDay: null, advise: null, medicine: null }, USAGE, 'plan', ['', '苯磺酸氨氯地平片*   /', '用法用量：', undefined]],
   ])('%s', (_case, json, usage, variant, [name, head, usageLine, advice]) => {
     expect(prescriptionText(row(json), usage, variant)).toEqual({ name, head, usage: usageLine, advice });
   });

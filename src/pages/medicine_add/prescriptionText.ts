@@ -5,6 +5,7 @@ import type { DiagnosisMedicineModel } from '../../bean/diagnosis/medicine/Diagn
 import type { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/MedicineGroupDetailModel';
 import type { MedicineModel } from '../../bean/diagnosis/medicine/MedicineModel';
 import { isJsonObject, type JsonObject } from '../../bean/super/Json';
+import { numberPhrase } from '../../utils/numberPhrase';
 
 /** When to take a medicine. The dosage editor also offers "0" (不限), which no row text shows. */
 export const TAKE_TIME_LABELS: Readonly<Record<string, string>> = { '1': '餐前', '2': '餐后', '3': '晨起空腹', '4': '早餐后', '5': '睡前' };
@@ -92,7 +93,9 @@ export interface Dose {
 /** "用法用量：2次/天，每次1片，餐后口服，用药30天"; without days it ends at the usage label. */
 export function usageLine(dose: Dose, unit: string | undefined, usage: UsageDictionary): string {
   const days = dose.takeDay == null ? '' : `，用药${dose.takeDay}天`;
-  return `用法用量：${text(dose.frequency)}次/天，每次${text(dose.singleNum)}${text(unit)}，${labelOf(TAKE_TIME_LABELS, dose.takeTime)}${usage.label(dose.usage)}${days}`;
+  const frequency = numberPhrase(dose.frequency, (n) => `${n}次/天，`);
+  const single = numberPhrase(dose.singleNum, (n) => `每次${n}${text(unit)}，`);
+  return `用法用量：${frequency}${single}${labelOf(TAKE_TIME_LABELS, dose.takeTime)}${usage.label(dose.usage)}${days}`;
 }
 
 /** The advice line, only for an advice that is present and not empty. */

@@ -39,6 +39,11 @@ describe('the summary cards', () => {
     expect(summaryCards(answer)).toEqual({ pressure: '--/-- mmhg', pulse: '0', pressureDate: '', glucose: '--', glucoseDate: '' });
   });
 
+  it('a glucose without a value shows its name without a lone unit', () => {
+    const json = { getNewHealthDataVoList: [{ healthNo: 'GLU', ckDate: '2025-06-08', healthNewDataVoList: [{ indexName: '空腹', indexUnit: 'mmol/L', stdCode: 'GLU_1' }] }] };
+    expect(summaryCards(latest(json)).glucose).toBe('空腹');
+  });
+
   it('a systolic without a diastolic value', () => {
     const json = { getNewHealthDataVoList: [{ healthNo: 'HR', ckDate: '2025-06-01', healthNewDataVoList: [LATEST.getNewHealthDataVoList[0].healthNewDataVoList[0]] }] };
     expect(summaryCards(latest(json)).pressure).toBe('142/-- mmhg');

@@ -6,6 +6,7 @@ import { PatientInfoMenuModel } from '../../bean/response/patient/PatientInfoMen
 import { TextUtils } from '../../utils/TextUtils';
 import { patientTitle } from '../patient_visit/menu/planRules';
 import { RECORD_ENTRY_COUNT } from '../patient_visit/menu/recordPages';
+import { numberPhrase } from '../../utils/numberPhrase';
 
 /** "患者:" with the patient's name, sex and age. */
 export function summaryTitle(data: PatientTreatmentModel | undefined): string {
@@ -72,7 +73,7 @@ export function summaryCards(answer: NewHealthDataListModel | undefined): Summar
     pressure: `${sbp?.indexValue ?? '--'}/${dbp?.indexValue ?? '--'} ${unit}`,
     pulse: hr?.indexValue ?? '0',
     pressureDate: healthData(answer, 'HR')?.ckDate ?? '',
-    glucose: glu ? `${glu.indexValue ?? ''}${glu.indexUnit ?? ''}${glu.indexName ?? ''}` : '--',
+    glucose: glu ? `${numberPhrase(glu.indexValue, (n) => `${n}${glu.indexUnit ?? ''}`)}${glu.indexName ?? ''}` : '--',
     glucoseDate: healthData(answer, 'GLU')?.ckDate ?? '',
   };
 }

@@ -1,5 +1,6 @@
 import { NetImage } from '../../bean/NetImage';
 import type { PatientCKImgVos } from '../../bean/response/service/PatientCKImgVos';
+import { numberPhrase } from '../../utils/numberPhrase';
 
 /** The boxes of the consultation images, in page order, with the image types each takes. */
 const GROUPS = [
@@ -24,5 +25,5 @@ export function groupConsultImages(list: readonly PatientCKImgVos[] | undefined)
 
 /** "患者:" with the name, sex and age the link gave. */
 export function imagesTitle(name: string | undefined, gender: string | undefined, age: number | string | undefined): string {
-  return `患者:${name ?? ''} ${gender ?? ''} ${age ?? ''}岁`;
+  return `患者:${name ?? ''} ${gender ?? ''}${numberPhrase(age, (n) => ` ${n}岁`)}`;
 }

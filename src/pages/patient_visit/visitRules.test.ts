@@ -65,6 +65,7 @@ describe('queue card look', () => {
 describe('history card', () => {
   it.each([
     ['finished', { status: '0', replyType: '0', access: 'N' }, '/patientVisitHistoryTab', { readOnly: true, title: '第3次问诊' }, '已完诊', '#F5A623'],
+    ['finished, without its number', { status: '0', replyType: '0', access: 'N', counts: null }, '/patientVisitHistoryTab', { readOnly: true, title: '问诊' }, '已完诊', '#F5A623'],
     ['waiting', { status: '1', replyType: '0', access: 'Y' }, '/patientVisitWait', { replyType: '0' }, '待接诊', '#33959C'],
     ['waiting without access', { status: '1', replyType: '1', access: 'N' }, '/patientVisitWait', { replyType: '1', readOnly: true }, '待接诊', '#33959C'],
     ["another doctor's sequential", OTHERS_SEQUENTIAL, '/patientVisitHistoryTab', { title: '接诊中', readOnly: true, replyType: '0' }, '接诊中', '#33959C'],

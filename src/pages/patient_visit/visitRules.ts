@@ -1,6 +1,7 @@
 import { ReplyType, VisitStatus } from '../../bean/response/consult/VisitCodes';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { DateTimeUtils } from '../../utils/DateTimeUtils';
+import { numberPhrase } from '../../utils/numberPhrase';
 
 
 export const WAIT_ROUTE = '/patientVisitWait';
@@ -48,9 +49,9 @@ export function isOthersSequential(c: ConsultFacts, viewer: Viewer): boolean {
   );
 }
 
-/** The title of a consultation's chat by its ordinal number. */
+/** The title of a consultation's chat by its ordinal number; "问诊" without one. */
 export function consultTitle(counts: number | undefined): string {
-  return `第${counts ?? ''}次问诊`;
+  return numberPhrase(counts, (n) => `第${n}次问诊`, '问诊');
 }
 
 /** The keys an open consultation (not finished) adds at the tap: its reply mode, and no access. */

@@ -16,7 +16,7 @@ describe('an alert row', () => {
   it.each([
     [{ patientName: '张建国', patientSex: '男', patientAge: '56' }, '张建国   男  56岁'],
     [{ patientSex: '女', patientAge: '72' }, '   女  72岁'],
-    [{ patientName: '李秀英' }, '李秀英     岁'],
+    [{ patientName: '李秀英' }, '李秀英   '],
   ])('reads the patient line of %j as %j', (json, line) => {
     expect(patientLine(HealthWarnModel.fromJson(json))).toBe(line);
   });

@@ -3,6 +3,7 @@ import { MessageApi } from '../../api/MessageApi';
 import type { HealthWarnListModel } from '../../bean/response/warn/HealthWarnListModel';
 import type { HealthWarnModel } from '../../bean/response/warn/HealthWarnModel';
 import type { InboxSource } from '../../myview/inbox/InboxController';
+import { numberPhrase } from '../../utils/numberPhrase';
 
 /** The alerts' "type" in the inbox calls. */
 const HEALTH_WARN = '2';
@@ -23,7 +24,7 @@ export const healthWarnSource: InboxSource<HealthWarnModel, HealthWarnListModel>
 
 /** The patient line: name, three blanks, sex, two blanks, age and "岁"; an absent part is empty. */
 export function patientLine(alert: Pick<HealthWarnModel, 'patientName' | 'patientSex' | 'patientAge'>): string {
-  return `${alert.patientName ?? ''}   ${alert.patientSex ?? ''}  ${alert.patientAge ?? ''}岁`;
+  return `${alert.patientName ?? ''}   ${alert.patientSex ?? ''}${numberPhrase(alert.patientAge, (n) => `  ${n}岁`)}`;
 }
 
 /** An absent text shows as "--". */

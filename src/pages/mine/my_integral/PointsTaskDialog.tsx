@@ -4,7 +4,7 @@ import { GradientButton } from '../../../myview/button/GradientButton';
 import { DialogCloseRow } from '../../../myview/dialog/DialogCloseRow';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { MINE_IMAGES } from '../mineImages';
-import { AMOUNT_MAX_LENGTH, amountInput, isWithdrawalAmount } from './withdrawalAmount';
+import { AMOUNT_FORMAT, AMOUNT_MAX_LENGTH, amountInput, isWithdrawalAmount } from './withdrawalAmount';
 import './MyIntegralList.css';
 
 export interface PointsTaskDialogProps {
@@ -32,7 +32,12 @@ export function PointsTaskDialog({ onConfirm, amount, teamName, close }: PointsT
         inputMode="numeric"
         maxLength={AMOUNT_MAX_LENGTH}
         value={text}
-        onChange={(e) => setText(amountInput(e.target.value))}
+        onChange={(e) => {
+          // A paste that is not a whole number is refused, not turned into another amount.
+          const kept = amountInput(e.target.value);
+          if (kept === undefined) ToastUtils.showShortCenter(AMOUNT_FORMAT);
+          else setText(kept);
+        }}
       />
       <div className="points-task-hint">提示：可提取上月及之前的积分</div>
       <div className="points-task-buttons">
@@ -43,7 +48,7 @@ export function PointsTaskDialog({ onConfirm, amount, teamName, close }: PointsT
           borderRadius={19}
           onPressed={() => {
             if (!isWithdrawalAmount(text)) {
-              ToastUtils.showShortCenter('提取积分格式不正确，必须大于0');
+              ToastUtils.showShortCenter(AMOUNT_FORMAT);
               return;
             }
             close();

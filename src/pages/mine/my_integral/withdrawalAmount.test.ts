@@ -36,10 +36,11 @@ describe('the withdrawal amount', () => {
   });
 
   it.each([
-    ['12a3', '123'],
-    ['-5', '5'],
-    ['1.5', '15'],
-    ['１２', ''],
+    ['12a3', undefined],
+    ['-5', undefined],
+    ['12.5', undefined],
+    ['１２', '12'],
+    ['0123', '0123'],
     ['123456789012', '1234567890'],
   ])('typing "%s" leaves "%s"', (typed, kept) => {
     expect(amountInput(typed)).toBe(kept);

@@ -1,6 +1,7 @@
 import type { OcrChkitemInfoList } from '../../../bean/response/ocr/OcrChkitemInfoList';
 import { TextUtils } from '../../../utils/TextUtils';
 import { historyTagColours } from '../healthRules';
+import { numberPhrase } from '../../../utils/numberPhrase';
 
 /** One earlier result of an indicator: its date and the server's word as a tag, the value and the reference. */
 export function InspectReportHistoryAdapter({ result }: { result: OcrChkitemInfoList }) {
@@ -19,7 +20,7 @@ export function InspectReportHistoryAdapter({ result }: { result: OcrChkitemInfo
         )}
       </div>
       <div className="history-card-line history-card-values">
-        <span>{`${result.fixedKvalue ?? ''}${unit}`}</span>
+        <span>{numberPhrase(result.fixedKvalue, (n) => `${n}${unit}`)}</span>
         {reference !== '' && <span>{`参考值：${reference}`}</span>}
       </div>
     </div>

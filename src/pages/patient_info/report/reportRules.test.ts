@@ -26,7 +26,7 @@ describe('the report list', () => {
 
   it('titles its pages with name, a blank, then sex and age together', () => {
     const data = PatientTreatmentModel.fromJson({ patientName: '张建国', patientSex: '男', patientAge: 56 });
-    expect([reportTitle(data), reportTitle(new PatientTreatmentModel())]).toEqual(['患者：张建国 男56岁', '患者： 岁']);
+    expect([reportTitle(data), reportTitle(new PatientTreatmentModel())]).toEqual(['患者：张建国 男56岁', '患者： ']);
   });
 });
 

@@ -3,10 +3,11 @@ import type { InspectionItemsModel } from '../../../bean/response/ocr/Inspection
 import type { OcrDetailListModel } from '../../../bean/response/ocr/OcrDetailListModel';
 import type { OcrDetailModel } from '../../../bean/response/ocr/OcrDetailModel';
 import type { OneRecordQuery } from '../../../myview/media/RecordPagerController';
+import { numberPhrase } from '../../../utils/numberPhrase';
 
 /** "患者：" with the patient's name, a blank, then sex and age run together and "岁". */
 export function reportTitle(data: PatientTreatmentModel | undefined): string {
-  return `患者：${data?.patientName ?? ''} ${data?.patientSex ?? ''}${data?.patientAge ?? ''}岁`;
+  return `患者：${data?.patientName ?? ''} ${data?.patientSex ?? ''}${numberPhrase(data?.patientAge, (n) => `${n}岁`)}`;
 }
 
 /** 0 examination reports ("检查单"), 1 lab reports ("检验单"). */

@@ -44,7 +44,7 @@ describe('the plan detail', () => {
 
   it('without a patient, a readable time or a plan it shows empty parts and "--"', () => {
     const { section } = show({ detail: SchemeDetailModel.fromJson({ diagnosis: { ...DETAIL.diagnosis, createdTime: '昨天下午' } }) });
-    expect(screen.getByRole('heading').textContent).toBe('患者:  岁');
+    expect(screen.getByRole('heading').textContent).toBe('患者: ');
     expect(screen.getByText('--')).toBeTruthy();
     expect(section('药品处方').getAllByTestId('prescription-row')).toHaveLength(1);
   });

@@ -4,6 +4,7 @@ import { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
 import { HealthRemindItemModel } from '../../../bean/diagnosis/HealthRemindItemModel';
 import { HealthRemindModel } from '../../../bean/diagnosis/HealthRemindModel';
 import { TForm } from '../../../myview/form/TForm';
+import { numberFormatter } from '../../../myview/form/numberFormatter';
 import { TFormFieldConfig } from '../../../myview/form/TFormFieldConfig';
 import { TFormRow } from '../../../myview/form/TFormRow';
 import type { TFormState } from '../../../myview/form/TFormState';
@@ -59,7 +60,7 @@ function startEdit(args: RouteArgs): RemindEdit {
   return { plan, place, working, target, thresholds: thresholdsOf(target) };
 }
 
-const THRESHOLD_CONFIG = new TFormFieldConfig({ inputFormatter: (typed) => filterThreshold(typed) });
+const THRESHOLD_CONFIG = new TFormFieldConfig({ inputFormatter: numberFormatter(filterThreshold) });
 const RANGE_LABELS = Object.entries(RANGE_TYPE_LABELS);
 
 function thresholdRow(title: string, value: string, visible: boolean, onText: (text: string) => void): TFormRow {

@@ -46,9 +46,22 @@ describe('thresholds', () => {
     ['5', ['140', '', '140'], { failure: '阈值A 不能为空' }],
     ['5', ['', '90', ''], { failure: '阈值B 不能为空' }],
     ['5', ['', '90', '140'], { value: '90,140' }],
-    // Nothing is checked beyond presence.
-    ['5', ['', '140', '90'], { value: '140,90' }],
-    ['1', ['1.2.3', '', ''], { value: '1.2.3' }],
+    ['5', ['', '3.9', '6.1'], { value: '3.9,6.1' }],
+    ['1', ['0.5', '', ''], { value: '0.5' }],
+    ['1', ['0', '', ''], { value: '0' }],
+    // A threshold is a well-formed number without leading zeros; the row that is not says so.
+    ['1', ['1.2.3', '', ''], { failure: '请输入正确的阈值' }],
+    ['1', ['.', '', ''], { failure: '请输入正确的阈值' }],
+    ['1', ['0.0.', '', ''], { failure: '请输入正确的阈值' }],
+    ['1', ['00012', '', ''], { failure: '请输入正确的阈值' }],
+    ['1', ['7.', '', ''], { failure: '请输入正确的阈值' }],
+    ['1', ['.5', '', ''], { failure: '请输入正确的阈值' }],
+    ['5', ['', '01', '140'], { failure: '请输入正确的阈值A' }],
+    ['5', ['', '90', '14.0.'], { failure: '请输入正确的阈值B' }],
+    // A range's lower bound lies below its upper one, compared as numbers.
+    ['5', ['', '140', '90'], { failure: '阈值A需小于阈值B' }],
+    ['5', ['', '90', '90.0'], { failure: '阈值A需小于阈值B' }],
+    ['5', ['', '9', '10'], { value: '9,10' }],
   ])('%s with %j gives %j', (rangeType, [single, low, high], outcome) => {
     expect(thresholdValue(rangeType, { single, low, high })).toEqual(outcome);
   });

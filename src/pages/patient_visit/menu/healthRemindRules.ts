@@ -1,6 +1,7 @@
 import type { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
 import { HealthRemindItemModel } from '../../../bean/diagnosis/HealthRemindItemModel';
 import { HealthRemindModel } from '../../../bean/diagnosis/HealthRemindModel';
+import { readNumber } from '../../../myview/input/textLimit';
 import { RANGE_BETWEEN } from '../../medicine_add/prescriptionText';
 
 /** One indicator of the catalogue as the item selector offers it. */
@@ -62,16 +63,36 @@ export function thresholdsOf(target: HealthRemindItemModel): Thresholds {
   return { single: '', low, high };
 }
 
-/** What the threshold fields let through: digits and points only. */
-export function filterThreshold(typed: string): string {
-  return typed.replace(/[^0-9.]/g, '');
+/** What the threshold fields keep of a typed text: digits and one point; nothing for any other text, which they refuse whole. */
+export function filterThreshold(typed: string): string | undefined {
+  return readNumber(typed, 'decimal');
 }
 
-/** The value a target saves, or the toast of the missing field. Nothing is checked beyond presence. */
+/** A threshold as the server takes it: a decimal number without leading zeros ("0.5", "140", "7.0"). */
+const THRESHOLD = /^(0|[1-9]\d*)(\.\d+)?$/;
+
+/** The toast of a range whose bounds are the wrong way round or equal. */
+const THRESHOLD_ORDER = '阈值A需小于阈值B';
+
+/** The toast of a threshold field that is empty or not a well-formed number; nothing for a good one. */
+function thresholdFailure(name: string, text: string): string | undefined {
+  if (text === '') return `${name} 不能为空`;
+  return THRESHOLD.test(text) ? undefined : `请输入正确的${name}`;
+}
+
+/**
+ * The value a target saves, or the toast of the first field that cannot be saved: each threshold
+ * must be a well-formed number, and a range's lower bound below its upper one, so that the plan
+ * is not refused later as a whole without naming the target.
+ */
 export function thresholdValue(rangeType: string | undefined, t: Thresholds): { value: string } | { failure: string } {
-  if (rangeType !== RANGE_BETWEEN) return t.single === '' ? { failure: '阈值 不能为空' } : { value: t.single };
-  if (t.low === '') return { failure: '阈值A 不能为空' };
-  if (t.high === '') return { failure: '阈值B 不能为空' };
+  if (rangeType !== RANGE_BETWEEN) {
+    const failure = thresholdFailure('阈值', t.single);
+    return failure === undefined ? { value: t.single } : { failure };
+  }
+  const failure = thresholdFailure('阈值A', t.low) ?? thresholdFailure('阈值B', t.high);
+  if (failure !== undefined) return { failure };
+  if (Number(t.low) >= Number(t.high)) return { failure: THRESHOLD_ORDER };
   return { value: `${t.low},${t.high}` };
 }
 

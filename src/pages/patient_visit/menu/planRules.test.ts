@@ -74,7 +74,7 @@ describe('the checks of "提交", in order', () => {
 describe('plan texts', () => {
   it.each<[{ name?: string; sex?: string; age?: number } | undefined, string]>([
     [{ name: '张建国', sex: '男', age: 67 }, '患者:张建国 男 67岁'],
-    [undefined, '患者:  岁'],
+    [undefined, '患者: '],
   ])('title %j', (patient, title) => {
     expect(patientTitle(patient)).toBe(title);
   });

@@ -11,9 +11,11 @@ describe('ageText', () => {
     ['0', ''],
     ['05', '5'],
     ['100', '100'],
-    ['4a5', '45'],
-    ['abc', ''],
-    ['0 0 7', '7'],
+    ['４６', '46'],
+    ['4a5', undefined],
+    ['abc', undefined],
+    ['-5', undefined],
+    ['0 0 7', undefined],
   ])('%s keeps %s', (typed, kept) => {
     expect(ageText(typed)).toBe(kept);
   });
@@ -65,7 +67,9 @@ describe('UserInfoBase.getFormRowList', () => {
   it('filters the age row through the digit rule', () => {
     const age = UserInfoBase.getFormRowList(doctor({}))[2];
     expect(age.keyboardType).toBe('number');
-    expect(age.fieldConfig?.inputFormatter?.('0a12', '')).toBe('12');
+    expect(age.fieldConfig?.inputFormatter?.('012', '4')).toBe('12');
+    // A paste that is not a whole number leaves the age the field had.
+    expect(age.fieldConfig?.inputFormatter?.('0a12', '4')).toBe('4');
   });
 
   const arrowProps = (record: Doctor | undefined, index: number): FormArrowProps => {

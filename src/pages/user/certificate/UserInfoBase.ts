@@ -1,16 +1,19 @@
 import { createElement } from 'react';
 import type { Doctor } from '../../../bean/login/Doctor';
 import { FormArrow } from '../../../myview/form/FormArrow';
+import { numberFormatter } from '../../../myview/form/numberFormatter';
 import { TFormFieldConfig } from '../../../myview/form/TFormFieldConfig';
+import { readNumber, withoutLeadingZeros } from '../../../myview/input/textLimit';
 import { TFormOptionModel } from '../../../myview/form/TFormOptionModel';
 import { TFormRow, TFormRowTypeCustomSelector, type TFormContext, type TFormKeyboardType } from '../../../myview/form/TFormRow';
 
 /** The text fields of the doctor record that the form edits. */
 export type DoctorTextField = 'name' | 'sex' | 'age' | 'hospital' | 'department' | 'occupation' | 'professionalTitle' | 'skillRealm' | 'introduce';
 
-/** Digits only and no leading zero: the pieces of the text that are whole numbers from 1 up, joined. */
-export function ageText(text: string): string {
-  return (text.match(/[1-9][0-9]*/g) ?? []).join('');
+/** Digits only and no leading zero; nothing for a text that is not a whole number, which the field refuses whole. */
+export function ageText(text: string): string | undefined {
+  const digits = readNumber(text, 'whole');
+  return digits === undefined ? undefined : withoutLeadingZeros(digits);
 }
 
 function read(doctor: Doctor | undefined, field: DoctorTextField): string {
@@ -57,7 +60,7 @@ export class UserInfoBase {
     return [
       input('姓名', '请输入姓名', 'name', { enabled: doctor?.source !== '1' }),
       selector('性别', '请选择性别', 'sex', options('男', '女')),
-      input('年龄', '请输入年龄', 'age', { keyboardType: 'number', fieldConfig: new TFormFieldConfig({ inputFormatter: (next) => ageText(next) }) }),
+      input('年龄', '请输入年龄', 'age', { keyboardType: 'number', fieldConfig: new TFormFieldConfig({ inputFormatter: numberFormatter(ageText) }) }),
       input('医院', '多个医院请使用“,”分隔', 'hospital'),
       input('科室', '请输入科室', 'department'),
       selector('职业', '请选择职业', 'occupation', options('医生', '护士', '其他')),

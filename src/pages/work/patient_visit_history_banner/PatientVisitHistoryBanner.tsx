@@ -2,6 +2,7 @@ import type { PatientManageData } from '../../../bean/response/patient/PatientMa
 import { FullButton } from '../../../myview/button/FullButton';
 import { NetCircleAvatar } from '../../../myview/widget/NetCircleAvatar';
 import '../patient_visit_history/visitHistory.css';
+import { numberPhrase } from '../../../utils/numberPhrase';
 
 export interface PatientVisitHistoryBannerProps {
   patient: PatientManageData | undefined;
@@ -15,7 +16,7 @@ export function PatientVisitHistoryBanner({ patient, onSeePatient }: PatientVisi
       <NetCircleAvatar url={patient?.headPortraitUrl} size={42} />
       <div className="visit-history-banner-text">
         <span className="visit-history-banner-name">{patient?.name ?? ''}</span>
-        <span>{`${patient?.sex ?? ''} | ${patient?.age ?? ''}岁`}</span>
+        <span>{`${patient?.sex ?? ''}${numberPhrase(patient?.age, (n) => ` | ${n}岁`)}`}</span>
       </div>
       <FullButton text="查看患者" color="#FFFFFF" textColor="#33959C" height={32} onPressed={onSeePatient} />
     </div>

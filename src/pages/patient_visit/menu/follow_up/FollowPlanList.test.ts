@@ -40,7 +40,7 @@ describe('the plan list arguments', () => {
     ['from a reminder: adding switched off', { data: PatientTreatmentModel.fromJson(VISIT), canAdd: false }, { teamMode: false, canAdd: false, title: '患者:张建国 男 67岁' }],
     ['a team: team mode', { teamItem: TeamItem.fromJson(TEAM) }, { teamMode: true, canAdd: true, title: '心血管慢病管理团队随访记录' }],
     ['both: the team wins and the visit is not used', { data: PatientTreatmentModel.fromJson(VISIT), teamItem: TeamItem.fromJson(TEAM) }, { teamMode: true, canAdd: true, title: '心血管慢病管理团队随访记录' }],
-    ['a map in place of a record counts as absent', { data: VISIT, canAdd: 'no' }, { teamMode: false, canAdd: true, title: '患者:  岁' }],
+    ['a map in place of a record counts as absent', { data: VISIT, canAdd: 'no' }, { teamMode: false, canAdd: true, title: '患者: ' }],
   ])('%s', (_name, args, expected) => {
     const setup = readPlanListArgs(args);
     expect({ teamMode: setup.teamMode, canAdd: setup.canAdd, title: planListTitle(setup) }).toEqual(expected);

@@ -1,5 +1,6 @@
 import type { QuestionContent } from '../../../../bean/follow_plan/question/QuestionContent';
 import type { QuestionDetailModel } from '../../../../bean/follow_plan/question/QuestionDetailModel';
+import { numberFormatter } from '../../../../myview/form/numberFormatter';
 import { TFormFieldConfig } from '../../../../myview/form/TFormFieldConfig';
 import { TFormOptionModel } from '../../../../myview/form/TFormOptionModel';
 import {
@@ -18,7 +19,7 @@ const REQUIRED = 0;
 const SINGLE = 0;
 const NUMBER_CHECK = 2;
 const DEFAULT_WORDS = 40;
-const NUMBER_FIELD = new TFormFieldConfig({ inputFormatter: (next) => numberText(next) });
+const NUMBER_FIELD = new TFormFieldConfig({ inputFormatter: numberFormatter(numberText) });
 
 /** What the rows need of the page that shows them. */
 export interface QuestionRowHost {

@@ -177,9 +177,10 @@ describe('checks', () => {
 describe('a number question', () => {
   it.each([
     ['7.4', '7.4'],
-    ['12支', '12'],
-    ['1.2.3', '1.23'],
-    ['-5', '5'],
+    ['１３６', '136'],
+    ['12支', undefined],
+    ['1.2.3', undefined],
+    ['-5', undefined],
     ['', ''],
   ])('keeps %j as %j', (typed, kept) => {
     expect(numberText(typed)).toBe(kept);

@@ -1,6 +1,7 @@
 import type { OptionInfo } from '../../../../bean/follow_plan/question/OptionInfo';
 import type { QuestionContent } from '../../../../bean/follow_plan/question/QuestionContent';
 import type { QuestionDetailModel } from '../../../../bean/follow_plan/question/QuestionDetailModel';
+import { readNumber } from '../../../../myview/input/textLimit';
 import { TextUtils } from '../../../../utils/TextUtils';
 
 const QUESTION = 0;
@@ -133,10 +134,8 @@ export function choiceValue(content: QuestionContent): string {
 
 /**
  * What a number question keeps of what was typed: digits and one decimal point (a blood glucose
- * such as 7.4 must fit); anything else is dropped.
+ * such as 7.4 must fit); nothing for any other text, which the field refuses whole.
  */
-export function numberText(typed: string): string {
-  const kept = typed.replace(/[^\d.]/g, '');
-  const point = kept.indexOf('.');
-  return point < 0 ? kept : kept.slice(0, point + 1) + kept.slice(point + 1).replace(/\./g, '');
+export function numberText(typed: string): string | undefined {
+  return readNumber(typed, 'decimal');
 }

@@ -104,7 +104,8 @@ describe('the adherence rates', () => {
 it.each([
   [{ medicalName: '氨氯地平片', calculate: '5mg', baseUnit: '片', dosage: '1', infoStatus: '0' }, '氨氯地平片 5mg/片 1片'],
   [{ medicalName: '二甲双胍片', calculate: '0.5g', baseUnit: '片', dosage: '2', infoStatus: '1' }, '二甲双胍片'],
-  [{ medicalName: '阿司匹林', infoStatus: '0' }, '阿司匹林 / '],
+  [{ medicalName: '阿司匹林', infoStatus: '0' }, '阿司匹林'],
+  [{ medicalName: '阿司匹林', baseUnit: '片', dosage: '1', infoStatus: '0' }, '阿司匹林 1片'],
   [{}, ''],
 ])('the medicine %j reads %j', (drug, line) => {
   expect(drugLine(Drug.fromJson(drug))).toBe(line);

@@ -6,6 +6,7 @@ import type { Drug } from '../../../../bean/response/medication/Drug';
 import { LatestAnswer } from '../../../../myview/hooks/LatestAnswer';
 import { Listenable } from '../../../../utils/Listenable';
 import { dayKey, withMarkers } from './monthGrid';
+import { numberPhrase } from '../../../../utils/numberPhrase';
 
 export const PERIODS = [
   { label: '30天服药率', cycle: 30 },
@@ -23,7 +24,7 @@ export function drugLine(drug: Drug): string {
   const name = drug.medicalName ?? '';
   if (drug.infoStatus !== '0') return name;
   const unit = drug.baseUnit ?? '';
-  return `${name} ${drug.calculate ?? ''}/${unit} ${drug.dosage ?? ''}${unit}`;
+  return `${name}${numberPhrase(drug.calculate, (n) => ` ${n}/${unit}`)}${numberPhrase(drug.dosage, (n) => ` ${n}${unit}`)}`;
 }
 
 /** "近30天服药率为95.0%"; "--" without a rate. */

@@ -1,0 +1,43 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { readNumber } from '../input/textLimit';
+import { numberFormatter } from './numberFormatter';
+import { TForm } from './TForm';
+import { TFormFieldConfig } from './TFormFieldConfig';
+import { TFormRow } from './TFormRow';
+
+function mountDaysRow(onRefused: () => void) {
+  const row = TFormRow.input({
+    title: '天数',
+    placeholder: '请输入',
+    value: '30',
+    maxLines: 1,
+    maxLength: 20,
+    keyboardType: 'number',
+    fieldConfig: new TFormFieldConfig({ inputFormatter: numberFormatter((typed) => readNumber(typed, 'whole'), onRefused) }),
+    onChanged: undefined,
+    require: false,
+  });
+  render(<TForm rows={[row]} />);
+  const field = screen.getByRole('textbox', { name: '天数' }) as HTMLInputElement;
+  const paste = (text: string) => act(() => void fireEvent.change(field, { target: { value: text } }));
+  return { row, field, paste };
+}
+
+describe('a number row', () => {
+  it.each(['2.5', '-3', '3天', '1e2'])('refuses a paste of %j whole: the field and the row keep 30 and the message shows once', (text) => {
+    const refused = vi.fn();
+    const { row, field, paste } = mountDaysRow(refused);
+    paste(text);
+    expect([field.value, row.value]).toEqual(['30', '30']);
+    expect(refused).toHaveBeenCalledTimes(1);
+  });
+
+  it('takes full-width digits as digits, without a message', () => {
+    const refused = vi.fn();
+    const { row, field, paste } = mountDaysRow(refused);
+    paste('６０');
+    expect([field.value, row.value]).toEqual(['60', '60']);
+    expect(refused).not.toHaveBeenCalled();
+  });
+});
