@@ -1,6 +1,5 @@
 import type { MouseEvent, ReactNode } from 'react';
-import { IonIcon } from '../ionic/IonIcon';
-import { close as closeIcon } from 'ionicons/icons';
+import { DialogCloseIcon } from './DialogCloseIcon';
 import './inputs.css';
 
 export interface InputDialogFrameProps {
@@ -21,9 +20,7 @@ export function InputDialogFrame({ title, close, paddingBottom, onClick, childre
       <div className="input-dialog-card" role="dialog" aria-modal="true" aria-label={title} style={{ paddingBottom }} onClick={onClick}>
         <div className="input-dialog-head">
           <div className="input-dialog-title">{title}</div>
-          <button type="button" className="input-dialog-close" aria-label="关闭" onClick={close}>
-            <IonIcon icon={closeIcon} aria-hidden="true" />
-          </button>
+          <DialogCloseIcon close={close} />
         </div>
         <div className="input-dialog-divider" />
         {children}
