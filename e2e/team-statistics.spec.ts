@@ -71,3 +71,33 @@ test('a slow answer for an earlier month choice never replaces the newer month',
   await expect(stats.getByTestId('analysis-row')).toHaveText(shown);
   expect((await postedBodies(request, '/analysis/teamAnalysisList')).map((b) => b.requestMonth)).toEqual([asked(new Date()), asked(older), asked(newer)]);
 });
+
+test('a month in which nobody had a visit draws the empty pie of a month without rows; a doctor without visits gets no label line', async ({ page, request }) => {
+  const row = (id: string, doctorName: string, patientCount: number, messageCount: number) => ({ id, doctorName, avatar: '', patientCount, messageCount });
+  const answerNext = (analysisList: ReturnType<typeof row>[]) =>
+    control(request, 'result', { errorCode: '0000', errorMessage: '', path: '/analysis/teamAnalysisList', count: 1, data: { analysisList } });
+  await signInToTabs(page);
+  await answerNext([]);
+  await tapWorkEntry(page, '心血管慢病管理团队', '团队统计');
+  const stats = currentRoute(page);
+  const rows = stats.getByTestId('analysis-row');
+  const pie = stats.getByTestId('pie-chart');
+  await expect(stats.getByTestId('analysis-month')).toHaveText(monthText(new Date()));
+  await expect(pie).toHaveAttribute('data-chart-state', 'finished');
+  await expect(rows).toHaveCount(0);
+  const withoutRows = await pie.locator('svg').innerHTML();
+
+  await answerNext([row('2026011', '李明远', 0, 2), row('2026012', '王丽华', 0, 0)]);
+  await pickMonth(page, monthsAgo(1));
+  await expect(rows.locator('td:nth-child(2)')).toHaveText(['0', '0']);
+  await expect(pie).toHaveAttribute('data-chart-state', 'finished');
+  expect(await pie.locator('svg').innerHTML()).toBe(withoutRows);
+
+  // Beside a doctor with visits, the one without has a slice but neither label nor line.
+  await answerNext([row('2026021', '李明远', 3, 9), row('2026022', '王丽华', 0, 2)]);
+  await pickMonth(page, monthsAgo(2));
+  await expect(rows.locator('td:nth-child(2)')).toHaveText(['3', '0']);
+  await expect(pie).toHaveAttribute('data-chart-state', 'finished');
+  await expect(pie.locator('text')).toHaveText(['100.00%']);
+  await expect(pie.locator('path[fill="none"]')).toHaveCount(1);
+});

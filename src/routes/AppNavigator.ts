@@ -33,6 +33,8 @@ export class AppNavigator extends Listenable {
   private _stack: RouteEntry[] = [];
   private routes: RouteTable = new Map();
   private nextKey = 1;
+  /** The page pushed last, until a view reports it drawn. */
+  private arriving: RouteEntry | undefined;
 
   get stack(): readonly RouteEntry[] {
     return this._stack;
@@ -40,6 +42,19 @@ export class AppNavigator extends Listenable {
 
   get current(): RouteEntry | undefined {
     return this._stack[this._stack.length - 1];
+  }
+
+  /**
+   * A page has been pushed but is not yet drawn on top: a tap landing now is meant for the page
+   * being left, which the doctor has already left.
+   */
+  get pageArriving(): boolean {
+    return this.arriving !== undefined && this.arriving === this.current;
+  }
+
+  /** The view has drawn the page of `key` on top. */
+  drawn(key: number): void {
+    if (this.arriving?.key === key) this.arriving = undefined;
   }
 
   configure(routes: RouteTable): void {
@@ -73,6 +88,7 @@ export class AppNavigator extends Listenable {
         settle: (r) => resolve(r as T | undefined),
       };
       this._stack = [...this._stack, entry];
+      this.arriving = entry;
       this.notify();
     });
   }

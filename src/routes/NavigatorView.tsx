@@ -1,8 +1,9 @@
-import { Suspense, useEffect, useMemo, useRef } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { nav, type AppNavigator } from './AppNavigator';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { PageLoading } from './PageLoading';
 import { RouteContext } from './RouteContext';
+import { ignoreTapsWhileArriving } from './TapsWhileArriving';
 import { Platform } from '../platform/Platform';
 import { useListenable } from '../utils/useListenable';
 
@@ -14,6 +15,13 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
   const pages = useRef(new Map<number, HTMLElement>());
   const swipe = useMemo(() => new EdgeSwipeBack(navigator, (key) => pages.current.get(key)), [navigator]);
   const ios = Platform.services.device.platform === 'ios';
+
+  // Before the browser can deliver another tap: from here on taps reach the new page.
+  useLayoutEffect(() => {
+    if (topKey !== undefined) navigator.drawn(topKey);
+  }, [navigator, topKey]);
+
+  useEffect(() => ignoreTapsWhileArriving(navigator, document), [navigator]);
 
   useEffect(() => {
     const keys = new Set(stack.map((e) => e.key));

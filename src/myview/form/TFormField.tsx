@@ -123,8 +123,8 @@ export function TFormField({ row }: { row: TFormRow }) {
 
   return (
     <>
-      {/* A selector row answers a tap anywhere on it, title and chevron included. */}
-      <div className="tform-row tform-row-line" data-row-title={row.title ?? ''} onClick={selector ? () => void openSelector() : undefined}>
+      {/* A selector row answers a tap anywhere on it, title and chevron included; a field of several lines starts level with its title. */}
+      <div className={`tform-row tform-row-line${(row.maxLines ?? 1) > 1 ? ' tform-row-multiline' : ''}`} data-row-title={row.title ?? ''} onClick={selector ? () => void openSelector() : undefined}>
         <TFormTitle row={row} disabled={disabled} />
         <TFormTextField row={row} text={text} onText={write} bordered={false} readOnly={selector} disabled={disabled} defaultAlign="right" />
         {selector && <IonIcon icon={chevronForward} className="tform-chevron" aria-hidden="true" />}

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { IonIcon } from '../ionic/IonIcon';
-import { close as closeIcon } from 'ionicons/icons';
 import { TextUtils } from '../../utils/TextUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { GradientButton } from '../button/GradientButton';
+import { InputDialogFrame } from './InputDialogFrame';
 import './inputs.css';
 
 export interface InputAddDialogProps {
@@ -27,29 +26,20 @@ export function InputAddDialog({ title, hint, onConfirm, close }: InputAddDialog
     close();
   };
   return (
-    <div className="input-dialog-surface">
-      <div className="input-dialog-card" role="dialog" aria-modal="true" aria-label={title} style={{ paddingBottom: 30 }}>
-        <div className="input-dialog-head">
-          <div className="input-dialog-title">{title}</div>
-          <button type="button" className="input-dialog-close" aria-label="关闭" onClick={close}>
-            <IonIcon icon={closeIcon} aria-hidden="true" />
-          </button>
-        </div>
-        <div className="input-dialog-divider" />
-        <input
-          className="input-add-field"
-          type="text"
-          placeholder={hint}
-          aria-label={hint}
-          value={text}
-          onChange={(e) => setText(e.target.value.replace(/[\r\n]/g, ''))}
-        />
-        <div className="input-dialog-buttons">
-          <GradientButton width={114} height={36} borderRadius={22} padding={0} onPressed={add}>
-            <span className="vmd-button-label">确认添加</span>
-          </GradientButton>
-        </div>
+    <InputDialogFrame title={title} close={close} paddingBottom={30}>
+      <input
+        className="input-add-field"
+        type="text"
+        placeholder={hint}
+        aria-label={hint}
+        value={text}
+        onChange={(e) => setText(e.target.value.replace(/[\r\n]/g, ''))}
+      />
+      <div className="input-dialog-buttons">
+        <GradientButton width={114} height={36} borderRadius={22} padding={0} onPressed={add}>
+          <span className="vmd-button-label">确认添加</span>
+        </GradientButton>
       </div>
-    </div>
+    </InputDialogFrame>
   );
 }

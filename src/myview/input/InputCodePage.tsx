@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { IonIcon } from '../ionic/IonIcon';
-import { close as closeIcon } from 'ionicons/icons';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { FullButton } from '../button/FullButton';
 import { usePendingGuard } from '../hooks/usePendingGuard';
+import { DialogCloseIcon } from './DialogCloseIcon';
 import { VerificationBox } from './VerificationBox';
 import './inputs.css';
 
@@ -40,9 +39,7 @@ export function InputCodePage({ title, onConfirm, close }: InputCodePageProps) {
     <div className="input-code-card" role="dialog" aria-modal="true" aria-label={title}>
       <div className="input-code-head">
         <div className="input-code-title">{title}</div>
-        <button type="button" className="input-dialog-close" aria-label="关闭" onClick={close}>
-          <IonIcon icon={closeIcon} aria-hidden="true" />
-        </button>
+        <DialogCloseIcon close={close} />
       </div>
       <VerificationBox
         height={48}

@@ -1,9 +1,8 @@
-import { IonIcon } from '../ionic/IonIcon';
-import { close as closeIcon } from 'ionicons/icons';
 import { BorderButton } from '../button/BorderButton';
 import { FullButton } from '../button/FullButton';
 import { usePendingGuard } from '../hooks/usePendingGuard';
 import { hideKeyboardOnBodyTap } from '../keyboard';
+import { InputDialogFrame } from './InputDialogFrame';
 import { LongTextView } from './LongTextView';
 import type { TextEditingController } from './TextEditingController';
 import { useControllerText } from './useControllerText';
@@ -34,41 +33,31 @@ export function InputDialog({ title, hint, confirmText, cancelText, onConfirm, o
   // The callers send the text to the server; a second tap waits for that answer.
   const confirm = () => run(async () => onConfirm(controller.text));
   return (
-    // The surface takes every tap around the card, so nothing beside it closes the dialog.
-    <div className="input-dialog-surface">
-      <div className="input-dialog-card" role="dialog" aria-modal="true" aria-label={title} style={{ paddingBottom: 20 }} onClick={(e) => hideKeyboardOnBodyTap(e.target)}>
-        <div className="input-dialog-head">
-          <div className="input-dialog-title">{title}</div>
-          <button type="button" className="input-dialog-close" aria-label="关闭" onClick={close}>
-            <IonIcon icon={closeIcon} aria-hidden="true" />
-          </button>
-        </div>
-        <div className="input-dialog-divider" />
-        <div className="input-dialog-box">
-          {editable ? (
-            <LongTextView controller={controller} hintText={hint} maxLength={150} viewHeight={120} paddingTB={0} />
-          ) : (
-            <div className="input-dialog-readonly" data-testid="input-dialog-text">
-              {text}
-            </div>
-          )}
-        </div>
-        <div className="input-dialog-buttons">
-          <BorderButton text={confirmText} fontSize={15} width={115} height={36} onPressed={() => void confirm()} />
-          <span style={{ width: 20 }} />
-          <FullButton
-            text={cancelText}
-            width={115}
-            height={36}
-            color="#33959C"
-            textColor="#FFFFFF"
-            onPressed={() => {
-              close();
-              onCancel(controller.text);
-            }}
-          />
-        </div>
+    <InputDialogFrame title={title} close={close} paddingBottom={20} onClick={(e) => hideKeyboardOnBodyTap(e.target)}>
+      <div className="input-dialog-box">
+        {editable ? (
+          <LongTextView controller={controller} hintText={hint} maxLength={150} viewHeight={120} paddingTB={0} />
+        ) : (
+          <div className="input-dialog-readonly" data-testid="input-dialog-text">
+            {text}
+          </div>
+        )}
       </div>
-    </div>
+      <div className="input-dialog-buttons">
+        <BorderButton text={confirmText} fontSize={15} width={115} height={36} onPressed={() => void confirm()} />
+        <span style={{ width: 20 }} />
+        <FullButton
+          text={cancelText}
+          width={115}
+          height={36}
+          color="#33959C"
+          textColor="#FFFFFF"
+          onPressed={() => {
+            close();
+            onCancel(controller.text);
+          }}
+        />
+      </div>
+    </InputDialogFrame>
   );
 }

@@ -48,7 +48,8 @@ export default function FullscreenSlider({ args }: PageProps) {
         })}
       </Swiper>
       <button type="button" className="vmd-slider-close" aria-label="关闭" onClick={() => nav.pop()}>
-        <BorderCircle radius={16} borderColor="#FFFFFF" color="transparent" borderWidth={2} child={<IonIcon icon={closeIcon} aria-hidden="true" />} />
+        {/* White on a dark disc, so it shows over a white picture as over a black one. */}
+        <BorderCircle radius={16} borderColor="#FFFFFF" color="rgba(0, 0, 0, 0.6)" borderWidth={2} child={<IonIcon icon={closeIcon} aria-hidden="true" />} />
       </button>
     </div>
   );

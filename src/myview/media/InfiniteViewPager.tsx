@@ -3,7 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import 'swiper/css';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { pageAfterStep, pagerReaction } from './pagerStep';
+import { pageAfterStep, pagerReaction, pullOf, type PagerPull } from './pagerStep';
 import './media.css';
 
 export interface InfiniteViewPagerProps {
@@ -33,21 +33,36 @@ export function InfiniteViewPager({ itemBuilder, onPageChanged, position: initia
   changed.current = onPageChanged;
   const jumping = useRef(false);
   const pendingJump = useRef<number | undefined>(undefined);
+  // The page the pager last rested on, and the edge the drag under way pulled past.
+  const restPage = useRef(position);
+  const pull = useRef<PagerPull>(0);
 
-  // Runs whenever the pager comes to rest on a page.
+  // Runs whenever the pager comes to rest on a page, also when it starts.
   const onRest = (swiper: SwiperClass) => {
     if (jumping.current || swiper.destroyed) return;
     const width = swiper.width || 1;
     const raw = -swiper.translate / width;
     const page = Math.abs(raw - Math.round(raw)) < 0.01 ? Math.round(raw) : raw;
-    const reaction = pagerReaction(positionRef.current, page, slots.length === 0);
-    if (reaction.kind === 'end') ToastUtils.showShortCenter('没有更多了');
-    if (reaction.kind !== 'step') return;
+    const from = restPage.current;
+    const reaction = pagerReaction({ position: positionRef.current, from, page, pull: pull.current }, slots.length === 0);
+    pull.current = 0;
+    if (reaction.kind === 'none') {
+      if (Number.isInteger(page)) restPage.current = page;
+      return;
+    }
+    if (reaction.kind === 'end') {
+      ToastUtils.showShortCenter('没有更多了');
+      // Nothing lies that way: back to the record it came from.
+      if (page !== from) swiper.slideTo(from);
+      return;
+    }
     const next = clampPosition(changed.current?.(reaction.step) ?? positionRef.current);
     const rebuilt = SLOTS.map((s) => builder.current(s));
     setPosition(next);
     setSlots(rebuilt);
-    pendingJump.current = pageAfterStep(next, page, rebuilt[0] != null && rebuilt[2] != null);
+    const target = pageAfterStep(next, page, rebuilt[0] != null && rebuilt[2] != null);
+    restPage.current = target;
+    pendingJump.current = target;
   };
 
   useEffect(() => {
@@ -69,6 +84,13 @@ export function InfiniteViewPager({ itemBuilder, onPageChanged, position: initia
         speed={300}
         onSwiper={(s) => {
           swiperRef.current = s;
+        }}
+        onTouchStart={() => {
+          pull.current = 0;
+        }}
+        onTouchEnd={(s) => {
+          // Read before the pages spring back.
+          pull.current = pullOf(s.translate, s.minTranslate(), s.maxTranslate());
         }}
         onTransitionEnd={onRest}
       >

@@ -1,11 +1,10 @@
 import { useMemo } from 'react';
-import { ANALYSIS_PALETTE, figure, pieLabels, VISITS } from './analysisRules';
+import { pieSlices, VISITS } from './analysisRules';
 import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from './AnalysisChart';
 
 /** The doctors' shares of the visits, labelled outside the arc. */
 export function PieChartWidget({ rows }: DoctorChartProps) {
   const option = useMemo((): AnalysisChartOption => {
-    const labels = pieLabels(rows);
     return {
       series: [
         {
@@ -16,7 +15,13 @@ export function PieChartWidget({ rows }: DoctorChartProps) {
           // Without visits the pie stays empty rather than splitting evenly.
           stillShowZeroSum: false,
           label: { position: 'outside' },
-          data: rows.map((row, i) => ({ name: row.doctorName ?? '', value: figure(row.patientCount), itemStyle: { color: ANALYSIS_PALETTE[i] }, label: { formatter: labels[i] } })),
+          data: pieSlices(rows).map(({ name, value, color, label }) => ({
+            name,
+            value,
+            itemStyle: { color },
+            label: { show: label !== '', formatter: label },
+            labelLine: { show: label !== '' },
+          })),
         },
       ],
     };

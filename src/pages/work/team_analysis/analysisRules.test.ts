@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { DoctorAnalysisListModel } from '../../../bean/response/team/DoctorAnalysisListModel';
 import { clampMonth, monthsOf, pickedMonth, yearsOf } from '../../../myview/form/monthPickerValue';
-import { ANALYSIS_MONTHS, barSeries, monthLabel, pieLabels, requestMonth, shownDoctors } from './analysisRules';
+import { ANALYSIS_MONTHS, barSeries, monthLabel, pieLabels, pieSlices, requestMonth, shownDoctors } from './analysisRules';
 
 /** An answer of the statistics request, its rows as [doctorName, patientCount, messageCount]. */
 const answer = (rows: [string, number | null, number][]) =>
@@ -70,6 +70,17 @@ describe('the pie labels', () => {
   it('after the cut the shares are of the shown doctors, so they add up to 100 %', () => {
     const rows = shownDoctors(answer(Array.from({ length: 11 }, (_, i): [string, number, number] => [`医生${i}`, 10, 0])));
     expect(pieLabels(rows)).toEqual(Array(10).fill('10.00%'));
+  });
+});
+
+describe('the pie slices', () => {
+  it.each([
+    ['the doctors in order, in their colours, with their shares', [['李明远', 3, 0], ['陈志强', 1, 5]], [['李明远', 3, '#2196F3', '75.00%'], ['陈志强', 1, '#F44336', '25.00%']]],
+    ['a doctor without visits keeps an unlabelled slice', [['李明远', 3, 0], ['陈志强', 0, 5]], [['李明远', 3, '#2196F3', '100.00%'], ['陈志强', 0, '#F44336', '']]],
+    ['nobody with visits: no slices, as without rows', [['李明远', 0, 2], ['陈志强', 0, 1]], []],
+    ['no rows', [], []],
+  ] as [string, [string, number, number][], [string, number, string, string][]][])('%s', (_case, rows, expected) => {
+    expect(pieSlices(answer(rows)).map((s) => [s.name, s.value, s.color, s.label])).toEqual(expected);
   });
 });
 

@@ -46,6 +46,24 @@ export function pieLabels(rows: readonly DoctorAnalysisBaseData[]): string[] {
   });
 }
 
+export interface PieSlice {
+  name: string;
+  value: number;
+  color: string;
+  /** Empty for a doctor without visits, whose slice then draws no label and no label line. */
+  label: string;
+}
+
+/**
+ * The pie's slices: the shown doctors in order, in their colours. None at all when nobody has a
+ * visit, so such a month draws the empty pie of a month without rows.
+ */
+export function pieSlices(rows: readonly DoctorAnalysisBaseData[]): PieSlice[] {
+  const labels = pieLabels(rows);
+  if (labels.every((l) => l === '')) return [];
+  return rows.map((row, i) => ({ name: row.doctorName ?? '', value: figure(row.patientCount), color: ANALYSIS_PALETTE[i], label: labels[i] }));
+}
+
 export interface BarSeries {
   /** The doctor's name. */
   name: string;

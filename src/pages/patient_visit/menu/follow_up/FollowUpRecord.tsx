@@ -34,7 +34,6 @@ export function FollowUpRecord({ args }: { args: RouteArgs }) {
   const { data, teamMode } = setup;
   const { patients, picked, canAdd, total } = useSyncExternalStore(plans.subscribe, () => plans.state);
   const state = useSyncExternalStore(list.subscribe, () => list.state);
-  const opening = usePendingGuard();
   const deleting = usePendingGuard();
   const refresh = () => void plans.refresh();
 
@@ -44,10 +43,7 @@ export function FollowUpRecord({ args }: { args: RouteArgs }) {
   }, [plans]);
 
   /** Opens the editor; the list reloads whatever it returns. */
-  const openEditor = (editArgs: RouteArgs) =>
-    void opening.run(async () => {
-      void nav.pushNamed('/editFollowUpRecord', editArgs).then(refresh);
-    });
+  const openEditor = (editArgs: RouteArgs) => void nav.pushNamed('/editFollowUpRecord', editArgs).then(refresh);
 
   const remove = (plan: FollowRecordModel) => {
     if (!checkFollowRight(plan.teamId)) return;
