@@ -2,12 +2,22 @@ import { defineConfig } from '@playwright/test';
 
 const isRoot = process.getuid?.() === 0;
 
+// scripts/e2e.mjs starts a development server and a front for each worker; a worker takes the pair of
+// its parallel index, so the tests that read E2E_APP_URL and E2E_DEVSERVER_URL reach their own.
+const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+for (const [one, all] of [
+  ['E2E_APP_URL', 'E2E_APP_URLS'],
+  ['E2E_DEVSERVER_URL', 'E2E_DEVSERVER_URLS'],
+] as const) {
+  const mine = process.env[all]?.split(',')[slot];
+  if (mine) process.env[one] = mine;
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
+  // Files spread over the workers; the tests of one file run in order, in one worker, against its own server.
   fullyParallel: false,
-  // One development server serves the run and each test resets it: tests run one at a time.
-  workers: 1,
   retries: 0,
   timeout: 60_000,
   expect: { timeout: 15_000 },

@@ -110,3 +110,20 @@ test('a group is deleted from the list after its confirmation, and a failed list
   await expect(list.getByTestId('medicine-group')).toHaveCount(0);
   await expect(list.getByRole('button', { name: '新增常用药组' })).toBeVisible();
 });
+
+test('the dosage editor offers 确定 only once its form is there, so an early tap is never swallowed', async ({ page, request }) => {
+  await openMedicineGroups(page);
+  await groupChip(page, '降压常用组合').getByRole('button', { name: '降压常用组合', exact: true }).tap();
+  const items = currentRoute(page).getByTestId('medicine-item');
+  await expect(items).toHaveCount(2);
+  // The usage dictionary answers late, once.
+  await control(request, 'delay', { ms: 2500, path: '/scheme/qryMedicineParam', count: 1 });
+  await slideAction(items.nth(0), '编辑');
+  const dosage = currentRoute(page);
+  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  await expect(dosage.getByTestId('dosage-editor')).toBeVisible();
+  await expect(dosage.getByTestId('dosage-submit')).toHaveCount(0);
+  await dosage.getByTestId('dosage-submit').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/medicineGroupEditPage');
+  expect(await postedBodies(request, '/scheme/editGroupMedicine')).toHaveLength(1);
+});

@@ -162,6 +162,7 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
             scroller.current = el instanceof HTMLElement ? el : null;
           }}
           increaseViewportBy={{ top: 400, bottom: 200 }}
+          skipAnimationFrameInResizeObserver
           context={{ isLoading }}
           components={{ Header: HistoryHeader }}
         />

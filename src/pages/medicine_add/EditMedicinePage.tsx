@@ -126,7 +126,8 @@ export default function EditMedicinePage({ args, route }: PageProps) {
           <span>设为依存性评价药物</span>
           <img src={obeyMarked(editor.obeyFlag) ? IMAGES.icCheckboxActive : IMAGES.icCheckboxNormal} alt="" width={20} height={20} data-testid="dosage-obey" data-checked={obeyMarked(editor.obeyFlag)} />
         </button>
-        <SubmitBar text="确定" testId="dosage-submit" pending={pending} onPressed={() => void save()} />
+        {/* Shown with its form: a tap before the form is there would do nothing. */}
+        {rows && <SubmitBar text="确定" testId="dosage-submit" pending={pending} onPressed={() => void save()} />}
       </div>
     </UIView>
   );
