@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { resetServer } from '../helpers';
+import { signInToTabs } from '../shellHelpers';
 
 async function toast(page: Page, text: string) {
   await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible();
@@ -36,7 +38,11 @@ test('deleting the last picture replaces the row with "暂无图片"', async ({ 
   await expect(page.getByTestId('media-log')).toHaveText('left:0');
 });
 
-test('picking three pictures closes the sheet first and sends one upload with three "file" parts', async ({ page }) => {
+test('picking three pictures closes the sheet first and sends one upload with three "file" parts', async ({ page, request }) => {
+  // An upload goes out only for a signed-in doctor.
+  await resetServer(request);
+  await signInToTabs(page);
+  await page.goto('/gallery.html#media');
   const uploads: { parts: string[] }[] = [];
   await page.route('**/upload/uploadImgFiles', async (route) => {
     const body = route.request().postDataBuffer()?.toString('latin1') ?? '';
