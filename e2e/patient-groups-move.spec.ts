@@ -6,7 +6,7 @@ test.beforeEach(async ({ request }) => resetServer(request));
 
 const header = (page: Page, groupId: number) => currentRoute(page).locator(`[data-testid="pm-header"][data-group-id="${groupId}"]`);
 const patientIn = (page: Page, groupId: number, patientId: number) =>
-  currentRoute(page).locator(`[data-testid="pm-group"][data-group-id="${groupId}"] [data-testid="pm-patient"][data-patient-id="${patientId}"]`);
+  currentRoute(page).locator(`[data-testid="pm-patient"][data-group-id="${groupId}"][data-patient-id="${patientId}"]`);
 const GREY = 'rgb(152, 159, 174)';
 const WHITE = 'rgb(255, 255, 255)';
 

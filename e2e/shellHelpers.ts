@@ -354,10 +354,10 @@ export async function openServiceList(page: Page, teamName?: string): Promise<Lo
 
 /** A patient's row in the open service list, its group opened first. */
 export async function servicePatient(page: Page, groupName: string, patientId: number): Promise<Locator> {
-  const group = currentRoute(page).getByTestId('service-group').filter({ has: page.getByRole('button', { name: new RegExp(`^${groupName}（`) }) });
-  const header = group.getByRole('button', { name: new RegExp(`^${groupName}（`) });
+  const header = currentRoute(page).getByTestId('pm-header').filter({ hasText: new RegExp(`^${groupName}（`) });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.tap();
-  return group.locator(`[data-testid="service-patient"][data-patient-id="${patientId}"]`);
+  const groupId = await header.getAttribute('data-group-id');
+  return currentRoute(page).locator(`[data-testid="pm-patient"][data-group-id="${groupId}"][data-patient-id="${patientId}"]`);
 }
 
 /** 李秀英's (2002) consultations with team 12, opened from her line in the team's service list. */
