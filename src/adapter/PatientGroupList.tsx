@@ -48,7 +48,10 @@ export function PatientGroupList({ groups, renderRow, cards = false, testId, bus
   useEffect(() => {
     if (!fold.tapped) return;
     const index = rowToKeepInView(layout, fold.tapped.position, fold.tapped.opened);
-    if (index !== undefined) handle.current?.scrollIntoView({ index, behavior: 'auto' });
+    if (index === undefined) return;
+    // Once the list has grown by the opened rows, or the page could not scroll down to them.
+    const frame = requestAnimationFrame(() => handle.current?.scrollIntoView({ index, behavior: 'auto' }));
+    return () => cancelAnimationFrame(frame);
     // Only after a tap: a reload leaves the page where it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fold]);

@@ -1,0 +1,150 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, currentRoute, postedBodies, resetServer, swipeAcross } from './helpers';
+import { signInToTabs, tapWorkEntry } from './shellHelpers';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+const header = (page: Page, groupId: number) => currentRoute(page).locator(`[data-testid="pm-header"][data-group-id="${groupId}"]`);
+const rowsOf = (page: Page, groupId: number) => currentRoute(page).locator(`[data-testid="pm-patient"][data-group-id="${groupId}"]`);
+const patientIn = (page: Page, groupId: number, patientId: number) => rowsOf(page, groupId).and(currentRoute(page).locator(`[data-patient-id="${patientId}"]`));
+const sliding = (target: ReturnType<typeof header>) => target.locator('xpath=ancestor::ion-item-sliding');
+const GREY = 'rgb(152, 159, 174)';
+/** Far more than a screen and its margins hold: a list that drew them all would hold every one. */
+const DRAWN_AT_MOST = 60;
+
+/** Reads, or first sets, how far the page content is scrolled. */
+function scrollTop(page: Page, to?: number | 'end'): Promise<number> {
+  return currentRoute(page)
+    .locator('ion-content')
+    .evaluate(async (el, top) => {
+      const inner = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      if (top === 'end') inner.scrollTop = inner.scrollHeight;
+      else if (top !== undefined) inner.scrollTop = top;
+      return inner.scrollTop;
+    }, to);
+}
+
+/** Scrolls the page content to its end, again while drawing the rows there makes it longer. */
+async function scrollToEnd(page: Page): Promise<void> {
+  await expect.poll(async () => {
+    const before = await scrollTop(page);
+    return (await scrollTop(page, 'end')) === before;
+  }).toBe(true);
+}
+
+/** Whether the page content is scrolled to its very end. */
+function atEnd(page: Page): Promise<boolean> {
+  return currentRoute(page)
+    .locator('ion-content')
+    .evaluate(async (el) => {
+      const inner = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return inner.scrollHeight - inner.clientHeight - inner.scrollTop < 1;
+    });
+}
+
+/** The patient id of the row drawn across the middle of the screen. */
+async function patientAtMiddle(page: Page): Promise<number> {
+  const id = await page.evaluate(() => {
+    const at = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return at?.closest('[data-testid="pm-patient"]')?.getAttribute('data-patient-id') ?? null;
+  });
+  if (id === null) throw new Error('no patient across the middle of the screen');
+  return Number(id);
+}
+
+async function openPatientGroups(page: Page): Promise<void> {
+  await signInToTabs(page);
+  await tapWorkEntry(page, '心血管慢病管理团队', '患者管理');
+  await expect(header(page, 0)).toContainText('未分组（3）');
+}
+
+test('a group of 443 patients opens with only the rows on screen drawn, scrolls to its last one, and folds again; a group opened near the bottom comes into view', async ({ page, request }) => {
+  const { patientIds } = (await control(request, 'crowd', { teamId: 12, patients: 440, groupId: 501 })) as { patientIds: number[] };
+  await openPatientGroups(page);
+  await expect(header(page, 501)).toContainText('高血压组（443）');
+
+  await header(page, 501).tap();
+  await expect(header(page, 501)).toContainText('收起');
+  await expect(patientIn(page, 501, 2001)).toBeInViewport();
+  expect(await rowsOf(page, 501).count()).toBeLessThan(DRAWN_AT_MOST);
+
+  // Scrolled to its end, the group shows its last patient and the groups after it.
+  await scrollToEnd(page);
+  await expect(patientIn(page, 501, patientIds[patientIds.length - 1])).toBeInViewport();
+  await expect(patientIn(page, 501, 2001)).toHaveCount(0);
+  expect(await rowsOf(page, 501).count()).toBeLessThan(DRAWN_AT_MOST);
+  await expect(header(page, 503)).toBeInViewport();
+
+  // The last group, opened at the bottom of the screen, brings its patients up into view.
+  await header(page, 503).tap();
+  await expect(header(page, 503)).toContainText('收起');
+  await expect(patientIn(page, 503, 2007)).toBeInViewport();
+  await expect(patientIn(page, 503, 2002)).toBeInViewport();
+  await expect(header(page, 503)).toBeInViewport();
+
+  await scrollTop(page, 0);
+  await header(page, 501).tap();
+  await expect(header(page, 501)).toContainText('展开');
+  await expect(rowsOf(page, 501)).toHaveCount(0);
+  await expect(header(page, 502)).toBeInViewport();
+  // Folding one group leaves the other open.
+  await expect(header(page, 503)).toContainText('收起');
+});
+
+test('a patient is carried down to a group that was not drawn when the drag began, and lands there although its own row has left the page', async ({ page, request }) => {
+  const { groupIds } = (await control(request, 'crowd', { teamId: 12, groups: 60 })) as { groupIds: number[] };
+  const farId = groupIds[groupIds.length - 1];
+  await openPatientGroups(page);
+  await expect(header(page, farId)).toHaveCount(0);
+
+  await header(page, 0).tap();
+  const from = await patientIn(page, 0, 2005).boundingBox();
+  if (!from) throw new Error('no row');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(1);
+  const bottom = page.viewportSize()?.height ?? 844;
+  await page.mouse.move(from.x + from.width / 2, bottom - 4, { steps: 12 });
+  // Held at the edge, the list goes on to its end, drawing the groups it reaches.
+  await expect(header(page, farId)).toBeInViewport({ timeout: 30_000 });
+  await expect.poll(() => atEnd(page), { timeout: 30_000 }).toBe(true);
+  await expect(patientIn(page, 0, 2005)).toHaveCount(0);
+
+  const to = await header(page, farId).boundingBox();
+  if (!to) throw new Error('no header');
+  await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 6 });
+  await expect(header(page, farId)).toHaveCSS('background-color', GREY);
+  await page.mouse.up();
+  await expect(header(page, farId)).toContainText('随访60组（1）');
+  expect(await postedBodies(request, '/patient/changeGroup')).toEqual([expect.objectContaining({ teamId: 12, patientId: 2005, groupId: farId })]);
+  await header(page, farId).tap();
+  await expect(patientIn(page, farId, 2005)).toBeInViewport();
+});
+
+test('the leader slides a patient deep in a long group and a group far down the list for "删除"', async ({ page, request }) => {
+  const { groupIds } = (await control(request, 'crowd', { teamId: 12, groups: 60, patients: 440, groupId: 501 })) as { groupIds: number[] };
+  const farId = groupIds[groupIds.length - 1];
+  await openPatientGroups(page);
+  await header(page, 501).tap();
+
+  // Some 300 rows down the group.
+  await scrollTop(page, 300 * 52);
+  await expect.poll(() => patientAtMiddle(page).catch(() => 0)).toBeGreaterThan(0);
+  const deep = await patientAtMiddle(page);
+  expect(await rowsOf(page, 501).count()).toBeLessThan(DRAWN_AT_MOST);
+  await swipeAcross(page, patientIn(page, 501, deep), -150);
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
+  await sliding(patientIn(page, 501, deep)).locator('ion-item-option').filter({ hasText: '删除' }).tap();
+  await expect(patientIn(page, 501, deep)).toHaveCount(0);
+  expect(await postedBodies(request, '/patient/delPatient')).toEqual([expect.objectContaining({ teamId: 12, patientId: deep })]);
+  await scrollTop(page, 0);
+  await expect(header(page, 501)).toContainText('高血压组（442）');
+
+  await scrollToEnd(page);
+  await expect(header(page, farId)).toBeInViewport();
+  await swipeAcross(page, header(page, farId), -150);
+  await sliding(header(page, farId)).locator('ion-item-option').filter({ hasText: '删除' }).tap();
+  await expect(header(page, farId)).toHaveCount(0);
+  expect(await postedBodies(request, '/patient/delPatientGroup')).toEqual([expect.objectContaining({ teamId: 12, groupId: farId })]);
+  await expect(currentRoute(page).getByTestId('pm-header').filter({ hasText: '随访59组（0）' })).toBeInViewport();
+});
