@@ -132,6 +132,8 @@ test('the leader slides a patient deep in a long group and a group far down the 
   await expect.poll(() => patientAtMiddle(page).catch(() => 0)).toBeGreaterThan(0);
   const deep = await patientAtMiddle(page);
   expect(await rowsOf(page, 501).count()).toBeLessThan(DRAWN_AT_MOST);
+  // The slide comes in a frame or two after the row.
+  await expect(sliding(patientIn(page, 501, deep))).toBeAttached();
   await swipeAcross(page, patientIn(page, 501, deep), -150);
   await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
   await sliding(patientIn(page, 501, deep)).locator('ion-item-option').filter({ hasText: '删除' }).tap();
@@ -142,6 +144,7 @@ test('the leader slides a patient deep in a long group and a group far down the 
 
   await scrollToEnd(page);
   await expect(header(page, farId)).toBeInViewport();
+  await expect(sliding(header(page, farId))).toBeAttached();
   await swipeAcross(page, header(page, farId), -150);
   await sliding(header(page, farId)).locator('ion-item-option').filter({ hasText: '删除' }).tap();
   await expect(header(page, farId)).toHaveCount(0);

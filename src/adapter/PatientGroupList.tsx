@@ -23,7 +23,7 @@ interface Fold {
 
 const NONE: ReadonlySet<number> = new Set();
 /** Rows drawn beyond the screen, so a short scroll finds them drawn. */
-const MARGIN = { top: 400, bottom: 800 };
+const MARGIN = { top: 100, bottom: 200 };
 
 function Footer() {
   return <div className="pgl-footer" />;

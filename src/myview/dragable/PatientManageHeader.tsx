@@ -1,5 +1,6 @@
 import type { PatientManageModel } from '../../bean/response/patient/PatientManageModel';
 import { IMAGES } from '../../constans/Images';
+import { useAfterPaint } from '../hooks/useAfterPaint';
 import { SwipeRow } from '../rows/SwipeRow';
 import { groupTitle } from './patientGroups';
 import './patientGroup.css';
@@ -8,7 +9,7 @@ export interface PatientManageHeaderProps {
   group: PatientManageModel;
   expanded: boolean;
   onToggle: () => void;
-  /** The leader's "删除" under a slide; none leaves the header still. */
+  /** The leader's "删除" under a slide, which comes in just after the header is drawn; none leaves the header still. */
   onDelete?: () => void;
   /** An acceptable patient hovers over the header. */
   hovering?: boolean;
@@ -18,6 +19,8 @@ export interface PatientManageHeaderProps {
 
 /** A group's header: name and count, "展开"/"收起" with its arrow; a tap folds or opens the group. */
 export function PatientManageHeader({ group, expanded, onToggle, onDelete, hovering = false, still }: PatientManageHeaderProps) {
+  // The slide comes in once the header is on screen: it costs more to make than the header itself.
+  const slides = useAfterPaint(onDelete !== undefined);
   const line = (
     <button
       type="button"
@@ -33,7 +36,7 @@ export function PatientManageHeader({ group, expanded, onToggle, onDelete, hover
       <img src={expanded ? IMAGES.drugsIconUp : IMAGES.drugsIconDown} alt="" width={12} height={12} />
     </button>
   );
-  if (onDelete === undefined) return <div className="pm-header-card">{line}</div>;
+  if (onDelete === undefined || !slides) return <div className="pm-header-card">{line}</div>;
   return (
     <SwipeRow className="pm-header-card pm-swipe" disabled={still} actions={[{ label: '删除', color: '#F44336', onTap: onDelete }]}>
       {line}

@@ -1,6 +1,7 @@
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
 import { IMAGES } from '../../constans/Images';
 import { BorderCircle } from '../button/BorderCircle';
+import { useAfterPaint } from '../hooks/useAfterPaint';
 import { SwipeRow } from '../rows/SwipeRow';
 import { NetCircleAvatar } from '../widget/NetCircleAvatar';
 import { sexAndAge } from './patientGroups';
@@ -21,7 +22,7 @@ export interface ServiceInfoPatientBodyProps {
   onTap?: () => void;
   /** A button at the row's end, which also takes the taps on the row around the line. */
   more?: { label: string; onTap: () => void };
-  /** The leader's "删除" under a slide; none leaves the row still. */
+  /** The leader's "删除" under a slide, which comes in just after the row is drawn; none leaves the row still. */
   onDelete?: () => void;
   /** Holds the slide still, as while a row is dragged. */
   still?: boolean;
@@ -29,6 +30,8 @@ export interface ServiceInfoPatientBodyProps {
 
 /** One patient of a group: dot, avatar, sex and age, name and service status. */
 export function ServiceInfoPatientBody({ patient, groupId, faded = false, muted = false, withStatus = true, onTap, more, onDelete, still }: ServiceInfoPatientBodyProps) {
+  // The slide comes in once the row is on screen: it costs more to make than the row itself.
+  const slides = useAfterPaint(onDelete !== undefined);
   const row = (
     <div className="pm-patient" data-testid="pm-patient" data-group-id={groupId} data-patient-id={patient.patientId} onClick={more?.onTap}>
       <button
@@ -67,7 +70,7 @@ export function ServiceInfoPatientBody({ patient, groupId, faded = false, muted 
   );
   return (
     <div className="pm-patient-card" style={{ opacity: faded ? 0.3 : muted ? 0.8 : 1 }}>
-      {onDelete ? (
+      {onDelete && slides ? (
         <SwipeRow className="pm-swipe" disabled={still} actions={[{ label: '删除', color: '#F44336', onTap: onDelete }]}>
           {row}
         </SwipeRow>
