@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, currentRoute, postedBodies, resetServer, swipeAcross } from './helpers';
-import { signInToTabs, tapWorkEntry } from './shellHelpers';
+import { contentAtEnd, liftToBottomEdge, openPlanHub, openServiceList, signInToTabs, tapWorkEntry } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const header = (page: Page, groupId: number) => currentRoute(page).locator(`[data-testid="pm-header"][data-group-id="${groupId}"]`);
 const rowsOf = (page: Page, groupId: number) => currentRoute(page).locator(`[data-testid="pm-patient"][data-group-id="${groupId}"]`);
 const patientIn = (page: Page, groupId: number, patientId: number) => rowsOf(page, groupId).and(currentRoute(page).locator(`[data-patient-id="${patientId}"]`));
+/** The row's drag source, there from a frame after the row is drawn. */
+const liftable = (row: ReturnType<typeof patientIn>) => row.locator('xpath=ancestor::*[@data-dragging]');
 const sliding = (target: ReturnType<typeof header>) => target.locator('xpath=ancestor::ion-item-sliding');
 const GREY = 'rgb(152, 159, 174)';
 /** Far more than a screen and its margins hold: a list that drew them all would hold every one. */
@@ -30,16 +32,6 @@ async function scrollToEnd(page: Page): Promise<void> {
     const before = await scrollTop(page);
     return (await scrollTop(page, 'end')) === before;
   }).toBe(true);
-}
-
-/** Whether the page content is scrolled to its very end. */
-function atEnd(page: Page): Promise<boolean> {
-  return currentRoute(page)
-    .locator('ion-content')
-    .evaluate(async (el) => {
-      const inner = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-      return inner.scrollHeight - inner.clientHeight - inner.scrollTop < 1;
-    });
 }
 
 /** The patient id of the row drawn across the middle of the screen. */
@@ -98,16 +90,11 @@ test('a patient is carried down to a group that was not drawn when the drag bega
   await expect(header(page, farId)).toHaveCount(0);
 
   await header(page, 0).tap();
-  const from = await patientIn(page, 0, 2005).boundingBox();
-  if (!from) throw new Error('no row');
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await expect(page.locator('[data-dragging="true"]')).toHaveCount(1);
-  const bottom = page.viewportSize()?.height ?? 844;
-  await page.mouse.move(from.x + from.width / 2, bottom - 4, { steps: 12 });
+  await expect(liftable(patientIn(page, 0, 2005))).toBeAttached();
+  await liftToBottomEdge(page, patientIn(page, 0, 2005));
   // Held at the edge, the list goes on to its end, drawing the groups it reaches.
   await expect(header(page, farId)).toBeInViewport({ timeout: 30_000 });
-  await expect.poll(() => atEnd(page), { timeout: 30_000 }).toBe(true);
+  await expect.poll(() => contentAtEnd(page), { timeout: 30_000 }).toBe(true);
   await expect(patientIn(page, 0, 2005)).toHaveCount(0);
 
   const to = await header(page, farId).boundingBox();
@@ -150,4 +137,43 @@ test('the leader slides a patient deep in a long group and a group far down the 
   await expect(header(page, farId)).toHaveCount(0);
   expect(await postedBodies(request, '/patient/delPatientGroup')).toEqual([expect.objectContaining({ teamId: 12, groupId: farId })]);
   await expect(currentRoute(page).getByTestId('pm-header').filter({ hasText: '随访59组（0）' })).toBeInViewport();
+});
+
+test('"服务信息" draws only the rows on screen of a long group; a patient deep in it opens the visit history', async ({ page, request }) => {
+  const { patientIds } = (await control(request, 'crowd', { teamId: 12, patients: 440, groupId: 501 })) as { patientIds: number[] };
+  await signInToTabs(page);
+  await openServiceList(page);
+  await header(page, 501).tap();
+  await expect(patientIn(page, 501, 2001)).toBeInViewport();
+  expect(await rowsOf(page, 501).count()).toBeLessThan(DRAWN_AT_MOST);
+
+  await scrollToEnd(page);
+  const last = patientIn(page, 501, patientIds[patientIds.length - 1]);
+  await expect(last).toBeInViewport();
+  expect(await rowsOf(page, 501).count()).toBeLessThan(DRAWN_AT_MOST);
+  await expect(last.getByTestId('service-status')).toHaveText('服务中');
+  const name = (await last.locator('.pm-patient-name').textContent()) ?? '';
+  await last.getByRole('button', { name: new RegExp(name) }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistory');
+  await expect(currentRoute(page).getByRole('heading', { name })).toBeVisible();
+});
+
+test('"患者治疗方案管理" draws only the rows on screen of a long group; a patient deep in it opens his plans', async ({ page, request }) => {
+  await control(request, 'crowd', { teamId: 12, patients: 440, groupId: 501 });
+  await openPlanHub(page);
+  await currentRoute(page).getByRole('button', { name: '患者治疗方案管理' }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/treatmentPlanPatientList');
+  await header(page, 501).tap();
+  await expect(patientIn(page, 501, 2001)).toBeInViewport();
+  expect(await rowsOf(page, 501).count()).toBeLessThan(DRAWN_AT_MOST);
+
+  await scrollTop(page, 200 * 52);
+  await expect.poll(() => patientAtMiddle(page).catch(() => 0)).toBeGreaterThan(0);
+  const deep = await patientAtMiddle(page);
+  expect(await rowsOf(page, 501).count()).toBeLessThan(DRAWN_AT_MOST);
+  const name = (await patientIn(page, 501, deep).locator('.pm-patient-name').textContent()) ?? '';
+  await patientIn(page, 501, deep).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisListPage');
+  await expect(currentRoute(page).getByRole('heading', { name: new RegExp(`^患者:${name} `) })).toBeVisible();
+  expect((await postedBodies(request, '/scheme/qrySchemeList')).at(-1)).toMatchObject({ patientId: deep, teamId: 12 });
 });

@@ -408,3 +408,24 @@ export async function longPressDrag(
   await page.mouse.up();
   await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
 }
+
+/** Lifts a row by a long press of the mouse and holds it at the bottom edge of the screen, where the list is carried along. */
+export async function liftToBottomEdge(page: Page, source: Locator): Promise<void> {
+  const from = await source.boundingBox();
+  if (!from) throw new Error('nothing to lift');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(1);
+  const bottom = page.viewportSize()?.height ?? 844;
+  await page.mouse.move(from.x + from.width / 2, bottom - 4, { steps: 12 });
+}
+
+/** Whether the content of the page on top is scrolled to its very end. */
+export function contentAtEnd(page: Page): Promise<boolean> {
+  return currentRoute(page)
+    .locator('ion-content')
+    .evaluate(async (el) => {
+      const inner = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return inner.scrollHeight - inner.clientHeight - inner.scrollTop < 1;
+    });
+}

@@ -17,13 +17,15 @@ export interface PatientGroupListProps {
 
 interface Fold {
   open: ReadonlySet<number>;
-  /** The latest tap, whose group is kept in view. */
+  /** The latest tap, whose group is kept in view; none once its rows are drawn. */
   tapped?: { position: number; opened: boolean };
 }
 
 const NONE: ReadonlySet<number> = new Set();
 /** Rows drawn beyond the screen, so a short scroll finds them drawn. */
 const MARGIN = { top: 100, bottom: 200 };
+/** Just after a tap on a header: the rows below the screen come a frame after those on it. */
+const JUST_TAPPED = { top: MARGIN.top, bottom: 0 };
 
 function Footer() {
   return <div className="pgl-footer" />;
@@ -46,12 +48,19 @@ export function PatientGroupList({ groups, renderRow, cards = false, testId, bus
   useEffect(() => setFold((was) => (within(was.open, groups.length) === was.open ? was : { open: within(was.open, groups.length) })), [groups.length]);
 
   useEffect(() => {
-    if (!fold.tapped) return;
-    const index = rowToKeepInView(layout, fold.tapped.position, fold.tapped.opened);
-    if (index === undefined) return;
+    const { tapped } = fold;
+    if (!tapped) return;
+    const index = rowToKeepInView(layout, tapped.position, tapped.opened);
+    let timer: ReturnType<typeof setTimeout> | undefined;
     // Once the list has grown by the opened rows, or the page could not scroll down to them.
-    const frame = requestAnimationFrame(() => handle.current?.scrollIntoView({ index, behavior: 'auto' }));
-    return () => cancelAnimationFrame(frame);
+    const frame = requestAnimationFrame(() => {
+      if (index !== undefined) handle.current?.scrollIntoView({ index, behavior: 'auto' });
+      timer = setTimeout(() => setFold((was) => (was.tapped === tapped ? { open: was.open } : was)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
     // Only after a tap: a reload leaves the page where it is.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fold]);
@@ -68,7 +77,7 @@ export function PatientGroupList({ groups, renderRow, cards = false, testId, bus
           data={layout.rows}
           computeItemKey={(_, row) => rowKey(row)}
           defaultItemHeight={52}
-          increaseViewportBy={MARGIN}
+          increaseViewportBy={fold.tapped ? JUST_TAPPED : MARGIN}
           components={{ Footer }}
           itemContent={(_, row) => (
             <div className={`pgl-row pgl-${row.kind}${row.last ? ' pgl-last' : ''}`}>
