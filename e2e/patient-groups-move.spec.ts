@@ -1,12 +1,14 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { control, currentRoute, postedBodies, resetServer, toast } from './helpers';
-import { longPressDrag, signInToTabs, tapWorkEntry } from './shellHelpers';
+import { contentAtEnd, liftToBottomEdge, longPressDrag, signInToTabs, tapWorkEntry } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
 const header = (page: Page, groupId: number) => currentRoute(page).locator(`[data-testid="pm-header"][data-group-id="${groupId}"]`);
 const patientIn = (page: Page, groupId: number, patientId: number) =>
-  currentRoute(page).locator(`[data-testid="pm-group"][data-group-id="${groupId}"] [data-testid="pm-patient"][data-patient-id="${patientId}"]`);
+  currentRoute(page).locator(`[data-testid="pm-patient"][data-group-id="${groupId}"][data-patient-id="${patientId}"]`);
+/** The row's drag source, there from a frame after the row is drawn. */
+const liftable = (row: ReturnType<typeof patientIn>) => row.locator('xpath=ancestor::*[@data-dragging]');
 const GREY = 'rgb(152, 159, 174)';
 const WHITE = 'rgb(255, 255, 255)';
 
@@ -31,12 +33,14 @@ test('groups are added and a patient is dragged onto another group, never onto i
   await expect(header(page, 0)).toContainText('收起');
 
   // Over its own group the header stays white and nothing is sent.
+  await expect(liftable(patientIn(page, 0, 2009))).toBeAttached();
   await longPressDrag(page, patientIn(page, 0, 2009), header(page, 0), {
     whileOver: async () => expect(header(page, 0)).toHaveCSS('background-color', WHITE),
   });
   expect(await postedBodies(request, '/patient/changeGroup')).toHaveLength(0);
 
   // Over another group the header turns grey; the drop moves the patient there.
+  await expect(liftable(patientIn(page, 0, 2005))).toBeAttached();
   await longPressDrag(page, patientIn(page, 0, 2005), header(page, 501), {
     whileOver: async () => expect(header(page, 501)).toHaveCSS('background-color', GREY),
   });
@@ -49,6 +53,7 @@ test('groups are added and a patient is dragged onto another group, never onto i
 
   // A refused move leaves the patient in its old group.
   await control(request, 'result', { errorCode: 'E1010', errorMessage: '分组不存在', path: '/patient/changeGroup', count: 1 });
+  await expect(liftable(patientIn(page, 0, 2009))).toBeAttached();
   await longPressDrag(page, patientIn(page, 0, 2009), header(page, 502));
   await toast(page, '分组不存在');
   await expect(patientIn(page, 0, 2009)).toBeVisible();
@@ -94,6 +99,7 @@ test('a finger lifts a patient by a long press, and a quick move over the rows s
   await expect(page.locator('[data-dragging="true"]')).toHaveCount(0);
   expect(await postedBodies(request, '/patient/changeGroup')).toHaveLength(0);
 
+  await expect(liftable(patientIn(page, 0, 2005))).toBeAttached();
   await touchPath(cdp, await centre(patientIn(page, 0, 2005)), await centre(header(page, 502)), () => expect(page.locator('[data-dragging="true"]')).toHaveCount(1));
   await expect(header(page, 502)).toContainText('糖尿病组（3）');
   await expect(patientIn(page, 502, 2005)).toBeVisible();
@@ -114,23 +120,11 @@ test('a patient held at the bottom edge carries the list along to a group below 
   const last = currentRoute(page).getByTestId('pm-header').filter({ hasText: '康复五组（0）' });
   await expect(last).not.toBeInViewport();
 
-  const from = await patientIn(page, 0, 2005).boundingBox();
-  if (!from) throw new Error('no row');
-  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
-  await page.mouse.down();
-  await expect(page.locator('[data-dragging="true"]')).toHaveCount(1);
-  const bottom = page.viewportSize()?.height ?? 844;
-  await page.mouse.move(from.x + from.width / 2, bottom - 4, { steps: 12 });
+  await expect(liftable(patientIn(page, 0, 2005))).toBeAttached();
+  await liftToBottomEdge(page, patientIn(page, 0, 2005));
   await expect(last).toBeInViewport();
   // Held at the edge, the list goes on to its end and stops there.
-  const atEnd = () =>
-    currentRoute(page)
-      .locator('ion-content')
-      .evaluate(async (el) => {
-        const inner = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
-        return inner.scrollHeight - inner.clientHeight - inner.scrollTop < 1;
-      });
-  await expect.poll(atEnd).toBe(true);
+  await expect.poll(() => contentAtEnd(page)).toBe(true);
   const to = await last.boundingBox();
   if (!to) throw new Error('no header');
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 6 });

@@ -13,6 +13,8 @@ test('the leader slides a row or a group (not the unsorted one) for "删除", wh
   await tapWorkEntry(page, '心血管慢病管理团队', '患者管理');
   await header(page, 0).tap();
   await expect(row(page, 2005)).toBeVisible();
+  // The slide comes in a frame or two after the row.
+  await expect(sliding(row(page, 2005))).toBeAttached();
 
   // A quick swipe is no long press: it opens the row's action instead of lifting it.
   await swipeAcross(page, row(page, 2005), -150);

@@ -9,17 +9,18 @@ test('the team\'s patients by group open a patient\'s plans; only the latest nam
   await currentRoute(page).getByRole('button', { name: '患者治疗方案管理' }).tap();
   const list = currentRoute(page);
   await expect(list).toHaveAttribute('data-route', '/treatmentPlanPatientList');
-  const headers = list.getByTestId('patient-plan-group').locator('.patient-plan-group-name');
+  const headers = list.getByTestId('pm-header').locator('.pm-header-title');
   await expect(headers).toHaveText(['未分组（3）', '高血压组（3）', '糖尿病组（2）', '冠心病组（2）']);
   // Folded at first; no name goes out before a search.
-  await expect(list.getByTestId('patient-plan-line')).toHaveCount(0);
+  await expect(list.getByTestId('pm-patient')).toHaveCount(0);
   expect(await postedBodies(request, '/patient/qryPatientGroupList')).toEqual([expect.objectContaining({ teamId: 12, patientName: null })]);
 
-  const hypertension = list.locator('[data-testid="patient-plan-group"][data-group-id="501"]');
-  await hypertension.getByRole('button', { name: /高血压组/ }).tap();
-  await expect(hypertension.getByRole('button', { name: /高血压组/ })).toContainText('收起');
-  await expect(hypertension.getByTestId('patient-plan-line')).toHaveText([/^男\|\d+岁张建国$/, /^女\|\d+岁刘桂兰$/, /^女\|\d+岁黄美华$/]);
-  await hypertension.locator('[data-testid="patient-plan-line"][data-patient-id="2004"]').tap();
+  const hypertension = list.getByRole('button', { name: /^高血压组/ });
+  const hypertensionLines = list.locator('[data-testid="pm-patient"][data-group-id="501"]');
+  await hypertension.tap();
+  await expect(hypertension).toContainText('收起');
+  await expect(hypertensionLines).toHaveText([/^男\|\d+岁张建国$/, /^女\|\d+岁刘桂兰$/, /^女\|\d+岁黄美华$/]);
+  await list.locator('[data-testid="pm-patient"][data-group-id="501"][data-patient-id="2004"]').tap();
 
   const plans = currentRoute(page);
   await expect(plans).toHaveAttribute('data-route', '/diagnosisListPage');
@@ -29,7 +30,7 @@ test('the team\'s patients by group open a patient\'s plans; only the latest nam
   await pressBack(page);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/treatmentPlanPatientList');
   // The group stays open on return.
-  await expect(hypertension.getByTestId('patient-plan-line')).toHaveCount(3);
+  await expect(hypertensionLines).toHaveCount(3);
 
   // An earlier, slow search answers after the later one and is dropped.
   let answered = 0;
@@ -43,9 +44,9 @@ test('the team\'s patients by group open a patient\'s plans; only the latest nam
   await search.fill('刘');
   await search.press('Enter');
   await expect(headers).toHaveText(['未分组（0）', '高血压组（1）', '糖尿病组（0）', '冠心病组（0）']);
-  await expect(hypertension.getByTestId('patient-plan-line')).toHaveText([/刘桂兰$/]);
+  await expect(hypertensionLines).toHaveText([/刘桂兰$/]);
   await expect.poll(() => answered).toBe(2);
-  await expect(hypertension.getByTestId('patient-plan-line')).toHaveText([/刘桂兰$/]);
+  await expect(hypertensionLines).toHaveText([/刘桂兰$/]);
 
   // An empty search goes out as an empty name and brings every patient back.
   await search.fill('');

@@ -23,9 +23,8 @@ test('without "AU005" in the team (周建平, team 21) the editor has no monitor
   // Another doctor's consultation: its chat is read-only, so the plans open from the team's plan hub.
   await openPlanHub(page, LI_MINGYUAN, '社区家庭医生团队');
   await currentRoute(page).getByRole('button', { name: '患者治疗方案管理' }).tap();
-  const group = currentRoute(page).locator('[data-testid="patient-plan-group"][data-group-id="521"]');
-  await group.getByRole('button', { name: /社区慢病管理/ }).tap();
-  await group.locator('[data-testid="patient-plan-line"][data-patient-id="2009"]').tap();
+  await currentRoute(page).getByRole('button', { name: /社区慢病管理/ }).tap();
+  await currentRoute(page).locator('[data-testid="pm-patient"][data-group-id="521"][data-patient-id="2009"]').tap();
   const list = currentRoute(page);
   await expect(list).toHaveAttribute('data-route', '/diagnosisListPage');
   await expect(list.getByRole('heading', { name: /^患者:周建平 男 \d+岁$/ })).toBeVisible();

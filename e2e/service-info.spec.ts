@@ -8,7 +8,8 @@ test("a service row's patient opens the visit history; the rest of the row her s
   await signInToTabs(page);
   const list = await openServiceList(page);
   await expect(list.getByRole('heading', { level: 1 })).toHaveText('患者服务信息管理');
-  await expect(list.getByTestId('service-group').getByRole('button', { expanded: false })).toHaveText([/^未分组（3）/, /^高血压组（3）/, /^糖尿病组（2）/, /^冠心病组（2）/]);
+  await expect(list.getByTestId('pm-header')).toHaveText([/^未分组（3）/, /^高血压组（3）/, /^糖尿病组（2）/, /^冠心病组（2）/]);
+  await expect(list.getByRole('button', { expanded: false })).toHaveCount(4);
   // The first load names nobody: the key goes out as null.
   expect(withoutTime(await postedBodies(request, '/patient/qryPatientGroupList'))).toEqual([{ teamId: 12, patientName: null }]);
 
@@ -48,13 +49,14 @@ test("a service row's patient opens the visit history; the rest of the row her s
 test('a name search lists only the matching patients; an empty one lists everybody again', async ({ page, request }) => {
   await signInToTabs(page);
   const list = await openServiceList(page);
-  await expect(list.getByTestId('service-group')).toHaveCount(4);
+  await expect(list.getByTestId('pm-header')).toHaveCount(4);
   const field = list.getByRole('searchbox', { name: '姓名搜索' });
   await field.fill('李秀英');
   await field.press('Enter');
-  await expect(list.getByTestId('service-group').filter({ hasText: '（1）' })).toHaveCount(1);
+  await expect(list.getByTestId('pm-header').filter({ hasText: '（1）' })).toHaveCount(1);
   await field.fill('');
   await field.press('Enter');
-  await expect(list.getByTestId('service-group').getByRole('button', { expanded: false })).toHaveText([/^未分组（3）/, /^高血压组（3）/, /^糖尿病组（2）/, /^冠心病组（2）/]);
+  await expect(list.getByTestId('pm-header')).toHaveText([/^未分组（3）/, /^高血压组（3）/, /^糖尿病组（2）/, /^冠心病组（2）/]);
+  await expect(list.getByRole('button', { expanded: false })).toHaveCount(4);
   expect(withoutTime(await postedBodies(request, '/patient/qryPatientGroupList')).map((b) => b.patientName)).toEqual([null, '李秀英', '']);
 });

@@ -354,10 +354,10 @@ export async function openServiceList(page: Page, teamName?: string): Promise<Lo
 
 /** A patient's row in the open service list, its group opened first. */
 export async function servicePatient(page: Page, groupName: string, patientId: number): Promise<Locator> {
-  const group = currentRoute(page).getByTestId('service-group').filter({ has: page.getByRole('button', { name: new RegExp(`^${groupName}（`) }) });
-  const header = group.getByRole('button', { name: new RegExp(`^${groupName}（`) });
+  const header = currentRoute(page).getByTestId('pm-header').filter({ hasText: new RegExp(`^${groupName}（`) });
   if ((await header.getAttribute('aria-expanded')) !== 'true') await header.tap();
-  return group.locator(`[data-testid="service-patient"][data-patient-id="${patientId}"]`);
+  const groupId = await header.getAttribute('data-group-id');
+  return currentRoute(page).locator(`[data-testid="pm-patient"][data-group-id="${groupId}"][data-patient-id="${patientId}"]`);
 }
 
 /** 李秀英's (2002) consultations with team 12, opened from her line in the team's service list. */
@@ -427,4 +427,25 @@ export async function expectCleanSignOut(page: Page, request: APIRequestContext,
   expect(paths.slice(sent)).toEqual(['/login/sendLoginSms']);
   await expect(page.locator('[data-dialog]')).toHaveCount(0);
   expect(await page.evaluate(`import('/src/utils/ToastUtils.ts').then((m) => [...m.toastModel.history])`)).toEqual([]);
+}
+
+/** Lifts a row by a long press of the mouse and holds it at the bottom edge of the screen, where the list is carried along. */
+export async function liftToBottomEdge(page: Page, source: Locator): Promise<void> {
+  const from = await source.boundingBox();
+  if (!from) throw new Error('nothing to lift');
+  await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
+  await page.mouse.down();
+  await expect(page.locator('[data-dragging="true"]')).toHaveCount(1);
+  const bottom = page.viewportSize()?.height ?? 844;
+  await page.mouse.move(from.x + from.width / 2, bottom - 4, { steps: 12 });
+}
+
+/** Whether the content of the page on top is scrolled to its very end. */
+export function contentAtEnd(page: Page): Promise<boolean> {
+  return currentRoute(page)
+    .locator('ion-content')
+    .evaluate(async (el) => {
+      const inner = await (el as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+      return inner.scrollHeight - inner.clientHeight - inner.scrollTop < 1;
+    });
 }

@@ -1,45 +1,48 @@
-import { useRef, useState } from 'react';
 import type { PatientManageData } from '../bean/response/patient/PatientManageData';
 import type { PatientManageModel } from '../bean/response/patient/PatientManageModel';
-import type { TeamItem } from '../bean/response/team/TeamItem';
 import { DropTarget } from '../myview/dragable/DropTarget';
 import { PatientManageHeader } from '../myview/dragable/PatientManageHeader';
-import { acceptsPatient, patientsOf } from '../myview/dragable/patientGroups';
+import { acceptsPatient } from '../myview/dragable/patientGroups';
 import { ServiceInfoPatientBody } from '../myview/dragable/ServiceInfoPatientBody';
 import { StretchyDraggable } from '../myview/dragable/StretchyDraggable';
+import { useAfterPaint } from '../myview/hooks/useAfterPaint';
+import type { PatientGroupRow } from './patientGroupRows';
 
 export interface PatientManageAdapterProps {
-  group: PatientManageModel;
-  /** The group's place in the list: its drag ids come from it. */
-  position: number;
-  team: TeamItem | undefined;
-  delGroup: (group: PatientManageModel) => void;
-  delPatient: (patient: PatientManageData) => void;
-  /** A patient is lifted somewhere on the page: every slide holds still. */
-  dragging: boolean;
+  row: PatientGroupRow;
+  toggle: () => void;
+  /** The lifted patient, if any: every slide holds still and the headers ask whether they take it. */
+  lifted: PatientManageData | null;
+  /** The leader's "删除" of a group; none for a group that cannot be deleted. */
+  delGroup?: (group: PatientManageModel) => void;
+  /** The leader's "删除" of a patient; none for a doctor who may not. */
+  delPatient?: (patient: PatientManageData) => void;
+  openPatient: (patient: PatientManageData) => void;
 }
 
-/** One group: its header takes dropped patients, its rows are lifted by a long press. */
-export function PatientManageAdapter({ group, position, team, delGroup, delPatient, dragging }: PatientManageAdapterProps) {
-  const [expanded, setExpanded] = useState(false);
-  const panel = useRef<HTMLDivElement | null>(null);
-  const toggle = () => {
-    setExpanded((open) => !open);
-    // The group stays in view as it opens or closes.
-    requestAnimationFrame(() => panel.current?.scrollIntoView?.({ block: 'nearest' }));
-  };
-  const patients = patientsOf(group);
-  return (
-    <div className="pm-group" ref={panel} data-testid="pm-group" data-group-id={group.id}>
-      <DropTarget id={`group-${position}`} payload={group} accepts={(dragged) => acceptsPatient(group, dragged)}>
-        {(hovering) => <PatientManageHeader group={group} expanded={expanded} onToggle={toggle} onDelete={delGroup} team={team} hovering={hovering} still={dragging} />}
+/** A row of the patient groups screen: a header takes dropped patients, a patient is lifted by a long press. */
+export function PatientManageAdapter({ row, toggle, lifted, delGroup, delPatient, openPatient }: PatientManageAdapterProps) {
+  // A patient can be lifted from the frame after it is drawn on: the long press takes far longer than that.
+  const liftable = useAfterPaint(row.kind === 'patient', 'light');
+  const still = lifted !== null;
+  if (row.kind === 'header') {
+    const { group } = row;
+    return (
+      <DropTarget id={`group-${row.position}`} payload={group} dragged={lifted} accepts={(dragged) => acceptsPatient(group, dragged)}>
+        {(hovering) => (
+          <PatientManageHeader group={group} expanded={row.open} onToggle={toggle} onDelete={delGroup && (() => delGroup(group))} hovering={hovering} still={still} />
+        )}
       </DropTarget>
-      {expanded &&
-        patients.map((patient, index) => (
-          <StretchyDraggable key={index} id={`patient-${position}-${index}`} data={patient} placeholder={<ServiceInfoPatientBody patient={patient} faded />}>
-            <ServiceInfoPatientBody patient={patient} onDelete={delPatient} team={team} still={dragging} />
-          </StretchyDraggable>
-        ))}
-    </div>
+    );
+  }
+  const { patient, group } = row;
+  const placeholder = <ServiceInfoPatientBody patient={patient} groupId={group.id} faded />;
+  const body = <ServiceInfoPatientBody patient={patient} groupId={group.id} onTap={() => openPatient(patient)} onDelete={delPatient && (() => delPatient(patient))} still={still} />;
+  // Scrolled back into view while it is carried, the row's place shows the placeholder at once.
+  if (!liftable) return <div className="stretchy-draggable">{lifted === patient ? placeholder : body}</div>;
+  return (
+    <StretchyDraggable id={`patient-${row.position}-${row.index}`} data={patient} placeholder={placeholder}>
+      {body}
+    </StretchyDraggable>
   );
 }

@@ -29,6 +29,10 @@ function numberOf(body: JsonObject, key: string): number {
   return value;
 }
 
+function optionalNumber(body: JsonObject, key: string): number | undefined {
+  return body[key] === undefined ? undefined : numberOf(body, key);
+}
+
 function textOf(body: JsonObject, key: string): string {
   const value = body[key];
   if (typeof value !== 'string') throw new BadControl(`"${key}" must be text`);
@@ -70,6 +74,8 @@ function run(controls: TestControls, name: string, body: JsonObject): unknown {
       return { ok: true, ended: controls.expireSessions(body.mobile === undefined ? undefined : textOf(body, 'mobile')) };
     case 'readings':
       return { ok: true, checkTimes: controls.measureAllDay(numberOf(body, 'patientId'), numberOf(body, 'days'), numberOf(body, 'perDay')) };
+    case 'crowd':
+      return { ok: true, ...controls.crowdPatientGroups(numberOf(body, 'teamId'), { groups: optionalNumber(body, 'groups'), patients: optionalNumber(body, 'patients'), groupId: optionalNumber(body, 'groupId') }) };
     case 'sms': {
       const mobile = textOf(body, 'mobile');
       return { mobile, code: controls.lastSmsCode(mobile) };

@@ -66,3 +66,43 @@ describe('TestControls store controls', () => {
     expect(c.active()).toEqual([]);
   });
 });
+
+describe('crowding a team\'s patient groups', () => {
+  const crowded = () => {
+    const store = new DemoStore({ fixedSmsCode: '123456', log: () => {} });
+    return { store, c: new TestControls(store) };
+  };
+
+  it('adds groups at the end of the list and patients at the end of their group, each listed with its place', () => {
+    const { store, c } = crowded();
+    const { groupIds, patientIds } = c.crowdPatientGroups(12, { groups: 3, patients: 440, groupId: 501 });
+    const groups = store.patients.groupsOf(12, null);
+    expect(groups.map((g) => g.name)).toEqual(['未分组', '高血压组', '糖尿病组', '冠心病组', '随访1组', '随访2组', '随访3组']);
+    expect(groups.slice(4).map((g) => [g.id, g.itemList.length])).toEqual(groupIds.map((id) => [id, 0]));
+    const hypertension = groups[1].itemList;
+    expect(hypertension).toHaveLength(443);
+    expect(hypertension.slice(3).map((p) => p.patientId)).toEqual(patientIds);
+    expect(hypertension[3]).toMatchObject({ groupId: 501, groupName: '高血压组', name: '王建国', sex: '男', age: 30, status: '0', statusShow: '服务中' });
+    expect(new Set(hypertension.map((p) => p.sort)).size).toBe(443);
+    // The unsorted group keeps its own.
+    expect(groups[0].itemList).toHaveLength(3);
+  });
+
+  it('puts patients into the unsorted group unless told, and a reset takes them away', () => {
+    const { store, c } = crowded();
+    c.crowdPatientGroups(12, { patients: 5 });
+    expect(store.patients.groupsOf(12, null)[0].itemList).toHaveLength(8);
+    c.reset();
+    expect(store.patients.groupsOf(12, null)[0].itemList).toHaveLength(3);
+  });
+
+  it.each([
+    ['an unknown team', 99, { patients: 1 }],
+    ['an unknown group', 12, { patients: 1, groupId: 777 }],
+    ['a negative number', 12, { groups: -1 }],
+    ['a fraction', 12, { patients: 1.5 }],
+    ['more than it makes at once', 12, { groups: 10_001 }],
+  ])('refuses %s', (_case, teamId, options) => {
+    expect(() => crowded().c.crowdPatientGroups(teamId, options)).toThrow();
+  });
+});

@@ -29,6 +29,12 @@ export interface ReceivedRequest {
   text: string;
 }
 
+/** The most groups or patients one crowding adds. */
+const CROWD_LIMIT = 10_000;
+const CROWD_FIRST_ID = 700_001;
+const CROWD_SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙', '马', '朱', '胡', '郭', '何', '高', '林', '罗'];
+const CROWD_GIVEN = ['建国', '秀英', '志强', '桂兰', '海波', '丽娟', '晓红', '明', '静', '伟', '芳', '军', '洋', '勇', '艳', '杰', '娟', '涛', '超', '霞'];
+
 export function normalizeApiPath(path: string): string {
   const bare = path.startsWith('/appdoctor/') ? path.slice('/appdoctor'.length) : path;
   return bare.startsWith('/') ? bare : `/${bare}`;
@@ -51,6 +57,7 @@ function checkMs(ms: number): void {
 export class TestControls {
   private switches: Switch[] = [];
   private received: ReceivedRequest[] = [];
+  private nextCrowdId = CROWD_FIRST_ID;
 
   constructor(private readonly store: DemoStore) {}
 
@@ -137,6 +144,30 @@ export class TestControls {
     if (!(Number.isInteger(days) && days >= 1 && days <= 31)) throw new Error('days must be a whole number from 1 to 31');
     if (!(Number.isInteger(perDay) && perDay >= 1 && perDay <= 96)) throw new Error('perDay must be a whole number from 1 to 96');
     return this.store.health.measureAllDay(patientId, days, perDay);
+  }
+
+  /**
+   * Makes a team's patient groups as large as a busy team's: `groups` more groups at the end of the
+   * list, then `patients` more patients, all in the group `groupId` (the unsorted one unless told).
+   * Yields the ids of the new groups and patients.
+   */
+  crowdPatientGroups(teamId: number, options: { groups?: number; patients?: number; groupId?: number }): { groupIds: number[]; patientIds: number[] } {
+    const { groups = 0, patients = 0, groupId = 0 } = options;
+    for (const [key, n] of [['groups', groups], ['patients', patients]] as const) {
+      if (!(Number.isInteger(n) && n >= 0 && n <= CROWD_LIMIT)) throw new Error(`${key} must be a whole number from 0 to ${CROWD_LIMIT}`);
+    }
+    if (!this.store.teams.byId(teamId)) throw new Error(`no team ${teamId}`);
+    const groupIds = Array.from({ length: groups }, (_, i) => this.store.patients.createGroup(teamId, `随访${i + 1}组`));
+    if (!this.store.patients.hasGroup(teamId, groupId)) throw new Error(`no group ${groupId} in team ${teamId}`);
+    const patientIds: number[] = [];
+    for (let i = 0; i < patients; i++) {
+      const id = this.nextCrowdId++;
+      const name = `${CROWD_SURNAMES[i % CROWD_SURNAMES.length]}${CROWD_GIVEN[Math.floor(i / CROWD_SURNAMES.length) % CROWD_GIVEN.length]}`;
+      this.store.patients.admit(teamId, { id, name, sex: i % 2 === 0 ? '男' : '女', age: 30 + (i % 55), mobile: `139${String(id).padStart(8, '0')}` });
+      if (groupId !== 0) this.store.patients.changeGroup(teamId, id, groupId);
+      patientIds.push(id);
+    }
+    return { groupIds, patientIds };
   }
 
   lastSmsCode(mobile: string): string | null {

@@ -12,15 +12,17 @@ export interface DropTargetProps {
   accepts: (dragged: unknown) => boolean;
   /** Handed to the drop, such as the group the target stands for. */
   payload: unknown;
+  /** What is being dragged, told by the screen: a windowed list may have let the dragged row go from the page. */
+  dragged: unknown;
   /** Drawn with whether an acceptable record hovers over it now. */
   children: (hovering: boolean) => ReactNode;
 }
 
 /** An area that takes dropped records it accepts. */
-export function DropTarget({ id, accepts, payload, children }: DropTargetProps) {
+export function DropTarget({ id, accepts, payload, dragged, children }: DropTargetProps) {
   const data: DropTargetData = { accepts, payload };
-  const { setNodeRef, isOver, active } = useDroppable({ id, data });
-  const hovering = isOver && active !== null && accepts(active.data.current);
+  const { setNodeRef, isOver } = useDroppable({ id, data });
+  const hovering = isOver && accepts(dragged);
   return <div ref={setNodeRef}>{children(hovering)}</div>;
 }
 

@@ -1,8 +1,7 @@
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
-import type { TeamItem } from '../../bean/response/team/TeamItem';
-import { nav } from '../../routes/AppNavigator';
-import { SystemUtils } from '../../utils/SystemUtils';
+import { IMAGES } from '../../constans/Images';
 import { BorderCircle } from '../button/BorderCircle';
+import { useAfterPaint } from '../hooks/useAfterPaint';
 import { SwipeRow } from '../rows/SwipeRow';
 import { NetCircleAvatar } from '../widget/NetCircleAvatar';
 import { sexAndAge } from './patientGroups';
@@ -11,42 +10,72 @@ import './patientGroup.css';
 
 export interface ServiceInfoPatientBodyProps {
   patient: PatientManageData;
+  /** The group the row stands in. */
+  groupId?: number;
   /** The placeholder left in the list while the row is dragged. */
   faded?: boolean;
-  /** The leader's "删除"; none draws no action. */
-  onDelete?: (patient: PatientManageData) => void;
-  /** The team the history opens with; none leaves the line without a tap. */
-  team?: TeamItem;
+  /** Drawn a little faded, as the read-only service rows are. */
+  muted?: boolean;
+  /** Whether the line ends with the service status. */
+  withStatus?: boolean;
+  /** A tap on the line; none leaves it without a tap. */
+  onTap?: () => void;
+  /** A button at the row's end, which also takes the taps on the row around the line. */
+  more?: { label: string; onTap: () => void };
+  /** The leader's "删除" under a slide, which comes in just after the row is drawn; none leaves the row still. */
+  onDelete?: () => void;
   /** Holds the slide still, as while a row is dragged. */
   still?: boolean;
 }
 
-/** One patient of a group: dot, avatar, sex and age, name and service status; a tap opens the patient's visits with the team. */
-function getInnerView(patient: PatientManageData, team: TeamItem | undefined) {
-  const open = team === undefined ? undefined : () => void nav.pushNamed('/patientVisitHistory', { data: patient, teamItem: team });
-  return (
-    <div className="pm-patient" data-testid="pm-patient" data-patient-id={patient.patientId} onClick={open}>
-      <BorderCircle radius={3} color="#33959C" borderColor="#33959C" borderWidth={0} />
-      <NetCircleAvatar url={patient.headPortraitUrl} size={32} />
-      <span className="pm-patient-age">{sexAndAge(patient)}</span>
-      <span className="pm-patient-name">{patient.name}</span>
-      <span className="pm-patient-status">{serviceStatusLabel(patient.status)}</span>
+/** One patient of a group: dot, avatar, sex and age, name and service status. */
+export function ServiceInfoPatientBody({ patient, groupId, faded = false, muted = false, withStatus = true, onTap, more, onDelete, still }: ServiceInfoPatientBodyProps) {
+  // The slide comes in once the row is on screen: it costs more to make than the row itself.
+  const slides = useAfterPaint(onDelete !== undefined);
+  const row = (
+    <div className="pm-patient" data-testid="pm-patient" data-group-id={groupId} data-patient-id={patient.patientId} onClick={more?.onTap}>
+      <button
+        type="button"
+        className="pm-patient-line"
+        onClick={(e) => {
+          // The line has its own tap, not the one of the row around it.
+          if (more) e.stopPropagation();
+          onTap?.();
+        }}
+      >
+        <BorderCircle radius={3} color="#33959C" borderColor="#33959C" borderWidth={0} />
+        <NetCircleAvatar url={patient.headPortraitUrl} size={32} placeholder={IMAGES.avatarDefault} />
+        <span className="pm-patient-age">{sexAndAge(patient)}</span>
+        <span className="pm-patient-name">{patient.name ?? ''}</span>
+        {withStatus && (
+          <span className="pm-patient-status" data-testid="service-status">
+            {serviceStatusLabel(patient.status)}
+          </span>
+        )}
+      </button>
+      {more && (
+        <button
+          type="button"
+          className="pm-patient-more"
+          aria-label={more.label}
+          onClick={(e) => {
+            e.stopPropagation();
+            more.onTap();
+          }}
+        >
+          <img src={IMAGES.iconMoreBtn} alt="" width={18} height={18} />
+        </button>
+      )}
     </div>
   );
-}
-
-/** A patient row; the team leader slides it for "删除". */
-export function ServiceInfoPatientBody({ patient, faded = false, onDelete, team, still }: ServiceInfoPatientBodyProps) {
-  const line = getInnerView(patient, team);
-  const deletable = onDelete !== undefined && team !== undefined && SystemUtils.isLeader(team.id);
   return (
-    <div className="pm-patient-card" style={{ opacity: faded ? 0.3 : 1 }}>
-      {deletable ? (
-        <SwipeRow className="pm-swipe" disabled={still} actions={[{ label: '删除', color: '#F44336', onTap: () => onDelete(patient) }]}>
-          {line}
+    <div className="pm-patient-card" style={{ opacity: faded ? 0.3 : muted ? 0.8 : 1 }}>
+      {onDelete && slides ? (
+        <SwipeRow className="pm-swipe" disabled={still} actions={[{ label: '删除', color: '#F44336', onTap: onDelete }]}>
+          {row}
         </SwipeRow>
       ) : (
-        line
+        row
       )}
     </div>
   );

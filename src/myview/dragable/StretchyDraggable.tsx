@@ -21,7 +21,8 @@ export function StretchyDraggable({ id, data, children, placeholder }: StretchyD
       ref={setNodeRef}
       {...listeners}
       className="stretchy-draggable"
-      data-dragging={isDragging ? 'true' : undefined}
+      // Marks every row that a long press lifts, "true" while it is lifted.
+      data-dragging={isDragging ? 'true' : 'false'}
       // A long press would otherwise open the browser's own menu.
       onContextMenu={(e) => e.preventDefault()}
     >

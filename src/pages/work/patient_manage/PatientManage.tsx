@@ -1,7 +1,8 @@
 import { DndContext, pointerWithin, type DragEndEvent, type DragMoveEvent, type DragStartEvent } from '@dnd-kit/core';
 import { getEventCoordinates } from '@dnd-kit/utilities';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { PatientApi } from '../../../api/PatientApi';
+import { PatientGroupList } from '../../../adapter/PatientGroupList';
 import { PatientManageAdapter } from '../../../adapter/PatientManageAdapter';
 import { PatientManageData } from '../../../bean/response/patient/PatientManageData';
 import { PatientManageModel } from '../../../bean/response/patient/PatientManageModel';
@@ -11,51 +12,46 @@ import { acceptedDrop } from '../../../myview/dragable/DropTarget';
 import { EdgeScroller } from '../../../myview/dragable/edgeScroll';
 import { useLongPressSensors } from '../../../myview/dragable/longPressSensors';
 import { MeasureWhileScrolling } from '../../../myview/dragable/MeasureWhileScrolling';
+import { headerSlides } from '../../../myview/dragable/patientGroups';
 import { ServiceInfoPatientBody } from '../../../myview/dragable/ServiceInfoPatientBody';
 import { StretchyOverlay } from '../../../myview/dragable/StretchyOverlay';
-import { useLatestAnswer } from '../../../myview/hooks/useLatestAnswer';
+import { useContentScroller } from '../../../myview/hooks/useContentScroller';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { InputAddDialog } from '../../../myview/input/InputAddDialog';
 import { TextEditingController } from '../../../myview/input/TextEditingController';
 import { UIView } from '../../../myview/UIView';
 import { SearchWidget } from '../../../myview/widget/SearchWidget';
-import type { PageProps } from '../../../routes/AppNavigator';
+import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
+import { SystemUtils } from '../../../utils/SystemUtils';
+import { usePatientGroups } from '../../super_class/usePatientGroups';
 import './patientManage.css';
 
 /** "患者管理": the team's patients by group; a long press lifts a patient onto another group's header. */
 export default function PatientManage({ args }: PageProps) {
   const [team] = useState(() => new ArgsReader(args).instance('teamItem', TeamItem));
   const teamId = team?.id;
-  const [groups, setGroups] = useState<PatientManageModel[]>([]);
+  const { groups, search, reload } = usePatientGroups(teamId);
   const [field] = useState(() => new TextEditingController());
-  // No value until the first search: the first load sends no filter.
-  const nameFilter = useRef<string | null>(null);
+  // Kept by the page, not the drag: the lifted row may leave the windowed list while it is carried.
   const [lifted, setLifted] = useState<{ id: string; patient: PatientManageData } | null>(null);
-  const begin = useLatestAnswer();
+  const liftedRef = useRef(lifted);
+  liftedRef.current = lifted;
   // Each kind of write ignores repeats while its request is pending; kinds do not hold up each other.
   const creating = usePendingGuard();
   const moving = usePendingGuard();
   const deleting = usePendingGuard();
   const sensors = useLongPressSensors();
-  const listRef = useRef<HTMLDivElement | null>(null);
+  const body = useRef<HTMLDivElement | null>(null);
+  const scroller = useContentScroller(body);
   const [edge] = useState(() => new EdgeScroller());
   useEffect(() => () => edge.stop(), [edge]);
-
-  const loadData = useCallback(async () => {
-    const current = begin();
-    const answer = await PatientApi.getGroupPatient(teamId, nameFilter.current);
-    if (current()) setGroups(answer);
-  }, [begin, teamId]);
-
-  useEffect(() => {
-    void loadData();
-  }, [loadData]);
+  const leader = team !== undefined && SystemUtils.isLeader(team.id);
 
   /** The list is read again only when the server took the write. */
   const write = (guard: typeof creating, call: () => Promise<string | undefined>) =>
     void guard.run(async () => {
-      if ((await call()) !== undefined) await loadData();
+      if ((await call()) !== undefined) await reload();
     });
 
   const createGroup = (name: string) => write(creating, () => PatientApi.createGroup(teamId, name));
@@ -63,6 +59,9 @@ export default function PatientManage({ args }: PageProps) {
   const changeGroup = (patient: PatientManageData, target: PatientManageModel) => write(moving, () => PatientApi.changeGroup(teamId, patient.patientId, target.id));
   const delGroup = (group: PatientManageModel) => write(deleting, () => PatientApi.delGroup(teamId, group.id));
   const delPatient = (patient: PatientManageData) => write(deleting, () => PatientApi.delPatient(teamId, patient.patientId));
+  const openPatient = (patient: PatientManageData) => {
+    if (team) void nav.pushNamed('/patientVisitHistory', { data: patient, teamItem: team });
+  };
 
   const addGroup = () =>
     Dialogs.open('inputAdd', (close) => <InputAddDialog title="添加分组的名称" hint="请输入分组名称" close={close} onConfirm={createGroup} />, {
@@ -73,8 +72,7 @@ export default function PatientManage({ args }: PageProps) {
     const patient = active.data.current;
     if (patient instanceof PatientManageData) setLifted({ id: String(active.id), patient });
     // The page scrolls inside the content element's own box, which the drag does not see by itself.
-    const content = listRef.current?.closest('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> } | null | undefined;
-    void content?.getScrollElement().then((element) => edge.attach(element));
+    edge.attach(scroller ?? null);
   };
   const moved = ({ activatorEvent, delta }: DragMoveEvent) => {
     const start = getEventCoordinates(activatorEvent);
@@ -84,11 +82,11 @@ export default function PatientManage({ args }: PageProps) {
     edge.stop();
     setLifted(null);
   };
-  const dropped = ({ active, over }: DragEndEvent) => {
+  const dropped = ({ over }: DragEndEvent) => {
+    const patient = liftedRef.current?.patient;
     ended();
-    const patient = active.data.current;
     const target = acceptedDrop(over, patient);
-    if (patient instanceof PatientManageData && target instanceof PatientManageModel) changeGroup(patient, target);
+    if (patient && target instanceof PatientManageModel) changeGroup(patient, target);
   };
 
   return (
@@ -102,30 +100,35 @@ export default function PatientManage({ args }: PageProps) {
         </button>
       }
     >
-      <SearchWidget
-        hint="姓名搜索"
-        controller={field}
-        onSearch={(text) => {
-          nameFilter.current = text;
-          void loadData();
-        }}
-      />
-      <DndContext
-        sensors={sensors}
-        collisionDetection={pointerWithin}
-        onDragStart={started}
-        onDragMove={moved}
-        onDragEnd={dropped}
-        onDragCancel={ended}
-      >
-        <div className="pm-list" ref={listRef} data-testid="pm-list" aria-busy={creating.pending || moving.pending || deleting.pending || undefined}>
-          {groups.map((group, position) => (
-            <PatientManageAdapter key={position} position={position} group={group} team={team} delGroup={delGroup} delPatient={delPatient} dragging={lifted !== null} />
-          ))}
-        </div>
-        <MeasureWhileScrolling scroller={edge} />
-        <StretchyOverlay activeId={lifted?.id ?? null}>{lifted && <ServiceInfoPatientBody patient={lifted.patient} team={team} />}</StretchyOverlay>
-      </DndContext>
+      <div ref={body}>
+        <SearchWidget hint="姓名搜索" controller={field} onSearch={search} />
+        <DndContext
+          sensors={sensors}
+          collisionDetection={pointerWithin}
+          onDragStart={started}
+          onDragMove={moved}
+          onDragEnd={dropped}
+          onDragCancel={ended}
+        >
+          <PatientGroupList
+            groups={groups}
+            testId="pm-list"
+            busy={creating.pending || moving.pending || deleting.pending}
+            renderRow={(row, toggle) => (
+              <PatientManageAdapter
+                row={row}
+                toggle={toggle}
+                lifted={lifted?.patient ?? null}
+                delGroup={row.kind === 'header' && headerSlides(row.group, leader) ? delGroup : undefined}
+                delPatient={leader ? delPatient : undefined}
+                openPatient={openPatient}
+              />
+            )}
+          />
+          <MeasureWhileScrolling scroller={edge} />
+          <StretchyOverlay activeId={lifted?.id ?? null}>{lifted && <ServiceInfoPatientBody patient={lifted.patient} />}</StretchyOverlay>
+        </DndContext>
+      </div>
     </UIView>
   );
 }
