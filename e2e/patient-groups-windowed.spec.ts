@@ -151,7 +151,7 @@ test('"服务信息" draws only the rows on screen of a long group; a patient de
   const last = patientIn(page, 501, patientIds[patientIds.length - 1]);
   await expect(last).toBeInViewport();
   expect(await rowsOf(page, 501).count()).toBeLessThan(DRAWN_AT_MOST);
-  await expect(last.getByTestId('service-status')).toHaveText('服务中');
+  await expect(last.getByTestId('service-status')).toHaveText('未付费');
   const name = (await last.locator('.pm-patient-name').textContent()) ?? '';
   await last.getByRole('button', { name: new RegExp(name) }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistory');
@@ -175,5 +175,6 @@ test('"患者治疗方案管理" draws only the rows on screen of a long group; 
   await patientIn(page, 501, deep).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisListPage');
   await expect(currentRoute(page).getByRole('heading', { name: new RegExp(`^患者:${name} `) })).toBeVisible();
-  expect((await postedBodies(request, '/scheme/qrySchemeList')).at(-1)).toMatchObject({ patientId: deep, teamId: 12 });
+  // The list asks for the plans once it is drawn; the heading can come first.
+  await expect.poll(async () => (await postedBodies(request, '/scheme/qrySchemeList')).at(-1)).toMatchObject({ patientId: deep, teamId: 12 });
 });

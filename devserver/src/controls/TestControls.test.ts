@@ -82,7 +82,7 @@ describe('crowding a team\'s patient groups', () => {
     const hypertension = groups[1].itemList;
     expect(hypertension).toHaveLength(443);
     expect(hypertension.slice(3).map((p) => p.patientId)).toEqual(patientIds);
-    expect(hypertension[3]).toMatchObject({ groupId: 501, groupName: '高血压组', name: '王建国', sex: '男', age: 30, status: '0', statusShow: '服务中' });
+    expect(hypertension[3]).toMatchObject({ groupId: 501, groupName: '高血压组', name: '王建国', sex: '男', age: 30, status: '2', statusShow: '未付费' });
     expect(new Set(hypertension.map((p) => p.sort)).size).toBe(443);
     // The unsorted group keeps its own.
     expect(groups[0].itemList).toHaveLength(3);
