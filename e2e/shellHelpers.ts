@@ -431,6 +431,8 @@ export async function expectCleanSignOut(page: Page, request: APIRequestContext,
 
 /** Lifts a row by a long press of the mouse and holds it at the bottom edge of the screen, where the list is carried along. */
 export async function liftToBottomEdge(page: Page, source: Locator): Promise<void> {
+  // A windowed row may be drawn again as the list settles: take its box once it stands on screen.
+  await expect(source).toBeInViewport();
   const from = await source.boundingBox();
   if (!from) throw new Error('nothing to lift');
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
