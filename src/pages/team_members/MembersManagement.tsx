@@ -5,7 +5,7 @@ import { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
 import { AzListView } from '../../myview/azlist/AzListView';
 import { AzWidget } from '../../myview/azlist/AzWidget';
-import { indexBarLetters } from '../../myview/azlist/azLetters';
+import { indexBarLetters } from '../../myview/azlist/letterGroups';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 import { openAlertDialog } from '../../myview/dialog/AlertDialog';
 import { UIView } from '../../myview/UIView';

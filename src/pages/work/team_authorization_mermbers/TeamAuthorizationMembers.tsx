@@ -3,7 +3,7 @@ import { TeamApi } from '../../../api/TeamApi';
 import type { AuthMemberModel } from '../../../bean/auth/AuthMemberModel';
 import { AzListView } from '../../../myview/azlist/AzListView';
 import { AzWidget } from '../../../myview/azlist/AzWidget';
-import { indexBarLetters } from '../../../myview/azlist/azLetters';
+import { indexBarLetters } from '../../../myview/azlist/letterGroups';
 import { loadSpelling } from '../../../myview/azlist/pinyinSpelling';
 import { useLatestAnswer } from '../../../myview/hooks/useLatestAnswer';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
