@@ -139,7 +139,7 @@ export default function MembersManagement({ args }: PageProps) {
             indexBarData={BAR_LETTERS}
             itemBuilder={(i) => {
               const member = shown[i];
-              return AzWidget.getMemberListItem(isLeader, member, [{ text: removalText(member), color: '#F44336', onTap: () => remove(member.doctorId) }], () => void openMember(member));
+              return AzWidget.getMemberListItem(isLeader, member, [{ label: removalText(member), color: '#F44336', onTap: () => remove(member.doctorId) }], () => void openMember(member));
             }}
             susItemBuilder={(i) => AzWidget.getSusItem(shown[i]?.getSuspensionTag() ?? '')}
           />
