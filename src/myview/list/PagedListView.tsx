@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { Children, useEffect, useRef, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll';
 import { IonInfiniteScrollContent } from '../ionic/IonInfiniteScrollContent';
 import { IonRefresher } from '../ionic/IonRefresher';
@@ -35,8 +35,8 @@ export interface PagedListViewProps {
 /** The rows of a paged list, drawn near the screen only, with pull to refresh, loading more at the end and the end line. */
 export function PagedListView({ list, state, header, children, rowGap = 10, footer, fillsScreen = true, testId = 'paged-list' }: PagedListViewProps) {
   const end = useRef<HTMLDivElement>(null);
-  const latest = useRef(state);
-  latest.current = state;
+  const latest = useRef({ state, rows: 0 });
+  latest.current = { state, rows: Children.toArray(children).length };
   // The end of a list that does not fill the screen is never scrolled to: ask for the next page at
   // once, after each page that came in, once its rows are drawn (a failed page waits for a scroll,
   // so it is not asked in a loop).
@@ -46,10 +46,10 @@ export function PagedListView({ list, state, header, children, rowGap = 10, foot
   const lookAtEnd = () => {
     const marker = end.current;
     const scroller = marker?.closest('ion-content');
-    const now = latest.current;
+    const { state: now, rows } = latest.current;
     if (!fillsScreen || !look.current || !marker || !scroller || now.noMore || now.loading || now.pages === 0) return;
     // Rows not yet drawn call for the look again when they are.
-    if (now.rows.length > 0 && (drawn.current.rows !== now.rows.length || drawn.current.height === 0)) return;
+    if (rows > 0 && (drawn.current.rows !== rows || drawn.current.height === 0)) return;
     look.current = false;
     if (marker.getBoundingClientRect().top < scroller.getBoundingClientRect().bottom) void list.loadMore();
   };

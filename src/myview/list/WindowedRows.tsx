@@ -12,7 +12,7 @@ export interface WindowedRowsProps {
 }
 
 /** How far above and below the screen rows stay drawn, so that a quick fling finds them there. */
-const MARGIN_PX = 1200;
+export const ROW_MARGIN_PX = 1200;
 
 /** The page's own scroller: the one of the ion-content the rows are drawn in. */
 function useContentScroller(anchor: RefObject<HTMLElement | null>): HTMLElement | null {
@@ -53,7 +53,7 @@ export function WindowedRows({ children, gap = 0, onDrawn }: WindowedRowsProps) 
         <Virtuoso
           customScrollParent={scroller}
           totalCount={rows.length}
-          increaseViewportBy={MARGIN_PX}
+          increaseViewportBy={ROW_MARGIN_PX}
           totalListHeightChanged={(height) => onDrawn?.(count.current, height)}
           computeItemKey={(i) => {
             const row = rows[i];
