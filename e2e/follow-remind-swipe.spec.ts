@@ -17,7 +17,7 @@ async function flick(page: Page, row: Locator): Promise<void> {
   await cdp.detach();
 }
 
-const openAmount = (row: Locator) => row.evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount());
+const openAmount = (row: Locator) => row.evaluate((el) => (el as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount());
 
 test('a row flicked at once after "已读（n）" opens on "删除", and a later flick opens another row and closes it', async ({ page }) => {
   await signInToTabs(page);

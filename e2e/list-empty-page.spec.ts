@@ -54,7 +54,7 @@ for (const list of LISTS) {
     // Scrolled to the end as the pages come in, as the doctor would.
     await expect
       .poll(async () => {
-        await shown.locator('ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
+        await shown.locator('ion-content').evaluate((el) => (el as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0));
         return end.isVisible();
       })
       .toBe(true);

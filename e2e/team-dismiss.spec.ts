@@ -7,7 +7,7 @@ test.beforeEach(async ({ request }) => resetServer(request));
 const teamRow = (page: Page, name: string) => currentRoute(page).getByTestId('team-row').filter({ hasText: name });
 const sliding = (page: Page, name: string) => currentRoute(page).locator('ion-item-sliding').filter({ hasText: name });
 /** How far the row is slid open; 0 once it has closed. */
-const openAmount = (page: Page, name: string) => sliding(page, name).evaluate((el) => (el as HTMLIonItemSlidingElement).getOpenAmount());
+const openAmount = (page: Page, name: string) => sliding(page, name).evaluate((el) => (el as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount());
 
 async function askToDismiss(page: Page, name: string): Promise<void> {
   await openSwipeRow(sliding(page, name));
