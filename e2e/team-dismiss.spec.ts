@@ -6,6 +6,8 @@ test.beforeEach(async ({ request }) => resetServer(request));
 
 const teamRow = (page: Page, name: string) => currentRoute(page).getByTestId('team-row').filter({ hasText: name });
 const sliding = (page: Page, name: string) => currentRoute(page).locator('ion-item-sliding').filter({ hasText: name });
+/** How far the row is slid open; 0 once it has closed. */
+const openAmount = (page: Page, name: string) => sliding(page, name).evaluate((el) => (el as unknown as { getOpenAmount(): Promise<number> }).getOpenAmount());
 
 async function askToDismiss(page: Page, name: string): Promise<void> {
   await openSwipeRow(sliding(page, name));
@@ -37,6 +39,14 @@ test('only the leader may dismiss; a refusal keeps the team, a dropped connectio
   await toast(page, '团队仍有服务期内的患者，无法解散');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(teamRow(page, '心血管慢病管理团队')).toBeVisible();
+  // The refused row closes as after any other answer.
+  await expect.poll(() => openAmount(page, '心血管慢病管理团队')).toBe(0);
+  // So does a row whose question was put off.
+  await openSwipeRow(sliding(page, '心血管慢病管理团队'));
+  await sliding(page, '心血管慢病管理团队').getByRole('button', { name: '解散团队' }).tap();
+  await page.getByRole('alertdialog').getByRole('button', { name: '暂不解散' }).tap();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect.poll(() => openAmount(page, '心血管慢病管理团队')).toBe(0);
 
   await foundTeam(page, '短期试运行团队');
   await expect(teamRow(page, '短期试运行团队')).toBeVisible();
@@ -46,6 +56,7 @@ test('only the leader may dismiss; a refusal keeps the team, a dropped connectio
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(page.getByRole('status').filter({ hasText: '团队已解散' })).toHaveCount(0);
   await expect(teamRow(page, '短期试运行团队')).toBeVisible();
+  await expect.poll(() => openAmount(page, '短期试运行团队')).toBe(0);
 
   await askToDismiss(page, '短期试运行团队');
   await toast(page, '团队已解散');

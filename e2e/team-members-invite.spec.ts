@@ -65,7 +65,9 @@ test('the leader invites a doctor found by phone, and a number without account g
   await currentRoute(page).getByRole('textbox', { name: '手机号搜索' }).fill('1391111');
   await expect(currentRoute(page).getByTestId('az-member-row')).toHaveCount(1);
   await currentRoute(page).getByRole('textbox', { name: '手机号搜索' }).fill('');
-  // The list may keep the place the "#" jump left it at: go back to "A" to see its first member.
-  await tapLetter(page, 'A');
-  await expect(memberRow(page, '安志刚')).toBeVisible();
+  // Every member again, shown from the top of the list, wherever the "#" jump had left it.
+  await expect(memberRow(page, '安志刚')).toBeInViewport();
+  const scroller = currentRoute(page).locator('[data-testid="az-list"] [data-virtuoso-scroller="true"]');
+  await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect(currentRoute(page).getByTestId('az-member-row').first()).toHaveAttribute('data-name', '安志刚');
 });

@@ -127,6 +127,20 @@ describe('test switches', () => {
     expect((await client.post('/api/sysTime', {})).envelope.errorCode).toBe('0000');
   });
 
+  it('reshapes a list answer, signed, on its path only and as often as asked', async () => {
+    const client = t.client();
+    await t.signIn(client);
+    const query = { time: now(), currentPage: 1, pageSize: 10, status: '1' };
+    const plain = (await client.post('/message/queryMessage', query)).envelope.data as { totalCount: number; msglist: unknown[] };
+    const res = await fetch(`${t.server.url}/__test/list`, { method: 'POST', body: JSON.stringify({ path: '/message/queryMessage', rows: 40, totalCount: 99, count: 1 }) });
+    expect(res.status).toBe(200);
+    const shaped = await client.post('/message/queryMessage', query);
+    expect(shaped.signatureValid).toBe(true);
+    const data = shaped.envelope.data as { totalCount: number; msglist: { id: number }[] };
+    expect([data.totalCount, data.msglist.length, new Set(data.msglist.map((m) => m.id)).size]).toEqual([99, 40, 40]);
+    expect((await client.post('/message/queryMessage', query)).envelope.data).toEqual(plain);
+  });
+
   it.each([
     ['delay', () => controls.delayHeaders(5, { count: 1 })],
     ['stall', () => controls.stallBody(5, { count: 1 })],

@@ -3,7 +3,7 @@ import type { TeamItem } from '../bean/response/team/TeamItem';
 import { IMAGES } from '../constans/Images';
 import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
 import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
-import { SwipeRow } from '../myview/widget/SwipeRow';
+import { SwipeRow } from '../myview/rows/SwipeRow';
 import TeamInfo from '../pages/team/TeamInfo';
 import { nav } from '../routes/AppNavigator';
 import { SystemUtils } from '../utils/SystemUtils';
@@ -13,8 +13,8 @@ export interface TeamItemAdapterProps {
   data: TeamItem;
   /** Runs after the team information page opened from the row has closed. */
   callBack: () => void;
-  /** Given to the team's leader: the swipe reveals "解散团队". */
-  onDismiss?: () => void;
+  /** Given to the team's leader: the swipe reveals "解散团队"; the row closes once it has been answered. */
+  onDismiss?: () => Promise<void>;
 }
 
 /** One team of the doctor: picture with the leader ribbon and reminder badge, name and arrow. */
@@ -47,7 +47,7 @@ export function TeamItemAdapter({ data, callBack, onDismiss }: TeamItemAdapterPr
   );
   if (!onDismiss) return <div className="team-row-card">{row}</div>;
   return (
-    <SwipeRow className="team-row-card" actions={[{ text: '解散团队', color: '#F44336', onTap: onDismiss }]}>
+    <SwipeRow className="team-row-card" actions={[{ label: '解散团队', color: '#F44336', onTap: onDismiss }]}>
       {row}
     </SwipeRow>
   );

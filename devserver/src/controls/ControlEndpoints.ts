@@ -4,7 +4,7 @@ import { readBody } from '../http/readBody';
 import { sendJson } from '../http/respond';
 import type { SwitchKind, SwitchLimit, TestControls } from './TestControls';
 
-const KINDS: readonly SwitchKind[] = ['tamper', 'unsigned', 'delay', 'stall', 'result'];
+const KINDS: readonly SwitchKind[] = ['tamper', 'unsigned', 'delay', 'stall', 'result', 'list'];
 /** Controls that only read, so a browser can open them; the others want a POST. */
 const READERS = ['sms', 'switches', 'requests'];
 
@@ -56,6 +56,9 @@ function run(controls: TestControls, name: string, body: JsonObject): unknown {
       return { ok: true };
     case 'result':
       controls.forceResult(textOf(body, 'errorCode'), textOf(body, 'errorMessage'), limitOf(body), body.data ?? null);
+      return { ok: true };
+    case 'list':
+      controls.reshapeList({ rows: optionalNumber(body, 'rows'), totalCount: optionalNumber(body, 'totalCount') }, limitOf(body));
       return { ok: true };
     case 'off': {
       const kind = body.kind;

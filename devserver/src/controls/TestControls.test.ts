@@ -48,6 +48,9 @@ describe('TestControls switches', () => {
     ['a fractional count', (c: TestControls) => c.answerUnsigned({ count: 1.5 })],
     ['negative milliseconds', (c: TestControls) => c.delayHeaders(-1)],
     ['an empty result code', (c: TestControls) => c.forceResult('', 'x')],
+    ['a list shape of neither rows nor total', (c: TestControls) => c.reshapeList({})],
+    ['a list of negative rows', (c: TestControls) => c.reshapeList({ rows: -1 })],
+    ['a fractional total', (c: TestControls) => c.reshapeList({ totalCount: 2.5 })],
   ])('refuses %s', (_case, flip) => {
     expect(() => flip(make())).toThrow();
   });

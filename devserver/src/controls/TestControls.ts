@@ -1,6 +1,7 @@
 import type { DemoStore } from '../store/DemoStore';
+import type { ListShape } from './listShape';
 
-export type SwitchKind = 'tamper' | 'unsigned' | 'delay' | 'stall' | 'result';
+export type SwitchKind = 'tamper' | 'unsigned' | 'delay' | 'stall' | 'result' | 'list';
 
 export interface SwitchLimit {
   /** Only answers of this API path, e.g. "/login" (a leading "/appdoctor" is dropped). */
@@ -20,6 +21,8 @@ export interface Switch {
   errorMessage: string;
   /** The "data" a forced result carries; null unless given. */
   data: unknown;
+  /** How a reshaped list answer is stretched and counted; null for the other kinds. */
+  shape: ListShape | null;
 }
 
 /** One API call as the server received it. */
@@ -87,6 +90,19 @@ export class TestControls {
   forceResult(errorCode: string, errorMessage: string, limit: SwitchLimit = {}, data: unknown = null): void {
     if (errorCode === '') throw new Error('errorCode must not be empty');
     this.set('result', limit, { errorCode, errorMessage, data });
+  }
+
+  /**
+   * A successful answer's list is stretched to `rows` rows (repeating its own, with ids of their own)
+   * and its "totalCount" replaced, so that long lists and totals that promise more can be tried.
+   */
+  reshapeList(shape: Partial<ListShape>, limit: SwitchLimit = {}): void {
+    const rows = shape.rows ?? null;
+    const totalCount = shape.totalCount ?? null;
+    if (rows !== null && !(Number.isInteger(rows) && rows >= 0 && rows <= 100_000)) throw new Error('rows must be a whole number from 0 to 100000');
+    if (totalCount !== null && !Number.isInteger(totalCount)) throw new Error('totalCount must be a whole number');
+    if (rows === null && totalCount === null) throw new Error('give rows, totalCount or both');
+    this.set('list', limit, { shape: { rows, totalCount } });
   }
 
   /** Turns every switch off, or those of one kind. */
@@ -174,12 +190,12 @@ export class TestControls {
     return this.store.sms.lastCodeSentTo(mobile);
   }
 
-  private set(kind: SwitchKind, limit: SwitchLimit, values: Partial<Pick<Switch, 'ms' | 'errorCode' | 'errorMessage' | 'data'>>): void {
+  private set(kind: SwitchKind, limit: SwitchLimit, values: Partial<Pick<Switch, 'ms' | 'errorCode' | 'errorMessage' | 'data' | 'shape'>>): void {
     checkLimit(limit);
     const path = limit.path === undefined ? null : normalizeApiPath(limit.path);
     // A newer switch of the same kind and path replaces the older one; path-bound ones are tried first.
     const rest = this.switches.filter((s) => !(s.kind === kind && s.path === path));
-    const next: Switch = { kind, path, remaining: limit.count ?? null, ms: 0, errorCode: '', errorMessage: '', data: null, ...values };
+    const next: Switch = { kind, path, remaining: limit.count ?? null, ms: 0, errorCode: '', errorMessage: '', data: null, shape: null, ...values };
     this.switches = path === null ? [...rest, next] : [next, ...rest];
   }
 }

@@ -1,4 +1,5 @@
 import type { IncomingHttpHeaders } from 'node:http';
+import { shapeList } from '../controls/listShape';
 import type { TestControls } from '../controls/TestControls';
 import { failure, success, type Envelope } from '../protocol/Envelope';
 import { Failures, refuse } from '../protocol/Failures';
@@ -47,7 +48,9 @@ export function envelopeFor(request: ApiRequest, deps: GatewayDeps): Envelope {
     if (!route?.signedOut) signedIn(request.headers, deps, call);
     if (!route) throw refuse(Failures.unknownPath);
     openBody(route, request, openText, call);
-    return success(route.handle(call));
+    const data = route.handle(call);
+    const list = deps.controls?.take('list', request.apiPath);
+    return success(list?.shape ? shapeList(data, list.shape) : data);
   } catch (e) {
     if (e instanceof ProtocolError) return failure(e);
     deps.log(`[api] ${request.apiPath} failed: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);

@@ -3,15 +3,17 @@ import type { GallerySection } from '../GallerySection';
 import { F } from '../../bean/super/Field';
 import { ISuspensionBean } from '../../bean/super/ISuspensionBean';
 import { AzListView } from '../../myview/azlist/AzListView';
-import { indexBarLetters, loadFirstLetters, prepareAzList } from '../../myview/azlist/azLetters';
+import { indexBarLetters, letterOf, orderLetterGroups, type DividedRow } from '../../myview/azlist/letterGroups';
+import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 
 const fields = { name: F.text };
 
 /** A doctor row of the demo list. */
-class DemoDoctor extends ISuspensionBean {
+class DemoDoctor extends ISuspensionBean implements DividedRow {
   static readonly recordName = 'DemoDoctor';
   static readonly fields = fields;
   tag: string | undefined;
+  sameTagAsNext = false;
 
   constructor(
     readonly doctorName: string,
@@ -68,9 +70,11 @@ function AzListDemo() {
     let live = true;
     const prepare = async (n: number): Promise<AzBenchResult> => {
       const t0 = performance.now();
-      const first = await loadFirstLetters();
+      const spell = await loadSpelling();
       const t1 = performance.now();
-      const doctors = prepareAzList(demoDoctors(n), (d) => d.doctorName, (d, t) => (d.tag = t), first);
+      const doctors = demoDoctors(n);
+      for (const d of doctors) d.tag = letterOf(d.doctorName, spell);
+      orderLetterGroups(doctors);
       const t2 = performance.now();
       if (live) {
         setList(doctors);

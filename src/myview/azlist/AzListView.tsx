@@ -19,13 +19,24 @@ export interface AzListViewProps {
   indexBarData: readonly string[];
   indexBarItemHeight?: number;
   indexBarOptions?: IndexBarOptions;
+  /** Whenever this changes, the list shows from its first row (a new search result, say). */
+  startKey?: string | number;
 }
 
 const SUS_ITEM_HEIGHT = 40;
 const INDEX_BAR_WIDTH = 30;
 
 /** A list grouped by index letter, with a pinned group header and a letter bar that jumps. */
-export function AzListView({ data, itemCount, itemBuilder, susItemBuilder, indexBarData, indexBarItemHeight = 16, indexBarOptions = DEFAULT_INDEX_BAR_OPTIONS }: AzListViewProps) {
+export function AzListView({
+  data,
+  itemCount,
+  itemBuilder,
+  susItemBuilder,
+  indexBarData,
+  indexBarItemHeight = 16,
+  indexBarOptions = DEFAULT_INDEX_BAR_OPTIONS,
+  startKey,
+}: AzListViewProps) {
   const itemScrollController = useRef<VirtuosoHandle | null>(null);
   const dragListener = useMemo(() => IndexBarDragListener.create(), []);
   // Never cleared: pressing the same letter again after a hand scroll does not jump.
@@ -52,6 +63,8 @@ export function AzListView({ data, itemCount, itemBuilder, susItemBuilder, index
         <div className="vmd-azlist-empty" />
       ) : (
         <SuspensionView
+          // A new start is a new list: the old one's scroll place, which a shorter list may have hidden, goes with it.
+          key={startKey}
           data={data}
           itemCount={itemCount}
           itemBuilder={itemBuilder}

@@ -1,7 +1,7 @@
 import type { MembersModel } from '../../bean/chat/MembersModel';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { NetCircleAvatar } from '../widget/NetCircleAvatar';
-import { SwipeRow, type SwipeAction } from '../widget/SwipeRow';
+import { SwipeRow, type SwipeAction } from '../rows/SwipeRow';
 import { JOIN_STATUS_TEXT, joinStatusOf } from './joinStatus';
 
 export interface AzMemberRowProps {
@@ -30,5 +30,9 @@ export function AzMemberRow({ isLeader, model, actions, onTap }: AzMemberRowProp
     </div>
   );
   if (!isLeader || !actions || actions.length === 0) return row;
-  return <SwipeRow actions={actions}>{row}</SwipeRow>;
+  return (
+    <SwipeRow actions={actions} flat>
+      {row}
+    </SwipeRow>
+  );
 }

@@ -71,7 +71,7 @@ describe('the member row', () => {
     [false, true, false],
     [true, false, false],
   ])('leader %s with actions %s can swipe: %s', (isLeader, withActions, slides) => {
-    const { container } = render(<>{AzWidget.getMemberItem(isLeader, member({ inviteStatus: '0' }), withActions ? [{ text: '删除队员', color: '#F44336', onTap: () => undefined }] : null, () => undefined)}</>);
+    const { container } = render(<>{AzWidget.getMemberItem(isLeader, member({ inviteStatus: '0' }), withActions ? [{ label: '删除队员', color: '#F44336', onTap: () => undefined }] : null, () => undefined)}</>);
     expect(container.querySelector('ion-item-sliding') !== null).toBe(slides);
     expect(screen.queryByText('删除队员') !== null).toBe(slides);
   });

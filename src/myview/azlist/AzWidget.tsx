@@ -3,7 +3,7 @@ import type { AuthMemberModel } from '../../bean/auth/AuthMemberModel';
 import type { ContactItem } from '../../bean/chat/ContactItem';
 import type { MembersModel } from '../../bean/chat/MembersModel';
 import { AzAuthorizationRow } from './AzAuthorizationRow';
-import type { SwipeAction } from '../widget/SwipeRow';
+import type { SwipeAction } from '../rows/SwipeRow';
 import { AzMemberRow } from './AzMemberRow';
 import { AzPickerRow } from './AzPickerRow';
 import './AzWidget.css';

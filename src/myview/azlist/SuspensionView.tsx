@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, type ReactNode, type RefObject } from 'react';
 import { Virtuoso, type ListItem, type VirtuosoHandle } from 'react-virtuoso';
 import type { ISuspensionBean } from '../../bean/super/ISuspensionBean';
+import { ROW_MARGIN_PX } from '../list/WindowedRows';
 import { stickyHeader } from './azIndex';
 import { HeaderPlaceStore, SuspensionHeader } from './SuspensionHeader';
 
@@ -56,6 +57,7 @@ export function SuspensionView({ data, itemCount, itemBuilder, susItemBuilder, s
         className="vmd-suspension-list"
         style={{ height: '100%' }}
         totalCount={itemCount}
+        increaseViewportBy={ROW_MARGIN_PX}
         itemContent={(index) => itemBuilder(index)}
         scrollerRef={attach}
         itemsRendered={(items) => {

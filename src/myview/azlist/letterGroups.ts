@@ -24,3 +24,8 @@ export function orderLetterGroups(list: DividedRow[]): void {
   });
   SuspensionUtil.setShowSuspensionStatus(list);
 }
+
+/** The letters the app's bars show: optional leading marks, "A" to "Z", then "#". */
+export function indexBarLetters(leading: readonly string[] = []): string[] {
+  return [...leading, ...Array.from({ length: 26 }, (_, i) => String.fromCharCode(65 + i)), '#'];
+}

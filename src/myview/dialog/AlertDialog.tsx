@@ -49,7 +49,9 @@ export function AlertDialog({ title, content, confirmText, onConfirm, cancelText
   );
 }
 
-/** Opens the question; a tap outside does not close it. */
-export function openAlertDialog(props: Omit<AlertDialogProps, 'close'>): void {
-  Dialogs.open('alert', (close) => <AlertDialog {...props} close={close} />, { barrierDismissible: false });
+/** Opens the question; a tap outside does not close it. Settles once it has closed, by either button. */
+export function openAlertDialog(props: Omit<AlertDialogProps, 'close'>): Promise<void> {
+  return new Promise((resolve) => {
+    Dialogs.open('alert', (close) => <AlertDialog {...props} close={close} />, { barrierDismissible: false, onClosed: resolve });
+  });
 }

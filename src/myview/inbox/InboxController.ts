@@ -22,18 +22,22 @@ const SEGMENT_STATUS: Record<InboxSegment, string> = { [UNREAD]: '1', [READ]: '0
 export const MARK_READ = '0';
 export const DELETE = '2';
 
+/** How an inbox marks and deletes its items on the server. */
+export interface InboxUpdates {
+  /** Marks read ("0") or deletes ("2") the items of the ids joined by ","; nothing on failure. */
+  update(status: string, ids: string): Promise<string | undefined>;
+  /** Marks every item read; nothing on failure. */
+  updateAll(): Promise<string | undefined>;
+}
+
 /** One inbox's server side. */
-export interface InboxSource<R, A> {
+export interface InboxSource<R, A> extends InboxUpdates {
   /** One page of the unread ("1") or read ("0") items; nothing on failure. */
   fetch(status: string, page: number, pageSize: number): Promise<A | undefined>;
   rows(answer: A): readonly R[] | null | undefined;
   total(answer: A): unknown;
   /** The id the update calls name a row by; "" for a row without one. */
   idOf(row: R): string;
-  /** Marks read ("0") or deletes ("2") the items of the ids joined by ","; nothing on failure. */
-  update(status: string, ids: string): Promise<string | undefined>;
-  /** Marks every item read; nothing on failure. */
-  updateAll(): Promise<string | undefined>;
   /** Sees every answer a segment takes in; an answer dropped for a newer query never comes here. */
   answered?(segment: InboxSegment, answer: A): void;
 }

@@ -67,7 +67,7 @@ export function InboxPage<R extends InboxRowFlags, A>({ title, inbox, rowKey, re
       <div className={state.selecting ? 'inbox-list-selecting' : undefined} aria-busy={state.busy}>
         <PagedListView key={state.selected} list={list} state={listState} testId={`inbox-list-${state.selected}`}>
           {listState.rows.map((row, i) => (
-            <InboxRow key={rowKey(row) || `row-${i}`} row={row} onTap={() => onRowTap(row, state.selected)} onToggle={() => inbox.toggleChecked(row)} onDelete={() => void inbox.deleteRow(row)}>
+            <InboxRow key={rowKey(row) || `row-${i}`} row={row} onTap={() => onRowTap(row, state.selected)} onToggle={() => inbox.toggleChecked(row)} onDelete={() => inbox.deleteRow(row)}>
               {renderRow(row, state.selected)}
             </InboxRow>
           ))}

@@ -8,7 +8,8 @@ export interface InboxRowProps {
   row: InboxRowFlags;
   onTap: () => void;
   onToggle: () => void;
-  onDelete: () => void;
+  /** The swipe's "删除"; the row closes once it has been answered. */
+  onDelete: () => Promise<void>;
   children: ReactNode;
 }
 

@@ -94,6 +94,28 @@ describe('a list ended by its total', () => {
     expect(t.pending).toHaveLength(2);
   });
 
+  it.each([
+    ['an empty page', { list: [], totalCount: 30 }],
+    ['a page without its list', { totalCount: 30 }],
+  ])('%s after the first, while the total says more, ends the list and asks no more', async (_case, json) => {
+    const t = groups();
+    void t.list.restart();
+    await t.answer(0, groupPage([1, 2], 30));
+    void t.list.loadMore();
+    await t.answer(1, GroupChatModel.fromJson(json));
+    expect([ids(t.list.rows), t.list.state.noMore, t.list.state.pages]).toEqual([[1, 2], true, 2]);
+    void t.list.loadMore();
+    void t.list.loadMore();
+    expect(t.pending).toHaveLength(2);
+  });
+
+  it('an empty first page ends the list whatever its total', async () => {
+    const t = groups();
+    void t.list.restart();
+    await t.answer(0, GroupChatModel.fromJson({ list: [], totalCount: 12 }));
+    expect([t.list.rows, t.list.state.noMore]).toEqual([[], true]);
+  });
+
   it('counts a total that is no number as none', async () => {
     const t = setUp<number, { list: number[]; totalCount: unknown }>((a) => a.list, { by: 'total', total: (a) => a.totalCount });
     void t.list.restart();

@@ -3,7 +3,7 @@ import { Listenable } from '../../utils/Listenable';
 
 /** How a list tells that it has reached its end. */
 export type ListEnd<A> =
-  /** The rows loaded reach the answer's total; an answer without a total ends the list. */
+  /** The rows loaded reach the answer's total; an answer without a total, or a page without rows, ends the list. */
   | { readonly by: 'total'; readonly total: (answer: A) => unknown }
   /** An answer with fewer rows than the page size is the last page. */
   | { readonly by: 'shortPage' };
@@ -40,6 +40,7 @@ function totalOf(value: unknown): number {
  * The paging of a list of any record, without a screen. Only the answer to the newest request is
  * taken in: a reload that starts while a page is loading drops that older answer, which then changes
  * neither the rows nor the loading flag. A failed page is no end: the next load-more asks for it again.
+ * A page that comes back without rows is the end, even when a total promises more.
  * The state is one snapshot, replaced on every change, for `subscribe` and `useSyncExternalStore`.
  */
 export class PagedListController<R, A> extends Listenable {
@@ -140,6 +141,8 @@ export class PagedListController<R, A> extends Listenable {
   }
 
   private ended(answer: A, pageLength: number, loaded: number): boolean {
+    // A page that brings no rows can only be followed by more of the same, whatever the total says.
+    if (pageLength === 0) return true;
     const end = this.options.end;
     if (end.by === 'shortPage') return pageLength < this.pageSize;
     let total: unknown;

@@ -9,24 +9,41 @@ export interface SwipeAction {
   readonly label: string;
   /** The action's background; white text on it. */
   readonly color: string;
-  readonly onTap: () => void;
+  /**
+   * Runs with the row open. Work that answers later (a question, a request) gives its promise: the
+   * row closes once it has settled, whatever the answer; otherwise the row closes at once.
+   */
+  readonly onTap: () => void | Promise<unknown>;
 }
 
 export interface SwipeRowProps {
-  /** Shown under a swipe to the left, in order; each closes the row before it runs. */
+  /** Shown under a swipe to the left, in order. */
   actions: readonly SwipeAction[];
   /** The card's class: its background, corners and spacing. */
   className?: string;
+  /** A row of a continuous list (an index list): no card corners of its own. */
+  flat?: boolean;
   /** Holds the row still, as while something is dragged over the list. */
   disabled?: boolean;
   children: ReactNode;
 }
 
-/** A list row that slides to the left to uncover its actions; one row of a list stays open at a time, as the sliding items close each other. */
-export function SwipeRow({ actions, className, disabled, children }: SwipeRowProps) {
+/**
+ * A list row that slides to the left to uncover its actions. One row is open at a time: a swipe on
+ * another row closes the open one first.
+ */
+export function SwipeRow({ actions, className, flat, disabled, children }: SwipeRowProps) {
   const sliding = useRef<HTMLIonItemSlidingElement | null>(null);
+  const close = () => {
+    const row = sliding.current;
+    // A closed row is left alone: closing holds its swipe still for a moment.
+    void row?.getOpenAmount().then((amount) => {
+      if (amount !== 0) void row.close();
+    });
+  };
+  const classes = ['swipe-row', flat ? 'swipe-row-flat' : '', className ?? ''].filter(Boolean).join(' ');
   return (
-    <IonItemSliding className={`swipe-row${className ? ` ${className}` : ''}`} ref={sliding} disabled={disabled}>
+    <IonItemSliding className={classes} ref={sliding} disabled={disabled}>
       <IonItem lines="none" className="swipe-row-item">
         {children}
       </IonItem>
@@ -37,8 +54,9 @@ export function SwipeRow({ actions, className, disabled, children }: SwipeRowPro
             className="swipe-row-action"
             style={{ '--background': action.color } as CSSProperties}
             onClick={() => {
-              void sliding.current?.close();
-              action.onTap();
+              const answer = action.onTap();
+              if (answer instanceof Promise) void answer.then(close, close);
+              else close();
             }}
           >
             {action.label}

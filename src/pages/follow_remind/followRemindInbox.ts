@@ -1,13 +1,11 @@
 import { FollowRemindApi } from '../../api/FollowRemindApi';
-import { MessageApi } from '../../api/MessageApi';
 import type { FollowRemindListModel } from '../../bean/follow_plan/plan/FollowRemindListModel';
 import type { FollowRemindModel } from '../../bean/follow_plan/plan/FollowRemindModel';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { MARK_READ, type InboxSource } from '../../myview/inbox/InboxController';
+import { InboxType, inboxUpdates } from '../../myview/inbox/inboxUpdates';
 import { nav, type RouteArgs } from '../../routes/AppNavigator';
 
-/** The follow-up reminders' "type" in the inbox calls. */
-const FOLLOW_REMIND = '1';
 const UNREAD_STATUS = '1';
 
 export function reminderId(reminder: FollowRemindModel): string {
@@ -20,8 +18,7 @@ export const followRemindSource: InboxSource<FollowRemindModel, FollowRemindList
   rows: (answer) => answer.items,
   total: (answer) => answer.totalCount,
   idOf: reminderId,
-  update: (status, msglist) => MessageApi.updateMessage({ status, type: FOLLOW_REMIND, msglist }),
-  updateAll: () => MessageApi.updateAllMessage(FOLLOW_REMIND),
+  ...inboxUpdates(InboxType.followRemind),
 };
 
 /** The patient and team of a reminder, as the plan list reads them; nothing else is set. */

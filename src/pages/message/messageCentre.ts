@@ -2,19 +2,18 @@ import { MessageApi } from '../../api/MessageApi';
 import type { MessageListModel } from '../../bean/mine/message/MessageListModel';
 import type { MessageModel } from '../../bean/mine/message/MessageModel';
 import { MARK_READ, type InboxSegment, type InboxSource } from '../../myview/inbox/InboxController';
+import { InboxType, inboxUpdates } from '../../myview/inbox/inboxUpdates';
 import { nav, type RouteArgs } from '../../routes/AppNavigator';
 import { LINK_ROUTES, LinkRouter, type ParsedLink } from '../../routes/LinkRouter';
 import { TextUtils } from '../../utils/TextUtils';
 import { MessageType } from './messageContent';
 
-/** The message centre's "type" in the inbox calls. */
-const MESSAGE_CENTRE = '0';
 const UNREAD_STATUS = '1';
 
 /** The one route a message may open with an argument: a reward found by its flow number. */
 export const REWARD_DETAIL_ROUTE = '/myIncomeRewardDetail';
 
-const updateCentre = (status: string, msglist: string) => MessageApi.updateMessage({ status, type: MESSAGE_CENTRE, msglist });
+const centre = inboxUpdates(InboxType.messageCentre);
 
 export function messageId(message: MessageModel): string {
   return message.id === undefined ? '' : String(message.id);
@@ -30,8 +29,7 @@ export function messageSource(answered: (segment: InboxSegment, answer: MessageL
     rows: (answer) => answer.msglist,
     total: (answer) => answer.totalCount,
     idOf: messageId,
-    update: updateCentre,
-    updateAll: () => MessageApi.updateAllMessage(MESSAGE_CENTRE),
+    ...centre,
     answered,
   };
 }
@@ -83,7 +81,7 @@ export async function openMessage(message: MessageModel, deps: MessageOpenDeps):
 }
 
 export const messageDeps: MessageOpenDeps = {
-  markRead: (msglist) => updateCentre(MARK_READ, msglist),
+  markRead: (msglist) => centre.update(MARK_READ, msglist),
   openLink: (link) => LinkRouter.open(link, isMessageLink),
   push: (route, args) => nav.pushNamed(route, args),
 };

@@ -6,6 +6,7 @@ import { TeamItemAdapter } from '../../adapter/TeamItemAdapter';
 import type { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
 import { openAlertDialog } from '../../myview/dialog/AlertDialog';
+import { WindowedRows } from '../../myview/list/WindowedRows';
 import { UiViewCustom } from '../../myview/UiViewCustom';
 import { FLBadgeShape, UIBadge } from '../../myview/widget/UIBadge';
 import { nav } from '../../routes/AppNavigator';
@@ -125,14 +126,16 @@ export default function MineTeam() {
         <IonRefresherContent />
       </IonRefresher>
       <div className="team-list" data-testid="team-list">
-        {lists.shown.map((team) => (
-          <TeamItemAdapter
-            key={String(team.id)}
-            data={team}
-            callBack={() => void loadData()}
-            onDismiss={offersDismissal(team, me) ? () => dismiss(team.id) : undefined}
-          />
-        ))}
+        <WindowedRows gap={10}>
+          {lists.shown.map((team) => (
+            <TeamItemAdapter
+              key={String(team.id)}
+              data={team}
+              callBack={() => void loadData()}
+              onDismiss={offersDismissal(team, me) ? () => dismiss(team.id) : undefined}
+            />
+          ))}
+        </WindowedRows>
       </div>
     </UiViewCustom>
   );

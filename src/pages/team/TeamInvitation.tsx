@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonRefresher } from '../../myview/ionic/IonRefresher';
-import { IonRefresherContent } from '../../myview/ionic/IonRefresherContent';
+import { useRef, useState } from 'react';
 import { IonSpinner } from '../../myview/ionic/IonSpinner';
 import { TeamApi } from '../../api/TeamApi';
 import { TeamInvitationAdapter } from '../../adapter/TeamInvitationAdapter';
@@ -9,6 +7,7 @@ import type { TeamInvitationModel } from '../../bean/response/team/TeamInvitatio
 import { IMAGES } from '../../constans/Images';
 import { useMounted } from '../../myview/hooks/useMounted';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
+import { PagedListView } from '../../myview/list/PagedListView';
 import { usePagedList } from '../../myview/list/usePagedList';
 import { UIView } from '../../myview/UIView';
 import { nav } from '../../routes/AppNavigator';
@@ -40,31 +39,20 @@ export default function TeamInvitation() {
     },
   }));
   const hasMore = state.pages > 0 && !state.noMore;
-
-
-  const root = useRef<HTMLDivElement | null>(null);
-  useEffect(() => {
-    // The page's own scroller: reaching its end asks for the next page.
-    const content = root.current?.closest('ion-content') as HTMLIonContentElement | null | undefined;
-    let scroller: HTMLElement | undefined;
-    let gone = false;
-    const onScroll = () => {
-      if (!scroller || scroller.scrollTop + scroller.clientHeight < scroller.scrollHeight - 1) return;
-      const now = list.state;
-      if (now.loading || now.noMore || now.pages === 0) return;
+  // What the list's pull-down and its end do on this page: the rows replaced when page 1 comes, then
+  // "列表已刷新"; a further page only by pulling to the end, its spinner in the page's own footer.
+  const [actions] = useState(() => ({
+    refresh: () =>
+      list
+        .reload()
+        .then(() => new Promise((r) => setTimeout(r, REFRESH_TOAST_DELAY_MS)))
+        .then(() => ToastUtils.showShortCenter('列表已刷新')),
+    loadMore: () => {
+      if (list.state.loading || list.state.noMore) return Promise.resolve();
       setAskingMore(true);
-      void list.loadMore().finally(() => setAskingMore(false));
-    };
-    void content?.getScrollElement?.().then((el) => {
-      if (gone) return;
-      scroller = el;
-      el.addEventListener('scroll', onScroll);
-    });
-    return () => {
-      gone = true;
-      scroller?.removeEventListener('scroll', onScroll);
-    };
-  }, [list]);
+      return list.loadMore().finally(() => setAskingMore(false));
+    },
+  }));
 
   const open = (invite: InviteList) => {
     if (!opensDetail(invite)) return;
@@ -81,20 +69,7 @@ export default function TeamInvitation() {
 
   return (
     <UIView title="团队邀请" lightMode bgColor="#F6F6F6">
-      <IonRefresher
-        slot="fixed"
-        onIonRefresh={(e) => {
-          // Page 1 again, the rows replaced when it comes.
-          void list
-            .reload()
-            .then(() => new Promise((r) => setTimeout(r, REFRESH_TOAST_DELAY_MS)))
-            .then(() => ToastUtils.showShortCenter('列表已刷新'))
-            .finally(() => void e.detail.complete());
-        }}
-      >
-        <IonRefresherContent />
-      </IonRefresher>
-      <div className="invite-page" ref={root}>
+      <div className="invite-page">
         <form
           className="team-list-search invite-search"
           role="search"
@@ -132,23 +107,30 @@ export default function TeamInvitation() {
             <img src={IMAGES.iconDown} alt="" width={12} height={12} />
           </label>
         </div>
-        <div className="invite-list" data-testid="invite-list">
+        <PagedListView
+          list={actions}
+          state={state}
+          testId="invite-list"
+          fillsScreen={false}
+          footer={
+            hasMore && (
+              <div className="invite-footer" data-testid="invite-footer">
+                {askingMore && state.loading ? (
+                  <>
+                    努力加载中...
+                    <IonSpinner name="crescent" className="invite-spinner" />
+                  </>
+                ) : (
+                  '上拉加载更多'
+                )}
+              </div>
+            )
+          }
+        >
           {state.rows.map((invite, i) => (
             <TeamInvitationAdapter key={`${invite.inviteId ?? 'x'}-${i}`} data={invite} onTap={() => open(invite)} />
           ))}
-          {hasMore && (
-            <div className="invite-footer" data-testid="invite-footer">
-              {askingMore && state.loading ? (
-                <>
-                  努力加载中...
-                  <IonSpinner name="crescent" className="invite-spinner" />
-                </>
-              ) : (
-                '上拉加载更多'
-              )}
-            </div>
-          )}
-        </div>
+        </PagedListView>
       </div>
     </UIView>
   );

@@ -4,7 +4,7 @@ import { ContactItem } from '../../bean/chat/ContactItem';
 import { IMAGES } from '../../constans/Images';
 import { AzListView } from '../../myview/azlist/AzListView';
 import { AzWidget } from '../../myview/azlist/AzWidget';
-import { indexBarLetters } from '../../myview/azlist/azLetters';
+import { indexBarLetters } from '../../myview/azlist/letterGroups';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 import { useMounted } from '../../myview/hooks/useMounted';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';

@@ -5,7 +5,7 @@ import { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
 import { AzListView } from '../../myview/azlist/AzListView';
 import { AzWidget } from '../../myview/azlist/AzWidget';
-import { indexBarLetters } from '../../myview/azlist/azLetters';
+import { indexBarLetters } from '../../myview/azlist/letterGroups';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 import { openAlertDialog } from '../../myview/dialog/AlertDialog';
 import { UIView } from '../../myview/UIView';
@@ -28,6 +28,8 @@ interface Lists {
   leader: MembersModel | undefined;
   full: MembersModel[];
   shown: MembersModel[];
+  /** Counts the searches shown: each result is shown from its top. */
+  searches: number;
 }
 
 /** "团队成员管理": the leader on top and every other member by letter; the leader invites and removes. */
@@ -36,7 +38,7 @@ export default function MembersManagement({ args }: PageProps) {
   const teamId = team.id ?? 0;
   // Fixed for the page's life: a change of rights shows when the page is opened again.
   const [isLeader] = useState(() => SystemUtils.isLeader(team.id));
-  const [lists, setLists] = useState<Lists>({ leader: undefined, full: [], shown: [] });
+  const [lists, setLists] = useState<Lists>({ leader: undefined, full: [], shown: [], searches: 0 });
   const current = useRef(lists);
   current.current = lists;
   const beginLoad = useLatestAnswer();
@@ -51,18 +53,18 @@ export default function MembersManagement({ args }: PageProps) {
     groupMembers(others, await loadSpelling());
     if (!current()) return;
     // A reload shows every member, even while the search field holds text.
-    setLists({ leader, full: others, shown: others });
+    setLists((l) => ({ ...l, leader, full: others, shown: others }));
   }, [teamId, beginLoad]);
 
   useEffect(() => {
     void loadData();
   }, [loadData]);
 
-  /** The shown list becomes these members, filed again (the full list shares their records). */
-  const show = async (members: MembersModel[]) => {
+  /** The shown list becomes these members, filed again (the full list shares their records); a search's result shows from its top. */
+  const show = async (members: MembersModel[], searched = false) => {
     const current = beginSearch();
     groupMembers(members, await loadSpelling());
-    if (current()) setLists((l) => ({ ...l, shown: members }));
+    if (current()) setLists((l) => ({ ...l, shown: members, searches: l.searches + (searched ? 1 : 0) }));
   };
 
   const openMember = async (member: MembersModel) => {
@@ -105,7 +107,7 @@ export default function MembersManagement({ args }: PageProps) {
       },
     });
 
-  const { leader, shown } = lists;
+  const { leader, shown, searches } = lists;
   return (
     <UIView
       title="团队成员管理"
@@ -119,7 +121,7 @@ export default function MembersManagement({ args }: PageProps) {
     >
       <div className="mm-page">
         <div className="mm-search-wrap">
-          <SearchMobile onChanged={(text) => void show(searchMembers(current.current.full, text))} />
+          <SearchMobile onChanged={(text) => void show(searchMembers(current.current.full, text), true)} />
         </div>
         {leader ? (
           <div className="az-member-row mg-leader" data-testid="leader-row" onClick={() => void openMember(leader)}>
@@ -137,9 +139,10 @@ export default function MembersManagement({ args }: PageProps) {
             data={shown}
             itemCount={shown.length}
             indexBarData={BAR_LETTERS}
+            startKey={searches}
             itemBuilder={(i) => {
               const member = shown[i];
-              return AzWidget.getMemberListItem(isLeader, member, [{ text: removalText(member), color: '#F44336', onTap: () => remove(member.doctorId) }], () => void openMember(member));
+              return AzWidget.getMemberListItem(isLeader, member, [{ label: removalText(member), color: '#F44336', onTap: () => remove(member.doctorId) }], () => void openMember(member));
             }}
             susItemBuilder={(i) => AzWidget.getSusItem(shown[i]?.getSuspensionTag() ?? '')}
           />

@@ -1,12 +1,9 @@
 import { HealthWarnApi } from '../../api/HealthWarnApi';
-import { MessageApi } from '../../api/MessageApi';
 import type { HealthWarnListModel } from '../../bean/response/warn/HealthWarnListModel';
 import type { HealthWarnModel } from '../../bean/response/warn/HealthWarnModel';
 import type { InboxSource } from '../../myview/inbox/InboxController';
 import { numberPhrase } from '../../utils/numberPhrase';
-
-/** The alerts' "type" in the inbox calls. */
-const HEALTH_WARN = '2';
+import { InboxType, inboxUpdates } from '../../myview/inbox/inboxUpdates';
 
 export function alertId(alert: HealthWarnModel): string {
   return alert.requestId ?? '';
@@ -18,8 +15,7 @@ export const healthWarnSource: InboxSource<HealthWarnModel, HealthWarnListModel>
   rows: (answer) => answer.warnListlist,
   total: (answer) => answer.totalCount,
   idOf: alertId,
-  update: (status, msglist) => MessageApi.updateMessage({ status, type: HEALTH_WARN, msglist }),
-  updateAll: () => MessageApi.updateAllMessage(HEALTH_WARN),
+  ...inboxUpdates(InboxType.healthWarn),
 };
 
 /** The patient line: name, three blanks, sex, two blanks, age and "岁"; an absent part is empty. */

@@ -27,14 +27,10 @@ export function SchemeListPage({ data }: RecordPageProps) {
   return (
     <UIView title={summaryTitle(data)} lightMode bgColor="#F6F6F6">
       <div className="scheme-page">
-        <PagedListView list={list} state={state} header={<IconTitle title="问诊咨询小结" padding={0} />} testId="scheme-list">
-          {state.rows.length > 0 && (
-            <div className="scheme-box">
-              {state.rows.map((row, i) => (
-                <SchemeAdapter key={`${row.id ?? ''}-${i}`} data={row} />
-              ))}
-            </div>
-          )}
+        <PagedListView list={list} state={state} header={<IconTitle title="问诊咨询小结" padding={0} />} rowGap={0} testId="scheme-list">
+          {state.rows.map((row, i) => (
+            <SchemeAdapter key={`${row.id ?? ''}-${i}`} data={row} />
+          ))}
         </PagedListView>
       </div>
     </UIView>

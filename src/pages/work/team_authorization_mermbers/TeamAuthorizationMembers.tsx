@@ -3,7 +3,7 @@ import { TeamApi } from '../../../api/TeamApi';
 import type { AuthMemberModel } from '../../../bean/auth/AuthMemberModel';
 import { AzListView } from '../../../myview/azlist/AzListView';
 import { AzWidget } from '../../../myview/azlist/AzWidget';
-import { indexBarLetters } from '../../../myview/azlist/azLetters';
+import { indexBarLetters } from '../../../myview/azlist/letterGroups';
 import { loadSpelling } from '../../../myview/azlist/pinyinSpelling';
 import { useLatestAnswer } from '../../../myview/hooks/useLatestAnswer';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
@@ -23,6 +23,8 @@ export default function TeamAuthorizationMembers({ args }: PageProps) {
   const all = useRef<AuthMemberModel[]>([]);
   const searchText = useRef('');
   const [shown, setShown] = useState<AuthMemberModel[]>([]);
+  // Each search's result shows from its top.
+  const [searches, setSearches] = useState(0);
   const begin = useLatestAnswer();
   // Until the member page has closed: a second tap opens nothing.
   const opening = usePendingGuard();
@@ -46,6 +48,7 @@ export default function TeamAuthorizationMembers({ args }: PageProps) {
   const search = (text: string) => {
     searchText.current = text;
     setShown(searchHolders(all.current, text));
+    setSearches((n) => n + 1);
   };
 
   const openMember = async (row: AuthMemberModel) => {
@@ -66,6 +69,7 @@ export default function TeamAuthorizationMembers({ args }: PageProps) {
               data={shown}
               itemCount={shown.length}
               indexBarData={BAR_LETTERS}
+              startKey={searches}
               itemBuilder={(i) => AzWidget.getAuthorizationList(shown[i], () => void openMember(shown[i]))}
               susItemBuilder={(i) => AzWidget.getSusItem(shown[i]?.getSuspensionTag() ?? '')}
             />

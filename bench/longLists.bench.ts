@@ -1,0 +1,152 @@
+/**
+ * Long lists from the production build, phone viewport, no CPU throttling: each list opened with its
+ * answers made 5,000 rows long (the development server's "list" control), from the touch on its entry
+ * to the first frame with its rows, and from the touch on "返回" to the first frame of the tabs without
+ * the list's page. Prints each figure beside its target; it asserts nothing.
+ */
+import type { Locator, Page } from 'playwright-core';
+import { control, figure, fillSignIn, launchBrowser, median, phoneContext, startProductionApp } from './productionApp';
+
+const ROWS = 5_000;
+const RUNS = 3;
+/** A figure not reached within this long is printed as this long. */
+const GIVE_UP_MS = 60_000;
+
+interface LongList {
+  readonly name: string;
+  /** The API path whose answers are stretched. */
+  readonly path: string;
+  readonly route: string;
+  /** A row of the list. */
+  readonly row: string;
+  /** The tab the list's entry is on. */
+  readonly tab: string;
+  /** The entry that opens the list; the touch on it is what the figure starts from. */
+  readonly entry: (page: Page) => Locator;
+}
+
+const homeEntry = (name: string) => (page: Page) =>
+  page.getByTestId('home-grid').locator('.vmd-home-cell').filter({ has: page.getByRole('button', { name, exact: true }) }).getByRole('button');
+
+const fromHome = (name: string, path: string, route: string, row: string): LongList => ({ name, path, route, row, tab: '首页', entry: homeEntry(name) });
+
+const LISTS: readonly LongList[] = [
+  fromHome('随访提醒', '/followReminder/list', '/followRemindListPage', '[data-testid="follow-remind"]'),
+  fromHome('异常提醒', '/healthAbnormalWarn/queryPatientWarnDataList', '/unusualInterveneList', '[data-testid="warn-row"]'),
+  fromHome('我的消息', '/message/queryMessage', '/myMessageList', '[data-testid="message-row"]'),
+  fromHome('我的团队', '/team/teamList', '/mineTeam', '[data-testid="team-row"]'),
+  fromHome('患者确认', '/dpApply/dpaPage', '/patientConfirmList', '[data-testid="confirm-row"]'),
+  fromHome('就诊信息', '/consult/getConsultRecordPage', '/patientVisitTabBar', '[data-testid="visit-card"]'),
+  { name: '收支详情', path: '/pointsBalance/queryPointsTransDetails', route: '/myIncomeList', row: '[data-testid="bill-row"]', tab: '我的', entry: (page) => page.getByTestId('month-card') },
+  {
+    name: '成员管理 (A-Z)',
+    path: '/team/getTeamMember',
+    route: '/membersManagement',
+    row: '[data-testid="az-member-row"]',
+    tab: '工作台',
+    entry: (page) => page.locator('[data-route="/tabs"]').getByRole('button', { name: '成员管理', exact: true }),
+  },
+];
+
+interface Run {
+  /** Touch -> rows drawn. */
+  drawn: number;
+  /** The long answer's last byte -> rows drawn: the app's own work on it (its signature, its records, the rows). */
+  work: number;
+  back: number;
+  elements: number;
+}
+
+/**
+ * Resolves, in the page, with the milliseconds from the next touch to the first frame in which the
+ * condition holds, or -1 when it did not within the give-up time. Page code goes as text: the
+ * TypeScript runner would wrap functions in helpers the page lacks.
+ */
+function fromTouchUntil(page: Page, condition: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve) => {
+    const holds = () => ${condition};
+    let touched = 0;
+    window.addEventListener('touchstart', () => {
+      touched = performance.now();
+      window.__touchedAt = touched;
+      const frame = () => {
+        if (holds()) resolve(performance.now() - touched);
+        else if (performance.now() - touched > ${GIVE_UP_MS}) resolve(-1);
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    }, { capture: true, once: true });
+  })`) as Promise<number>;
+}
+
+const shownPage = (route: string) => `document.querySelector('.app-page[data-route="${route}"]:not(.ion-page-hidden)')`;
+
+async function openAndLeave(page: Page, list: LongList): Promise<Run> {
+  await page.getByRole('tab', { name: list.tab, exact: true }).tap();
+  // The list's first answer only: an inbox's other segment, or a further page, stays as it is.
+  await control(app.devUrl, 'list', { path: list.path, rows: ROWS, count: 1 });
+  await page.evaluate(() => performance.clearResourceTimings());
+  const drawnAt = fromTouchUntil(page, `document.querySelector('.app-page[data-route="${list.route}"]:not(.ion-page-hidden) ${list.row}') !== null`);
+  await list.entry(page).tap();
+  const drawn = await drawnAt;
+  // The long answer's last byte, from the same touch.
+  const answered = (await page.evaluate(`(() => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(list.path)}) && e.startTime >= window.__touchedAt);
+    performance.clearResourceTimings();
+    return entries.length === 0 ? -1 : entries[0].responseEnd - window.__touchedAt;
+  })()`)) as number;
+  const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
+  const backAt = fromTouchUntil(page, `${shownPage('/tabs')} !== null && document.querySelector('.app-page[data-route="${list.route}"]') === null`);
+  await page.locator(`.app-page[data-route="${list.route}"]`).getByRole('button', { name: '返回' }).first().tap({ timeout: GIVE_UP_MS });
+  const back = await backAt;
+  await page.locator(`.app-page[data-route="${list.route}"]`).waitFor({ state: 'detached', timeout: 5 * GIVE_UP_MS });
+  return { drawn, work: drawn < 0 || answered < 0 ? -1 : drawn - answered, back, elements };
+}
+
+const shown = (values: number[]) => {
+  if (values.some((v) => v < 0)) return `${GIVE_UP_MS} ms`;
+  return `${median(values).toFixed(0)} ms`;
+};
+
+const app = await startProductionApp('.e2e-tmp/bench-lists-dist');
+const browser = await launchBrowser();
+try {
+  await control(app.devUrl, 'reset', {});
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  page.setDefaultTimeout(5 * GIVE_UP_MS);
+  await page.goto(app.appUrl);
+  await fillSignIn(page);
+  await page.getByTestId('login-button').tap();
+  await page.locator('[data-route="/tabs"] [data-testid="home-grid"]').waitFor();
+  // The message centre's pop-up comes with its first unread page: read it once, before the lists grow.
+  await homeEntry('我的消息')(page).tap();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  await page.locator('.app-page[data-route="/myMessageList"]').getByRole('button', { name: '返回' }).first().tap();
+  await page.locator('.app-page[data-route="/myMessageList"]').waitFor({ state: 'detached' });
+
+  console.log(`long lists, answers made ${ROWS} rows long, production build, 390x844, no throttling (median of ${RUNS})`);
+  for (const list of LISTS) {
+    const drawn: number[] = [];
+    const work: number[] = [];
+    const back: number[] = [];
+    let elements = 0;
+    for (let i = 0; i < RUNS; i++) {
+      const r = await openAndLeave(page, list);
+      drawn.push(r.drawn);
+      work.push(r.work);
+      back.push(r.back);
+      elements = Math.max(elements, r.elements);
+      // A list that never drew or never let go is not tried again.
+      if (r.drawn < 0 || r.back < 0) break;
+    }
+    await control(app.devUrl, 'off', { kind: 'list' });
+    figure(`${list.name}: touch -> rows drawn`, shown(drawn), '<= 300 ms');
+    console.log(`  ${list.name}: of which from the answer's last byte ${shown(work)}`);
+    figure(`${list.name}: "返回" -> tabs shown`, shown(back), '<= 100 ms');
+    console.log(`  ${list.name}: ${elements} elements in the document with the list open`);
+  }
+} finally {
+  await browser.close();
+  app.stop();
+}
