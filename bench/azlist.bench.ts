@@ -13,11 +13,11 @@ interface Servers {
   stop(): void;
 }
 interface ServersModule {
-  freePort(): Promise<number>;
-  startServers(options: { devPort: number; vitePort: number; mode?: string; quiet?: boolean }): Promise<Servers>;
+  freePort: () => Promise<number>;
+  startServers: (options: { devPort: number; vitePort: number; mode?: string; quiet?: boolean }) => Promise<Servers>;
 }
 interface BrowserModule {
-  findChromium(): string;
+  findChromium: () => string;
 }
 interface Prepared {
   loadMs: number;

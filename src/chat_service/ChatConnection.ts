@@ -141,11 +141,12 @@ export class ChatConnection implements LiveConnection {
     for (const ignored of ['reconnect_attempt', 'connect_error', 'error']) this.socket.on(ignored, () => undefined);
     // Received payloads are handled one at a time, in arrival order.
     this.socket.on('groupChat', (payload: unknown, ack?: unknown) => this.enqueue(() => this.onGroupChat(payload, ack)));
-    this.socket.on('authPush', (payload: unknown) => this.enqueue(async () => this.onAuthPush(payload)));
-    this.socket.on('flushGroupMember', (payload: unknown, ack?: unknown) => this.enqueue(async () => this.onFlush(payload, ack)));
+    this.socket.on('authPush', (payload: unknown) => this.enqueue(() => this.onAuthPush(payload)));
+    this.socket.on('flushGroupMember', (payload: unknown, ack?: unknown) => this.enqueue(() => this.onFlush(payload, ack)));
   }
 
-  private enqueue(work: () => Promise<void>): void {
+  // A throw inside `then` rejects like a failed promise, so the handlers may be plain functions.
+  private enqueue(work: () => Promise<void> | void): void {
     this.queue = this.queue.then(work).catch((e: unknown) => Logger.d(`chat handling failed: ${String(e)}`));
   }
 
