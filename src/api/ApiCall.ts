@@ -21,7 +21,7 @@ export type BodyPart = Body | { toJson(): Body } | undefined;
 function entries(part: BodyPart): Body {
   if (part === undefined) return {};
   const maybe = part as { toJson?: unknown };
-  return typeof maybe.toJson === 'function' ? (part as { toJson(): Body }).toJson() : (part as Body);
+  return typeof maybe.toJson === 'function' ? (part as { toJson(): Body }).toJson() : part;
 }
 
 /** The steps every API method shares: a body from "time" plus its keys, one request, one result. */

@@ -51,7 +51,7 @@ function uuidHex(): string {
  * arrives, and sends what the chat screens post on the event bus.
  */
 export class ChatConnection implements LiveConnection {
-  static factory: ChatSocketFactory = (url, options) => io(url, options) as unknown as ChatSocket;
+  static factory: ChatSocketFactory = (url, options) => io(url, options);
 
   private readonly db = new GroupChatMessageDbProvider();
   private queue: Promise<void> = Promise.resolve();

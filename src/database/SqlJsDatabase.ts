@@ -37,7 +37,7 @@ export class SqlJsDatabase implements ChatDatabase {
     try {
       stmt.bind(args);
       const rows: Row[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as Row);
+      while (stmt.step()) rows.push(stmt.getAsObject());
       return rows;
     } finally {
       stmt.reset();

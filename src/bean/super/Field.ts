@@ -79,7 +79,7 @@ function local<T>(initial: () => T, options: LocalOptions): LocalField<T> {
     local: true,
     initial,
     read: () => initial(),
-    write: (value) => (options.written === true ? ((value ?? null) as Json) : undefined),
+    write: (value) => (options.written === true ? (value ?? null) : undefined),
   };
 }
 

@@ -45,7 +45,7 @@ export default function TeamInvitation() {
   const root = useRef<HTMLDivElement | null>(null);
   useEffect(() => {
     // The page's own scroller: reaching its end asks for the next page.
-    const content = root.current?.closest('ion-content') as HTMLIonContentElement | null | undefined;
+    const content = root.current?.closest('ion-content');
     let scroller: HTMLElement | undefined;
     let gone = false;
     const onScroll = () => {
