@@ -51,6 +51,8 @@ export default tseslint.config(
       '@typescript-eslint/unbound-method': 'off',
       // An async callback is how a test's act settles pending work and how a stand-in answers later.
       '@typescript-eslint/require-await': 'off',
+      // The test runner types its asymmetric matchers (expect.any, stringMatching, closeTo) as any.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
     },
   },
   {

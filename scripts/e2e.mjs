@@ -20,7 +20,7 @@ for (const d of readdirSync('.e2e-tmp')) {
 // About half the cores: each worker drives a browser, and the servers need the rest.
 const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.floor(availableParallelism() / 2));
 const stops = [];
-let status = 1;
+let status;
 // A run that is stopped takes its servers with it.
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.on(signal, () => {

@@ -28,7 +28,9 @@ function entries(part: BodyPart): Body {
 export class ApiCall {
   /** "time" first, then the parts' entries in order; a caller's "time" replaces the value in first place. */
   static body(...parts: BodyPart[]): Body {
-    return Object.assign(DataHelper.getBaseMap(), ...parts.map(entries));
+    const body = DataHelper.getBaseMap();
+    for (const part of parts) Object.assign(body, entries(part));
+    return body;
   }
 
   /** Runs one request; `read` turns the answer's "data" into the result. Nothing on failure. */

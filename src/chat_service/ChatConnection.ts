@@ -9,6 +9,7 @@ import { Address } from '../net/Address';
 import { Platform } from '../platform/Platform';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
 import { Logger } from '../utils/Logger';
+import { textOf } from '../utils/textOf';
 import { MessageEncryptUtils } from '../utils/message_encrypt_utils';
 import { Session } from '../utils/Session';
 import type { LiveConnection } from './LiveConnection';
@@ -112,7 +113,7 @@ export class ChatConnection implements LiveConnection {
     const text = JSON.stringify(message.toJson());
     Logger.d(`=================发送信息 <${text.length} characters>`);
     this.socket.emit('groupChat', MessageEncryptUtils.encrypt(text), (reply: unknown) =>
-      Logger.d(`from server ${reply == null || reply === '' ? 'Null' : String(reply)}`),
+      Logger.d(`from server ${reply == null || reply === '' ? 'Null' : textOf(reply)}`),
     );
     return true;
   }
