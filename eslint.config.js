@@ -9,7 +9,7 @@ const oneIonicIndex = { name: '@ionic/react', message: 'Import each Ionic compon
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '.e2e-tmp/'] },
   js.configs.recommended,
-  ...tseslint.configs.recommended,
+  ...tseslint.configs.recommendedTypeChecked,
   {
     files: ['**/*.{ts,tsx}'],
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
@@ -21,7 +21,7 @@ export default tseslint.config(
     },
   },
   {
-    // Promises are awaited, returned, handed on or marked with void; none is passed where a plain callback is expected.
+    // The type-checked rules read the TypeScript program each file belongs to.
     files: ['**/*.{ts,tsx}'],
     languageOptions: {
       parserOptions: {
@@ -30,8 +30,8 @@ export default tseslint.config(
       },
     },
     rules: {
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-misused-promises': 'error',
+      // No static method here reads `this`: records' readers and API calls are handed on as plain functions.
+      '@typescript-eslint/unbound-method': ['error', { ignoreStatic: true }],
     },
   },
   {
@@ -43,6 +43,17 @@ export default tseslint.config(
     // Node tests are not React: a helper named use... is not a hook there.
     files: ['**/*.test.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['**/*.test.{ts,tsx}'],
+    rules: {
+      // Tests hand methods to spies and matchers, which never call them on another `this`.
+      '@typescript-eslint/unbound-method': 'off',
+      // An async callback is how a test's act settles pending work and how a stand-in answers later.
+      '@typescript-eslint/require-await': 'off',
+      // The test runner types its asymmetric matchers (expect.any, stringMatching, closeTo) as any.
+      '@typescript-eslint/no-unsafe-assignment': 'off',
+    },
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -63,6 +74,7 @@ export default tseslint.config(
   },
   {
     files: ['scripts/**/*.mjs', '*.js'],
+    extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { globals: { ...globals.node } },
   },
 );

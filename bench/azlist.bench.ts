@@ -13,11 +13,11 @@ interface Servers {
   stop(): void;
 }
 interface ServersModule {
-  freePort(): Promise<number>;
-  startServers(options: { devPort: number; vitePort: number; mode?: string; quiet?: boolean }): Promise<Servers>;
+  freePort: () => Promise<number>;
+  startServers: (options: { devPort: number; vitePort: number; mode?: string; quiet?: boolean }) => Promise<Servers>;
 }
 interface BrowserModule {
-  findChromium(): string;
+  findChromium: () => string;
 }
 interface Prepared {
   loadMs: number;
@@ -88,7 +88,7 @@ const MEASURE_JUMP = `(tag) => new Promise((resolve) => {
 
 /** Presses a letter of the bar; resolves with the milliseconds until its first row is at the top. */
 async function jump(page: Page, letter: string): Promise<number> {
-  const measuring = page.evaluate(`(${MEASURE_JUMP})(${JSON.stringify(letter)})`) as Promise<number>;
+  const measuring = page.evaluate<number>(`(${MEASURE_JUMP})(${JSON.stringify(letter)})`);
   // Rejections are taken up by the await below, after the tap.
   measuring.catch(() => undefined);
   const box = await page.locator(`[data-testid="index-bar"] [data-letter="${letter}"]`).boundingBox();

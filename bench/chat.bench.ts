@@ -60,7 +60,7 @@ async function closeChat(page: Page): Promise<void> {
 
 /** Scrolls to the top and waits until the older page has been put above; ms, or undefined when nothing came. */
 async function prependOnce(page: Page): Promise<number | undefined> {
-  return (await page.evaluate(`new Promise((resolve) => {
+  return await page.evaluate<number | undefined>(`new Promise((resolve) => {
     const el = ${SCROLLER};
     const before = el.scrollHeight;
     const start = performance.now();
@@ -71,19 +71,19 @@ async function prependOnce(page: Page): Promise<number | undefined> {
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  })`)) as number | undefined;
+  })`);
 }
 
 /** Resolves with the wall-clock time at which a row with exactly `text` is on screen. */
 function rowSeen(page: Page, text: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
+  return page.evaluate<number>(`new Promise((resolve) => {
     const check = () => {
       const found = [...document.querySelectorAll('[data-testid="chat-item"]')].some((e) => e.textContent === ${JSON.stringify(text)});
       if (found) resolve(Date.now());
       else requestAnimationFrame(check);
     };
     check();
-  })`) as Promise<number>;
+  })`);
 }
 
 async function browserBench(): Promise<void> {
@@ -121,7 +121,7 @@ async function browserBench(): Promise<void> {
       if (ms === undefined) break;
       prepends.push(ms);
     }
-    const nodes = (await page.evaluate(`document.getElementsByTagName('*').length`)) as number;
+    const nodes = await page.evaluate<number>(`document.getElementsByTagName('*').length`);
     const rows = await page.locator(`${CHAT} [data-testid="chat-item"]`).count();
 
     await page.evaluate(`(${SCROLLER}).scrollTop = 1e9`);

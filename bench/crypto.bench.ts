@@ -94,8 +94,10 @@ console.log(`of which one padding source (two 128-bit prime searches): ${fmt(pad
 
 // ---- In the browser, production builds ----
 
-const servers = (await import('../scripts/servers.mjs' as string)) as ServersModule;
-const browsers = (await import('../scripts/ensure-browser.mjs' as string)) as BrowserModule;
+// A computed path, so TypeScript does not look for the scripts' own types.
+const script = (name: string) => `../scripts/${name}`;
+const servers = (await import(script('servers.mjs'))) as ServersModule;
+const browsers = (await import(script('ensure-browser.mjs'))) as BrowserModule;
 
 const pageDir = '.e2e-tmp/bench-crypto-page';
 const appDir = '.e2e-tmp/bench-crypto-app';
@@ -124,13 +126,13 @@ async function pageCrypto(page: Page, url: string): Promise<void> {
   await page.goto(url);
   await page.waitForFunction('document.title === "ready"');
   // Inline first: the stock is not started yet.
-  const inline = (await page.evaluate(`window.cryptoBench.requests(${JSON.stringify(publicKeyText)}, 20)`)) as number[];
+  const inline = await page.evaluate<number[]>(`window.cryptoBench.requests(${JSON.stringify(publicKeyText)}, 20)`);
   await page.evaluate('window.cryptoBench.warmUp()');
   const stocked: number[] = [];
   for (let round = 0; round < 4; round++) {
     await page.waitForFunction('window.cryptoBench.prepared() >= 16', undefined, { timeout: 60_000 });
     // Eight requests take sixteen generators: all of them prepared.
-    stocked.push(...((await page.evaluate(`window.cryptoBench.requests(${JSON.stringify(publicKeyText)}, 8)`)) as number[]));
+    stocked.push(...(await page.evaluate<number[]>(`window.cryptoBench.requests(${JSON.stringify(publicKeyText)}, 8)`)));
   }
   console.log('request crypto in Chromium, production build, main thread');
   console.log(`  inline, no stock:          ${spread(inline)}`);

@@ -66,7 +66,7 @@ const ARM = `(([selector, until, waitMs]) => new Promise((resolve) => {
 
 /** Taps `target` and measures until `selector` matches as `until` says. */
 async function tapAndMeasure(page: Page, target: Locator, selector: string, until: Until = 'bottom'): Promise<Measured> {
-  const measuring = page.evaluate(`${ARM}(${JSON.stringify([selector, until, WAIT_MS])})`) as Promise<Measured>;
+  const measuring = page.evaluate<Measured>(`${ARM}(${JSON.stringify([selector, until, WAIT_MS])})`);
   await target.tap({ timeout: WAIT_MS });
   return measuring;
 }

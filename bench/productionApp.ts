@@ -17,8 +17,10 @@ interface BrowserModule {
   ensureBrowser(): string;
 }
 
-const servers = (await import('../scripts/servers.mjs' as string)) as ServersModule;
-const browsers = (await import('../scripts/ensure-browser.mjs' as string)) as BrowserModule;
+// A computed path, so TypeScript does not look for the scripts' own types.
+const script = (name: string) => `../scripts/${name}`;
+const servers = (await import(script('servers.mjs'))) as ServersModule;
+const browsers = (await import(script('ensure-browser.mjs'))) as BrowserModule;
 
 export interface ProductionApp {
   appUrl: string;
@@ -179,20 +181,20 @@ export async function shownAt(page: Page, name: string, timeout = 120_000): Prom
     timer = setTimeout(() => reject(new Error(`${name} was not shown within ${timeout} ms`)), timeout);
   });
   try {
-    return await Promise.race([page.evaluate(`window.__whenShown(${JSON.stringify(name)})`) as Promise<number>, late]);
+    return await Promise.race([page.evaluate<number>(`window.__whenShown(${JSON.stringify(name)})`), late]);
   } finally {
     clearTimeout(timer);
   }
 }
 
 export async function tappedAt(page: Page, name: string): Promise<number> {
-  return (await page.evaluate(`window.__tapped[${JSON.stringify(name)}]`)) as number;
+  return await page.evaluate<number>(`window.__tapped[${JSON.stringify(name)}]`);
 }
 
 /** Gzip bytes of the JavaScript files the page had fully received by `until` (page milliseconds), from `since` on. */
 export async function jsReceived(page: Page, app: ProductionApp, since: number, until: number): Promise<number> {
-  const entries = (await page.evaluate(
+  const entries = await page.evaluate<[string, number, number][]>(
     `performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => [e.name, e.startTime, e.responseEnd])`,
-  )) as [string, number, number][];
+  );
   return entries.filter(([, start, end]) => start >= since && end <= until).reduce((sum, [url]) => sum + app.gzipBytes(url), 0);
 }

@@ -29,7 +29,7 @@ const finished = (route: string, rows: number) => `[data-route="${route}"] .tren
  */
 function frameWhen(page: Page, selector: string): Promise<number | undefined> {
   // Page code goes as text: the TypeScript runner would wrap functions in helpers the page lacks.
-  return page.evaluate(`new Promise((resolve) => {
+  return page.evaluate<number | undefined>(`new Promise((resolve) => {
     const start = performance.now();
     const check = () => {
       if (document.querySelector(${JSON.stringify(selector)})) resolve(performance.now());
@@ -37,7 +37,7 @@ function frameWhen(page: Page, selector: string): Promise<number | undefined> {
       else requestAnimationFrame(check);
     };
     requestAnimationFrame(check);
-  })`) as Promise<number | undefined>;
+  })`);
 }
 
 /** Taps the card and gives the milliseconds until its chart has finished with every measurement. */
@@ -62,7 +62,7 @@ try {
   const page = await context.newPage();
   // The page asks from the phone's day a week ago: the oldest measurements may fall before it.
   await page.goto(app.appUrl);
-  const from = (await page.evaluate(`(() => { const d = new Date(Date.now() - 7 * 86400000); return d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' + String(d.getDate()).padStart(2, '0'); })()`)) as string;
+  const from = await page.evaluate<string>(`(() => { const d = new Date(Date.now() - 7 * 86400000); return d.getFullYear() + '-' + String(d.getMonth() + 1).padStart(2, '0') + '-' + String(d.getDate()).padStart(2, '0'); })()`);
   const rows = checkTimes.filter((t) => t.slice(0, 10) >= from).length;
   await stampWhenShown(context, {}, { card: `${SUMMARY} .patient-info-card` });
   await page.goto(app.appUrl);

@@ -6,10 +6,10 @@ test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 /** The unread texts of one chat kind in the app's local store. */
 function unreadTexts(page: Page, groupType: string): Promise<string[]> {
-  return page.evaluate(`import('/src/database/GroupChatMessageDbProvider.ts').then(async (m) => {
+  return page.evaluate<string[]>(`import('/src/database/GroupChatMessageDbProvider.ts').then(async (m) => {
     const list = await new m.GroupChatMessageDbProvider().selectUnreadMsgByGroupType(${JSON.stringify(groupType)});
     return list.map((x) => x.msgDetail);
-  })`) as Promise<string[]>;
+  })`);
 }
 
 test('a patient message is acknowledged, stored unread, marks 就诊信息 and plays wechat.wav', async ({ page, request }) => {
@@ -72,10 +72,10 @@ test('a message the doctor sends comes back as the echo, stored read, with send.
     e.bus.sendBroadcast('SEND_CHAT_MESSAGE', m);
   })`);
   const stored = () =>
-    page.evaluate(`import('/src/database/SqlManager.ts').then(async (m) => {
+    page.evaluate<string[]>(`import('/src/database/SqlManager.ts').then(async (m) => {
       const db = await m.SqlManager.getCurrentDatabase();
       return (await db.rawQuery("select state from GroupChatMessage where msgDetail = ?", ['请继续按时服药'])).map((r) => r.state);
-    })`) as Promise<string[]>;
+    })`);
   await expect.poll(stored).toEqual(['1']);
   await expect(page.locator('body')).toHaveAttribute('data-last-sound', 'send.wav');
 });

@@ -5,7 +5,7 @@ import { openChatLauncher, socketState, waitForSocket } from './shellHelpers';
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 function canSend(page: Page): Promise<boolean> {
-  return page.evaluate(`import('/src/chat_service/ChatConnection.ts').then((m) => m.ChatConnection.canSend())`) as Promise<boolean>;
+  return page.evaluate<boolean>(`import('/src/chat_service/ChatConnection.ts').then((m) => m.ChatConnection.canSend())`);
 }
 
 test('a text sent while the connection is down stays in the field with a toast and can be sent once the connection is back', async ({ page, request }) => {

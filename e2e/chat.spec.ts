@@ -30,11 +30,11 @@ function rows(page: Page) {
 }
 
 async function stored(page: Page, groupId: number): Promise<{ msgDetail: string; state: string }[]> {
-  return page.evaluate(`import('/src/database/SqlManager.ts').then(async (m) => {
+  return page.evaluate<{ msgDetail: string; state: string }[]>(`import('/src/database/SqlManager.ts').then(async (m) => {
     const db = await m.SqlManager.getCurrentDatabase();
     const rows = await db.rawQuery('SELECT msgDetail, state FROM GroupChatMessage WHERE groupId = ?', [${groupId}]);
     return rows;
-  })`) as Promise<{ msgDetail: string; state: string }[]>;
+  })`);
 }
 
 async function sendText(page: Page, text: string): Promise<void> {

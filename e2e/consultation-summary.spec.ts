@@ -39,10 +39,10 @@ test('ending consultation 3001 without a summary leads to the editor; the saved 
   ]);
   // The "41" naming the new summary comes back, ends the consultation, and its end line closes the chat.
   await expect(page.locator('.app-page[data-route="/chatPage"]')).toHaveCount(0);
-  const notes = (await page.evaluate(`import('/src/database/SqlManager.ts').then(async (m) => {
+  const notes = await page.evaluate<{ msgDetail: string }[]>(`import('/src/database/SqlManager.ts').then(async (m) => {
     const db = await m.SqlManager.getCurrentDatabase();
     return db.rawQuery("SELECT msgDetail FROM GroupChatMessage WHERE groupId = 301 AND msgType = '41'", []);
-  })`)) as { msgDetail: string }[];
+  })`);
   expect(notes).toHaveLength(1);
   const summaryId = notes[0].msgDetail;
   expect(summaryId).toMatch(/^\d+$/);

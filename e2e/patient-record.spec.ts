@@ -21,7 +21,7 @@ test('a shared card naming entries 1, 4 and 6 opens a record of those three, on 
   await control(request, 'socket/inject', { groupId: 301, msgType: '50', msgDetail: '共享了患者信息', userType: '2', senderId: 10088, targetUrl: SHARED });
   const cards = chat.locator('[data-testid="chat-item"][data-msg-type="50"]');
   await expect(cards).toHaveCount(2);
-  await (await scrollChatTo(chat, '50')).page();
+  await scrollChatTo(chat, '50');
   await cards.last().getByText('查看详情').tap();
 
   const summary = currentRoute(page);

@@ -7,10 +7,10 @@ test.beforeEach(async ({ request }) => control(request, 'reset'));
 const cacheFiles = (body: string) => `import('/src/platform/Platform.ts').then(async ({ Platform }) => { const files = Platform.services.cacheFiles; ${body} })`;
 
 function storedMessages(page: Page): Promise<string[]> {
-  return page.evaluate(`import('/src/database/SqlManager.ts').then(async (m) => {
+  return page.evaluate<string[]>(`import('/src/database/SqlManager.ts').then(async (m) => {
     const db = await m.SqlManager.getCurrentDatabase();
     return (await db.rawQuery('SELECT msgDetail FROM GroupChatMessage', [])).map((r) => r.msgDetail);
-  })`) as Promise<string[]>;
+  })`);
 }
 
 const preferences = (page: Page) => page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([k]) => k.startsWith('vmd.'))));

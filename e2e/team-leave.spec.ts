@@ -17,10 +17,10 @@ async function countAnnouncements(page: Page): Promise<void> {
 const announced = (page: Page, text: string) => page.evaluate((t) => (window as unknown as { __announced: Record<string, number> }).__announced[t] ?? 0, text);
 
 const storedCount = (page: Page, text: string) =>
-  page.evaluate(`import('/src/database/SqlManager.ts').then(async (m) => {
+  page.evaluate<number>(`import('/src/database/SqlManager.ts').then(async (m) => {
     const db = await m.SqlManager.getCurrentDatabase();
     return (await db.rawQuery("select id from GroupChatMessage where msgDetail = ?", [${JSON.stringify(text)}])).length;
-  })`) as Promise<number>;
+  })`);
 
 test('a member leaves a team from his own card; the work tab opens over it whatever the answer, on the one connection', async ({ page, request }) => {
   await signInToTabs(page);

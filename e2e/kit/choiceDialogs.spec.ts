@@ -10,7 +10,7 @@ async function progress(page: Page, value: number) {
 }
 
 async function answer(page: Page, teamId: number, kind: 'patients' | 'empty' | 'failed') {
-  await page.evaluate(([t, k]) => window.__choiceDemo?.answer(t as number, k as 'patients' | 'empty' | 'failed'), [teamId, kind] as const);
+  await page.evaluate(([t, k]) => window.__choiceDemo?.answer(t, k), [teamId, kind] as const);
 }
 
 declare global {

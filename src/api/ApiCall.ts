@@ -21,14 +21,16 @@ export type BodyPart = Body | { toJson(): Body } | undefined;
 function entries(part: BodyPart): Body {
   if (part === undefined) return {};
   const maybe = part as { toJson?: unknown };
-  return typeof maybe.toJson === 'function' ? (part as { toJson(): Body }).toJson() : (part as Body);
+  return typeof maybe.toJson === 'function' ? (part as { toJson(): Body }).toJson() : part;
 }
 
 /** The steps every API method shares: a body from "time" plus its keys, one request, one result. */
 export class ApiCall {
   /** "time" first, then the parts' entries in order; a caller's "time" replaces the value in first place. */
   static body(...parts: BodyPart[]): Body {
-    return Object.assign(DataHelper.getBaseMap(), ...parts.map(entries));
+    const body = DataHelper.getBaseMap();
+    for (const part of parts) Object.assign(body, entries(part));
+    return body;
   }
 
   /** Runs one request; `read` turns the answer's "data" into the result. Nothing on failure. */

@@ -11,7 +11,7 @@ export class AuthApi {
   static async queryAllTeamAuth(): Promise<AllAuthListModel | undefined> {
     const model = await ApiCall.record('/auth/anyTeam', ApiCall.body(), AllAuthListModel.fromJson);
     // One console line per team, in the map's own text form (not JSON).
-    for (const team of model?.items ?? []) console.info(textForm(team.toJson() as Record<string, unknown>));
+    for (const team of model?.items ?? []) console.info(textForm(team.toJson()));
     return model;
   }
 }

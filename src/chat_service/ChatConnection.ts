@@ -9,6 +9,7 @@ import { Address } from '../net/Address';
 import { Platform } from '../platform/Platform';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
 import { Logger } from '../utils/Logger';
+import { textOf } from '../utils/textOf';
 import { MessageEncryptUtils } from '../utils/message_encrypt_utils';
 import { Session } from '../utils/Session';
 import type { LiveConnection } from './LiveConnection';
@@ -51,7 +52,7 @@ function uuidHex(): string {
  * arrives, and sends what the chat screens post on the event bus.
  */
 export class ChatConnection implements LiveConnection {
-  static factory: ChatSocketFactory = (url, options) => io(url, options) as unknown as ChatSocket;
+  static factory: ChatSocketFactory = (url, options) => io(url, options);
 
   private readonly db = new GroupChatMessageDbProvider();
   private queue: Promise<void> = Promise.resolve();
@@ -112,7 +113,7 @@ export class ChatConnection implements LiveConnection {
     const text = JSON.stringify(message.toJson());
     Logger.d(`=================发送信息 <${text.length} characters>`);
     this.socket.emit('groupChat', MessageEncryptUtils.encrypt(text), (reply: unknown) =>
-      Logger.d(`from server ${reply == null || reply === '' ? 'Null' : String(reply)}`),
+      Logger.d(`from server ${reply == null || reply === '' ? 'Null' : textOf(reply)}`),
     );
     return true;
   }
@@ -141,11 +142,12 @@ export class ChatConnection implements LiveConnection {
     for (const ignored of ['reconnect_attempt', 'connect_error', 'error']) this.socket.on(ignored, () => undefined);
     // Received payloads are handled one at a time, in arrival order.
     this.socket.on('groupChat', (payload: unknown, ack?: unknown) => this.enqueue(() => this.onGroupChat(payload, ack)));
-    this.socket.on('authPush', (payload: unknown) => this.enqueue(async () => this.onAuthPush(payload)));
-    this.socket.on('flushGroupMember', (payload: unknown, ack?: unknown) => this.enqueue(async () => this.onFlush(payload, ack)));
+    this.socket.on('authPush', (payload: unknown) => this.enqueue(() => this.onAuthPush(payload)));
+    this.socket.on('flushGroupMember', (payload: unknown, ack?: unknown) => this.enqueue(() => this.onFlush(payload, ack)));
   }
 
-  private enqueue(work: () => Promise<void>): void {
+  // A throw inside `then` rejects like a failed promise, so the handlers may be plain functions.
+  private enqueue(work: () => Promise<void> | void): void {
     this.queue = this.queue.then(work).catch((e: unknown) => Logger.d(`chat handling failed: ${String(e)}`));
   }
 

@@ -1,6 +1,7 @@
 import type { Database, SqlValue, Statement as Compiled } from 'sql.js';
 import { Statements, type ChatDatabase, type Row, type Statement } from './ChatDatabase';
 
+/* eslint-disable @typescript-eslint/require-await -- a failed statement rejects, as it does in the store on the phone */
 /** The chat store in memory on sql.js (browsers and tests). */
 export class SqlJsDatabase implements ChatDatabase {
   // Each statement text is compiled once; arguments are bound anew at every run.
@@ -36,7 +37,7 @@ export class SqlJsDatabase implements ChatDatabase {
     try {
       stmt.bind(args);
       const rows: Row[] = [];
-      while (stmt.step()) rows.push(stmt.getAsObject() as Row);
+      while (stmt.step()) rows.push(stmt.getAsObject());
       return rows;
     } finally {
       stmt.reset();

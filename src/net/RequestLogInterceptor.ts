@@ -1,4 +1,5 @@
 import { Logger } from '../utils/Logger';
+import { textOf } from '../utils/textOf';
 import { Redactor } from './Redactor';
 import { List2StringEx, Map2StringEx } from './StructureString';
 import type { HttpError, HttpInterceptor, HttpRequest, HttpResponse } from './HttpTypes';
@@ -22,7 +23,7 @@ function formFields(form: FormData): Record<string, unknown> {
 /** A signed answer is shown by its size only: its Base64 "data" carries the session keys. */
 function loggable(body: unknown): unknown {
   if (isRecord(body) && 'sign' in body) {
-    return { data: `<signed, ${String(body.data ?? '').length} characters>`, sign: '<signature>' };
+    return { data: `<signed, ${textOf(body.data ?? '').length} characters>`, sign: '<signature>' };
   }
   return Redactor.value(body);
 }

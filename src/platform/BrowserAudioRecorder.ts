@@ -71,11 +71,12 @@ export class BrowserAudioRecorder implements AudioRecorder {
     return { path, duration, audioOutputFormat: format };
   }
 
-  async open(path: string): Promise<UploadFile | undefined> {
-    return this.files.get(path);
+  open(path: string): Promise<UploadFile | undefined> {
+    return Promise.resolve(this.files.get(path));
   }
 
-  async delete(path: string): Promise<void> {
+  delete(path: string): Promise<void> {
     this.files.delete(path);
+    return Promise.resolve();
   }
 }

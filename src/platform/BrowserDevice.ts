@@ -20,8 +20,8 @@ export class BrowserDevice implements Device {
 
   exitApp(): void {}
 
-  async appVersion(): Promise<{ versionName: string; versionCode: string }> {
-    return { versionName: APP_VERSION, versionCode: '1' };
+  appVersion(): Promise<{ versionName: string; versionCode: string }> {
+    return Promise.resolve({ versionName: APP_VERSION, versionCode: '1' });
   }
 
   async copyText(text: string): Promise<void> {

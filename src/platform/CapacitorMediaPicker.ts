@@ -30,8 +30,8 @@ export class CapacitorMediaPicker implements MediaPicker {
   }
 
   /** The plugin records no video; the system's screens never ask for one. */
-  async takeVideo(): Promise<PickedFile[]> {
-    return [];
+  takeVideo(): Promise<PickedFile[]> {
+    return Promise.resolve([]);
   }
 
   async pickImages({ limit }: AlbumOptions): Promise<PickedFile[]> {

@@ -10,7 +10,7 @@ function fromCamera(status: CameraStatus, kind: PermissionKind): PermissionState
   return 'prompt';
 }
 
-const cameraKinds = (kinds: readonly PermissionKind[]) => kinds.map((k) => (k === 'camera' ? 'camera' : 'photos') as 'camera' | 'photos');
+const cameraKinds = (kinds: readonly PermissionKind[]) => kinds.map((k) => (k === 'camera' ? 'camera' : 'photos'));
 
 /** Phones: the camera plugin's permission calls. */
 export class CapacitorPermissions implements Permissions {

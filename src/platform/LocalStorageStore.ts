@@ -1,5 +1,6 @@
 import type { KeyValueStore } from './KeyValueStore';
 
+/* eslint-disable @typescript-eslint/require-await -- a refused or full storage rejects, as the stores on the phone do */
 /** localStorage under a key prefix, so several stores can share one origin. */
 export class LocalStorageStore implements KeyValueStore {
   constructor(private readonly prefix: string) {}

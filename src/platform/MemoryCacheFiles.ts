@@ -34,6 +34,7 @@ export class MemoryCacheFiles implements CacheFiles {
     return [...this.nodes.keys()];
   }
 
+  // eslint-disable-next-line @typescript-eslint/require-await -- a listing made to fail must reject, as a real one does
   async list(path: string): Promise<FileEntry[]> {
     this.check('list', path);
     if (path !== '' && this.nodes.get(path)?.kind !== 'directory') throw new Error(`no folder ${path}`);
@@ -49,8 +50,9 @@ export class MemoryCacheFiles implements CacheFiles {
     this.nodes.delete(path);
   }
 
-  async writeText(path: string, text: string): Promise<void> {
+  writeText(path: string, text: string): Promise<void> {
     this.put(path, new TextEncoder().encode(text).length);
+    return Promise.resolve();
   }
 
   private check(operation: 'list' | 'remove', path: string): void {

@@ -16,13 +16,13 @@ export class MemoryGallery implements Gallery {
     return this;
   }
 
-  async saveImage(png: Uint8Array, options?: SaveImageOptions): Promise<string | undefined> {
+  saveImage(png: Uint8Array, options?: SaveImageOptions): Promise<string | undefined> {
     if (this.failures > 0) {
       this.failures--;
-      return undefined;
+      return Promise.resolve(undefined);
     }
     const name = pictureName(options);
     this.saved.push({ name, png: png.slice(), quality: options?.quality });
-    return name;
+    return Promise.resolve(name);
   }
 }

@@ -8,19 +8,22 @@ export class MemoryKeyValueStore implements KeyValueStore {
     for (const [k, v] of Object.entries(seed)) this.entries.set(k, v);
   }
 
-  async loadAll(): Promise<Record<string, string>> {
-    return Object.fromEntries(this.entries);
+  loadAll(): Promise<Record<string, string>> {
+    return Promise.resolve(Object.fromEntries(this.entries));
   }
 
-  async set(key: string, value: string): Promise<void> {
+  set(key: string, value: string): Promise<void> {
     this.entries.set(key, value);
+    return Promise.resolve();
   }
 
-  async remove(key: string): Promise<void> {
+  remove(key: string): Promise<void> {
     this.entries.delete(key);
+    return Promise.resolve();
   }
 
-  async clear(): Promise<void> {
+  clear(): Promise<void> {
     this.entries.clear();
+    return Promise.resolve();
   }
 }

@@ -19,9 +19,9 @@ export class StandInAudioRecorder implements AudioRecorder {
     return this.startedAt !== undefined;
   }
 
-  async hasPermissions(): Promise<boolean> {
+  hasPermissions(): Promise<boolean> {
     this.calls.push('hasPermissions');
-    return this.granted;
+    return Promise.resolve(this.granted);
   }
 
   async start(_path: string | null, _extension: string): Promise<void> {
@@ -30,24 +30,25 @@ export class StandInAudioRecorder implements AudioRecorder {
     this.startedAt = this.now();
   }
 
-  async stop(): Promise<Recording> {
+  stop(): Promise<Recording> {
     this.calls.push('stop');
     const startedAt = this.startedAt;
     this.startedAt = undefined;
-    if (startedAt === undefined) return EMPTY_RECORDING;
+    if (startedAt === undefined) return Promise.resolve(EMPTY_RECORDING);
     this.count += 1;
     const name = `stand_in_${this.count}.m4a`;
     const path = `memory://stand-in/${name}`;
     this.files.set(path, { name, blob: new Blob([new Uint8Array(16)], { type: 'audio/mp4' }) });
-    return { path, duration: this.now() - startedAt, audioOutputFormat: '.m4a' };
+    return Promise.resolve({ path, duration: this.now() - startedAt, audioOutputFormat: '.m4a' });
   }
 
-  async open(path: string): Promise<UploadFile | undefined> {
-    return this.files.get(path);
+  open(path: string): Promise<UploadFile | undefined> {
+    return Promise.resolve(this.files.get(path));
   }
 
-  async delete(path: string): Promise<void> {
+  delete(path: string): Promise<void> {
     this.deleted.push(path);
     this.files.delete(path);
+    return Promise.resolve();
   }
 }

@@ -46,6 +46,6 @@ export class ArgsReader {
   /** The caller's own list when every element passes, for a page that changes it in place. */
   sharedList<T>(key: string, accept: (value: unknown) => value is T): T[] | undefined {
     const value = this.args[key];
-    return Array.isArray(value) && value.every(accept) ? (value as T[]) : undefined;
+    return Array.isArray(value) && value.every(accept) ? value : undefined;
   }
 }

@@ -39,7 +39,7 @@ export function lazyPage(load: PageLoader): PageComponent {
       };
     }, [page.component]);
     // A page whose code did not load fails as a render error, as a suspended page would.
-    if (page.failure !== undefined) throw page.failure;
+    if ('failure' in page) throw page.failure;
     return page.component ? createElement(page.component, props) : createElement(PageLoading);
   }
 

@@ -3,6 +3,9 @@ import type { TFormRow } from '../myview/form/TFormRow';
 
 const FREQUENCIES = ['每日一次', '每日两次', '每日三次'];
 
+// `instanceof Map` alone would leave the entries typed any.
+const isMap = (map: ReadonlyMap<string, string> | Readonly<Record<string, string>>): map is ReadonlyMap<string, string> => map instanceof Map;
+
 export class FormUtils {
   /** One single-choice option per entry, label as payload and value; selected where the code matches. */
   static getOptions(
@@ -10,7 +13,7 @@ export class FormUtils {
     selected?: string | null,
   ): TFormOptionModel[] {
     const wanted = selected ?? '';
-    const entries: [string, string][] = map instanceof Map ? [...map.entries()] : Object.entries(map);
+    const entries: [string, string][] = isMap(map) ? [...map.entries()] : Object.entries(map);
     return entries.map(([code, label]) => new TFormOptionModel(label, label, code === wanted, true));
   }
 

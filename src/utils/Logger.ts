@@ -1,17 +1,5 @@
 import { Settings } from '../constans/Settings';
-
-function textOf(object: unknown): string {
-  if (typeof object === 'string') return object;
-  if (object instanceof Error) return object.stack ?? `${object.name}: ${object.message}`;
-  if (typeof object === 'object' && object !== null) {
-    try {
-      return JSON.stringify(object) ?? String(object);
-    } catch {
-      return String(object);
-    }
-  }
-  return String(object);
-}
+import { textOf } from './textOf';
 
 /** Framed debug logs; silent unless logging is switched on for the build. */
 export class Logger {

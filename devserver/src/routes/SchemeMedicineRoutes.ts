@@ -21,7 +21,7 @@ export function schemeMedicineRoutes(store: DemoStore): ApiRoute[] {
       handle: (call) => {
         const codes = call.body.codeList;
         if (!Array.isArray(codes) || !codes.every((c: unknown) => typeof c === 'string')) throw refuse(Failures.badParameters, '"codeList" is not a list of texts');
-        return { dictMap: store.medicines.dictionaries(codes as string[]) };
+        return { dictMap: store.medicines.dictionaries(codes) };
       },
     },
     {

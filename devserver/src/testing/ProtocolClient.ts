@@ -38,7 +38,7 @@ export class ProtocolClient {
     private readonly baseUrl: string,
     publicKeyPem: string,
   ) {
-    this.forgeKey = forge.pki.publicKeyFromPem(publicKeyPem) as forge.pki.rsa.PublicKey;
+    this.forgeKey = forge.pki.publicKeyFromPem(publicKeyPem);
     this.verifyKey = createPublicKey(publicKeyPem);
   }
 

@@ -160,7 +160,7 @@ describe('ChatMessagePatientVisit', () => {
 
   it('JSON text of the card writes the consultation through its writer, without the unread count', () => {
     consultation.unreadCount = 3;
-    const text = JSON.parse(JSON.stringify(ChatMessagePatientVisit.fromData(consultation, sender).toJson()));
+    const text = JSON.parse(JSON.stringify(ChatMessagePatientVisit.fromData(consultation, sender).toJson())) as Record<string, unknown>;
     expect(text.treatmentModel).toEqual(consultation.toJson());
     expect(text.treatmentModel).not.toHaveProperty('unreadCount');
   });

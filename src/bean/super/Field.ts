@@ -3,6 +3,7 @@ import { RecordTypeError } from './RecordTypeError';
 import { RecordFormatError } from './RecordFormatError';
 import { parseIsoDateTime } from './isoDateTime';
 import { JsonRecord, readRecord, type NestedClass, type RecordClass } from './JsonRecord';
+import { textOf } from '../../utils/textOf';
 
 /**
  * One row of a record's field table: how its key is read and written.
@@ -56,19 +57,6 @@ const isAny = (v: unknown): v is Json => v !== undefined;
 
 const WHOLE_NUMBER = /^[+-]?\d+$/;
 
-/** The text form of a value of any kind; objects and arrays as their JSON text. */
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) {
-    try {
-      return JSON.stringify(value) ?? String(value);
-    } catch {
-      return String(value);
-    }
-  }
-  return String(value);
-}
-
 function writeRecord(record: unknown, place: string): JsonObject {
   if (!(record instanceof JsonRecord)) throw new RecordTypeError(place, 'record', kindOf(record));
   return record.toJson();
@@ -79,7 +67,7 @@ function local<T>(initial: () => T, options: LocalOptions): LocalField<T> {
     local: true,
     initial,
     read: () => initial(),
-    write: (value) => (options.written === true ? ((value ?? null) as Json) : undefined),
+    write: (value) => (options.written === true ? (value ?? null) : undefined),
   };
 }
 

@@ -25,7 +25,7 @@ describe('the picker row', () => {
     [true, true, undefined],
     [false, true, undefined],
   ])('ticked %s, member %s: a tap on the row or the box reports %s', (isSelected, isMember, reported) => {
-    const onCheck = vi.fn();
+    const onCheck = vi.fn<(model: ContactItem, value: boolean) => void>();
     render(<>{AzWidget.getWeChatItem(contact(isSelected, isMember), onCheck)}</>);
     fireEvent.click(screen.getByTestId('member-row'));
     fireEvent.click(screen.getByRole('checkbox'));

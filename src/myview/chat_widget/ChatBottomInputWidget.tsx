@@ -72,7 +72,7 @@ export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallB
   }, [model]);
 
   const send = () =>
-    void sending.run(async () => {
+    void sending.run(() => {
       const out = textToSend(typed.current);
       if (out === undefined || onSendCallBack?.(out) === false) return;
       setText('');

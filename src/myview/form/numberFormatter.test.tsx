@@ -19,7 +19,7 @@ function mountDaysRow(onRefused: () => void) {
     require: false,
   });
   render(<TForm rows={[row]} />);
-  const field = screen.getByRole('textbox', { name: '天数' }) as HTMLInputElement;
+  const field = screen.getByRole<HTMLInputElement>('textbox', { name: '天数' });
   const paste = (text: string) => act(() => void fireEvent.change(field, { target: { value: text } }));
   return { row, field, paste };
 }

@@ -1,3 +1,4 @@
+import { textOf } from '../../utils/textOf';
 import { TFormOptionModel } from './TFormOptionModel';
 import type { TFormOptions } from './TFormRow';
 
@@ -27,9 +28,9 @@ export function selectedPayloads(options: readonly TFormOptionModel[]): unknown[
   return options.filter((o) => o.selected).map((o) => o.payload);
 }
 
-/** The text form of a returned item; none gives the empty text. */
+/** The text form of a returned item (a record as its JSON text); none gives the empty text. */
 export function textForm(item: unknown): string {
-  return item == null ? '' : String(item);
+  return item == null ? '' : textOf(item);
 }
 
 /**

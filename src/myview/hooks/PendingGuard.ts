@@ -12,7 +12,7 @@ export class PendingGuard extends Listenable {
   }
 
   /** Runs `work` unless an earlier run is still pending (then nothing runs and the answer is undefined). */
-  run = async <T>(work: () => Promise<T>): Promise<T | undefined> => {
+  run = async <T>(work: () => T | Promise<T>): Promise<T | undefined> => {
     if (this.busy) return undefined;
     this.busy = true;
     this.notify();

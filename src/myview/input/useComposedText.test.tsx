@@ -12,7 +12,7 @@ const FIELDS: [string, () => { field: () => HTMLInputElement | HTMLTextAreaEleme
     () => {
       const controller = new TextEditingController('病情');
       render(<LongTextView controller={controller} hintText="请输入" maxLength={5} viewHeight={120} counter="used" />);
-      return { field: () => screen.getByRole('textbox') as HTMLTextAreaElement, text: () => controller.text };
+      return { field: () => screen.getByRole<HTMLTextAreaElement>('textbox'), text: () => controller.text };
     },
   ],
   [
@@ -20,7 +20,7 @@ const FIELDS: [string, () => { field: () => HTMLInputElement | HTMLTextAreaEleme
     () => {
       const row = TFormRow.input({ title: '补充说明', placeholder: '请输入', value: '病情', maxLines: 5, maxLength: 5, fieldConfig: undefined, onChanged: undefined, require: false });
       render(<TForm rows={[row]} />);
-      return { field: () => screen.getByRole('textbox', { name: '补充说明' }) as HTMLTextAreaElement, text: () => row.value ?? '' };
+      return { field: () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '补充说明' }), text: () => row.value ?? '' };
     },
   ],
 ];

@@ -61,8 +61,8 @@ export class CameraOption {
   }
 
   /** Videos are not chosen from the album. */
-  static async selectVideos(_options: { count?: number; showCamera?: boolean } = {}): Promise<PickedFile[] | undefined> {
-    return undefined;
+  static selectVideos(_options: { count?: number; showCamera?: boolean } = {}): Promise<PickedFile[] | undefined> {
+    return Promise.resolve(undefined);
   }
 
   /** Picks, then uploads in one request; the uploaded files, or undefined when nothing was picked or the upload failed. */

@@ -25,7 +25,7 @@ async function settle(): Promise<void> {
 
 /** A queue over a store of unread rows and a server whose answers the test sets. */
 function setUp(stored: ChatMessage[] = []) {
-  const answers: (unknown | undefined)[] = [];
+  const answers: unknown[] = [];
   const pushed: { route: string; args: RouteArgs }[] = [];
   let closePushed: () => void = () => {};
   const broadcast = vi.fn();

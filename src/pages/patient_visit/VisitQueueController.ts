@@ -30,9 +30,9 @@ export interface QueueDeps {
     addListener(name: string, callback: BusCallback): BusSubscription;
     sendBroadcast(name: string, payload?: unknown): void;
   };
-  prepare(consultId: number | undefined): Promise<PreparedConsult | undefined>;
+  prepare: (consultId: number | undefined) => Promise<PreparedConsult | undefined>;
   /** Opens a page; resolves when it closes. */
-  push(route: string, args: RouteArgs): Promise<unknown>;
+  push: (route: string, args: RouteArgs) => Promise<unknown>;
 }
 
 export interface QueueTab {

@@ -14,9 +14,12 @@ export interface ImageGroup {
   readonly images: NetImage[];
 }
 
+// `Array.isArray` alone would leave a read-only list typed any[].
+const isList = (list: readonly PatientCKImgVos[] | undefined): list is readonly PatientCKImgVos[] => Array.isArray(list);
+
 /** The images sorted into their three kinds, each keeping the answer's order; other types are left out. */
 export function groupConsultImages(list: readonly PatientCKImgVos[] | undefined): ImageGroup[] {
-  const images = Array.isArray(list) ? list : [];
+  const images = isList(list) ? list : [];
   return GROUPS.map((g) => ({
     title: g.title,
     images: images.filter((i) => (g.types as readonly string[]).includes(i.imgType ?? '')).map((i) => new NetImage(g.title, i.imgUrl)),

@@ -86,6 +86,6 @@ export interface ChatDeps {
   doctor(): { id?: number; name?: string } | undefined;
   authTeams(code: string): AuthTeam[];
   /** Server-adjusted milliseconds. */
-  now(): number;
+  now: () => number;
   fullUrl(path: string | undefined): string | undefined;
 }

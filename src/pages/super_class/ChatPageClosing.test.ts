@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
-import { AppNavigator, type RouteEntry } from '../../routes/AppNavigator';
+import { AppNavigator } from '../../routes/AppNavigator';
 import { RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
 import { ChatPageController } from './ChatPageController';
 import { DOCTOR_ID, fakeChatDeps, member } from './fakeChatDeps';
@@ -20,9 +20,9 @@ async function twoChats() {
   const fake = fakeChatDeps([member(301, DOCTOR_ID, '0'), member(302, DOCTOR_ID, '0')]);
   const deps = { ...fake.deps, nav: navigator };
   void navigator.pushNamed('/chatPage', { treatmentInfo: consult(301) });
-  const lower = new ChatPageController({ treatmentInfo: consult(301) }, navigator.current as RouteEntry, deps);
+  const lower = new ChatPageController({ treatmentInfo: consult(301) }, navigator.current, deps);
   void navigator.pushNamed('/chatPage', { treatmentInfo: consult(302) });
-  const upper = new ChatPageController({ treatmentInfo: consult(302) }, navigator.current as RouteEntry, deps);
+  const upper = new ChatPageController({ treatmentInfo: consult(302) }, navigator.current, deps);
   void navigator.pushNamed('/patientInfoPage');
   await lower.open();
   await upper.open();

@@ -4,11 +4,12 @@ import { RemindModel } from '../../bean/response/RemindModel';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 
-const server = vi.hoisted(() => ({
-  reminds: undefined as unknown[] | undefined,
-  unread: {} as Record<string, number>,
-  remindFails: false,
-}));
+interface Server {
+  reminds: unknown[] | undefined;
+  unread: Record<string, number>;
+  remindFails: boolean;
+}
+const server = vi.hoisted((): Server => ({ reminds: undefined, unread: {}, remindFails: false }));
 
 vi.mock('../../api/DoctorApi', () => ({ DoctorApi: { queryDoctorInfo: async () => undefined } }));
 vi.mock('../../api/RemindApi', () => ({

@@ -40,7 +40,7 @@ describe('AES', () => {
   });
 
   const key = 'abcdefghijklmnop';
-  const block = (last: number[]) => Buffer.from([...Array(16 - last.length).fill(65), ...last]);
+  const block = (last: number[]) => Buffer.from([...new Array<number>(16 - last.length).fill(65), ...last]);
   it.each([
     ['last byte 0', nodeEncrypt(block([0]), key, false), 'Invalid or corrupted pad block'],
     ['last byte 17', nodeEncrypt(block([17]), key, false), 'Invalid or corrupted pad block'],

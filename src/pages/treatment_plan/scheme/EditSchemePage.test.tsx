@@ -62,7 +62,7 @@ describe('the summary editor', () => {
     await act(async () => save());
     expect(remove).not.toHaveBeenCalled();
     expect(toastModel.history).toEqual([]);
-    expect((screen.getByRole('textbox', { name: '请输入病情症状' }) as HTMLTextAreaElement).value).toBe('头晕');
+    expect((screen.getByRole<HTMLTextAreaElement>('textbox', { name: '请输入病情症状' })).value).toBe('头晕');
     await act(async () => save());
     expect(saveSummarize).toHaveBeenCalledTimes(2);
   });
@@ -71,8 +71,8 @@ describe('the summary editor', () => {
     const { type } = show();
     type('请输入病情症状', '头'.repeat(201));
     type('请输入结论或建议', '药'.repeat(600));
-    expect((screen.getByRole('textbox', { name: '请输入病情症状' }) as HTMLTextAreaElement).value).toHaveLength(200);
-    expect((screen.getByRole('textbox', { name: '请输入结论或建议' }) as HTMLTextAreaElement).value).toHaveLength(500);
+    expect((screen.getByRole<HTMLTextAreaElement>('textbox', { name: '请输入病情症状' })).value).toHaveLength(200);
+    expect((screen.getByRole<HTMLTextAreaElement>('textbox', { name: '请输入结论或建议' })).value).toHaveLength(500);
     expect(screen.getAllByTestId('long-text-counter').map((c) => c.textContent)).toEqual(['200/200', '500/500']);
   });
 });

@@ -17,8 +17,7 @@ export function ageText(text: string): string | undefined {
 }
 
 function read(doctor: Doctor | undefined, field: DoctorTextField): string {
-  const value: unknown = doctor?.[field];
-  return typeof value === 'string' ? value : value == null ? '' : String(value);
+  return doctor?.[field] ?? '';
 }
 
 function options(...values: string[]): TFormOptionModel[] {

@@ -42,6 +42,6 @@ describe('usableTypes', () => {
     ['an empty list', [], 0],
     ['a list with holes', [FeedBackTypeModel.fromJson({ paramKey: '1' }), null, 'x'], 1],
   ])('%s', (_name, list, count) => {
-    expect(usableTypes(list as unknown[] | undefined)).toHaveLength(count);
+    expect(usableTypes(list)).toHaveLength(count);
   });
 });

@@ -11,9 +11,9 @@ import type { CardTarget } from '../../patient_visit/visitRules';
 export interface HistoryDeps {
   /** One page of the patient's consultations with the team. */
   fetch(query: { currentPage: number; pageSize: number; teamId: number | undefined; patientId: number | undefined }): Promise<PatientInquiryListModel | undefined>;
-  prepare(consultId: number | undefined): Promise<PreparedConsult | undefined>;
+  prepare: (consultId: number | undefined) => Promise<PreparedConsult | undefined>;
   /** Opens a page; resolves when it closes. */
-  push(route: string, args: RouteArgs): Promise<unknown>;
+  push: (route: string, args: RouteArgs) => Promise<unknown>;
 }
 
 /** A patient's consultations with one team, ended by their total, and what a card or the banner opens. */
