@@ -63,7 +63,7 @@ interface Run {
  * TypeScript runner would wrap functions in helpers the page lacks.
  */
 function fromTouchUntil(page: Page, condition: string): Promise<number> {
-  return page.evaluate(`new Promise((resolve) => {
+  return page.evaluate<number>(`new Promise((resolve) => {
     const holds = () => ${condition};
     let touched = 0;
     window.addEventListener('touchstart', () => {
@@ -76,7 +76,7 @@ function fromTouchUntil(page: Page, condition: string): Promise<number> {
       };
       requestAnimationFrame(frame);
     }, { capture: true, once: true });
-  })`) as Promise<number>;
+  })`);
 }
 
 const shownPage = (route: string) => `document.querySelector('.app-page[data-route="${route}"]:not(.ion-page-hidden)')`;
@@ -90,11 +90,11 @@ async function openAndLeave(page: Page, list: LongList): Promise<Run> {
   await list.entry(page).tap();
   const drawn = await drawnAt;
   // The long answer's last byte, from the same touch.
-  const answered = (await page.evaluate(`(() => {
+  const answered = await page.evaluate<number>(`(() => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(list.path)}) && e.startTime >= window.__touchedAt);
     performance.clearResourceTimings();
     return entries.length === 0 ? -1 : entries[0].responseEnd - window.__touchedAt;
-  })()`)) as number;
+  })()`);
   const elements = await page.evaluate(() => document.getElementsByTagName('*').length);
   const backAt = fromTouchUntil(page, `${shownPage('/tabs')} !== null && document.querySelector('.app-page[data-route="${list.route}"]') === null`);
   await page.locator(`.app-page[data-route="${list.route}"]`).getByRole('button', { name: '返回' }).first().tap({ timeout: GIVE_UP_MS });
