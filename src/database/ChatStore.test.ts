@@ -90,6 +90,15 @@ describe('messages', () => {
     await SqlManager.init();
     expect(await new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('2')).toEqual([]);
   });
+
+  it('a closed store is let go of: the next use opens a new, empty one', async () => {
+    await new GroupChatMessageDbProvider().insertOrUpdate(message({ id: 'y', groupId: 1, groupType: '2', msgType: '1' }, '0'));
+    const before = await SqlManager.getCurrentDatabase();
+    await SqlManager.close();
+    expect(await SqlManager.isTableExits('GroupChatMessage')).toBe(false);
+    expect(await new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('2')).toEqual([]);
+    expect(await SqlManager.getCurrentDatabase()).not.toBe(before);
+  });
 });
 
 describe('members', () => {

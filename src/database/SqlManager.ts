@@ -30,6 +30,15 @@ export class SqlManager {
     }
   }
 
+  /** Lets go of the current database, if any; the next use opens a new, empty one. */
+  static async close(): Promise<void> {
+    const previous = SqlManager.opening;
+    if (previous) await previous.catch(() => undefined);
+    const old = SqlManager._database;
+    SqlManager._database = undefined;
+    await old?.close().catch(() => undefined);
+  }
+
   static async getCurrentDatabase(): Promise<ChatDatabase> {
     if (SqlManager.opening) return SqlManager.opening;
     if (!SqlManager._database) await SqlManager.init();

@@ -1,4 +1,5 @@
 import { AuthApi } from '../../../api/AuthApi';
+import { DoctorApi } from '../../../api/DoctorApi';
 import type { LoginModel } from '../../../bean/login/LoginModel';
 import { SqlManager } from '../../../database/SqlManager';
 import { chooseFirstPage, isIncomplete } from '../../../guide_page/chooseFirstPage';
@@ -13,7 +14,7 @@ export const SIGN_IN_FAILED = '登录失败，请稍后重试';
 /** What sign-in and phone binding share once the server has accepted the doctor. */
 export class SessionStart {
   /**
-   * Stores the session, fetches the rights, closes the signing-in page and opens the first page.
+   * Stores the session, fetches the rights and the doctor's record, closes the signing-in page and opens the first page.
    * An answer without both session keys signs nobody in: the page stays and nothing is stored.
    */
   static async begin(model: LoginModel, { allowTour, tabsByName = false }: { allowTour: boolean; tabsByName?: boolean }): Promise<boolean> {
@@ -26,9 +27,11 @@ export class SessionStart {
     // Written before the rights request is built, which already carries the new token.
     void SpUtil.putString('user_token', model.token ?? '');
     void SpUtil.putString('random_key', model.randomKey ?? '');
-    const rights = await AuthApi.queryAllTeamAuth();
+    // The doctor's record goes out beside the rights, so that the first page shows the name from it at once.
+    const [rights] = await Promise.all([AuthApi.queryAllTeamAuth(), DoctorApi.queryDoctorInfo().catch(() => undefined)]);
     if (rights) void SpUtil.putObject('team_auth', rights);
-    void SqlManager.init().catch(() => undefined);
+    // The last session's chat store goes now; the tab shell opens this session's once its first screen is drawn.
+    void SqlManager.close();
     nav.pop();
     chooseFirstPage(isIncomplete(model.finshInfo), allowTour, { tabsByName });
     return true;
