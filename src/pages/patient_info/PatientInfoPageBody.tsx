@@ -24,8 +24,15 @@ export function PatientInfoPageBody({ data, visibleItem }: PatientInfoPageBodyPr
   const [menu] = useState(() => summaryMenu(visibleItem));
   const [latest, setLatest] = useState<NewHealthDataListModel | undefined>(undefined);
 
-  // The trend pages and their chart code load while the doctor reads the summary, once it is drawn.
-  useEffect(() => afterPaintIdle(preloadTrendPages, PRELOAD_WAIT_MS), []);
+  // The trend pages with their chart code and the patient record load while the doctor reads the summary, once it is drawn.
+  useEffect(
+    () =>
+      afterPaintIdle(() => {
+        preloadTrendPages();
+        nav.preload('/patientInfoMenuTab');
+      }, PRELOAD_WAIT_MS),
+    [],
+  );
 
   const begin = useLatestAnswer();
   useEffect(() => {

@@ -6,6 +6,7 @@ import { IMAGES } from '../../constans/Images';
 import { useMounted } from '../../myview/hooks/useMounted';
 import { HintedSelect } from '../../myview/input/HintedSelect';
 import { UIView } from '../../myview/UIView';
+import { nav } from '../../routes/AppNavigator';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { Logger } from '../../utils/Logger';
 import { SpUtil } from '../../utils/SpUtil';
@@ -28,8 +29,15 @@ export default function WorkTab() {
   const [currentTeam, setCurrentTeam] = useState<TeamItem | undefined>(undefined);
   const mounted = useMounted();
 
-  // The statistics page and its chart code load once the tab is drawn, so that its entry opens at once.
-  useEffect(() => afterPaintIdle(preloadTeamAnalysis, PRELOAD_WAIT_MS), []);
+  // The statistics page with its chart code and the follow-up plans load once the tab is drawn, so that their entries open at once.
+  useEffect(
+    () =>
+      afterPaintIdle(() => {
+        preloadTeamAnalysis();
+        nav.preload('/followUpRecord');
+      }, PRELOAD_WAIT_MS),
+    [],
+  );
 
   useEffect(() => {
     SystemUtils.getUserInfo();
