@@ -57,9 +57,9 @@ describe('LimbKernel', () => {
   });
 
   it('draws octets of x -> x^2 mod n as BigInt arithmetic does, and leaves the value after them', () => {
-    for (const n of [77n, (random(32) | 1n) | (1n << 255n), random(20) | 1n]) {
-      const start = random(32) % n;
-      let x = start;
+    // 4 mod 77 cycles through 16, 25, 9 and 4; random starts modulo large moduli do not fall into a short cycle.
+    for (const [n, start] of [[77n, 4n], [random(32) | 1n | (1n << 255n), random(32)], [random(20) | 1n, random(32)]]) {
+      let x = start % n;
       // Eight bits each, the first bit highest, 254 and 255 drawn again.
       const expected: number[] = [];
       while (expected.length < 200) {
@@ -70,7 +70,7 @@ describe('LimbKernel', () => {
         }
         if (v < 254) expected.push(v + 1);
       }
-      const drawn = kernel?.octets(n, start, 200);
+      const drawn = kernel?.octets(n, start % n, 200);
       expect([...(drawn?.octets ?? [])]).toEqual(expected);
       expect(drawn?.x).toBe(x);
     }
