@@ -39,18 +39,21 @@ afterEach(() => {
 });
 
 describe('afterPaint', () => {
-  it('runs the task in a task of its own after the next frame, never once cancelled', () => {
+  it('runs the task at the frame after the next one, never once cancelled', () => {
     const task = vi.fn();
     afterPaint(task);
     const cancelled = vi.fn();
     afterPaint(cancelled)();
+    const late = vi.fn();
+    const cancelLate = afterPaint(late);
     vi.advanceTimersByTime(FRAME_MS);
-    // The frame has come; the task waits for the task after it.
+    // The next frame has come: its paint is still to follow.
     expect(task).not.toHaveBeenCalled();
-    vi.advanceTimersByTime(1);
+    cancelLate();
+    vi.advanceTimersByTime(FRAME_MS);
     expect(task).toHaveBeenCalledTimes(1);
     vi.advanceTimersByTime(1000);
-    expect(cancelled).not.toHaveBeenCalled();
+    expect([cancelled.mock.calls.length, late.mock.calls.length]).toEqual([0, 0]);
   });
 
   it('waits for an idle moment after the paint, at most the given time', () => {
@@ -62,7 +65,7 @@ describe('afterPaint', () => {
     vi.stubGlobal('cancelIdleCallback', (id: ReturnType<typeof setTimeout>) => clearTimeout(id));
     const task = vi.fn();
     afterPaintIdle(task, 500);
-    vi.advanceTimersByTime(FRAME_MS + 1);
+    vi.advanceTimersByTime(2 * FRAME_MS);
     expect(idle).toHaveLength(1);
     expect(task).not.toHaveBeenCalled();
     vi.advanceTimersByTime(500);
@@ -77,7 +80,7 @@ describe('afterLargestPaint', () => {
     vi.stubGlobal('PerformanceObserver', FakeObserver);
     const task = vi.fn();
     afterLargestPaint(task, wait);
-    vi.advanceTimersByTime(FRAME_MS + 1 + 799);
+    vi.advanceTimersByTime(2 * FRAME_MS + 799);
     expect(task).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(task).toHaveBeenCalledTimes(1);
@@ -89,7 +92,7 @@ describe('afterLargestPaint', () => {
     vi.stubGlobal('PerformanceObserver', FakeObserver);
     const task = vi.fn();
     afterLargestPaint(task, wait);
-    vi.advanceTimersByTime(FRAME_MS + 1);
+    vi.advanceTimersByTime(2 * FRAME_MS);
     vi.advanceTimersByTime(700);
     FakeObserver.paint();
     vi.advanceTimersByTime(700);
@@ -99,7 +102,7 @@ describe('afterLargestPaint', () => {
 
     const busy = vi.fn();
     afterLargestPaint(busy, wait);
-    vi.advanceTimersByTime(FRAME_MS + 1);
+    vi.advanceTimersByTime(2 * FRAME_MS);
     for (let t = 0; t < 3900; t += 500) {
       FakeObserver.paint();
       vi.advanceTimersByTime(500);
@@ -113,7 +116,7 @@ describe('afterLargestPaint', () => {
     vi.stubGlobal('PerformanceObserver', undefined);
     const task = vi.fn();
     afterLargestPaint(task, wait);
-    vi.advanceTimersByTime(FRAME_MS + 1 + 800);
+    vi.advanceTimersByTime(2 * FRAME_MS + 800);
     expect(task).toHaveBeenCalledTimes(1);
   });
 
@@ -123,7 +126,7 @@ describe('afterLargestPaint', () => {
     afterLargestPaint(early, wait)();
     const late = vi.fn();
     const cancelLate = afterLargestPaint(late, wait);
-    vi.advanceTimersByTime(FRAME_MS + 1 + 400);
+    vi.advanceTimersByTime(2 * FRAME_MS + 400);
     cancelLate();
     vi.advanceTimersByTime(10_000);
     expect([early.mock.calls.length, late.mock.calls.length, FakeObserver.live.length]).toEqual([0, 0, 0]);

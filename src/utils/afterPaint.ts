@@ -2,21 +2,20 @@
 export type Cancel = () => void;
 
 /**
- * Runs `task` once the next frame has been painted: after the browser's next animation frame, in
- * a task of its own, so that whatever the page drew first is on screen before the work starts.
+ * Runs `task` once the next frame has been painted: at the start of the frame after it (an
+ * animation frame's callbacks run before that frame's paint), so that whatever the page drew first
+ * is on screen before the work starts, and no task queue can hold the work back further.
  */
 export function afterPaint(task: () => void): Cancel {
   let cancelled = false;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => {
-    timer = setTimeout(() => {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(() => {
       if (!cancelled) task();
-    }, 0);
+    });
   });
   return () => {
     cancelled = true;
     cancelAnimationFrame(frame);
-    if (timer !== undefined) clearTimeout(timer);
   };
 }
 

@@ -1,13 +1,14 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { EChartsCoreOption, init } from 'echarts/core';
 import { afterPaint, type Cancel } from '../../utils/afterPaint';
+import type { ChartLoader } from './chartLoader';
 
 /** A chart module of the screens: the chart library with what they draw registered, loaded with the first chart. */
 export type ChartsModule = { init: typeof init };
 
 export interface EChartViewProps<O extends EChartsCoreOption> {
   option: O;
-  load: () => Promise<ChartsModule>;
+  load: ChartLoader;
   testId?: string;
   className?: string;
 }
@@ -16,8 +17,8 @@ type ChartState = 'loading' | 'drawing' | 'finished';
 
 /**
  * One chart drawn as SVG into its box, following the box's size. "data-chart-state" turns
- * "finished" once the chart has drawn (and animated) its latest option. Chart work waits for the
- * frame before it to be painted, so a page shows its own content first and draws the chart after.
+ * "finished" once the chart has drawn (and animated) its latest option. The chart starts once the
+ * page's first frame is painted, so the page shows its own content first.
  */
 export function EChartView<O extends EChartsCoreOption>({ option, load, testId, className }: EChartViewProps<O>) {
   const box = useRef<HTMLDivElement>(null);
@@ -26,7 +27,6 @@ export function EChartView<O extends EChartsCoreOption>({ option, load, testId, 
   latest.current = option;
   // The option the chart was last given: only its drawing may report "finished".
   const applied = useRef<O | undefined>(undefined);
-  const pendingDraw = useRef<Cancel | undefined>(undefined);
   const loader = useRef(load);
   const [state, setState] = useState<ChartState>('loading');
 
@@ -34,7 +34,7 @@ export function EChartView<O extends EChartsCoreOption>({ option, load, testId, 
     let gone = false;
     let stopWatching: (() => void) | undefined;
     let cancelStart: Cancel | undefined;
-    void loader.current().then(({ init: start }) => {
+    const begin = ({ init: start }: ChartsModule) => {
       if (gone) return;
       cancelStart = afterPaint(() => {
         const el = box.current;
@@ -44,7 +44,14 @@ export function EChartView<O extends EChartsCoreOption>({ option, load, testId, 
           if (!gone && applied.current === latest.current) setState('finished');
         });
         chart.current = instance;
-        const resize = () => instance.resize();
+        let size = `${el.clientWidth}x${el.clientHeight}`;
+        // Only a box that really changed size draws again: the observer's first report is of the size drawn already.
+        const resize = () => {
+          const now = `${el.clientWidth}x${el.clientHeight}`;
+          if (now === size) return;
+          size = now;
+          instance.resize();
+        };
         if (typeof ResizeObserver !== 'undefined') {
           const observer = new ResizeObserver(resize);
           observer.observe(el);
@@ -57,30 +64,26 @@ export function EChartView<O extends EChartsCoreOption>({ option, load, testId, 
         applied.current = latest.current;
         instance.setOption(latest.current, true);
       });
-    });
+    };
+    const load = loader.current;
+    if (load.loaded) begin(load.loaded);
+    else void load().then(begin);
     return () => {
       gone = true;
       cancelStart?.();
-      pendingDraw.current?.();
       stopWatching?.();
       chart.current?.dispose();
       chart.current = undefined;
     };
   }, []);
 
-  // Marked before the browser paints the new rows, so "finished" never stands beside a newer option;
-  // drawn after that paint, replaced whole, so an option with fewer series leaves none of the one before.
+  // Before the browser paints the new rows, so "finished" never stands beside a newer option; replaced whole,
+  // so an option with fewer series leaves none of the one before.
   useLayoutEffect(() => {
     if (!chart.current || applied.current === option) return;
     setState('drawing');
-    pendingDraw.current?.();
-    pendingDraw.current = afterPaint(() => {
-      pendingDraw.current = undefined;
-      const instance = chart.current;
-      if (!instance || applied.current === latest.current) return;
-      applied.current = latest.current;
-      instance.setOption(latest.current, true);
-    });
+    applied.current = option;
+    chart.current.setOption(option, true);
   }, [option]);
 
   return <div ref={box} className={className} data-testid={testId} data-chart-state={state} />;
