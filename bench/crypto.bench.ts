@@ -1,11 +1,14 @@
 /**
- * Per-request crypto cost. In Node: the app's own code computed inline beside the same work done by
- * Node's OpenSSL. In headless Chromium on production builds: the main-thread crypto of a wrapped
- * request while prepared padding generators last (bench/crypto-page), and the longest main-thread
- * task while a doctor signs in to the app. Run with `npx tsx bench/crypto.bench.ts`. Prints
- * timings only; it checks nothing.
+ * Per-request crypto cost. In Node: one wrapped request as the request layer does it (two RSA
+ * blocks with their padding, AES of a 2 KB body, one MD5/RSA check, the public key read from its
+ * Base64 DER each time), the app's own code inline beside OpenSSL doing the same, each in fresh
+ * processes from their first call on, as an app's requests come; then each step alone, warmed up.
+ * In headless Chromium on production builds: the main-thread crypto of a wrapped request while
+ * prepared padding generators last (bench/crypto-page), and the longest main-thread task while a
+ * doctor signs in to the app. Run with `npx tsx bench/crypto.bench.ts`. Prints timings beside their
+ * targets; it checks nothing.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import crypto from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -13,7 +16,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
 import { BlumBlumShub, CryptoUtils, ZarnCryptoProvider } from '../src/utils/crypto';
-import { fillSignIn } from './productionApp';
+import { figure, fillSignIn, median } from './productionApp';
 
 interface ServersModule {
   freePort(): Promise<number>;
@@ -39,6 +42,59 @@ const bodyKeyText = requestTime + '.' + bodyKey;
 const body = JSON.stringify({ data: 'x'.repeat(2048 - 11) });
 const answer = Buffer.from(body, 'utf8');
 const signature = crypto.sign('md5', answer, privatePem);
+const aesKey = Buffer.alloc(16);
+Buffer.from(bodyKey, 'utf8').copy(aesKey);
+
+/** The key as the request layer reads it for the signature check: its Base64 text decoded in the page's way. */
+function keyBytes(text: string): Uint8Array {
+  const bin = atob(text);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+/** One wrapped request of the app, inline: token, body and body key out, the answer's signature checked. */
+function appRequest(): boolean {
+  const time = String(Date.now());
+  ZarnCryptoProvider.rsaEncrypt(time + randomKey, publicKeyText);
+  ZarnCryptoProvider.aesEncrypt(body, bodyKey);
+  ZarnCryptoProvider.rsaEncrypt(`${time}.${bodyKey}`, publicKeyText);
+  return CryptoUtils.rsaVerify(CryptoUtils.rsaPublicKeyFromDERBytes(keyBytes(publicKeyText)), answer, signature, 'MD5/RSA');
+}
+
+/** The same with OpenSSL, the key read from the same Base64 DER once per request. */
+function opensslRequest(): boolean {
+  const time = String(Date.now());
+  const key = crypto.createPublicKey({ key: Buffer.from(publicKeyText, 'base64'), format: 'der', type: 'spki' });
+  crypto.publicEncrypt({ key, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(time + randomKey));
+  const c = crypto.createCipheriv('aes-128-ecb', aesKey, null);
+  Buffer.concat([c.update(body, 'utf8'), c.final()]).toString('base64');
+  crypto.publicEncrypt({ key, padding: crypto.constants.RSA_PKCS1_PADDING }, Buffer.from(`${time}.${bodyKey}`));
+  return crypto.verify('md5', answer, key, signature);
+}
+
+const WHOLE_CHILD = '--whole-request-child';
+const WHOLE_REQUESTS = 20;
+const WHOLE_PROCESSES = 7;
+
+/** Milliseconds of each of `count` requests in a row, from the first. */
+function series(count: number, run: () => unknown): number[] {
+  return Array.from({ length: count }, () => {
+    const start = performance.now();
+    run();
+    return performance.now() - start;
+  });
+}
+
+if (process.argv.includes(WHOLE_CHILD)) {
+  // Alternating which goes first, so that neither always finds the process warmed by the other.
+  const appFirst = process.argv.includes('--app-first');
+  const app = appFirst ? series(WHOLE_REQUESTS, appRequest) : [];
+  const openssl = series(WHOLE_REQUESTS, opensslRequest);
+  const later = appFirst ? [] : series(WHOLE_REQUESTS, appRequest);
+  console.log(JSON.stringify({ app: appFirst ? app : later, openssl }));
+  process.exit(0);
+}
 
 /** Mean milliseconds per call after a short warm-up. */
 function time(iterations: number, run: () => unknown): number {
@@ -47,9 +103,6 @@ function time(iterations: number, run: () => unknown): number {
   for (let i = 0; i < iterations; i++) run();
   return (performance.now() - start) / iterations;
 }
-
-const aesKey = Buffer.alloc(16);
-Buffer.from(bodyKey, 'utf8').copy(aesKey);
 
 // A padding source's cost varies with how far its prime searches go: enough calls to even that out.
 const rows: { name: string; app: number; node: number }[] = [
@@ -84,12 +137,27 @@ const rows: { name: string; app: number; node: number }[] = [
 const total = rows.reduce((sum, r) => ({ app: sum.app + r.app, node: sum.node + r.node }), { app: 0, node: 0 });
 const padding = time(200, () => new BlumBlumShub());
 
+const mean = (values: number[]) => values.reduce((a, b) => a + b, 0) / values.length;
+const wholeRuns = Array.from({ length: WHOLE_PROCESSES }, (_, i) => {
+  const child = spawnSync(process.execPath, ['--import', 'tsx', fileURLToPath(import.meta.url), WHOLE_CHILD, ...(i % 2 === 0 ? ['--app-first'] : [])], { encoding: 'utf8' });
+  if (child.status !== 0) throw new Error(`the request series failed: ${child.stderr}`);
+  return JSON.parse(child.stdout.trim().split('\n').pop() ?? '{}') as { app: number[]; openssl: number[] };
+});
+const ratios = wholeRuns.map((r) => mean(r.app) / mean(r.openssl));
+console.log(`one wrapped request in Node, inline, ${WHOLE_REQUESTS} in a row from the first call, ${WHOLE_PROCESSES} fresh processes (medians)`);
+figure('app / OpenSSL, mean of the whole series', `${median(ratios).toFixed(1)}x`, '<= 20x');
+figure('app, mean per request', `${median(wholeRuns.map((r) => mean(r.app))).toFixed(2)} ms`, 'none');
+figure('OpenSSL, mean per request', `${median(wholeRuns.map((r) => mean(r.openssl))).toFixed(3)} ms`, 'none');
+figure('app, the first request', `${median(wholeRuns.map((r) => r.app[0])).toFixed(2)} ms`, 'none');
+figure('app, requests 11 to 20', `${median(wholeRuns.map((r) => mean(r.app.slice(10)))).toFixed(2)} ms`, 'none');
+console.log(`  ratios ${ratios.map((r) => r.toFixed(1)).join(', ')}`);
+
 const fmt = (ms: number) => (ms >= 1 ? ms.toFixed(2) : ms.toFixed(4)).padStart(10) + ' ms';
-console.log('per-request crypto in Node, inline, mean per call'.padEnd(34) + 'app'.padStart(13) + 'OpenSSL'.padStart(13) + 'ratio'.padStart(10));
+console.log('each step alone in Node, warmed up, mean per call'.padEnd(34) + 'app'.padStart(13) + 'OpenSSL'.padStart(13) + 'ratio'.padStart(10));
 for (const r of rows) {
   console.log(r.name.padEnd(34) + fmt(r.app) + fmt(r.node) + (r.app / r.node).toFixed(1).padStart(9) + 'x');
 }
-console.log('one wrapped request'.padEnd(34) + fmt(total.app) + fmt(total.node) + (total.app / total.node).toFixed(1).padStart(9) + 'x   (target <= 30x)');
+console.log('the steps added up'.padEnd(34) + fmt(total.app) + fmt(total.node) + (total.app / total.node).toFixed(1).padStart(9) + 'x   (OpenSSL reading PEM each call)');
 console.log(`of which one padding source (two 128-bit prime searches): ${fmt(padding).trim()} per RSA block`);
 
 // ---- In the browser, production builds ----

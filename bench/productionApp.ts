@@ -22,6 +22,12 @@ const script = (name: string) => `../scripts/${name}`;
 const servers = (await import(script('servers.mjs'))) as ServersModule;
 const browsers = (await import(script('ensure-browser.mjs'))) as BrowserModule;
 
+/** A port nothing listens on now. */
+export const freePort = (): Promise<number> => servers.freePort();
+
+/** The system Chromium the benches drive. */
+export const chromiumPath = (): string => browsers.ensureBrowser();
+
 export interface ProductionApp {
   appUrl: string;
   devUrl: string;
@@ -133,7 +139,7 @@ export async function throttleCpu(context: BrowserContext, page: Page, rate = 4)
 
 /**
  * Stamps in the page, under window.__shown[name], the moment of the first frame in which an element
- * matching each selector is in the document; taps on a selector are stamped under window.__tapped.
+ * matching each selector is in the document; touches on a selector are stamped under window.__tapped.
  * In-page stamps avoid the polling interval of the test driver's waits.
  */
 export async function stampWhenShown(context: BrowserContext, shown: Record<string, string>, tapped: Record<string, string> = {}): Promise<void> {
@@ -162,12 +168,14 @@ export async function stampWhenShown(context: BrowserContext, shown: Record<stri
           });
         }
       };
-      new MutationObserver(check).observe(document, { subtree: true, childList: true });
+      // Texts count too (a name filled in), and of attributes a chart's state turning "finished" (not its drawing's own).
+      new MutationObserver(check).observe(document, { subtree: true, childList: true, characterData: true, attributeFilter: ['data-chart-state'] });
       // Clears a stamp so that the next showing is stamped again.
       window.__rearm = (name) => { delete window.__shown[name]; pending.add(name); check(); };
-      document.addEventListener('click', (e) => {
+      // Stamped at the touch itself (the event's own time), not when a busy page gets round to the click.
+      document.addEventListener('pointerdown', (e) => {
         for (const name of Object.keys(tapped)) {
-          if (e.target instanceof Element && e.target.closest(tapped[name])) window.__tapped[name] = performance.now();
+          if (e.target instanceof Element && e.target.closest(tapped[name])) window.__tapped[name] = e.timeStamp;
         }
       }, true);
     })();`,
@@ -198,3 +206,49 @@ export async function jsReceived(page: Page, app: ProductionApp, since: number, 
   );
   return entries.filter(([, start, end]) => start >= since && end <= until).reduce((sum, [url]) => sum + app.gzipBytes(url), 0);
 }
+
+/** Keeps the page's long tasks (over 50 ms) under window.__longTasks as [start, duration] pairs, from its first script on. */
+export async function watchLongTasks(context: BrowserContext): Promise<void> {
+  await context.addInitScript({
+    content: `(() => {
+      window.__longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__longTasks.push([e.startTime, e.duration]);
+      }).observe({ type: 'longtask', buffered: true });
+    })();`,
+  });
+}
+
+/** The longest task (ms) that started between two page times; 0 when none took over 50 ms. */
+export async function longestTask(page: Page, from: number, to: number): Promise<number> {
+  const tasks = await page.evaluate<[number, number][]>('window.__longTasks ?? []');
+  return tasks.filter(([start]) => start >= from && start <= to).reduce((most, [, duration]) => Math.max(most, duration), 0);
+}
+
+/** Waits until the page has fetched nothing new for `quietMs` (at most 20 s): what it loads by itself has come. */
+export async function networkQuiet(page: Page, quietMs = 500): Promise<void> {
+  await page.evaluate(`new Promise((resolve) => {
+    const start = performance.now();
+    let count = -1;
+    let since = start;
+    const look = () => {
+      const now = performance.now();
+      const seen = performance.getEntriesByType('resource').length;
+      if (seen !== count) { count = seen; since = now; }
+      if (now - since >= ${quietMs} || now - start > 20000) resolve(undefined);
+      else setTimeout(look, 50);
+    };
+    look();
+  })`);
+}
+
+/** Opens the app and signs the demo doctor in; resolves once the home tab's grid is there. */
+export async function signInToHome(page: Page, app: ProductionApp): Promise<void> {
+  await page.goto(app.appUrl);
+  await fillSignIn(page);
+  await page.getByTestId('login-button').tap();
+  await page.locator('[data-route="/tabs"] [data-testid="home-grid"]').waitFor({ timeout: 120_000 });
+}
+
+/** The doctor's name and title on the home tab, both filled in. */
+export const NAME_SHOWN = '[data-route="/tabs"] .vmd-home-name:has([data-testid="home-doctor-name"]:not(:empty)) .vmd-home-title:not(:empty)';

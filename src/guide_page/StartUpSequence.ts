@@ -2,7 +2,6 @@ import { AuthApi } from '../api/AuthApi';
 import { SystemApi } from '../api/SystemApi';
 import { Constant } from '../constans/Constant';
 import { Settings } from '../constans/Settings';
-import { SqlManager } from '../database/SqlManager';
 import { Platform } from '../platform/Platform';
 import { nav } from '../routes/AppNavigator';
 import { Session } from '../utils/Session';
@@ -38,7 +37,6 @@ export class StartUpSequence {
     }
     const doctor = session.doctor;
     if (doctor?.id !== undefined) crashReport.setUserId(String(doctor.id));
-    void SqlManager.init().catch(() => undefined);
     void StartUpSequence.loadAuthData();
     // A session without a stored doctor counts as incomplete, like a doctor whose flag is absent.
     chooseFirstPage(isIncomplete(doctor?.dataFinsh), true);

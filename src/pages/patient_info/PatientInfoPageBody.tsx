@@ -6,8 +6,12 @@ import { IMAGES } from '../../constans/Images';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { CommonMenuWidget } from '../../myview/widget/CommonMenuWidget';
 import { nav } from '../../routes/AppNavigator';
+import { afterPaintIdle } from '../../utils/afterPaint';
 import { summaryCards, summaryMenu } from './patientSummary';
+import { preloadTrendPages } from './trend/trendCharts';
 import './patientInfo.css';
+
+const PRELOAD_WAIT_MS = 1000;
 
 export interface PatientInfoPageBodyProps {
   data: PatientTreatmentModel;
@@ -19,6 +23,16 @@ export interface PatientInfoPageBodyProps {
 export function PatientInfoPageBody({ data, visibleItem }: PatientInfoPageBodyProps) {
   const [menu] = useState(() => summaryMenu(visibleItem));
   const [latest, setLatest] = useState<NewHealthDataListModel | undefined>(undefined);
+
+  // The trend pages with their chart code and the patient record load while the doctor reads the summary, once it is drawn.
+  useEffect(
+    () =>
+      afterPaintIdle(() => {
+        preloadTrendPages();
+        nav.preload('/patientInfoMenuTab');
+      }, PRELOAD_WAIT_MS),
+    [],
+  );
 
   const begin = useLatestAnswer();
   useEffect(() => {

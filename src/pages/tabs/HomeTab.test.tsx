@@ -2,16 +2,34 @@ import { act, cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { RemindModel } from '../../bean/response/RemindModel';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { Doctor } from '../../bean/login/Doctor';
+import { freshState } from '../../test/freshState';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
+import { SystemUtils } from '../../utils/SystemUtils';
 
 interface Server {
   reminds: unknown[] | undefined;
   unread: Record<string, number>;
   remindFails: boolean;
+  doctor: unknown;
+  counted: number;
 }
-const server = vi.hoisted((): Server => ({ reminds: undefined, unread: {}, remindFails: false }));
+const server = vi.hoisted((): Server => ({ reminds: undefined, unread: {}, remindFails: false, doctor: undefined, counted: 0 }));
 
-vi.mock('../../api/DoctorApi', () => ({ DoctorApi: { queryDoctorInfo: async () => undefined } }));
+// The first screen's largest paint, released by the test.
+const firstScreen = vi.hoisted(() => ({ waiting: [] as (() => void)[], drawn: false }));
+vi.mock('./shellStart', () => ({
+  afterFirstScreen: (task: () => void) => {
+    if (firstScreen.drawn) task();
+    else firstScreen.waiting.push(task);
+    return () => undefined;
+  },
+}));
+
+vi.mock('../../api/DoctorApi', async () => {
+  const { UserInfoModel } = await import('../../bean/login/UserInfoModel');
+  return { DoctorApi: { queryDoctorInfo: async () => (server.doctor === undefined ? undefined : UserInfoModel.fromJson(server.doctor)) } };
+});
 vi.mock('../../api/RemindApi', () => ({
   RemindApi: {
     queryRemindList: async () => {
@@ -24,6 +42,7 @@ vi.mock('../../api/RemindApi', () => ({
 vi.mock('../../database/GroupChatMessageDbProvider', () => ({
   GroupChatMessageDbProvider: class {
     async countUnreadMsgByGroupType(groupType: string) {
+      server.counted += 1;
       return server.unread[groupType] ?? 0;
     }
   },
@@ -45,8 +64,10 @@ async function settle() {
   });
 }
 
-beforeEach(() => {
-  Object.assign(server, { reminds: [], unread: {}, remindFails: false });
+beforeEach(async () => {
+  await freshState();
+  Object.assign(server, { reminds: [], unread: {}, remindFails: false, doctor: undefined, counted: 0 });
+  Object.assign(firstScreen, { waiting: [], drawn: true });
   bus.delListener(RE_CALC_MESSAGE);
 });
 afterEach(cleanup);
@@ -95,5 +116,39 @@ describe('received messages', () => {
     await settle();
     expect(other).toHaveBeenCalledTimes(1);
     expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+});
+
+describe('the chat store', () => {
+  it('is asked for unread chats only once the first screen is drawn', async () => {
+    Object.assign(firstScreen, { drawn: false });
+    Object.assign(server, { reminds: [{ id: 1, code: 'M10', status: '1' }], unread: { '0': 1 } });
+    render(<HomeTab />);
+    await settle();
+    expect([marked(), server.counted]).toEqual([['患者确认'], 0]);
+    await act(async () => firstScreen.waiting.splice(0).forEach((task) => task()));
+    await settle();
+    expect(marked()).toEqual(['患者确认', '就诊信息']);
+  });
+});
+
+describe('the header', () => {
+  const name = () => screen.getByTestId('home-doctor-name').textContent;
+  const title = () => screen.getByTestId('home-doctor-name').nextElementSibling?.textContent;
+
+  it('shows the stored doctor at once and the server\'s record once it answers', async () => {
+    SystemUtils.setUserInfo(Doctor.fromJson({ id: 10086, name: '李明远', professionalTitle: '主任医师' }));
+    server.doctor = { doctor: { id: 10086, name: '李明远', professionalTitle: '副主任医师' } };
+    render(<HomeTab />);
+    expect([name(), title()]).toEqual(['李明远', '主任医师']);
+    await settle();
+    expect([name(), title()]).toEqual(['李明远', '副主任医师']);
+  });
+
+  it('keeps the stored doctor when the server does not answer', async () => {
+    SystemUtils.setUserInfo(Doctor.fromJson({ id: 10086, name: '李明远', professionalTitle: '主任医师' }));
+    render(<HomeTab />);
+    await settle();
+    expect([name(), title()]).toEqual(['李明远', '主任医师']);
   });
 });

@@ -13,7 +13,9 @@ import { useMounted } from '../../myview/hooks/useMounted';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
+import { SystemUtils } from '../../utils/SystemUtils';
 import { buildNavList, buildRemindMap, MARKED_CHAT_KINDS, markUnread, positionOfGroupType } from './homeMenu';
+import { afterFirstScreen } from './shellStart';
 import './HomeTab.css';
 
 function groupTypeOf(message: unknown): string | undefined {
@@ -29,14 +31,26 @@ async function settled<T>(call: () => Promise<T | undefined>, what: string): Pro
   }
 }
 
-/** The home tab: the doctor's header and the nine entries with their reminder and unread markers. */
+/**
+ * The home tab: the doctor's header and the nine entries with their reminder and unread markers.
+ * The header shows the stored doctor at once and the server's record when it comes; the unread
+ * chats are counted once the first screen is drawn, since counting opens the chat store.
+ */
 export default function HomeTab() {
   const [userInfo, setUserInfo] = useState<UserInfoModel | undefined>(undefined);
+  const [stored] = useState(() => SystemUtils.getUserInfo());
   const [navList, setNavList] = useState(() => buildNavList(new Map()));
   const dbProvider = useMemo(() => new GroupChatMessageDbProvider(), []);
   const mounted = useMounted();
   const latest = useLatestAnswer();
   const remindMap = useRef(new Map<number, RemindModel>());
+  const [storeMayOpen] = useState(() => {
+    let open = () => undefined as void;
+    const promise = new Promise<void>((resolve) => (open = resolve));
+    return { promise, open };
+  });
+
+  useEffect(() => afterFirstScreen(storeMayOpen.open), [storeMayOpen]);
 
   const initDataList = useCallback(() => {
     if (mounted()) setNavList(buildNavList(remindMap.current));
@@ -46,19 +60,22 @@ export default function HomeTab() {
     async (groupType: string | undefined) => {
       const position = positionOfGroupType(groupType);
       if (position === undefined || groupType === undefined) return;
+      await storeMayOpen.promise;
+      if (!mounted()) return;
       const unread = await settled(() => dbProvider.countUnreadMsgByGroupType(groupType), 'unread query');
       if (!mounted() || !unread) return;
       markUnread(remindMap.current, position);
       initDataList();
     },
-    [dbProvider, initDataList, mounted],
+    [dbProvider, initDataList, mounted, storeMayOpen],
   );
 
   const loadData = useCallback(async () => {
     const current = latest();
-    const info = await settled(() => DoctorApi.queryDoctorInfo(), 'doctor query');
-    if (!current()) return;
-    setUserInfo(info);
+    // Neither needs the other's answer: both go out at once. A failed doctor query keeps what the header shows.
+    void settled(() => DoctorApi.queryDoctorInfo(), 'doctor query').then((info) => {
+      if (info && current()) setUserInfo(info);
+    });
     const list = await settled(() => RemindApi.queryRemindList(), 'reminder query');
     if (!current()) return;
     // A failed reminder list keeps the markers it had; the unread chats are counted anyway.
@@ -76,7 +93,7 @@ export default function HomeTab() {
     };
   }, [loadData, dealCustomMap]);
 
-  const doctor = userInfo?.doctor;
+  const doctor = userInfo?.doctor ?? stored;
   return (
     <IonContent className="vmd-home-tab" data-status-bar="light" data-testid="home-tab">
       <div className="vmd-home-header" style={{ backgroundImage: `url(${IMAGES.homeBgImg})` }}>

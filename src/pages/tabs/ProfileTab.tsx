@@ -7,10 +7,13 @@ import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { UIView } from '../../myview/UIView';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { nav, type RouteArgs } from '../../routes/AppNavigator';
+import { afterPaintIdle } from '../../utils/afterPaint';
 import { Logger } from '../../utils/Logger';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { bankAccountRoute, monthCaption, monthFigure, monthParam, pointsText } from './profileTexts';
 import './ProfileTab.css';
+
+const PRELOAD_WAIT_MS = 1000;
 
 /** The profile tab: head card, points, this month's income and the settings and service rows. */
 export default function ProfileTab() {
@@ -24,27 +27,41 @@ export default function ProfileTab() {
   const loadData = useCallback(async () => {
     // Only the latest load writes: an older one still waiting is dropped.
     const current = latest();
-    try {
-      const summary = await BalanceApi.getBillsBalance(monthParam(month));
-      const info = await DoctorApi.queryDoctorInfo();
-      if (!current()) return;
-      setUserInfo(info);
-      if (summary) {
-        setWithdrawn(monthFigure(summary.withdrawBalance));
-        setReceived(monthFigure(summary.enterBalance));
+    const show = async <T,>(call: () => Promise<T | undefined>, shown: (answer: T | undefined) => void) => {
+      try {
+        const answer = await call();
+        if (current()) shown(answer);
+      } catch (e) {
+        // A bad answer leaves what it would have shown as it is.
+        Logger.d(`profile load failed: ${String(e)}`);
       }
-      const balance = await BalanceApi.getDoctorBalance();
-      if (!current()) return;
-      if (balance) setPoints(pointsText(balance.balance));
-    } catch (e) {
-      // A bad answer ends this load; what is shown stays.
-      Logger.d(`profile load failed: ${String(e)}`);
-    }
+    };
+    // None of the three needs another's answer: they go out together, each shown as it comes.
+    await Promise.all([
+      show(
+        () => BalanceApi.getBillsBalance(monthParam(month)),
+        (summary) => {
+          if (!summary) return;
+          setWithdrawn(monthFigure(summary.withdrawBalance));
+          setReceived(monthFigure(summary.enterBalance));
+        },
+      ),
+      show(() => DoctorApi.queryDoctorInfo(), setUserInfo),
+      show(
+        () => BalanceApi.getDoctorBalance(),
+        (balance) => {
+          if (balance) setPoints(pointsText(balance.balance));
+        },
+      ),
+    ]);
   }, [month, latest]);
 
   useEffect(() => {
     void loadData();
   }, [loadData]);
+
+  // The month's bills load once the tab is drawn, so that its card opens them at once.
+  useEffect(() => afterPaintIdle(() => nav.preload('/myIncomeList'), PRELOAD_WAIT_MS), []);
 
   const open = (name: string, args: RouteArgs = {}, reload = true) => {
     if (!nav.hasRoute(name)) return;

@@ -9,7 +9,7 @@ import { Logger } from '../../utils/Logger';
 import { BottomNavBar } from './BottomNavBar';
 import HomeTab from './HomeTab';
 import ProfileTab from './ProfileTab';
-import { askPermissionsThenCheckUpgrade, openChatWhenDoctorKnown } from './shellStart';
+import { askPermissionsThenCheckUpgrade, startChatAfterFirstScreen } from './shellStart';
 import { showWelcomeDialog } from './showWelcomeDialog';
 import WorkTab from './WorkTab';
 import './Tabs.css';
@@ -28,12 +28,13 @@ export default function Tabs({ args, route }: PageProps) {
   const welcome = read.flag('showWelcomeDialog') === true;
 
   useEffect(() => {
-    void openChatWhenDoctorKnown();
+    const cancelChatStart = startChatAfterFirstScreen();
     const permissions = setTimeout(() => {
       void askPermissionsThenCheckUpgrade().catch((e: unknown) => Logger.d(`permission request failed: ${String(e)}`));
     }, PERMISSION_DELAY_MS);
     const welcomeTimer = welcome ? setTimeout(showWelcomeDialog, WELCOME_DELAY_MS) : undefined;
     return () => {
+      cancelChatStart();
       clearTimeout(permissions);
       if (welcomeTimer !== undefined) clearTimeout(welcomeTimer);
     };

@@ -6,13 +6,18 @@ import { IMAGES } from '../../constans/Images';
 import { useMounted } from '../../myview/hooks/useMounted';
 import { HintedSelect } from '../../myview/input/HintedSelect';
 import { UIView } from '../../myview/UIView';
+import { nav } from '../../routes/AppNavigator';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { Logger } from '../../utils/Logger';
 import { SpUtil } from '../../utils/SpUtil';
+import { afterPaintIdle } from '../../utils/afterPaint';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
+import { preloadTeamAnalysis } from '../work/team_analysis/analysisCharts';
 import { getDataList1, getDataList2 } from './workMenu';
 import './WorkTab.css';
+
+const PRELOAD_WAIT_MS = 1000;
 
 function storeTeam(team: TeamItem): void {
   if (typeof team.id === 'number') void SpUtil.putInt('teamId', team.id);
@@ -23,6 +28,16 @@ export default function WorkTab() {
   const [teams, setTeams] = useState<TeamItem[]>([]);
   const [currentTeam, setCurrentTeam] = useState<TeamItem | undefined>(undefined);
   const mounted = useMounted();
+
+  // The statistics page with its chart code and the follow-up plans load once the tab is drawn, so that their entries open at once.
+  useEffect(
+    () =>
+      afterPaintIdle(() => {
+        preloadTeamAnalysis();
+        nav.preload('/followUpRecord');
+      }, PRELOAD_WAIT_MS),
+    [],
+  );
 
   useEffect(() => {
     SystemUtils.getUserInfo();

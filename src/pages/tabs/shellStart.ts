@@ -1,8 +1,30 @@
 import { DoctorApi } from '../../api/DoctorApi';
+import { SqlManager } from '../../database/SqlManager';
+import { afterLargestPaint, type Cancel, type LargestPaintWait } from '../../utils/afterPaint';
 import { Session } from '../../utils/Session';
 import { Logger } from '../../utils/Logger';
 import { Platform } from '../../platform/Platform';
 import { AppUpdate } from './AppUpdate';
+
+/** How long the shell's first screen is given for its largest paint before the chat starts. */
+export const FIRST_SCREEN_WAIT: LargestPaintWait = { quietMs: 800, longestMs: 4000 };
+
+/**
+ * Runs `task` once the shell's first screen is drawn, its largest paint included: what the chat
+ * needs (the store's engine, the connection's code) must not compete with it for the network or
+ * the main thread.
+ */
+export function afterFirstScreen(task: () => void): Cancel {
+  return afterLargestPaint(task, FIRST_SCREEN_WAIT);
+}
+
+/** The chat store and the live connection, started once the shell's first screen is drawn. */
+export function startChatAfterFirstScreen(): Cancel {
+  return afterFirstScreen(() => {
+    void SqlManager.getCurrentDatabase().catch((e: unknown) => Logger.d(`chat store did not open: ${String(e)}`));
+    void openChatWhenDoctorKnown();
+  });
+}
 
 /**
  * Opens the session's chat connection once the doctor is known: the chat key, the test for the

@@ -71,6 +71,16 @@ describe('BlumBlumShub', () => {
     expect(handedOver.state).toEqual(asAsked.state);
   });
 
+  it.each([0, 70, 4000])('draws the same padding octets as nextInt(254) + 1, with %i bits drawn ahead, and ends in the same state', (ahead) => {
+    const source = new BlumBlumShub(generator.state);
+    source.drawAhead(ahead);
+    const octetwise = new BlumBlumShub(source.state);
+    const atOnce = new BlumBlumShub(source.state);
+    const expected = Array.from({ length: 245 }, () => octetwise.nextInt(254) + 1);
+    expect([...atOnce.nonZeroOctets(245)]).toEqual(expected);
+    expect(atOnce.state).toEqual(octetwise.state);
+  });
+
   it.each([
     [1, 1],
     [2, 2],

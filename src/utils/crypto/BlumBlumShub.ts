@@ -2,12 +2,15 @@ import { BigIntMath } from './BigIntMath';
 import { CandidateSieve } from './CandidateSieve';
 import { CopyBigInt } from './CopyBigInt';
 import { getRandBits } from './getRandBits';
+import { LimbKernel } from './LimbKernel';
 
 /** Odd candidates sieved at a time; the next prime above a 128-bit start is about 44 odd numbers away. */
 const WINDOW = 256;
 /** Rounds for a candidate that is 1 mod 4: it only has to be known to be the first prime, and is then discarded. */
 const FIRST_PRIME_ROUNDS = 6;
 const ROUNDS = 100;
+/** Moduli below this square on the limb kernel. */
+const KERNEL_LIMIT = 1n << 256n;
 
 /** What a generator is made of, to hand a prepared one from one thread to another. */
 export interface BlumBlumShubState {
@@ -60,6 +63,21 @@ export class BlumBlumShub {
     let r = 0;
     for (let i = 0; i < bits; i++) r = r * 2 + this.bit();
     return BigInt(r);
+  }
+
+  /** `count` octets from 1 to 254, each what `nextInt(254) + 1` would give, in order. */
+  nonZeroOctets(count: number): Uint8Array {
+    const out = new Uint8Array(count);
+    let i = 0;
+    // Bits drawn ahead go first, octet by octet; the limb kernel, where there is one, squares for the rest in one call.
+    const kernel = (this.n & 1n) === 1n && this.n < KERNEL_LIMIT ? LimbKernel.get() : undefined;
+    while (i < count && (kernel === undefined || this.aheadAt < this.ahead.length)) out[i++] = this.nextInt(254) + 1;
+    if (i < count && kernel !== undefined) {
+      const drawn = kernel.octets(this.n, this.x, count - i);
+      out.set(drawn.octets, i);
+      this.x = drawn.x;
+    }
+    return out;
   }
 
   /** Uniform integer in [0, bound) by rejection. */

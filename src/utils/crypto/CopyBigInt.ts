@@ -1,5 +1,9 @@
 import { BigIntMath } from './BigIntMath';
+import { LimbKernel } from './LimbKernel';
 import { Montgomery144 } from './Montgomery144';
+
+/** Candidates below this go to the limb kernel's rounds. */
+const KERNEL_LIMIT = 1n << 128n;
 
 /** A candidate number with its Miller-Rabin probable-prime test. */
 export class CopyBigInt {
@@ -21,6 +25,8 @@ export class CopyBigInt {
       d >>= 1n;
       s++;
     }
+    const kernel = c < KERNEL_LIMIT ? LimbKernel.get() : undefined;
+    if (kernel !== undefined) return kernel.millerRabin(c, s, this.rounds, Montgomery144.windows(d));
     const m = this.fastArithmetic();
     if (m !== undefined) return this.limbRounds(m, d, s);
     const bases = randomBases(c);

@@ -15,8 +15,6 @@ export class PKCS1Padding {
   /** At least eight octets from 1 to 254, from a generator made for this block alone (prepared ahead when one is). */
   randomOctets(count: number): Uint8Array {
     const generator = BlumBlumShubStock.takePrepared() ?? new BlumBlumShub();
-    const out = new Uint8Array(Math.max(count, 8));
-    for (let i = 0; i < out.length; i++) out[i] = generator.nextInt(254) + 1;
-    return out;
+    return generator.nonZeroOctets(Math.max(count, 8));
   }
 }

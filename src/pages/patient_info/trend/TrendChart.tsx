@@ -1,13 +1,11 @@
 import { EChartView } from '../../../myview/chart/EChartView';
 import type { TrendOption } from './trendChart';
+import { loadTrendCharts } from './trendCharts';
 
 export interface TrendChartProps {
   option: TrendOption;
   testId: string;
 }
-
-// The line chart module loads with the first trend chart shown.
-const loadTrendCharts = () => import('./echartsSvg');
 
 /** A trend's line chart drawn as SVG. */
 export function TrendChart({ option, testId }: TrendChartProps) {

@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthApi } from '../../../api/AuthApi';
+import { DoctorApi } from '../../../api/DoctorApi';
 import { LoginApi } from '../../../api/LoginApi';
 import { AllAuthListModel } from '../../../bean/login/AllAuthListModel';
 import { Doctor } from '../../../bean/login/Doctor';
 import { LoginModel } from '../../../bean/login/LoginModel';
+import { SqlManager } from '../../../database/SqlManager';
 import { nav } from '../../../routes/AppNavigator';
 import { RouteTableHolder } from '../../../routes/RouteTableHolder';
 import { freshState } from '../../../test/freshState';
@@ -58,8 +60,24 @@ describe('after a successful sign-in', () => {
     expect(Session.current()?.rights?.items?.map((t) => t.teamId)).toEqual([15]);
   });
 
+  it('asks for the doctor beside the rights, and leaves the chat store to the tab shell', async () => {
+    let answerRights: ((rights: AllAuthListModel | undefined) => void) | undefined;
+    vi.spyOn(AuthApi, 'queryAllTeamAuth').mockImplementation(() => new Promise((resolve) => (answerRights = resolve)));
+    const doctor = vi.spyOn(DoctorApi, 'queryDoctorInfo').mockResolvedValue(undefined);
+    const opened = vi.spyOn(SqlManager, 'getCurrentDatabase');
+    const init = vi.spyOn(SqlManager, 'init');
+    const signedIn = LoginController.onLoginSuccess(LoginModel.fromJson({ token: 'T4', randomKey: 'R4', finshInfo: 'Y' }));
+    await Promise.resolve();
+    // Both requests are out before either has answered.
+    expect(doctor).toHaveBeenCalledTimes(1);
+    answerRights?.(undefined);
+    expect(await signedIn).toBe(true);
+    expect([opened.mock.calls.length, init.mock.calls.length]).toEqual([0, 0]);
+  });
+
   it('nothing of an earlier session carries over: its doctor, rights, connection and sender are gone', async () => {
     vi.spyOn(AuthApi, 'queryAllTeamAuth').mockResolvedValue(undefined);
+    vi.spyOn(DoctorApi, 'queryDoctorInfo').mockResolvedValue(undefined);
     let disconnected = 0;
     const earlier = Session.signIn({ token: 'T0', randomKey: 'R0' });
     earlier.setDoctor(Doctor.fromJson({ id: 10001 }));

@@ -1,6 +1,6 @@
 import { AuthApi } from '../../../api/AuthApi';
+import { DoctorApi } from '../../../api/DoctorApi';
 import type { LoginModel } from '../../../bean/login/LoginModel';
-import { SqlManager } from '../../../database/SqlManager';
 import { chooseFirstPage, isIncomplete } from '../../../guide_page/chooseFirstPage';
 import { nav } from '../../../routes/AppNavigator';
 import { Session } from '../../../utils/Session';
@@ -12,7 +12,7 @@ export const SIGN_IN_FAILED = '登录失败，请稍后重试';
 /** What sign-in and phone binding share once the server has accepted the doctor. */
 export class SessionStart {
   /**
-   * Stores the session, fetches the rights, closes the signing-in page and opens the first page.
+   * Stores the session, fetches the rights and the doctor's record, closes the signing-in page and opens the first page.
    * An answer without both session keys signs nobody in: the page stays and nothing is stored.
    */
   static async begin(model: LoginModel, { allowTour, tabsByName = false }: { allowTour: boolean; tabsByName?: boolean }): Promise<boolean> {
@@ -22,9 +22,10 @@ export class SessionStart {
     }
     // Nothing of an earlier session carries into this one; the rights request already goes for the new one.
     const session = Session.signIn({ token: model.token ?? '', randomKey: model.randomKey ?? '' });
-    const rights = await AuthApi.queryAllTeamAuth();
+    // The doctor's record goes out beside the rights, so that the first page shows the name from it at once.
+    const [rights] = await Promise.all([AuthApi.queryAllTeamAuth(), DoctorApi.queryDoctorInfo().catch(() => undefined)]);
     if (rights) session.setRights(rights);
-    void SqlManager.init().catch(() => undefined);
+    // The tab shell opens this session's chat store once its first screen is drawn.
     nav.pop();
     chooseFirstPage(isIncomplete(model.finshInfo), allowTour, { tabsByName });
     return true;

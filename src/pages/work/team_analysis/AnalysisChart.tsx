@@ -3,6 +3,7 @@ import type { GridComponentOption } from 'echarts/components';
 import type { ComposeOption } from 'echarts/core';
 import type { DoctorAnalysisBaseData } from '../../../bean/response/team/DoctorAnalysisBaseData';
 import { EChartView } from '../../../myview/chart/EChartView';
+import { loadAnalysisCharts } from './analysisCharts';
 
 export type AnalysisChartOption = ComposeOption<BarSeriesOption | PieSeriesOption | GridComponentOption>;
 
@@ -10,9 +11,6 @@ export type AnalysisChartOption = ComposeOption<BarSeriesOption | PieSeriesOptio
 export interface DoctorChartProps {
   rows: readonly DoctorAnalysisBaseData[];
 }
-
-// The bar and pie chart module loads with the first statistics chart.
-const loadAnalysisCharts = () => import('./echartsSvg');
 
 export function AnalysisChart({ option, height, testId }: { option: AnalysisChartOption; height: number; testId: string }) {
   return (

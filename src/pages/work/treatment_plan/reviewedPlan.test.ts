@@ -53,6 +53,17 @@ describe('a tap on a plan of the hub', () => {
     expect(opening?.args).not.toHaveProperty('usageMap');
   });
 
+  it('asks for the usage dictionary with the plan, and for the patient once the plan has named him', async () => {
+    let answerPlan: ((detail: SchemeDetailModel) => void) | undefined;
+    const { d } = deps({ detail: vi.fn(() => new Promise<SchemeDetailModel>((resolve) => (answerPlan = resolve))) });
+    const opening = planOpening(plan('1'), d);
+    await Promise.resolve();
+    expect([vi.mocked(d.detail).mock.calls.length, vi.mocked(d.usage).mock.calls.length, vi.mocked(d.patientInfo).mock.calls.length]).toEqual([1, 1, 0]);
+    answerPlan?.(SchemeDetailModel.fromJson({ diagnosis: DIAGNOSIS }));
+    expect((await opening)?.kind).toBe('editor');
+    expect(d.patientInfo).toHaveBeenCalledWith({ patientId: 2004 });
+  });
+
   it('gives the editor an empty prescription when the stored plan has no recipe', async () => {
     const { recipe: _recipe, ...bare } = DIAGNOSIS;
     const { d } = deps({ detail: () => Promise.resolve(SchemeDetailModel.fromJson({ diagnosis: bare })) });

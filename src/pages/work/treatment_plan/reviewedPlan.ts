@@ -43,11 +43,13 @@ export type PlanOpening =
 const settled = <T>(call: () => Promise<T | undefined>): Promise<T | undefined> => call().catch(() => undefined);
 
 /**
- * What a tap on a plan of the hub opens, one request after the other: the stored plan, its
- * patient, the usage dictionary. An unpublished plan goes to the editor as a plan to change, any
- * other to the read-only page. Nothing when a step fails (the first two say so).
+ * What a tap on a plan of the hub opens: the stored plan, its patient, the usage dictionary. The
+ * dictionary needs nothing of the others and goes out with the plan; the patient follows the plan,
+ * whose patient it is. An unpublished plan goes to the editor as a plan to change, any other to the
+ * read-only page. Nothing when a step fails (the first two say so).
  */
 export async function planOpening(plan: TreatmentPlanReviewModel, deps: ReviewedPlanDeps): Promise<PlanOpening | undefined> {
+  const usageAsked = settled(() => deps.usage());
   const detail = await settled(() => deps.detail({ id: plan.id ?? null, type: '0' }));
   if (detail === undefined) {
     deps.toast('获取治疗方案信息异常');
@@ -60,7 +62,7 @@ export async function planOpening(plan: TreatmentPlanReviewModel, deps: Reviewed
     deps.toast('获取患者信息异常');
     return undefined;
   }
-  const usage = await settled(() => deps.usage());
+  const usage = await usageAsked;
   if (usage === undefined) return undefined;
   if (plan.releaseStatus === UNPUBLISHED) {
     const edited = DiagnosisModel.forEdit(diagnosis);
