@@ -6,7 +6,9 @@ import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from '
 export function BarChartWidget({ rows }: DoctorChartProps) {
   const option = useMemo((): AnalysisChartOption => {
     return {
+      // Animated as the pie is, so both charts are finished soon after the page opens.
       animation: true,
+      animationDuration: 300,
       grid: { left: 44, right: 12, top: 16, bottom: 28 },
       xAxis: { type: 'category', data: [...DOMAINS], axisTick: { show: false } },
       yAxis: { type: 'value', splitNumber: 5, splitLine: { show: true }, axisLabel: { formatter: (value: number) => String(Math.trunc(value)) } },
