@@ -1,4 +1,4 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useId, useState, type KeyboardEvent } from 'react';
 import { Constant } from '../../constans/Constant';
 import { nav } from '../../routes/AppNavigator';
 import { DialogButtonRow } from './DialogButtonRow';
@@ -33,10 +33,23 @@ export function AgreeDialog(props: AgreeDialogProps) {
   // Fixed once shown: later changes of the caller's values do not reach the screen.
   const [{ onAgree, onRefuse, title, agreeText, refuseText, width }] = useState(props);
   const { close } = props;
+  const id = useId();
   return (
-    <div className="vmd-dialog-card vmd-agree-dialog" role="dialog" aria-modal="true" style={{ width }}>
-      {title !== '' && <div className="vmd-dialog-title">{title}</div>}
-      <p className="vmd-agree-text">
+    <div
+      className="vmd-dialog-card vmd-agree-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={title !== '' ? `${id}-title` : undefined}
+      aria-label={title !== '' ? undefined : '隐私政策和用户协议'}
+      aria-describedby={`${id}-text`}
+      style={{ width }}
+    >
+      {title !== '' && (
+        <div className="vmd-dialog-title" id={`${id}-title`}>
+          {title}
+        </div>
+      )}
+      <p className="vmd-agree-text" id={`${id}-text`}>
         {'  请您务必审慎阅读、充分理解“隐私政策和用户协议”，包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信息并管理你的授权。你可以阅读'}
         <a className="vmd-link" role="link" tabIndex={0} {...opens('隐私政策', () => Constant.privateAgreeUrl)}>
           《隐私政策》

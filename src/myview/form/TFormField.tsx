@@ -3,6 +3,7 @@ import { IonIcon } from '../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
 import { nav } from '../../routes/AppNavigator';
 import { usePendingGuard } from '../hooks/usePendingGuard';
+import { focusFieldOnTap } from '../input/focusFieldOnTap';
 import { buildPageOptions, selectorResultToValue } from './optionSelection';
 import {
   TFormRowTypeCustomSelector,
@@ -123,8 +124,8 @@ export function TFormField({ row }: { row: TFormRow }) {
 
   return (
     <>
-      {/* A selector row answers a tap anywhere on it, title and chevron included. */}
-      <div className="tform-row tform-row-line" data-row-title={row.title ?? ''} onClick={selector ? () => void openSelector() : undefined}>
+      {/* A row answers a tap anywhere on it, title and chevron included: a selector opens, a field takes the cursor. */}
+      <div className="tform-row tform-row-line" data-row-title={row.title ?? ''} onClick={selector ? () => void openSelector() : focusFieldOnTap}>
         <TFormTitle row={row} disabled={disabled} />
         <TFormTextField row={row} text={text} onText={write} bordered={false} readOnly={selector} disabled={disabled} defaultAlign="right" />
         {selector && <IonIcon icon={chevronForward} className="tform-chevron" aria-hidden="true" />}
