@@ -125,7 +125,7 @@ export function TFormField({ row }: { row: TFormRow }) {
   return (
     <>
       {/* A row answers a tap anywhere on it, title and chevron included: a selector opens, a field takes the cursor. */}
-      <div className="tform-row tform-row-line" data-row-title={row.title ?? ''} onClick={selector ? () => void openSelector() : focusFieldOnTap}>
+      <div className={`tform-row tform-row-line${selector ? ' tform-row-tap' : ''}`} data-row-title={row.title ?? ''} onClick={selector ? () => void openSelector() : focusFieldOnTap}>
         <TFormTitle row={row} disabled={disabled} />
         <TFormTextField row={row} text={text} onText={write} bordered={false} readOnly={selector} disabled={disabled} defaultAlign="right" />
         {selector && <IonIcon icon={chevronForward} className="tform-chevron" aria-hidden="true" />}

@@ -15,4 +15,6 @@ export function focusFieldOnTap(e: MouseEvent<HTMLElement>): void {
   const field = row.querySelector<HTMLInputElement | HTMLTextAreaElement>('input:not([type="hidden"]):not([type="checkbox"]), textarea');
   if (!field || field.disabled || field.readOnly) return;
   field.focus();
+  // Handled: a body around the row would otherwise take the tap for one that hides the keyboard.
+  e.stopPropagation();
 }
