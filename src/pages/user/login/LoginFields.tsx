@@ -9,13 +9,12 @@ interface DigitFieldProps {
   testId: string;
   /** The field's name for screen readers, which do not take the hint for one. */
   label: string;
-  className?: string;
 }
 
-export function DigitField({ value, onChange, placeholder, maxLength, testId, label, className }: DigitFieldProps) {
+export function DigitField({ value, onChange, placeholder, maxLength, testId, label }: DigitFieldProps) {
   return (
     <input
-      className={`vmd-login-input${className ? ` ${className}` : ''}`}
+      className="vmd-login-input"
       aria-label={label}
       type="tel"
       inputMode="numeric"
@@ -34,5 +33,5 @@ export function buildPhoneTextField(value: string, onChange: (v: string) => void
 }
 
 export function buildCodeTextField(value: string, onChange: (v: string) => void) {
-  return <DigitField value={value} onChange={onChange} placeholder="请输入验证码" maxLength={6} testId="code-input" label="验证码" className="vmd-login-code" />;
+  return <DigitField value={value} onChange={onChange} placeholder="请输入验证码" maxLength={6} testId="code-input" label="验证码" />;
 }
