@@ -189,12 +189,19 @@ test('the login page: labelled fields, a named agreement dialog with the page be
   await expect(page.getByRole('textbox', { name: '手机号' })).toBeVisible();
   await expect(page.getByRole('textbox', { name: '验证码' })).toBeVisible();
   await expectAccessible(page, 'login');
-  await expectHitAreas([['the agreement box', page.getByTestId('agree-checkbox')]]);
+  await expectHitAreas([
+    ['the agreement box', page.getByTestId('agree-checkbox')],
+    ...['《隐私政策》', '《用户协议》'].map((name): [string, Locator] => [name, page.getByRole('link', { name })]),
+  ]);
   // A tap beside the small box ticks it.
   const box = await page.getByTestId('agree-checkbox').boundingBox();
   if (!box) throw new Error('no box');
   await page.touchscreen.tap(box.x - 8, box.y + box.height / 2);
   await expect(page.getByTestId('agree-checkbox')).toBeChecked();
+  // The agreement's links are links, also for the keyboard.
+  await page.getByRole('link', { name: '《用户协议》' }).press('Enter');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/webViewPage');
+  await expect(currentRoute(page).getByRole('heading', { name: '用户协议' })).toBeVisible();
 });
 
 test('the three tabs, the profile tab without a button inside a button, and the settings page', async ({ page }) => {
@@ -261,7 +268,9 @@ test('the plan editor, the medicine groups and the dosage editor, with hit areas
   await search.press('Enter');
   const results = currentRoute(page);
   await expect(results).toHaveAttribute('data-route', '/medicineAddList');
-  await results.getByTestId('medicine-card').first().getByRole('button', { name: '选择该药' }).tap();
+  const choose = results.getByTestId('medicine-card').first().getByRole('button', { name: '选择该药' });
+  await expectHitAreas([['选择该药', choose]]);
+  await choose.tap();
 
   const dosage = currentRoute(page);
   await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
@@ -328,6 +337,7 @@ test('the team information, the statistics with focusable legends and the month 
   await tapWorkEntry(page, '心血管慢病管理团队', '团队统计');
   await expect(currentRoute(page).getByRole('group', { name: '接诊次数图例' }).getByTestId('legend-entry').first()).toBeVisible();
   await expectAccessible(page, 'statistics');
+  await expectHitAreas([['the month', currentRoute(page).getByTestId('analysis-month')]]);
   await currentRoute(page).getByTestId('analysis-month').tap();
   const wheel = page.getByRole('dialog', { name: '选择月份' });
   await expect(wheel).toBeVisible();

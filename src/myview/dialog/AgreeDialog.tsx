@@ -1,7 +1,7 @@
-import { useId, useState, type KeyboardEvent } from 'react';
+import { useId, useState } from 'react';
 import { Constant } from '../../constans/Constant';
-import { nav } from '../../routes/AppNavigator';
 import { DialogButtonRow } from './DialogButtonRow';
+import { webPageLink } from './webPageLink';
 import './dialogs.css';
 
 export interface AgreeDialogProps {
@@ -12,20 +12,6 @@ export interface AgreeDialogProps {
   refuseText: string;
   width: number;
   close: () => void;
-}
-
-/** A link of the paragraph: opens the web page over the dialog, by tap or by keyboard. */
-function opens(title: string, url: () => string) {
-  const open = () => void nav.pushNamed('/webViewPage', { title, url: url() });
-  return {
-    onClick: open,
-    onKeyDown: (e: KeyboardEvent<HTMLAnchorElement>) => {
-      if (e.key === 'Enter' || e.key === ' ') {
-        e.preventDefault();
-        open();
-      }
-    },
-  };
 }
 
 /** The consent prompt before first use; each button closes the dialog, then calls back. */
@@ -51,11 +37,11 @@ export function AgreeDialog(props: AgreeDialogProps) {
       )}
       <p className="vmd-agree-text" id={`${id}-text`}>
         {'  请您务必审慎阅读、充分理解“隐私政策和用户协议”，包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信息并管理你的授权。你可以阅读'}
-        <a className="vmd-link" role="link" tabIndex={0} {...opens('隐私政策', () => Constant.privateAgreeUrl)}>
+        <a className="vmd-link vmd-hit" {...webPageLink('隐私政策', () => Constant.privateAgreeUrl)}>
           《隐私政策》
         </a>
         和
-        <a className="vmd-link" role="link" tabIndex={0} {...opens('用户协议', () => Constant.userAgreeUrl)}>
+        <a className="vmd-link vmd-hit" {...webPageLink('用户协议', () => Constant.userAgreeUrl)}>
           《用户协议》
         </a>
         了解详细信息。如你同意，请点击“同意”开始接受我们的服务。

@@ -67,7 +67,7 @@ export default function TeamAnalysis() {
   return (
     <UIView title="团队统计" lightMode bgColor="#FFFFFF">
       <div className="ta-page">
-        <button type="button" className="ta-month" data-testid="analysis-month" onClick={pickMonth}>
+        <button type="button" className="ta-month vmd-hit" data-testid="analysis-month" onClick={pickMonth}>
           {monthLabel(month)}
           <img src={IMAGES.iconDown} alt="" width={12} height={12} />
         </button>
