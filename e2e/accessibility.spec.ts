@@ -8,6 +8,7 @@ import {
   homeEntry,
   openConsultChat,
   openFollowUpChat,
+  openFromProfile,
   openMessageCentre,
   openPlanList,
   openReturning,
@@ -376,5 +377,21 @@ test('the message centre\'s pop-up and its menu keep the list behind them out of
   expect(await reachableBehind(menu)).toEqual([]);
   await page.mouse.click(5, 5);
   await expect(menu).toHaveCount(0);
+  expect(await page.locator('[inert]').count()).toBe(0);
+});
+
+test('the feedback type sheet, drawn inside its page, keeps the rest of the page out of reach until a type is chosen', async ({ page }) => {
+  await signInToTabs(page);
+  await openFromProfile(page, '客户服务', '/userService');
+  await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
+  const form = currentRoute(page);
+  await expect(form).toHaveAttribute('data-route', '/userFeedback');
+  await form.getByTestId('feedback-type').tap();
+  const sheet = page.getByRole('dialog', { name: '反馈类型' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'feedback type sheet');
+  expect(await reachableBehind(sheet)).toEqual([]);
+  await sheet.getByRole('button').first().tap();
+  await expect(sheet).toHaveCount(0);
   expect(await page.locator('[inert]').count()).toBe(0);
 });
