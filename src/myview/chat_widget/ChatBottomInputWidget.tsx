@@ -114,6 +114,7 @@ export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallB
             <textarea
               ref={field}
               className="chat-input-field"
+              aria-label="输入消息"
               data-testid="chat-text-field"
               rows={1}
               value={text}

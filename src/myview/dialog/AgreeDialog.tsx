@@ -1,7 +1,7 @@
-import { useState, type KeyboardEvent } from 'react';
+import { useId, useState } from 'react';
 import { Constant } from '../../constans/Constant';
-import { nav } from '../../routes/AppNavigator';
 import { DialogButtonRow } from './DialogButtonRow';
+import { webPageLink } from './webPageLink';
 import './dialogs.css';
 
 export interface AgreeDialogProps {
@@ -14,35 +14,34 @@ export interface AgreeDialogProps {
   close: () => void;
 }
 
-/** A link of the paragraph: opens the web page over the dialog, by tap or by keyboard. */
-function opens(title: string, url: () => string) {
-  const open = () => void nav.pushNamed('/webViewPage', { title, url: url() });
-  return {
-    onClick: open,
-    onKeyDown: (e: KeyboardEvent<HTMLAnchorElement>) => {
-      if (e.key === 'Enter' || e.key === ' ') {
-        e.preventDefault();
-        open();
-      }
-    },
-  };
-}
-
 /** The consent prompt before first use; each button closes the dialog, then calls back. */
 export function AgreeDialog(props: AgreeDialogProps) {
   // Fixed once shown: later changes of the caller's values do not reach the screen.
   const [{ onAgree, onRefuse, title, agreeText, refuseText, width }] = useState(props);
   const { close } = props;
+  const id = useId();
   return (
-    <div className="vmd-dialog-card vmd-agree-dialog" role="dialog" aria-modal="true" style={{ width }}>
-      {title !== '' && <div className="vmd-dialog-title">{title}</div>}
-      <p className="vmd-agree-text">
+    <div
+      className="vmd-dialog-card vmd-agree-dialog"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={title !== '' ? `${id}-title` : undefined}
+      aria-label={title !== '' ? undefined : '隐私政策和用户协议'}
+      aria-describedby={`${id}-text`}
+      style={{ width }}
+    >
+      {title !== '' && (
+        <div className="vmd-dialog-title" id={`${id}-title`}>
+          {title}
+        </div>
+      )}
+      <p className="vmd-agree-text" id={`${id}-text`}>
         {'  请您务必审慎阅读、充分理解“隐私政策和用户协议”，包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信息并管理你的授权。你可以阅读'}
-        <a className="vmd-link" role="link" tabIndex={0} {...opens('隐私政策', () => Constant.privateAgreeUrl)}>
+        <a className="vmd-link vmd-hit" {...webPageLink('隐私政策', () => Constant.privateAgreeUrl)}>
           《隐私政策》
         </a>
         和
-        <a className="vmd-link" role="link" tabIndex={0} {...opens('用户协议', () => Constant.userAgreeUrl)}>
+        <a className="vmd-link vmd-hit" {...webPageLink('用户协议', () => Constant.userAgreeUrl)}>
           《用户协议》
         </a>
         了解详细信息。如你同意，请点击“同意”开始接受我们的服务。

@@ -3,6 +3,7 @@ import { IonIcon } from '../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
 import { nav } from '../../routes/AppNavigator';
 import { usePendingGuard } from '../hooks/usePendingGuard';
+import { focusFieldOnTap } from '../input/focusFieldOnTap';
 import { buildPageOptions, selectorResultToValue } from './optionSelection';
 import {
   TFormRowTypeCustomSelector,
@@ -123,8 +124,12 @@ export function TFormField({ row }: { row: TFormRow }) {
 
   return (
     <>
-      {/* A selector row answers a tap anywhere on it, title and chevron included; a field of several lines starts level with its title. */}
-      <div className={`tform-row tform-row-line${(row.maxLines ?? 1) > 1 ? ' tform-row-multiline' : ''}`} data-row-title={row.title ?? ''} onClick={selector ? () => void openSelector() : undefined}>
+      {/* A row answers a tap anywhere on it, title and chevron included: a selector opens, a field takes the cursor; a field of several lines starts level with its title. */}
+      <div
+        className={`tform-row tform-row-line${selector ? ' tform-row-tap' : ''}${(row.maxLines ?? 1) > 1 ? ' tform-row-multiline' : ''}`}
+        data-row-title={row.title ?? ''}
+        onClick={selector ? () => void openSelector() : focusFieldOnTap}
+      >
         <TFormTitle row={row} disabled={disabled} />
         <TFormTextField row={row} text={text} onText={write} bordered={false} readOnly={selector} disabled={disabled} defaultAlign="right" />
         {selector && <IonIcon icon={chevronForward} className="tform-chevron" aria-hidden="true" />}

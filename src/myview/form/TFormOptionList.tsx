@@ -49,7 +49,7 @@ export function TFormOptionList({ row, disabled, onText, redraw }: TFormOptionLi
               aria-disabled={disabled || undefined}
               onClick={() => tap(option)}
             >
-              <IonIcon icon={mark(option)} style={{ color: disabled ? GREY : TEAL, fontSize: 20, flex: 'none' }} />
+              <IonIcon icon={mark(option)} aria-hidden="true" style={{ color: disabled ? GREY : TEAL, fontSize: 20, flex: 'none' }} />
               <span className="tform-option-title" style={{ color: colour }}>
                 {option.title ?? ''}
               </span>

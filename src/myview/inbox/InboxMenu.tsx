@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon } from '../ionic/IonIcon';
+import { useInertBehind } from '../overlay/useInertBehind';
 import { ellipsisVertical } from 'ionicons/icons';
 import './inbox.css';
 
@@ -24,7 +25,7 @@ export function InboxMenu({ entries }: { entries: readonly InboxMenuEntry[] }) {
       </button>
       {at &&
         createPortal(
-          <div className="inbox-menu-barrier" onClick={() => setAt(undefined)}>
+          <MenuBarrier onClose={() => setAt(undefined)}>
             <div className="inbox-menu" role="menu" style={{ top: at.top, right: at.right }}>
               {entries.map((entry) => (
                 <button
@@ -42,9 +43,20 @@ export function InboxMenu({ entries }: { entries: readonly InboxMenuEntry[] }) {
                 </button>
               ))}
             </div>
-          </div>,
+          </MenuBarrier>,
           document.body,
         )}
     </>
+  );
+}
+
+/** The ground under the open menu: a tap on it closes the menu, and the page behind is out of reach. */
+function MenuBarrier({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+  const barrier = useRef<HTMLDivElement>(null);
+  useInertBehind(barrier);
+  return (
+    <div ref={barrier} className="inbox-menu-barrier" onClick={onClose}>
+      {children}
+    </div>
   );
 }

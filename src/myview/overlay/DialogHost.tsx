@@ -1,6 +1,8 @@
-import { Dialogs } from '../dialog/Dialogs';
+import { useRef, type ReactNode } from 'react';
+import { Dialogs, type DialogEntry } from '../dialog/Dialogs';
 import { nav } from '../../routes/AppNavigator';
 import { useListenable } from '../../utils/useListenable';
+import { useInertBehind } from './useInertBehind';
 
 export function DialogHost() {
   const entries = useListenable(Dialogs, () => Dialogs.entries);
@@ -14,18 +16,29 @@ export function DialogHost() {
         if (entry.routeKey !== undefined && live.has(entry.routeKey) && entry.routeKey !== top) return null;
         const close = () => Dialogs.close(entry.id);
         return (
-          <div
-            key={entry.id}
-            className="app-dialog-barrier"
-            data-dialog={entry.kind}
-            onClick={(e) => {
-              if (e.target === e.currentTarget && entry.barrierDismissible) close();
-            }}
-          >
+          <DialogBarrier key={entry.id} entry={entry} close={close}>
             {entry.render(close)}
-          </div>
+          </DialogBarrier>
         );
       })}
     </>
+  );
+}
+
+/** The dimmed ground of one dialog; the page behind it is out of reach while it is shown. */
+function DialogBarrier({ entry, close, children }: { entry: DialogEntry; close: () => void; children: ReactNode }) {
+  const barrier = useRef<HTMLDivElement>(null);
+  useInertBehind(barrier);
+  return (
+    <div
+      ref={barrier}
+      className="app-dialog-barrier"
+      data-dialog={entry.kind}
+      onClick={(e) => {
+        if (e.target === e.currentTarget && entry.barrierDismissible) close();
+      }}
+    >
+      {children}
+    </div>
   );
 }

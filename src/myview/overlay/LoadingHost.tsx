@@ -7,7 +7,7 @@ export function LoadingHost() {
   const visible = useListenable(loadingModel, () => loadingModel.visible);
   if (!visible) return null;
   return (
-    <div className="app-loading-mask" data-testid="loading-overlay" onClickCapture={(e) => e.stopPropagation()}>
+    <div className="app-loading-mask" data-testid="loading-overlay" data-layer-keep onClickCapture={(e) => e.stopPropagation()}>
       <div className="app-loading-box">
         <IonSpinner name="circles" color="light" />
       </div>

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IMAGES } from '../../constans/Images';
 import { limitText } from '../input/textLimit';
 import './widgets.css';
+import { focusFieldOnTap } from '../input/focusFieldOnTap';
 
 export interface SearchMobileProps {
   autofocus?: boolean;
@@ -13,7 +14,7 @@ export interface SearchMobileProps {
 export function SearchMobile({ autofocus = false, onChanged }: SearchMobileProps) {
   const [text, setText] = useState('');
   return (
-    <div className="search-mobile">
+    <div className="search-mobile" role="search" onClick={focusFieldOnTap}>
       <img src={IMAGES.teamIconSearch} alt="" width={15} height={15} className="search-mobile-icon" />
       <input
         className="search-mobile-input"

@@ -2,6 +2,7 @@ import { IMAGES } from '../../constans/Images';
 import type { TextEditingController } from '../input/TextEditingController';
 import { useControllerText } from '../input/useControllerText';
 import './widgets.css';
+import { focusFieldOnTap } from '../input/focusFieldOnTap';
 
 export interface SearchWidgetProps {
   hint: string;
@@ -20,6 +21,7 @@ export function SearchWidget({ hint, height = 32, controller, onSearch }: Search
       className="search-widget"
       role="search"
       style={{ height }}
+      onClick={focusFieldOnTap}
       onSubmit={(e) => {
         e.preventDefault();
         onSearch(controller.text);

@@ -92,4 +92,14 @@ describe('CheckBoxRound', () => {
     rerender(<CheckBoxRound value />);
     expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe('true');
   });
+
+  it('as the indicator of a row is no control of its own: hidden from screen readers and drawn the same', () => {
+    const { container, rerender } = render(<CheckBoxRound value size={22} />);
+    const drawn = container.querySelector('svg')?.outerHTML;
+    rerender(<CheckBoxRound value size={22} indicator />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(container.querySelector('button')).toBeNull();
+    expect(container.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
+    expect(container.querySelector('svg')?.outerHTML).toBe(drawn);
+  });
 });

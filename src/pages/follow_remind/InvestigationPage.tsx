@@ -37,7 +37,8 @@ export interface InvestigationPageProps {
 export function InvestigationPage({ title, patientName, headingSuffix, table, note }: InvestigationPageProps) {
   return (
     <UIView title={title ?? ''} lightMode bgColor="#F6F6F6">
-      <div className="inv-column">
+      {/* The record may be longer than the screen: the keyboard can focus it to scroll. */}
+      <div className="inv-column" tabIndex={0} role="region" aria-label={title ?? ''}>
         {TextUtils.isNotEmpty(patientName) && <IconTitle title={`${patientName}${headingSuffix}`} padding={16} />}
         <div className="inv-table-box">{table}</div>
         <div className="inv-note" data-testid="investigation-note">

@@ -102,11 +102,11 @@ export default function EditMedicinePage({ args, route }: PageProps) {
             <div className="dosage-quantity-hint">开药量不能超过3个月</div>
           </div>
           <div className="dosage-stepper">
-            <button type="button" aria-label="减少数量" onClick={() => changeQuantity(false)}>
+            <button type="button" className="vmd-hit" aria-label="减少数量" onClick={() => changeQuantity(false)}>
               <img src={IMAGES.icDiagnosisMinus} alt="" width={24} height={24} />
             </button>
             <span data-testid="dosage-quantity">{row.number ?? ''}</span>
-            <button type="button" aria-label="增加数量" onClick={() => changeQuantity(true)}>
+            <button type="button" className="vmd-hit" aria-label="增加数量" onClick={() => changeQuantity(true)}>
               <img src={IMAGES.icDiagnosisPlus} alt="" width={24} height={24} />
             </button>
           </div>
@@ -157,6 +157,7 @@ function formRows(editor: DosageEditor, days: WidgetChangeController, redraw: ()
         <div className="dosage-stepper dosage-single">
           <button
             type="button"
+            className="vmd-hit"
             aria-label="减少单次用量"
             onClick={() => {
               editor.stepSingle(-0.5);
@@ -169,6 +170,7 @@ function formRows(editor: DosageEditor, days: WidgetChangeController, redraw: ()
           <span data-testid="dosage-single">{`${row.singleNum ?? ''}${row.medicine?.baseUnitText ?? ''}`}</span>
           <button
             type="button"
+            className="vmd-hit"
             aria-label="增加单次用量"
             onClick={() => {
               editor.stepSingle(0.5);
@@ -197,7 +199,7 @@ function formRows(editor: DosageEditor, days: WidgetChangeController, redraw: ()
                   type="button"
                   role="radio"
                   aria-checked={editor.takeTime === value}
-                  className={`dosage-radio${editor.takeTime === value ? ' dosage-radio-on' : ''}`}
+                  className={`dosage-radio vmd-hit${editor.takeTime === value ? ' dosage-radio-on' : ''}`}
                   onClick={() => {
                     editor.takeTime = value;
                     redraw();

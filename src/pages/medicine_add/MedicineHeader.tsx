@@ -37,7 +37,7 @@ export function MedicineHeader({ name, medicine }: { name: string | undefined; m
 /** The teal "选择该药" of a result row. */
 export function ChooseButton({ onChoose }: { onChoose: () => void }) {
   return (
-    <button type="button" className="medicine-choose" onClick={onChoose}>
+    <button type="button" className="medicine-choose vmd-hit" onClick={onChoose}>
       选择该药
     </button>
   );

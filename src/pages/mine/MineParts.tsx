@@ -28,7 +28,7 @@ export function CodeRow({ code, onCode, available, onSendCode }: CodeRowProps) {
     <div className="vmd-mine-field">
       <label className="vmd-mine-field-input">
         <span className="vmd-mine-field-label">验证码</span>
-        <DigitField value={code} onChange={onCode} placeholder="输入验证码" maxLength={6} testId="code-input" />
+        <DigitField value={code} onChange={onCode} placeholder="输入验证码" maxLength={6} testId="code-input" label="验证码" />
       </label>
       <LoginFormCode countdown={60} available={available} onTapCallback={onSendCode} />
     </div>

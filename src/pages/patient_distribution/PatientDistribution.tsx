@@ -128,7 +128,7 @@ function ModeRow({ label, checked, onTap }: { label: string; checked: boolean; o
   return (
     <div role="radio" tabIndex={0} className="pd-mode" aria-checked={checked} aria-label={label} onClick={onTap}>
       {/* Shows the mode only: the whole row chooses it. */}
-      <CheckBoxRound value={checked} size={22} />
+      <CheckBoxRound value={checked} size={22} indicator />
       <span className="pd-mode-label">{label}</span>
     </div>
   );

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IMAGES } from '../../constans/Images';
 import { hideKeyboard } from '../../myview/keyboard';
 import './GroupSearchHeader.css';
+import { focusFieldOnTap } from '../../myview/input/focusFieldOnTap';
 
 export interface GroupSearchHeaderProps {
   hint: string;
@@ -18,6 +19,7 @@ export function GroupSearchHeader({ hint, onSearch }: GroupSearchHeaderProps) {
       <form
         className="group-search-field"
         role="search"
+        onClick={focusFieldOnTap}
         onSubmit={(e) => {
           e.preventDefault();
           hideKeyboard();

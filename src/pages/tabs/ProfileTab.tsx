@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type MouseEvent } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { BalanceApi } from '../../api/BalanceApi';
 import { DoctorApi } from '../../api/DoctorApi';
 import type { UserInfoModel } from '../../bean/login/UserInfoModel';
@@ -70,10 +70,7 @@ export default function ProfileTab() {
     });
   };
 
-  const onBankAccount = (e: MouseEvent) => {
-    e.stopPropagation();
-    open(bankAccountRoute(SystemUtils.getUserInfo()), { flag: 'profileTab' });
-  };
+  const onBankAccount = () => open(bankAccountRoute(SystemUtils.getUserInfo()), { flag: 'profileTab' });
 
   const doctor = userInfo?.doctor;
   return (
@@ -90,11 +87,13 @@ export default function ProfileTab() {
           </span>
         </button>
 
-        <div className="vmd-profile-card" role="button" tabIndex={0} data-testid="points-card" onClick={() => open('/myIntegralList')}>
+        {/* The card opens the points by a button laid over it, so that "提取信息" above is no button inside a button. */}
+        <div className="vmd-profile-card" data-testid="points-card">
+          <button type="button" className="vmd-profile-card-open" aria-label="我的积分" onClick={() => open('/myIntegralList')} />
           <div className="vmd-profile-card-head">
             <img src={IMAGES.mineIconIntegral} alt="" width={20} height={20} />
             <span className="vmd-profile-card-title">我的积分</span>
-            <button type="button" className="vmd-profile-link" onClick={onBankAccount}>
+            <button type="button" className="vmd-profile-link vmd-hit" onClick={onBankAccount}>
               提取信息
               <img src={IMAGES.mineIconMore} alt="" width={16} height={16} />
             </button>

@@ -16,6 +16,7 @@ import { filterTeams, offersDismissal, showsInvitationSpot, withoutTeam } from '
 import { toastOutcome } from './toastOutcome';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import './team.css';
+import { focusFieldOnTap } from '../../myview/input/focusFieldOnTap';
 
 const REFRESH_TOAST_DELAY_MS = 500;
 const DISMISS_WARNING = '解散团队将无法对团队绑定患者进行服务，因此如仍有正在服务期的患者会导致解散团队失败。';
@@ -83,7 +84,7 @@ export default function MineTeam() {
       header={
         <div className="team-list-header">
           <img className="team-list-header-bg" src={IMAGES.teamBgHeadimg} alt="" />
-          <div className="team-list-search">
+          <div className="team-list-search" role="search" onClick={focusFieldOnTap}>
             <img src={IMAGES.teamIconSearch} alt="" width={15} height={15} />
             <input
               type="search"

@@ -15,6 +15,7 @@ import { ToastUtils } from '../../utils/ToastUtils';
 import { opensDetail, STATUS_FILTERS } from './invitationStates';
 import TeamInvitationInfo from './TeamInvitationInfo';
 import './team.css';
+import { focusFieldOnTap } from '../../myview/input/focusFieldOnTap';
 
 const PAGE_SIZE = 5;
 const REFRESH_TOAST_DELAY_MS = 500;
@@ -73,6 +74,7 @@ export default function TeamInvitation() {
         <form
           className="team-list-search invite-search"
           role="search"
+          onClick={focusFieldOnTap}
           onSubmit={(e) => {
             e.preventDefault();
             (document.activeElement as HTMLElement | null)?.blur?.();

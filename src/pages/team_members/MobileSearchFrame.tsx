@@ -4,6 +4,7 @@ import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UIView } from '../../myview/UIView';
 import { nav, type RouteEntry } from '../../routes/AppNavigator';
 import './teamMembers.css';
+import { focusFieldOnTap } from '../../myview/input/focusFieldOnTap';
 
 export interface MobileSearchFrameProps {
   title: string;
@@ -36,6 +37,7 @@ export function MobileSearchFrame({ title, route, onSearch, numeric = false }: M
       <form
         className="mm-search-box"
         role="search"
+        onClick={focusFieldOnTap}
         onSubmit={(e) => {
           e.preventDefault();
           void search();

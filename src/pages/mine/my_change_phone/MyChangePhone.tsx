@@ -69,7 +69,7 @@ export default function MyChangePhone({ route }: PageProps) {
         <div className="vmd-mine-field">
           <label className="vmd-mine-field-input">
             <span className="vmd-mine-field-label">手机号码</span>
-            <DigitField value={mobile} onChange={onMobile} placeholder="输入手机号" maxLength={11} testId="phone-input" />
+            <DigitField value={mobile} onChange={onMobile} placeholder="输入手机号" maxLength={11} testId="phone-input" label="手机号" />
           </label>
         </div>
         <CodeRow code={code} onCode={setCode} available={codeEnabled} onSendCode={requestCode} />

@@ -1,17 +1,20 @@
 import { Constant } from '../../../constans/Constant';
-import { nav } from '../../../routes/AppNavigator';
+import { webPageLink } from '../../../myview/dialog/webPageLink';
 
 /** "是否同意《隐私政策》和《用户协议》" with its tick box, on the sign-in and binding pages. */
 export function AgreementRow({ id, agreed, onToggle }: { id: string; agreed: boolean; onToggle: () => void }) {
   return (
     <div className="vmd-login-agree">
-      <input type="checkbox" id={id} data-testid="agree-checkbox" checked={agreed} onChange={onToggle} />
+      {/* The box is drawn small; the label around it carries its hit area. */}
+      <label className="vmd-login-agree-box vmd-hit vmd-hit-under">
+        <input type="checkbox" id={id} data-testid="agree-checkbox" checked={agreed} onChange={onToggle} />
+      </label>
       <label htmlFor={id}>是否同意</label>
-      <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '隐私政策', url: Constant.privateAgreeUrl })}>
+      <a className="vmd-link vmd-hit" {...webPageLink('隐私政策', () => Constant.privateAgreeUrl)}>
         《隐私政策》
       </a>
       和
-      <a className="vmd-link" onClick={() => void nav.pushNamed('/webViewPage', { title: '用户协议', url: Constant.userAgreeUrl })}>
+      <a className="vmd-link vmd-hit" {...webPageLink('用户协议', () => Constant.userAgreeUrl)}>
         《用户协议》
       </a>
     </div>

@@ -66,7 +66,7 @@ export function LoginFormCode({ countdown, onTapCallback, available }: LoginForm
   return (
     <button
       type="button"
-      className="vmd-sms-code-button"
+      className="vmd-sms-code-button vmd-hit"
       style={{ color }}
       aria-disabled={!tappable}
       data-testid="sms-code-button"

@@ -1,4 +1,5 @@
 import { IMAGES } from '../../../constans/Images';
+import { focusFieldOnTap } from '../../../myview/input/focusFieldOnTap';
 import { buildCodeTextField, buildPhoneTextField } from './LoginFields';
 import { LoginFormCode } from './LoginFormCode';
 
@@ -15,15 +16,15 @@ interface SignInRowsProps {
 export function SignInRows({ phone, onPhone, code, onCode, onSendCode }: SignInRowsProps) {
   return (
     <>
-      <div className="vmd-login-row">
+      <div className="vmd-login-row" onClick={focusFieldOnTap}>
         <img src={IMAGES.loginIconPhone} alt="" className="vmd-login-icon" />
         <span className="vmd-login-prefix">+86</span>
         {buildPhoneTextField(phone, onPhone)}
-        <button type="button" className="vmd-login-clear" aria-label="清除手机号" onClick={() => onPhone('')}>
+        <button type="button" className="vmd-login-clear vmd-hit" aria-label="清除手机号" onClick={() => onPhone('')}>
           <img src={IMAGES.loginIconClose} alt="" />
         </button>
       </div>
-      <div className="vmd-login-row">
+      <div className="vmd-login-row" onClick={focusFieldOnTap}>
         <img src={IMAGES.loginIconCode} alt="" className="vmd-login-icon" />
         {buildCodeTextField(code, onCode)}
         {/* The code button is usable once the phone has its 11 digits; no pattern check here. */}

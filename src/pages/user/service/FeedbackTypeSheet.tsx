@@ -1,4 +1,5 @@
-import { Fragment } from 'react';
+import { Fragment, useRef } from 'react';
+import { useInertBehind } from '../../../myview/overlay/useInertBehind';
 import type { FeedBackTypeModel } from '../../../bean/login/FeedBackTypeModel';
 import { TYPE_SHEET_ROWS } from './feedbackForm';
 
@@ -10,9 +11,11 @@ export interface FeedbackTypeSheetProps {
 
 /** The feedback types from the bottom; the box holds three rows and does not scroll. */
 export function FeedbackTypeSheet({ types, onChoose, onCancel }: FeedbackTypeSheetProps) {
+  const mask = useRef<HTMLDivElement>(null);
+  useInertBehind(mask);
   return (
-    <div className="vmd-sheet-mask" onClick={(e) => e.target === e.currentTarget && onCancel()}>
-      <div className="vmd-sheet" role="dialog" aria-label="反馈类型">
+    <div ref={mask} className="vmd-sheet-mask" onClick={(e) => e.target === e.currentTarget && onCancel()}>
+      <div className="vmd-sheet" role="dialog" aria-modal="true" aria-label="反馈类型">
         <div className="vmd-sheet-box" style={{ height: TYPE_SHEET_ROWS * 50 }}>
           {types.map((t, i) => (
             <Fragment key={i}>

@@ -19,9 +19,10 @@ interface Shown {
   doctors: DoctorAnalysisBaseData[];
 }
 
-function Legend({ doctors }: { doctors: readonly DoctorAnalysisBaseData[] }) {
+/** The doctors' colours; a row that may scroll sideways, so it takes focus for the keyboard. */
+function Legend({ doctors, label }: { doctors: readonly DoctorAnalysisBaseData[]; label: string }) {
   return (
-    <div className="ta-legend" data-testid="legend">
+    <div className="ta-legend" data-testid="legend" tabIndex={0} role="group" aria-label={label}>
       {doctors.map((d, i) => (
         <DoctorAnalysisColorAdapter key={i} data={d} index={i} />
       ))}
@@ -66,7 +67,7 @@ export default function TeamAnalysis() {
   return (
     <UIView title="团队统计" lightMode bgColor="#FFFFFF">
       <div className="ta-page">
-        <button type="button" className="ta-month" data-testid="analysis-month" onClick={pickMonth}>
+        <button type="button" className="ta-month vmd-hit" data-testid="analysis-month" onClick={pickMonth}>
           {monthLabel(month)}
           <img src={IMAGES.iconDown} alt="" width={12} height={12} />
         </button>
@@ -98,12 +99,12 @@ export default function TeamAnalysis() {
         <div className="ta-block">
           <div className="ta-block-title">团队统计数据</div>
           <BarChartWidget rows={doctors} />
-          <Legend doctors={doctors} />
+          <Legend doctors={doctors} label="团队统计数据图例" />
         </div>
         <div className="ta-block">
           <div className="ta-block-title">接诊次数</div>
           <PieChartWidget rows={doctors} />
-          <Legend doctors={doctors} />
+          <Legend doctors={doctors} label="接诊次数图例" />
         </div>
         <div style={{ height: 20 }} />
       </div>

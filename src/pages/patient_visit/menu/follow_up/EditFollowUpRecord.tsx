@@ -136,7 +136,7 @@ export default function EditFollowUpRecord({ args, route }: PageProps) {
             {draft.list(block.kind).map((entry, i) => (
               <div key={`${entry.id ?? ''}-${i}`} className="plan-edit-entry">
                 <span className="plan-edit-entry-name">{`${i + 1}.  ${entry.name ?? ''}`}</span>
-                <button type="button" className="plan-edit-entry-remove" aria-label={`移除${entry.name ?? ''}`} onClick={() => change(() => draft.remove(block.kind, i))}>
+                <button type="button" className="plan-edit-entry-remove vmd-hit" aria-label={`移除${entry.name ?? ''}`} onClick={() => change(() => draft.remove(block.kind, i))}>
                   <IonIcon icon={removeCircleOutline} aria-hidden="true" />
                 </button>
               </div>

@@ -58,7 +58,7 @@ export function FollowUpRecord({ args }: { args: RouteArgs }) {
       <div className="follow-plans-heading">
         <IconTitle title={planListHeading(total)} padding={0} />
         {canAdd && (
-          <button type="button" className="follow-plans-add" onClick={() => openEditor({ data })}>
+          <button type="button" className="follow-plans-add vmd-hit" onClick={() => openEditor({ data })}>
             新增
           </button>
         )}

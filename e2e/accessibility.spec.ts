@@ -1,0 +1,397 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { currentRoute, resetServer } from './helpers';
+import {
+  back,
+  CHEN_ZHIQIANG,
+  followCard,
+  homeEntry,
+  openConsultChat,
+  openFollowUpChat,
+  openFromProfile,
+  openMessageCentre,
+  openPlanList,
+  openReturning,
+  openSettings,
+  openTeamFollowUps,
+  signInToTabs,
+  tab,
+  tapWorkEntry,
+} from './shellHelpers';
+
+test.beforeEach(async ({ request }) => resetServer(request));
+
+/**
+ * Rules of WCAG 2.1 A and AA. Left out, as the design gives them: the contrast of its palette and the
+ * page's zoom setting.
+ */
+const DESIGN_RULES = ['color-contrast', 'meta-viewport'];
+
+/** Every axe violation of the screen as shown, named by rule and element. */
+async function violations(page: Page): Promise<string[]> {
+  const rules: Record<string, { enabled: boolean }> = Object.fromEntries(DESIGN_RULES.map((id) => [id, { enabled: false }]));
+  // A dialog without a name breaks no WCAG rule of axe's own; it is checked all the same.
+  rules['aria-dialog-name'] = { enabled: true };
+  const result = await new AxeBuilder({ page })
+    .options({ runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] }, rules })
+    .analyze();
+  return result.violations.flatMap((v) => v.nodes.map((n) => `${v.id} (${v.impact ?? ''}): ${n.target.join(' ')}`));
+}
+
+async function expectAccessible(page: Page, screen: string): Promise<void> {
+  expect(await violations(page), screen).toEqual([]);
+}
+
+/**
+ * The points of the 44-by-44 square around a control where a tap reaches the wrong target.
+ * - Where another target is drawn, or reaches with a hit area of its own, the tap is not the control's.
+ * - Elsewhere a point that no other target claims (its drawn box, grown to 44 by 44 where it is
+ *   smaller) must reach the control; a point that another target also claims goes to the one clearly
+ *   nearer (about as near to both: that is where the gap between them is split).
+ * A target is a control by its role, or a row that shows the pointer. A label passes a tap to its
+ * field; a target enclosing the control (its row, its card), and what lies under that, are no neighbours.
+ */
+async function hitAreaFaults(control: Locator): Promise<string[]> {
+  await control.scrollIntoViewIfNeeded();
+  return control.evaluate((el) => {
+    const TARGETS =
+      'button, a, input, select, textarea, label, [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"], [role="menuitem"], [tabindex]:not([tabindex="-1"])';
+    // A target: a control by its role, or the outermost element that shows the pointer (a row that takes taps).
+    const pointer = (e: Element | null) => e !== null && getComputedStyle(e).cursor === 'pointer';
+    const isTarget = (e: Element) => e.matches(TARGETS) || (pointer(e) && !pointer(e.parentElement));
+    const reached = (x: number, y: number): Element | null => {
+      let t: Element | null = document.elementFromPoint(x, y);
+      while (t && !isTarget(t)) t = t.parentElement;
+      return t instanceof HTMLLabelElement && t.control ? t.control : t;
+    };
+    const isMine = (t: Element | null) => t !== null && (t === el || el.contains(t));
+    const name = (t: Element | null) => (t ? `${t.tagName.toLowerCase()} "${(t.getAttribute('aria-label') ?? t.textContent ?? '').trim().slice(0, 10)}"` : 'nothing');
+    type Box = { left: number; top: number; right: number; bottom: number };
+    // The part of an element its scrolling and clipping ancestors leave on screen.
+    const visible = (e: Element): Box | null => {
+      const r = e.getBoundingClientRect();
+      const b: Box = { left: Math.max(r.left, 0), top: Math.max(r.top, 0), right: Math.min(r.right, innerWidth), bottom: Math.min(r.bottom, innerHeight) };
+      for (let a: Element | null = e; a; ) {
+        const up: Element | null = a.assignedSlot ?? a.parentElement ?? ((a.getRootNode() as ShadowRoot).host || null);
+        if (up && up !== document.documentElement && getComputedStyle(up).overflow !== 'visible') {
+          const c = up.getBoundingClientRect();
+          b.left = Math.max(b.left, c.left);
+          b.top = Math.max(b.top, c.top);
+          b.right = Math.min(b.right, c.right);
+          b.bottom = Math.min(b.bottom, c.bottom);
+        }
+        a = up;
+      }
+      return b.right > b.left && b.bottom > b.top ? b : null;
+    };
+    const grown = (b: Box): Box => {
+      const w = Math.max(0, 44 - (b.right - b.left)) / 2;
+      const h = Math.max(0, 44 - (b.bottom - b.top)) / 2;
+      return { left: b.left - w, top: b.top - h, right: b.right + w, bottom: b.bottom + h };
+    };
+    const inside = (b: Box, x: number, y: number) => x >= b.left && x <= b.right && y >= b.top && y <= b.bottom;
+    const distance = (b: Box, x: number, y: number) => Math.hypot(Math.max(b.left - x, 0, x - b.right), Math.max(b.top - y, 0, y - b.bottom));
+    const box = el.getBoundingClientRect();
+    const encloses = (b: Box) => b.left <= box.left && b.top <= box.top && b.right >= box.right && b.bottom >= box.bottom;
+    const overlaps = (a: Box, b: Box) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+    // A text field is drawn as part of its row and takes no room beyond it.
+    const claimOf = (o: Element, drawn: Box): Box => {
+      const g = grown(drawn);
+      const row = o.matches('input, textarea, select') ? o.parentElement?.getBoundingClientRect() : undefined;
+      if (!row) return g;
+      return { left: Math.max(g.left, Math.min(row.left, drawn.left)), top: Math.max(g.top, Math.min(row.top, drawn.top)), right: Math.min(g.right, Math.max(row.right, drawn.right)), bottom: Math.min(g.bottom, Math.max(row.bottom, drawn.bottom)) };
+    };
+    const all = Array.from(document.querySelectorAll('body *'))
+      .filter(isTarget)
+      .filter((o) => o !== el && !o.contains(el) && !el.contains(o) && !(o instanceof HTMLLabelElement && o.control === el) && !o.closest('[inert], [aria-hidden="true"]'))
+      .map((o) => ({ o, drawn: visible(o) }))
+      .filter((n): n is { o: Element; drawn: Box } => n.drawn !== null);
+    const enclosing = all.filter((n) => encloses(n.drawn)).map((n) => n.drawn);
+    const others = all.filter((n) => !encloses(n.drawn) && !enclosing.some((e) => overlaps(e, n.drawn)));
+
+    // What each point reaches, and what it would reach without the control's hit area.
+    const cx = box.left + box.width / 2;
+    const cy = box.top + box.height / 2;
+    const points: [number, number][] = [];
+    for (let dx = -20; dx <= 20; dx += 4) for (let dy = -20; dy <= 20; dy += 4) points.push([dx, dy]);
+    const actual = points.map(([dx, dy]) => reached(cx + dx, cy + dy));
+    const probed = [el, ...Array.from((el as HTMLInputElement).labels ?? [])];
+    const probe = document.createElement('style');
+    probe.textContent = '[data-hit-probe]::before { display: none !important; }';
+    document.head.append(probe);
+    for (const p of probed) p.setAttribute('data-hit-probe', '');
+    const under = points.map(([dx, dy]) => reached(cx + dx, cy + dy));
+    for (const p of probed) p.removeAttribute('data-hit-probe');
+    probe.remove();
+
+    const faults: string[] = [];
+    points.forEach(([dx, dy], i) => {
+      const [x, y] = [cx + dx, cy + dy];
+      const there = under[i];
+      if (there !== null && !isMine(there) && others.some((n) => n.o === there || n.o.contains(there))) {
+        if (isMine(actual[i])) faults.push(`${dx},${dy}: takes the tap of ${name(there)}`);
+        return;
+      }
+      // A drawn box claims only where the target is drawn (a round button does not fill its box).
+      const claims = others.filter((n) => inside(claimOf(n.o, n.drawn), x, y) && (!inside(n.drawn, x, y) || n.o === there || n.o.contains(there)));
+      if (claims.length === 0) {
+        if (!isMine(actual[i])) faults.push(`${dx},${dy}: reaches ${name(actual[i])}`);
+        return;
+      }
+      const mine = distance(box, x, y);
+      const nearest = claims.reduce((a, b) => (distance(b.drawn, x, y) < distance(a.drawn, x, y) ? b : a));
+      const theirs = distance(nearest.drawn, x, y);
+      if (mine + 4 < theirs && !isMine(actual[i])) faults.push(`${dx},${dy}: reaches ${name(actual[i])}`);
+      if (theirs + 4 < mine && isMine(actual[i])) faults.push(`${dx},${dy}: takes a tap nearer to ${name(nearest.o)}`);
+    });
+    return faults;
+  });
+}
+
+/** Every control of the list gets a 44 px hit area, or half of each gap to a nearer neighbour. */
+async function expectHitAreas(controls: [string, Locator][]): Promise<void> {
+  expect(controls.length).toBeGreaterThan(0);
+  for (const [name, control] of controls) {
+    await expect(control, name).toBeVisible();
+    expect(await hitAreaFaults(control), name).toEqual([]);
+  }
+}
+
+/** The page's controls that still take focus or taps while the open layer covers it. */
+function reachableBehind(layer: Locator): Promise<string[]> {
+  return layer.evaluate((open) => {
+    const focusable = 'button, a[href], input, select, textarea, [tabindex]:not([tabindex="-1"])';
+    return Array.from(document.querySelectorAll<HTMLElement>(focusable))
+      .filter((e) => !open.contains(e) && e.getClientRects().length > 0 && !e.closest('[inert]'))
+      .map((e) => `${e.tagName.toLowerCase()} ${e.getAttribute('aria-label') ?? e.textContent?.trim().slice(0, 12) ?? ''}`);
+  });
+}
+
+/** Taps near the edges of a field's row, off the field itself: each puts the cursor in the field. */
+async function expectRowFocusesField(page: Page, row: Locator, field: Locator): Promise<void> {
+  const box = await row.boundingBox();
+  if (!box) throw new Error('no row');
+  for (const x of [4, box.width - 4]) {
+    await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+    await expect(field).not.toBeFocused();
+    await row.tap({ position: { x, y: box.height / 2 } });
+    await expect(field).toBeFocused();
+  }
+}
+
+test('the login page: labelled fields, a named agreement dialog with the page behind out of reach, and a large agreement box', async ({ page }) => {
+  await page.goto('/?platform=android');
+  const agreement = page.getByRole('dialog', { name: '隐私政策和用户协议' });
+  await expect(agreement).toBeVisible();
+  await expectAccessible(page, 'agreement dialog');
+  expect(await reachableBehind(agreement)).toEqual([]);
+
+  await openReturning(page);
+  await expect(page.getByRole('textbox', { name: '手机号' })).toBeVisible();
+  await expect(page.getByRole('textbox', { name: '验证码' })).toBeVisible();
+  await expectAccessible(page, 'login');
+  await expectHitAreas([
+    ['the agreement box', page.getByTestId('agree-checkbox')],
+    ...['《隐私政策》', '《用户协议》'].map((name): [string, Locator] => [name, page.getByRole('link', { name })]),
+  ]);
+  // A tap beside the small box ticks it.
+  const box = await page.getByTestId('agree-checkbox').boundingBox();
+  if (!box) throw new Error('no box');
+  await page.touchscreen.tap(box.x - 8, box.y + box.height / 2);
+  await expect(page.getByTestId('agree-checkbox')).toBeChecked();
+  // The agreement's links are links, also for the keyboard.
+  await page.getByRole('link', { name: '《用户协议》' }).press('Enter');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/webViewPage');
+  await expect(currentRoute(page).getByRole('heading', { name: '用户协议' })).toBeVisible();
+});
+
+test('the three tabs, the profile tab without a button inside a button, and the settings page', async ({ page }) => {
+  await signInToTabs(page);
+  await expect(homeEntry(page, '我的消息')).toBeVisible();
+  await expectAccessible(page, 'home tab');
+  await tab(page, '工作台').tap();
+  await expect(page.getByTestId('team-picker')).toBeVisible();
+  await expectAccessible(page, 'work tab');
+  await tab(page, '我的').tap();
+  const profile = page.getByTestId('profile-tab');
+  await expect(profile.getByTestId('points-text')).not.toHaveText('--');
+  await expectAccessible(page, 'profile tab');
+  await expectHitAreas([['提取信息', profile.getByRole('button', { name: '提取信息' })]]);
+  await openSettings(page);
+  await expectAccessible(page, 'settings');
+  await expectHitAreas([['the back button', currentRoute(page).getByRole('button', { name: '返回' })]]);
+});
+
+test('a consultation chat, its end question with the chat out of reach, and the patient record', async ({ page, request }) => {
+  const chat = await openConsultChat(page, request, 301);
+  await expect(chat.getByRole('textbox', { name: '输入消息' })).toBeVisible();
+  await expectAccessible(page, 'consultation chat');
+  await expectHitAreas([
+    ['the back button', chat.getByRole('button', { name: '返回' })],
+    ['结束问诊', chat.getByRole('button', { name: '结束问诊' })],
+  ]);
+  await chat.getByRole('button', { name: '结束问诊' }).tap();
+  const question = page.getByRole('dialog', { name: '确定结束此次问诊咨询吗？' });
+  await expect(question).toBeVisible();
+  await expectAccessible(page, 'end question');
+  expect(await reachableBehind(question)).toEqual([]);
+  await question.getByRole('button', { name: '取消' }).tap();
+  await expect(question).toHaveCount(0);
+  // Once the question is gone the chat is reachable again.
+  await expect(chat.getByRole('textbox', { name: '输入消息' })).toBeEditable();
+
+  await chat.getByTestId('patient-visit-banner').getByRole('button', { name: '查看患者' }).tap();
+  await currentRoute(page).getByTestId('patient-info-menu').getByRole('button', { name: '基本信息' }).tap();
+  const record = currentRoute(page);
+  await expect(record).toHaveAttribute('data-route', '/patientInfoMenuTab');
+  await expect(record.locator('.patient-record-page[data-entry="0"]')).toBeInViewport();
+  await expectAccessible(page, 'patient record');
+});
+
+test('the plan editor, the medicine groups and the dosage editor, with hit areas for its steppers, options and rows', async ({ page, request }) => {
+  const chat = await openConsultChat(page, request, 314);
+  const list = await openPlanList(page, chat);
+  await list.getByRole('button', { name: '新增治疗方案' }).tap();
+  const editor = currentRoute(page);
+  await expect(editor).toHaveAttribute('data-route', '/diagnosisAddPage');
+  await expect(editor.getByRole('button', { name: '新增药品' })).toBeVisible();
+  await expectAccessible(page, 'plan editor');
+
+  await editor.getByRole('button', { name: '新增药品' }).tap();
+  const hub = currentRoute(page);
+  await expect(hub).toHaveAttribute('data-route', '/medicineAddPage');
+  const chips = hub.getByTestId('medicine-group');
+  await expect(chips).toHaveCount(3);
+  await expectHitAreas((await chips.all()).map((chip, i) => [`the delete badge of chip ${i + 1}`, chip.getByRole('button', { name: /^删除/ })]));
+  const search = hub.getByRole('searchbox', { name: '查询其他药品名称' });
+  await expectRowFocusesField(page, hub.getByRole('search'), search);
+  await search.fill('氨氯地平');
+  await search.press('Enter');
+  const results = currentRoute(page);
+  await expect(results).toHaveAttribute('data-route', '/medicineAddList');
+  const choose = results.getByTestId('medicine-card').first().getByRole('button', { name: '选择该药' });
+  await expectHitAreas([['选择该药', choose]]);
+  await choose.tap();
+
+  const dosage = currentRoute(page);
+  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  await expect(dosage.getByRole('radio', { checked: true })).toBeVisible();
+  await expectAccessible(page, 'dosage editor');
+  await expectHitAreas([
+    ...['减少数量', '增加数量', '减少单次用量', '增加单次用量'].map((name): [string, Locator] => [name, dosage.getByRole('button', { name })]),
+    ...['晨起空腹', '餐后', '早餐后', '睡前', '餐前', '不限'].map((name): [string, Locator] => [name, dosage.getByRole('radio', { name, exact: true })]),
+  ]);
+  // A tap on a row's title puts the cursor in its field.
+  await expectRowFocusesField(page, dosage.locator('.tform-row[data-row-title="用药天数"]'), dosage.getByRole('textbox', { name: '用药天数' }));
+});
+
+test('the follow-up chat, a questionnaire with its option marks hidden, and a scale view', async ({ page, request }) => {
+  await openFollowUpChat(page, request);
+  await expect(currentRoute(page).getByRole('textbox', { name: '输入消息' })).toBeVisible();
+  await expectAccessible(page, 'follow-up chat');
+
+  await followCard(page, '随访问卷（高血压随访问卷）').tap();
+  const form = currentRoute(page);
+  await expect(form).toHaveAttribute('data-route', '/questionDetail');
+  await expect(form.locator('.tform-option-line ion-icon').first()).toHaveAttribute('aria-hidden', 'true');
+  await expectAccessible(page, 'questionnaire');
+  await form.getByRole('button', { name: '返回' }).tap();
+
+  await followCard(page, '随访量表（高血压患者生活方式评估量表）').tap();
+  const scale = currentRoute(page);
+  await expect(scale).toHaveAttribute('data-route', '/fillInInvestigation');
+  await expect(scale.getByTestId('investigation-table').locator('tbody tr').first()).toBeVisible();
+  await expectAccessible(page, 'scale view');
+});
+
+test('"患者分配": its tick boxes are named after their members, hit areas of 44, and no check box inside a mode row', async ({ page }) => {
+  // The floating home button lies over the third member's box where it starts: moved away, as the doctor would.
+  await page.addInitScript(() => localStorage.setItem('vmd.ball_top', '760'));
+  await signInToTabs(page, undefined, CHEN_ZHIQIANG.mobile);
+  await tapWorkEntry(page, '高血压随访团队', '患者分配');
+  const screen = currentRoute(page);
+  await expect(screen).toHaveAttribute('data-route', '/patientDistribution');
+  const parallel = screen.getByTestId('pd-parallel');
+  await expect(parallel.getByTestId('pd-member')).toHaveCount(3);
+  await expectAccessible(page, '患者分配, parallel');
+  const names = await parallel.getByTestId('pd-member').locator('.pd-member-name').allTextContents();
+  await expectHitAreas(names.map((name) => [`the box of ${name}`, parallel.getByRole('checkbox', { name })]));
+
+  await screen.getByRole('radio', { name: '顺序回应' }).tap();
+  const sequence = screen.getByTestId('pd-sequence');
+  await expect(sequence.getByTestId('pd-member')).toHaveCount(3);
+  await expectAccessible(page, '患者分配, sequence');
+  await expectHitAreas(names.map((name) => [`the box of ${name}`, sequence.getByRole('checkbox', { name })]));
+});
+
+test('the team information, the statistics with focusable legends and the month wheel above a page out of reach', async ({ page }) => {
+  await signInToTabs(page);
+  await homeEntry(page, '我的团队').getByRole('button').tap();
+  await expectRowFocusesField(page, currentRoute(page).getByRole('search'), currentRoute(page).getByRole('searchbox', { name: '团队搜索' }));
+  await currentRoute(page).getByTestId('team-row').filter({ hasText: '心血管慢病管理团队' }).tap();
+  await expect(currentRoute(page).getByTestId('team-info')).toContainText('XG1208');
+  await expectAccessible(page, 'team information');
+
+  await back(page);
+  await back(page);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await tapWorkEntry(page, '心血管慢病管理团队', '团队统计');
+  await expect(currentRoute(page).getByRole('group', { name: '接诊次数图例' }).getByTestId('legend-entry').first()).toBeVisible();
+  await expectAccessible(page, 'statistics');
+  await expectHitAreas([['the month', currentRoute(page).getByTestId('analysis-month')]]);
+  await currentRoute(page).getByTestId('analysis-month').tap();
+  const wheel = page.getByRole('dialog', { name: '选择月份' });
+  await expect(wheel).toBeVisible();
+  expect(await reachableBehind(wheel)).toEqual([]);
+});
+
+test('the follow-up plans: "新增", the editor\'s removes and the scale picker\'s tick boxes', async ({ page }) => {
+  await openTeamFollowUps(page);
+  const add = currentRoute(page).getByRole('button', { name: '新增', exact: true });
+  await expectHitAreas([['新增', add]]);
+  await add.tap();
+  const editor = currentRoute(page);
+  await expect(editor).toHaveAttribute('data-route', '/editFollowUpRecord');
+  await expect(editor.getByTestId('plan-scales').locator('.plan-edit-entry')).not.toHaveCount(0);
+  await expectHitAreas((await editor.getByRole('button', { name: /^移除/ }).all()).map((remove, i) => [`remove ${i + 1}`, remove]));
+
+  await editor.getByTestId('plan-scales').getByRole('button', { name: '添加' }).tap();
+  const picker = currentRoute(page);
+  await expect(picker).toHaveAttribute('data-route', '/selectScalePage');
+  await expect(picker.getByTestId('picker-entry').first()).toBeVisible();
+  await expectHitAreas((await picker.getByRole('checkbox').all()).map((box, i) => [`tick box ${i + 1}`, box]));
+});
+
+test('the message centre\'s pop-up and its menu keep the list behind them out of reach until they close', async ({ page }) => {
+  await signInToTabs(page);
+  await openMessageCentre(page);
+  const popUp = page.locator('[data-dialog="redPack"]').getByRole('dialog');
+  await expect(popUp).toBeVisible();
+  expect(await reachableBehind(popUp)).toEqual([]);
+  await popUp.getByRole('button', { name: '确定' }).tap();
+  await expect(popUp).toHaveCount(0);
+
+  await currentRoute(page).getByRole('button', { name: '更多' }).tap();
+  const menu = page.getByRole('menu');
+  await expect(menu).toBeVisible();
+  expect(await reachableBehind(menu)).toEqual([]);
+  await page.mouse.click(5, 5);
+  await expect(menu).toHaveCount(0);
+  expect(await page.locator('[inert]').count()).toBe(0);
+});
+
+test('the feedback type sheet, drawn inside its page, keeps the rest of the page out of reach until a type is chosen', async ({ page }) => {
+  await signInToTabs(page);
+  await openFromProfile(page, '客户服务', '/userService');
+  await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
+  const form = currentRoute(page);
+  await expect(form).toHaveAttribute('data-route', '/userFeedback');
+  await form.getByTestId('feedback-type').tap();
+  const sheet = page.getByRole('dialog', { name: '反馈类型' });
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page, 'feedback type sheet');
+  expect(await reachableBehind(sheet)).toEqual([]);
+  await sheet.getByRole('button').first().tap();
+  await expect(sheet).toHaveCount(0);
+  expect(await page.locator('[inert]').count()).toBe(0);
+});
