@@ -3,7 +3,7 @@ import { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
 import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
-import { isFollowCard, MessageKind } from '../../bean/chat/MessageKind';
+import { kindRecordOf, MessageKind } from '../../bean/chat/MessageKind';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { TeamRightCode } from '../../constans/TeamRights';
@@ -394,7 +394,7 @@ export abstract class ChatPageBase extends Listenable {
   }
 
   protected findCard(exId: string): ChatMessage | undefined {
-    return this.messageList.find((m) => isFollowCard(m.msgType) && ChatLinks.exIdOf(m) === exId);
+    return this.messageList.find((m) => kindRecordOf(m.msgType).followCard && ChatLinks.exIdOf(m) === exId);
   }
 
   /** Link lines open their route only when it is one such a line may open. */
