@@ -79,7 +79,7 @@ const CHATS: readonly Chat[] = [
 
 const CHAT_PAGE = '.app-page[data-route="/chatPage"]';
 // Page code is passed as text: the TypeScript runner would otherwise wrap functions in helpers the page lacks.
-const SCROLLER = `document.querySelector('${CHAT_PAGE} [data-virtuoso-scroller="true"]')`;
+const SCROLLER = `document.querySelector('${CHAT_PAGE} [data-testid="chat-scroller"]')`;
 
 /** The text of the newest of the chat's messages. */
 function newestText(chat: Chat): string {
@@ -103,7 +103,7 @@ const PAGE_HELPERS = `(() => {
   window.__placeOf = (text) => {
     const page = topChat();
     if (!page || page.getAnimations().length > 0) return null;
-    const scroller = page.querySelector('[data-virtuoso-scroller="true"]');
+    const scroller = page.querySelector('[data-testid="chat-scroller"]');
     if (!scroller) return null;
     const row = [...scroller.querySelectorAll('[data-testid="chat-item"]')].find((e) => e.textContent === text);
     if (!row) return null;
@@ -210,11 +210,12 @@ async function prependOnce(page: Page): Promise<Prepend | undefined> {
       const check = () => {
         const now = performance.now();
         const row = rowOf(oldest);
-        const top = row ? Math.round(row.getBoundingClientRect().top) : undefined;
+        const top = row ? row.getBoundingClientRect().top : undefined;
         if (place === undefined) place = top;
         const above = rowOf(oldest - 1);
-        if (above !== null && above.getBoundingClientRect().height > 0 && top !== undefined && top === last) {
-          if (++held >= 3) return resolve({ ms: since - start, moved: top - place });
+        // Scroll offsets are whole pixels: less than one is no move.
+        if (above !== null && above.getBoundingClientRect().height > 0 && top !== undefined && last !== undefined && Math.abs(top - last) < 1) {
+          if (++held >= 3) return resolve({ ms: since - start, moved: Math.abs(top - place) < 1 ? 0 : Math.round(top - place) });
         } else {
           held = 0;
           since = now;

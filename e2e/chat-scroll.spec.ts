@@ -5,7 +5,7 @@ import { openConsultChat, pressBack } from './shellHelpers';
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 const chat = (page: Page) => page.locator('.app-page[data-route="/chatPage"]');
-const scroller = (page: Page) => chat(page).locator('[data-virtuoso-scroller="true"]');
+const scroller = (page: Page) => chat(page).locator('[data-testid="chat-scroller"]');
 const rows = (page: Page) => chat(page).getByTestId('chat-item');
 
 /** How far the list stands above its end, in pixels. */
