@@ -209,6 +209,15 @@ export function ChatMessageList({ messages: given, isLoading, onTopReached, rend
     };
   }, []);
 
+  // A row drawn before is given back as it was while the drawing function stays: nothing of it is drawn again.
+  const drawnBefore = useRef(new WeakMap<ChatMessage, { render: (message: ChatMessage) => ReactNode; node: ReactNode }>());
+  const rowOf = (m: ChatMessage): ReactNode => {
+    const before = drawnBefore.current.get(m);
+    if (before?.render === renderItem) return before.node;
+    const node = renderItem(m);
+    drawnBefore.current.set(m, { render: renderItem, node });
+    return node;
+  };
   const { start, end, above, below } = drawnRows();
   drawn.current = { start, end };
 
@@ -248,10 +257,11 @@ export function ChatMessageList({ messages: given, isLoading, onTopReached, rend
     onBackgroundTap?.();
   };
 
-  const observe = (el: HTMLDivElement) => {
+  // One function for every row and render: a new one would have each row observed afresh at every draw.
+  const [observe] = useState(() => (el: HTMLDivElement) => {
     rows.observe(el);
     return () => rows.unobserve(el);
-  };
+  });
 
   return (
     <div className="chat-list" data-testid="chat-list" onClick={background}>
@@ -262,7 +272,7 @@ export function ChatMessageList({ messages: given, isLoading, onTopReached, rend
         <div style={{ height: above }} />
         {items.slice(start, end).map((m, i) => (
           <div key={keyOf(m)} ref={observe} data-key={keyOf(m)} data-item-index={firstIndex + start + i}>
-            {renderItem(m)}
+            {rowOf(m)}
           </div>
         ))}
         <div style={{ height: below }} />

@@ -53,7 +53,7 @@ export class PubChatPageController extends ChatPageBase {
 
   private onReceive(payload: unknown): void {
     if (this.closed || !(payload instanceof ChatMessage)) return;
-    Logger.d(`=================收到信息${Redactor.jsonText(payload.toJson())}`);
+    if (Logger.isDebug) Logger.d(`=================收到信息${Redactor.jsonText(payload.toJson())}`);
     const cast = this.castMessage(payload);
     if (kindRecordOf(payload.msgType).completesCard) {
       // The patient has completed a card: a completed copy takes its place and is brought into view.
