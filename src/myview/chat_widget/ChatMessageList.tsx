@@ -22,8 +22,11 @@ export interface ChatMessageListProps {
 
 /** How close to the top counts as the top. */
 const TOP_SLACK = 4;
-/** A row not yet drawn is counted at this height, or at the mean of the rows measured. */
-const ROW_ESTIMATE = 80;
+/**
+ * A row not yet drawn is counted at the mean of the rows measured; before any is, at this height,
+ * on the short side, so that the first screen is filled in one go.
+ */
+const ROW_ESTIMATE = 60;
 /** Rows this far above and below the screen are drawn too, so that a scroll finds them ready. */
 const MARGIN = 600;
 
@@ -78,6 +81,10 @@ function Spinner({ shown }: { shown: boolean }) {
  */
 export function ChatMessageList({ messages: given, isLoading, onTopReached, renderItem, onBackgroundTap, handle }: ChatMessageListProps) {
   const messages = useFirstFrame() ? given : NO_MESSAGES;
+  // The first rows drawn are only those on the screen; the margin around it follows once they are out.
+  const [margin, setMargin] = useState(0);
+  const hasRows = messages.length > 0;
+  useEffect(() => (hasRows && margin === 0 ? afterNextFrame(() => setMargin(MARGIN)) : undefined), [hasRows, margin]);
   const scroller = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
   // The list opens at its bottom; only a later arrival at the top asks for older messages.
@@ -122,11 +129,13 @@ export function ChatMessageList({ messages: given, isLoading, onTopReached, rend
     } else if (!pinned.current && scroller.current) {
       viewTop = scroller.current.scrollTop - headerHeight.current;
     }
-    const range = visibleRange(sizes, viewTop, view, MARGIN);
+    const range = visibleRange(sizes, viewTop, view, marginRef.current);
     const sum = (from: number, to: number) => sizes.slice(from, to).reduce((a, b) => a + b, 0);
     return { ...range, above: sum(0, range.start), below: sum(range.end, sizes.length) };
   };
   const drawn = useRef({ start: 0, end: 0 });
+  const marginRef = useRef(margin);
+  marginRef.current = margin;
   /** Draws again when other rows should be drawn than are. */
   const follow = () => {
     const next = drawnRows();
