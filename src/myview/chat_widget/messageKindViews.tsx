@@ -95,6 +95,11 @@ const linkLine: KindView = {
   },
 };
 
+/** A follow-up card titled with its kind's name; the whole card takes the tap. */
+function followCard(kindName: string, run: KindTap['run']): KindView {
+  return { row: 'bubble', bubble: 'clear', draw: ({ message }) => <FollowCardContent card={message} kindName={kindName} />, tap: { on: 'bubble', run } };
+}
+
 // A kind without a drawing of its own: an empty bubble beside the sender's avatar.
 const emptyBubble: KindView = { row: 'bubble', draw: nothing };
 
@@ -116,21 +121,11 @@ export const KIND_VIEWS: { readonly [K in KindKey]: KindView } = {
   },
   [MessageKind.video]: { row: 'bubble', draw: ({ message }) => <VideoContent cover={message.msgDetail} />, tap: { on: 'bubble', run: (m, c) => c.onVideoTap?.(m.targetUrl) } },
   [MessageKind.hidden]: emptyBubble,
-  [MessageKind.scaleCard]: {
-    row: 'bubble',
-    bubble: 'clear',
-    draw: ({ message }) => <FollowCardContent card={message} kindName="随访量表" />,
-    tap: { on: 'bubble', run: (card, c) => c.onInvestigationTap?.(card) },
-  },
+  [MessageKind.scaleCard]: followCard('随访量表', (card, c) => c.onInvestigationTap?.(card)),
   [MessageKind.summarySaved]: emptyBubble,
   [MessageKind.sharedPatient]: { row: 'bubble', draw: sharedPatient, tap: { on: 'part', run: (card, c) => c.onPatientCardTap?.(card) } },
   [MessageKind.scaleCompleted]: completionNote,
-  [MessageKind.questionnaireCard]: {
-    row: 'bubble',
-    bubble: 'clear',
-    draw: ({ message }) => <FollowCardContent card={message} kindName="随访问卷" />,
-    tap: { on: 'bubble', run: (card, c) => c.onGaugeTap?.(card) },
-  },
+  [MessageKind.questionnaireCard]: followCard('随访问卷', (card, c) => c.onGaugeTap?.(card)),
   [MessageKind.questionnaireCompleted]: completionNote,
   [MessageKind.timeLine]: { row: 'line', draw: ({ message }) => <DateTimeWidget text={message.msgDetail} /> },
   [MessageKind.systemLine]: { row: 'line', draw: ({ message }) => <LineTextWidget message={message} /> },

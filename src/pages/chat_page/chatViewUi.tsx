@@ -9,7 +9,10 @@ import { GroupBasePage } from '../super_class/GroupBasePage';
 
 // The dialogs load with their first use: nothing of them is needed to open a chat.
 async function sharePatient(): Promise<SharePatientChoice | undefined> {
-  const { SharePatientDialog } = await import('../../myview/dialog/SharePatientDialog');
+  // A dialog that cannot load opens nothing, as a dialog closed without a choice.
+  const loaded = await import('../../myview/dialog/SharePatientDialog').catch(() => undefined);
+  if (!loaded) return undefined;
+  const { SharePatientDialog } = loaded;
   return new Promise((resolve) => {
     let choice: SharePatientChoice | undefined;
     Dialogs.open(
@@ -35,7 +38,11 @@ export function chatViewUi(list: RefObject<ChatListHandle | null>): ChatUi {
     toast: (text) => ToastUtils.showShortCenter(text),
     previewImage: (url) => CameraOption.previewImage(url),
     scrollTo: (message) => list.current?.scrollTo(message),
-    showNextDoctors: (doctors, consult, onDone) => void import('../patient_visit/NextDoctorBottomDialog').then(({ NextDoctorBottomDialog }) => NextDoctorBottomDialog.show(doctors, consult, onDone)),
+    showNextDoctors: (doctors, consult, onDone) =>
+      void import('../patient_visit/NextDoctorBottomDialog').then(
+        ({ NextDoctorBottomDialog }) => NextDoctorBottomDialog.show(doctors, consult, onDone),
+        () => undefined,
+      ),
     sharePatient,
     startGroupChat: (team, patient) => void groups.startGroupChat(team, patient),
   };
