@@ -7,6 +7,8 @@ import { anchorOf, anchorShift, centredOffset, displayOrder, keepsToBottom, next
 export interface ChatListHandle {
   /** Brings the message to the middle of the screen, drawn or not. */
   scrollTo(message: ChatMessage): void;
+  /** The list's scrolling element. */
+  element(): HTMLElement | null;
 }
 
 export interface ChatMessageListProps {
@@ -152,8 +154,9 @@ export function ChatMessageList({ messages: given, isLoading, onTopReached, rend
   /** Puts back what the doctor sees: the bottom, or the row he reads where it stood. */
   const settle = () => {
     const el = scroller.current;
-    // A covered page has no layout: it keeps its place until it is shown again.
-    if (!el || el.clientHeight === 0) return;
+    // Nothing to keep before the first rows (the page's first layout is left to its first frame);
+    // a covered page has no layout: it keeps its place until it is shown again.
+    if (!el || windowRef.current.items.length === 0 || el.clientHeight === 0) return;
     viewport.current = el.clientHeight;
     headerHeight.current = header.current?.offsetHeight ?? 0;
     if (pinned.current) {
@@ -235,6 +238,7 @@ export function ChatMessageList({ messages: given, isLoading, onTopReached, rend
   useImperativeHandle(
     handle,
     () => ({
+      element: () => scroller.current,
       scrollTo(message: ChatMessage) {
         // The doctor is taken into the history: what arrives meanwhile must not pull the list down.
         pinned.current = false;
