@@ -7,8 +7,6 @@ import { anchorOf, anchorShift, centredOffset, displayOrder, keepsToBottom, next
 export interface ChatListHandle {
   /** Brings the message to the middle of the screen, drawn or not. */
   scrollTo(message: ChatMessage): void;
-  /** The list's scrolling element. */
-  element(): HTMLElement | null;
 }
 
 export interface ChatMessageListProps {
@@ -238,7 +236,6 @@ export function ChatMessageList({ messages: given, isLoading, onTopReached, rend
   useImperativeHandle(
     handle,
     () => ({
-      element: () => scroller.current,
       scrollTo(message: ChatMessage) {
         // The doctor is taken into the history: what arrives meanwhile must not pull the list down.
         pinned.current = false;
