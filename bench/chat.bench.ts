@@ -1,39 +1,151 @@
 /**
- * The chat from the production build, phone viewport, with 1,000 stored messages of mixed kinds in
- * group 302, opened from the condition-discussion list: open -> first page on screen with the chat's
- * code not yet loaded and already loaded, prepending older pages, an injected socket message -> its
- * row, and the DOM size with every page loaded. Then the local store (sql.js in Node) with 10,000
- * messages: writing them as they arrive and the unread count of one group type.
- * Prints medians beside their targets; it asserts nothing.
+ * The chat from the production build, phone viewport, CPU slowed 4x (a mid-range phone), with 1,000
+ * messages of mixed kinds in consultation 301 and in discussion 302, each opened as a doctor gets
+ * there (the visit queue's card, the condition-discussion list's row). From the touch on the row
+ * to the newest message standing still, fully on screen, at its resting place after the page's
+ * entry: with the chat's code not yet loaded (a fresh page each time) and already loaded; then
+ * scrolling to the top -> the older page in place with the rows on screen where they were, an
+ * injected socket message -> its row on screen, and the DOM size with every page loaded. Then the
+ * local store (sql.js in Node) with 10,000 messages: writing them as they arrive and the unread
+ * count of one group type.
+ * Prints medians beside their targets, marking a missed one; it asserts nothing.
+ * CHAT_BENCH_PART=store|browser runs one half, CHAT_BENCH_ONLY=<group> one chat, CHAT_BENCH_COLD and
+ * CHAT_BENCH_WARM set the number of openings.
  */
-import type { Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { ChatMessage } from '../src/bean/chat/ChatMessage';
+import { MessageKind } from '../src/bean/chat/MessageKind';
 import { GroupChatMessageDbProvider } from '../src/database/GroupChatMessageDbProvider';
 import { SqlManager } from '../src/database/SqlManager';
 import { Session } from '../src/utils/Session';
-import { control, figure, fillSignIn, launchBrowser, median, phoneContext, shownAt, stampWhenShown, startProductionApp, tappedAt, type ProductionApp } from './productionApp';
+import { control, figure, fillSignIn, launchBrowser, median, phoneContext, startProductionApp, throttleCpu, type ProductionApp } from './productionApp';
 
-const GROUP = 302;
 const MESSAGES = 1000;
-const WARM_OPENS = 3;
-const KINDS: { msgType: string; msgDetail: (i: number) => string; userType: string; senderId: number }[] = [
-  { msgType: '1', msgDetail: (i) => `第${i}条讨论：血压控制情况与用药调整意见。`, userType: '2', senderId: 10088 },
-  { msgType: '1', msgDetail: (i) => `收到（${i}）`, userType: '2', senderId: 10086 },
-  { msgType: '2', msgDetail: () => '/files/report/lab-sheet.png', userType: '2', senderId: 10088 },
-  { msgType: '3', msgDetail: () => '/files/voice/none.m4a', userType: '2', senderId: 10086 },
-  { msgType: '92', msgDetail: (i) => `系统消息 ${i}`, userType: '9', senderId: 0 },
+const COLD_OPENS = Number(process.env.CHAT_BENCH_COLD ?? 3);
+const WARM_OPENS = Number(process.env.CHAT_BENCH_WARM ?? 5);
+const PREPENDS = 12;
+const SOCKET_ROWS = 10;
+const CPU_RATE = 4;
+
+interface Kind {
+  msgType: string;
+  msgDetail: (i: number) => string;
+  userType: string;
+  senderId: number;
+}
+
+interface Chat {
+  readonly name: string;
+  readonly groupId: number;
+  /** The row that opens the chat, on the list `enter` leads to. */
+  readonly row: string;
+  /** From the home tab to the list holding the row. */
+  enter(page: Page): Promise<void>;
+  readonly kinds: readonly Kind[];
+}
+
+const homeEntry = (page: Page, name: string) => page.getByTestId('home-grid').locator('.vmd-home-cell').filter({ has: page.getByRole('button', { name, exact: true }) }).getByRole('button');
+
+const CHATS: readonly Chat[] = [
+  {
+    name: 'consultation 301',
+    groupId: 301,
+    row: '[data-route="/patientVisitTabBar"] [data-testid="visit-card"][data-consult-id="3001"]',
+    enter: async (page) => {
+      await homeEntry(page, '就诊信息').tap();
+      await page.locator('[data-route="/patientVisitTabBar"]').getByRole('tab').nth(1).tap();
+    },
+    kinds: [
+      { msgType: MessageKind.text, msgDetail: (i) => `第${i}次测量：早上血压145/92，有点头晕。`, userType: '1', senderId: 2001 },
+      { msgType: MessageKind.text, msgDetail: (i) => `收到，继续按时服药（${i}）`, userType: '2', senderId: 10086 },
+      { msgType: MessageKind.image, msgDetail: () => '/files/report/lab-sheet.png', userType: '1', senderId: 2001 },
+      { msgType: MessageKind.voice, msgDetail: () => '/files/voice/none.m4a', userType: '2', senderId: 10086 },
+      { msgType: MessageKind.systemLine, msgDetail: (i) => `系统消息 ${i}`, userType: '9', senderId: 0 },
+    ],
+  },
+  {
+    name: 'discussion 302',
+    groupId: 302,
+    row: '[data-route="/conditionDiscuss"] [data-testid="group-row"][data-group-id="302"]',
+    enter: (page) => homeEntry(page, '病情讨论').tap(),
+    kinds: [
+      { msgType: MessageKind.text, msgDetail: (i) => `第${i}条讨论：血压控制情况与用药调整意见。`, userType: '2', senderId: 10088 },
+      { msgType: MessageKind.text, msgDetail: (i) => `收到（${i}）`, userType: '2', senderId: 10086 },
+      { msgType: MessageKind.image, msgDetail: () => '/files/report/lab-sheet.png', userType: '2', senderId: 10088 },
+      { msgType: MessageKind.voice, msgDetail: () => '/files/voice/none.m4a', userType: '2', senderId: 10086 },
+      { msgType: MessageKind.systemLine, msgDetail: (i) => `系统消息 ${i}`, userType: '9', senderId: 0 },
+    ],
+  },
 ];
 
-const CHAT = '.app-page[data-route="/chatPage"]';
-const ROW = `[data-route="/conditionDiscuss"] [data-testid="group-row"][data-group-id="${GROUP}"]`;
+const CHAT_PAGE = '.app-page[data-route="/chatPage"]';
 // Page code is passed as text: the TypeScript runner would otherwise wrap functions in helpers the page lacks.
-const SCROLLER = `document.querySelector('${CHAT} [data-virtuoso-scroller="true"]')`;
+const SCROLLER = `document.querySelector('${CHAT_PAGE} [data-testid="chat-scroller"]')`;
 
-async function signIn(page: Page, app: ProductionApp): Promise<void> {
+/** The text of the newest of the chat's messages. */
+function newestText(chat: Chat): string {
+  return chat.kinds[(MESSAGES - 1) % chat.kinds.length].msgDetail(MESSAGES - 1);
+}
+
+/**
+ * Page helpers: the moment of the touch on a selector (touchstart, before any of the app's
+ * handlers), and the frame in which a chat row with a given text came to rest fully on screen.
+ */
+const PAGE_HELPERS = `(() => {
+  window.__touched = {};
+  window.__touchOn = (name, selector) => { window.__touchSelectors = window.__touchSelectors || {}; window.__touchSelectors[name] = selector; delete window.__touched[name]; };
+  document.addEventListener('touchstart', (e) => {
+    for (const [name, selector] of Object.entries(window.__touchSelectors || {})) {
+      if (e.target instanceof Element && e.target.closest(selector)) window.__touched[name] = performance.now();
+    }
+  }, { capture: true, passive: true });
+  const topChat = () => [...document.querySelectorAll('${CHAT_PAGE}')].pop();
+  // Where the row with exactly this text stands when it is wholly inside the list and the screen, else null.
+  window.__placeOf = (text) => {
+    const page = topChat();
+    if (!page || page.getAnimations().length > 0) return null;
+    const scroller = page.querySelector('[data-testid="chat-scroller"]');
+    if (!scroller) return null;
+    const row = [...scroller.querySelectorAll('[data-testid="chat-item"]')].find((e) => e.textContent === text);
+    if (!row) return null;
+    const r = row.getBoundingClientRect();
+    const s = scroller.getBoundingClientRect();
+    if (r.height === 0 || r.top < s.top - 1 || r.bottom > s.bottom + 1 || r.left < -1 || r.right > innerWidth + 1) return null;
+    return Math.round(r.left) + ',' + Math.round(r.top);
+  };
+  // The frame in which the row reached the place it then keeps for 'frames' frames; undefined after 60 s.
+  window.__restOf = (text, frames) => new Promise((resolve) => {
+    const start = performance.now();
+    let last = null;
+    let since = 0;
+    let held = 0;
+    const check = () => {
+      const now = performance.now();
+      const place = window.__placeOf(text);
+      if (place !== null && place === last) {
+        if (++held >= frames) return resolve(since);
+      } else {
+        last = place;
+        since = now;
+        held = 0;
+      }
+      if (now - start > 60000) return resolve(undefined);
+      requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
+})();`;
+
+async function openList(page: Page, app: ProductionApp, chat: Chat): Promise<void> {
   await page.goto(app.appUrl);
   await fillSignIn(page);
   await page.getByTestId('login-button').tap();
   await page.locator('[data-route="/tabs"] [data-testid="home-grid"]').waitFor();
+  await waitForSocket(app);
+  await chat.enter(page);
+  await page.locator(chat.row).waitFor();
+  // Whatever the start and the list still do in the background is over before the tap.
+  await page.waitForTimeout(1500);
 }
 
 async function waitForSocket(app: ProductionApp): Promise<void> {
@@ -45,102 +157,176 @@ async function waitForSocket(app: ProductionApp): Promise<void> {
   throw new Error('the chat connection did not come up');
 }
 
-/** Taps the group's row and gives the milliseconds until the chat's first messages are on screen. */
-async function openChat(page: Page): Promise<number> {
-  await page.evaluate(`window.__rearm('chat')`);
-  await page.locator(ROW).tap();
-  const shown = await shownAt(page, 'chat', 60_000);
-  return shown - (await tappedAt(page, 'row'));
+/** Touches the chat's row and gives the milliseconds until its newest message is at rest on screen. */
+async function openChat(page: Page, chat: Chat): Promise<number> {
+  await page.evaluate(`window.__touchOn('row', ${JSON.stringify(chat.row)})`);
+  const rest = page.evaluate<number | undefined>(`window.__restOf(${JSON.stringify(newestText(chat))}, 5)`);
+  await page.locator(chat.row).tap();
+  const at = await rest;
+  if (at === undefined) throw new Error(`${chat.name}: the newest message did not come to rest within 60 s`);
+  return at - (await page.evaluate<number>(`window.__touched.row`));
 }
 
-async function closeChat(page: Page): Promise<void> {
-  await page.locator(CHAT).getByRole('button', { name: '返回' }).tap();
-  await page.locator(CHAT).waitFor({ state: 'detached' });
+async function closeChat(page: Page, chat: Chat): Promise<void> {
+  await page.locator(CHAT_PAGE).getByRole('button', { name: '返回' }).tap();
+  await page.locator(CHAT_PAGE).waitFor({ state: 'detached' });
+  await page.locator(chat.row).waitFor();
+  await page.waitForTimeout(300);
 }
 
-/** Scrolls to the top and waits until the older page has been put above; ms, or undefined when nothing came. */
-async function prependOnce(page: Page): Promise<number | undefined> {
-  return await page.evaluate<number | undefined>(`new Promise((resolve) => {
+async function throttledPage(browser: Browser): Promise<{ context: BrowserContext; page: Page }> {
+  const context = await phoneContext(browser);
+  await context.addInitScript({ content: PAGE_HELPERS });
+  const page = await context.newPage();
+  return { context, page };
+}
+
+interface Prepend {
+  /** From the scroll to the first frame of the older page drawn and the list at rest. */
+  readonly ms: number;
+  /** How far the rows on screen then stand from where the scroll had put them, in pixels. */
+  readonly moved: number;
+}
+
+/**
+ * Scrolls the list to its top and waits until the older page is in place: a row of it is drawn
+ * above the oldest row before, and that row has kept one place for three frames. Undefined when
+ * no page came within 5 s.
+ */
+async function prependOnce(page: Page): Promise<Prepend | undefined> {
+  return await page.evaluate<Prepend | undefined>(`new Promise((resolve) => {
     const el = ${SCROLLER};
-    const before = el.scrollHeight;
-    const start = performance.now();
-    el.scrollTop = 0;
-    const check = () => {
-      if (el.scrollHeight > before) resolve(performance.now() - start);
-      else if (performance.now() - start > 3000) resolve(undefined);
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
+    // Near the top first, without reaching it, so that the oldest rows are drawn and known.
+    el.scrollTop = 12;
+    requestAnimationFrame(() => requestAnimationFrame(() => {
+      const drawn = [...el.querySelectorAll('[data-item-index]')].map((e) => Number(e.dataset.itemIndex));
+      const oldest = Math.min(...drawn);
+      const rowOf = (index) => el.querySelector('[data-item-index="' + index + '"]');
+      const start = performance.now();
+      el.scrollTop = 0;
+      let place;
+      let last;
+      let since = 0;
+      let held = 0;
+      const check = () => {
+        const now = performance.now();
+        const row = rowOf(oldest);
+        const top = row ? row.getBoundingClientRect().top : undefined;
+        if (place === undefined) place = top;
+        const above = rowOf(oldest - 1);
+        // Scroll offsets are whole pixels: less than one is no move.
+        if (above !== null && above.getBoundingClientRect().height > 0 && top !== undefined && last !== undefined && Math.abs(top - last) < 1) {
+          if (++held >= 3) return resolve({ ms: since - start, moved: Math.abs(top - place) < 1 ? 0 : Math.round(top - place) });
+        } else {
+          held = 0;
+          since = now;
+        }
+        last = top;
+        if (now - start > 5000) return resolve(undefined);
+        requestAnimationFrame(check);
+      };
+      requestAnimationFrame(check);
+    }));
   })`);
 }
 
-/** Resolves with the wall-clock time at which a row with exactly `text` is on screen. */
+/** Resolves with the wall-clock time at which a row with exactly `text` is wholly on screen. */
 function rowSeen(page: Page, text: string): Promise<number> {
   return page.evaluate<number>(`new Promise((resolve) => {
     const check = () => {
-      const found = [...document.querySelectorAll('[data-testid="chat-item"]')].some((e) => e.textContent === ${JSON.stringify(text)});
-      if (found) resolve(Date.now());
+      if (window.__placeOf(${JSON.stringify(text)}) !== null) resolve(Date.now());
       else requestAnimationFrame(check);
     };
     check();
   })`);
 }
 
+interface ChatFigures {
+  cold: number[];
+  warm: number[];
+  prepends: Prepend[];
+  socket: number[];
+  nodes?: number;
+  rows?: number;
+}
+
+async function measureChat(browser: Browser, app: ProductionApp, chat: Chat, scrolls: boolean): Promise<ChatFigures> {
+  const out: ChatFigures = { cold: [], warm: [], prepends: [], socket: [] };
+  for (let round = 0; round < COLD_OPENS; round++) {
+    const { context, page } = await throttledPage(browser);
+    try {
+      await openList(page, app, chat);
+      await throttleCpu(context, page, CPU_RATE);
+      out.cold.push(await openChat(page, chat));
+      if (round < COLD_OPENS - 1) continue;
+      for (let i = 0; i < WARM_OPENS; i++) {
+        await closeChat(page, chat);
+        out.warm.push(await openChat(page, chat));
+      }
+      if (!scrolls) continue;
+
+      // The list asks for older pages only after it has been seen away from its top.
+      await page.evaluate(`(${SCROLLER}).scrollTop = 1e9`);
+      await page.waitForTimeout(300);
+      for (let i = 0; i < PREPENDS; i++) {
+        await page.waitForTimeout(150);
+        const prepend = await prependOnce(page);
+        if (prepend === undefined) break;
+        out.prepends.push(prepend);
+      }
+      await page.evaluate(`(${SCROLLER}).scrollTop = 1e9`);
+      await page.waitForTimeout(500);
+      for (let i = 0; i < SOCKET_ROWS; i++) {
+        const text = `延迟测试 ${i} ${Date.now()}`;
+        const seen = rowSeen(page, text);
+        const sent = Date.now();
+        await control(app.devUrl, 'socket/inject', { groupId: chat.groupId, msgType: MessageKind.text, msgDetail: text, userType: '2', senderId: 10088 });
+        out.socket.push((await seen) - sent);
+        await page.waitForTimeout(150);
+      }
+      // Every page, at full speed: only the DOM size is asked for here.
+      await throttleCpu(context, page, 1);
+      await page.evaluate(`(${SCROLLER}).scrollTop = 0`);
+      for (let i = 0; i < 60; i++) {
+        await page.waitForTimeout(50);
+        if ((await prependOnce(page)) === undefined) break;
+      }
+      out.nodes = await page.evaluate<number>(`document.getElementsByTagName('*').length`);
+      out.rows = await page.locator(`${CHAT_PAGE} [data-testid="chat-item"]`).count();
+    } finally {
+      await context.close();
+    }
+  }
+  return out;
+}
+
+const list = (values: readonly number[]) => values.map((v) => v.toFixed(0)).join(', ');
+
 async function browserBench(): Promise<void> {
   const app = await startProductionApp('.e2e-tmp/bench-dist');
   const browser = await launchBrowser();
   try {
     await control(app.devUrl, 'reset', {});
-    for (let i = 0; i < MESSAGES; i++) {
-      const kind = KINDS[i % KINDS.length];
-      await control(app.devUrl, 'socket/inject', { groupId: GROUP, msgType: kind.msgType, msgDetail: kind.msgDetail(i), userType: kind.userType, senderId: kind.senderId });
+    for (const chat of CHATS) {
+      for (let i = 0; i < MESSAGES; i++) {
+        const kind = chat.kinds[i % chat.kinds.length];
+        await control(app.devUrl, 'socket/inject', { groupId: chat.groupId, msgType: kind.msgType, msgDetail: kind.msgDetail(i), userType: kind.userType, senderId: kind.senderId });
+      }
     }
-    const context = await phoneContext(browser);
-    await stampWhenShown(context, { chat: `${CHAT} [data-testid="chat-item"]` }, { row: ROW });
-    const page = await context.newPage();
-    await signIn(page, app);
-    await waitForSocket(app);
-    await page.getByTestId('home-grid').locator('.vmd-home-cell').filter({ has: page.getByRole('button', { name: '病情讨论', exact: true }) }).getByRole('button').tap();
-    await page.locator(ROW).waitFor();
-
-    const coldMs = await openChat(page);
-    const warm: number[] = [];
-    for (let i = 0; i < WARM_OPENS; i++) {
-      await closeChat(page);
-      await page.locator(ROW).waitFor();
-      warm.push(await openChat(page));
+    console.log(`chats of ${MESSAGES} messages (kinds 1/2/3/92), production build, 390x844, CPU ${CPU_RATE}x slower; touch -> newest message at rest on screen after the page's entry`);
+    for (const chat of CHATS.filter((c) => !process.env.CHAT_BENCH_ONLY || String(c.groupId) === process.env.CHAT_BENCH_ONLY)) {
+      const f = await measureChat(browser, app, chat, chat.groupId === 302);
+      figure(`${chat.name}: open, code not loaded (median)`, `${median(f.cold).toFixed(0)} ms`, '<= 600 ms');
+      figure(`${chat.name}: open, code loaded (median)`, `${median(f.warm).toFixed(0)} ms`, '<= 300 ms');
+      console.log(`  ${chat.name}: not loaded ${list(f.cold)} ms; loaded ${list(f.warm)} ms`);
+      if (f.prepends.length > 0) {
+        figure(`${chat.name}: top -> older page in place (median)`, `${median(f.prepends.map((p) => p.ms)).toFixed(0)} ms`, '<= 100 ms');
+        figure(`${chat.name}: socket message -> its row (median)`, `${median(f.socket).toFixed(0)} ms`, '<= 50 ms');
+        figure(`${chat.name}: DOM elements, every page loaded`, `${f.nodes ?? NaN}`, '<= 1500');
+        figure(`${chat.name}: older pages that moved the rows on screen`, `${f.prepends.filter((p) => p.moved !== 0).length}`, '<= 0');
+        console.log(`  ${chat.name}: older pages ${list(f.prepends.map((p) => p.ms))} ms, rows on screen moved by ${list(f.prepends.map((p) => p.moved))} px; socket rows ${list(f.socket)} ms; ${f.rows ?? 0} message rows drawn`);
+      }
     }
-
-    // The list asks for older pages only after it has been seen away from its top.
-    await page.evaluate(`(${SCROLLER}).scrollTop = 1e9`);
-    await page.waitForTimeout(200);
-    const prepends: number[] = [];
-    for (let i = 0; i < 60; i++) {
-      await page.waitForTimeout(50);
-      const ms = await prependOnce(page);
-      if (ms === undefined) break;
-      prepends.push(ms);
-    }
-    const nodes = await page.evaluate<number>(`document.getElementsByTagName('*').length`);
-    const rows = await page.locator(`${CHAT} [data-testid="chat-item"]`).count();
-
-    await page.evaluate(`(${SCROLLER}).scrollTop = 1e9`);
-    const latencies: number[] = [];
-    for (let i = 0; i < 10; i++) {
-      const text = `延迟测试 ${i} ${Date.now()}`;
-      const seen = rowSeen(page, text);
-      const sent = Date.now();
-      await control(app.devUrl, 'socket/inject', { groupId: GROUP, msgType: '1', msgDetail: text, userType: '2', senderId: 10088 });
-      latencies.push((await seen) - sent);
-    }
-
-    console.log(`chat of ${MESSAGES} stored messages (group ${GROUP}, kinds 1/2/3/92), production build, 390x844, no throttling`);
-    figure("open -> first page, chat's code not loaded at tap", `${coldMs.toFixed(0)} ms`, '<= 300 ms');
-    figure("open -> first page, chat's code already loaded", `${median(warm).toFixed(0)} ms`, '<= 300 ms');
-    figure('prepend an older page (median)', `${median(prepends).toFixed(1)} ms`, '<= 100 ms');
-    figure('socket message -> its row (median of 10)', `${median(latencies).toFixed(0)} ms`, '<= 50 ms');
-    figure('DOM elements with every page loaded', `${nodes}`, '<= 1500');
-    console.log(`  ${prepends.length} older pages, first ${prepends[0]?.toFixed(1)} ms, slowest ${Math.max(...prepends).toFixed(1)} ms; ${rows} message rows drawn; socket slowest ${Math.max(...latencies)} ms; warm opens ${warm.map((w) => w.toFixed(0)).join(', ')} ms`);
   } finally {
     await browser.close();
     app.stop();
@@ -151,7 +337,7 @@ async function storeBench(): Promise<void> {
   const ROUNDS = 5;
   const messages: ChatMessage[] = [];
   for (let i = 0; i < 10_000; i++) {
-    const m = ChatMessage.fromJson({ id: `m${i}`, groupId: 400 + (i % 50), groupType: String(i % 4), consultStatus: '1', msgType: '1', msgDetail: `消息 ${i}` });
+    const m = ChatMessage.fromJson({ id: `m${i}`, groupId: 400 + (i % 50), groupType: String(i % 4), consultStatus: '1', msgType: MessageKind.text, msgDetail: `消息 ${i}` });
     m.state = i % 3 === 0 ? '0' : '1';
     messages.push(m);
   }
@@ -179,8 +365,8 @@ async function storeBench(): Promise<void> {
   console.log(`local store (sql.js in Node), 10,000 messages in 50 groups, ${ROUNDS} rounds on a new store`);
   figure('writing them one by one as they arrive (median)', `${median(writes).toFixed(0)} ms`, '<= 300 ms');
   figure('unread count of one group type (median)', `${median(counts).toFixed(2)} ms`, '<= 2 ms');
-  console.log(`  ${unread} unread of that type; per-group counts for a list ${median(perGroup).toFixed(2)} ms; writing rounds ${writes.map((w) => w.toFixed(0)).join(', ')} ms`);
+  console.log(`  ${unread} unread of that type; per-group counts for a list ${median(perGroup).toFixed(2)} ms; writing rounds ${list(writes)} ms`);
 }
 
-await storeBench();
-await browserBench();
+if (process.env.CHAT_BENCH_PART !== 'browser') await storeBench();
+if (process.env.CHAT_BENCH_PART !== 'store') await browserBench();

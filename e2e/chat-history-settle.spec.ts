@@ -13,7 +13,7 @@ test('the rows on screen keep their places in every frame while an older page co
   const before = await items.count();
   // One step: reach the top (which asks for the older page), choose the row at the top of the
   // screen and note where it is drawn in each frame from then on.
-  await chat.locator('[data-virtuoso-scroller="true"]').evaluate((scroller) => {
+  await chat.locator('[data-testid="chat-scroller"]').evaluate((scroller) => {
     scroller.scrollTop = 0;
     const top = scroller.getBoundingClientRect().top;
     const rows = [...scroller.querySelectorAll<HTMLElement>('[data-testid="chat-item"]')];

@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => control(request, 'reset'));
 async function findInHistory(page: Page, msgType: string, side: 'self' | 'other') {
   const chat = currentRoute(page);
   const found = chat.getByTestId('chat-item').and(page.locator(`[data-msg-type="${msgType}"][data-side="${side}"]`)).first();
-  const scroller = chat.locator('[data-virtuoso-scroller="true"]');
+  const scroller = chat.locator('[data-testid="chat-scroller"]');
   await expect
     .poll(async () => {
       if ((await found.count()) === 0) await scroller.evaluate((el) => el.scrollTo({ top: 0 }));

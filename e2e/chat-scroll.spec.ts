@@ -5,7 +5,7 @@ import { openConsultChat, pressBack } from './shellHelpers';
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 const chat = (page: Page) => page.locator('.app-page[data-route="/chatPage"]');
-const scroller = (page: Page) => chat(page).locator('[data-virtuoso-scroller="true"]');
+const scroller = (page: Page) => chat(page).locator('[data-testid="chat-scroller"]');
 const rows = (page: Page) => chat(page).getByTestId('chat-item');
 
 /** How far the list stands above its end, in pixels. */
@@ -135,4 +135,26 @@ test('tapping a completion note brings its card to the middle of the screen', as
       return box ? Math.abs(box.y + box.height / 2 - middle) : Infinity;
     })
     .toBeLessThanOrEqual(2);
+});
+
+test('an older page put above leaves the row being read where it stood, to the pixel', async ({ page, request }) => {
+  await openConsultChat(page, request, 301);
+  await scrollUpBy(page, 300);
+  // The oldest row drawn and its place, read in the frame in which the list reaches its top.
+  const before = await scroller(page).evaluate(
+    (el) =>
+      new Promise<{ index: number; top: number }>((resolve) => {
+        el.scrollTop = 0;
+        requestAnimationFrame(() => {
+          const rows = [...el.querySelectorAll<HTMLElement>('[data-item-index]')];
+          const oldest = rows.reduce((a, b) => (Number(b.dataset.itemIndex) < Number(a.dataset.itemIndex) ? b : a));
+          resolve({ index: Number(oldest.dataset.itemIndex), top: oldest.getBoundingClientRect().top });
+        });
+      }),
+  );
+  const row = chat(page).locator(`[data-item-index="${before.index}"]`);
+  await expect(chat(page).locator(`[data-item-index="${before.index - 1}"]`)).toBeAttached();
+  await expect(chat(page).getByTestId('chat-history-spinner')).toHaveCount(0);
+  const top = await settledTop(page, row);
+  expect(Math.abs(top - before.top)).toBeLessThan(1);
 });

@@ -98,7 +98,7 @@ test('a message that arrives again with its id takes the listed one\'s place', a
 
 test('scrolling to the top adds the older page above without moving what is on screen', async ({ page, request }) => {
   await openConsultChat(page, request, 301);
-  const scroller = chat(page).locator('[data-virtuoso-scroller="true"]');
+  const scroller = chat(page).locator('[data-testid="chat-scroller"]');
   const oldest = rows(page).first();
   const oldestText = (await oldest.innerText()).trim();
   const before = await page.evaluate(() => document.querySelectorAll('[data-testid=chat-item]').length);

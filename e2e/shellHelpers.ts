@@ -192,7 +192,7 @@ export function visitCard(page: Page, consultId: number) {
 /** Scrolls a chat back until a message of the kind is drawn, and gives it. */
 export async function scrollChatTo(chat: Locator, msgType: string): Promise<Locator> {
   const item = chat.locator(`[data-testid="chat-item"][data-msg-type="${msgType}"]`);
-  const scroller = chat.locator('[data-virtuoso-scroller="true"]');
+  const scroller = chat.locator('[data-testid="chat-scroller"]');
   await expect
     .poll(async () => {
       if ((await item.count()) > 0) return true;

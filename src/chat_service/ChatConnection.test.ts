@@ -9,7 +9,7 @@ import { freshState } from '../test/freshState';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
 import { Session } from '../utils/Session';
 import { SpUtil } from '../utils/SpUtil';
-import { ACK_OK, ChatConnection, type ChatSocket } from './ChatConnection';
+import { ACK_OK, ChatConnection, readState, type ChatSocket } from './ChatConnection';
 import { ChatMessage } from '../bean/chat/ChatMessage';
 
 const DOCTOR_ID = 10086;
@@ -111,6 +111,40 @@ describe('opening', () => {
     expect(second).not.toBe(first);
     expect(socket.url).toMatch(/\?token=tok2&userType=doctor$/);
     expect(ChatConnection.current).toBe(second);
+  });
+});
+
+describe('read state on arrival', () => {
+  it.each([
+    // Kinds that need a reply arrive unread from anyone else.
+    ['1', '0'],
+    ['2', '0'],
+    ['3', '0'],
+    ['5', '0'],
+    ['7', '0'],
+    ['41', '0'],
+    ['50', '0'],
+    ['72', '0'],
+    // Kinds that need none arrive read.
+    ['4', '1'],
+    ['6', '1'],
+    ['71', '1'],
+    ['73', '1'],
+    ['91', '1'],
+    ['92', '1'],
+    ['93', '1'],
+    ['94', '1'],
+    // A line kind added later, any other unknown code, and no code at all.
+    ['99', '1'],
+    ['8', '0'],
+    ['laterLine', '0'],
+    [undefined, '1'],
+  ])('msgType %s from the patient is stored with state %s', (msgType, state) => {
+    expect(readState(ChatMessage.fromJson({ msgType, senderId: 2001, userType: '1' }), DOCTOR_ID)).toBe(state);
+  });
+
+  it('the doctor\'s own message of any kind is read', () => {
+    expect(readState(ChatMessage.fromJson({ msgType: '1', senderId: DOCTOR_ID, userType: '2' }), DOCTOR_ID)).toBe('1');
   });
 });
 

@@ -2,7 +2,7 @@ import { io } from 'socket.io-client';
 import { AllAuthListModel } from '../bean/login/AllAuthListModel';
 import { ChatMessage } from '../bean/chat/ChatMessage';
 import { MessageState, UserType } from '../bean/chat/ChatCodes';
-import { endsConsultation, isLineKind, MessageKind } from '../bean/chat/MessageKind';
+import { endsConsultation, kindRecordOf } from '../bean/chat/MessageKind';
 import { GroupMemberFlushModel } from '../bean/chat/GroupMemberFlushModel';
 import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
 import { Address } from '../net/Address';
@@ -32,13 +32,9 @@ export type ChatSocketFactory = (url: string, options: { transports: string[]; a
 export const ACK_OK = '客户端已经接受到信息';
 const ACK_FAILED = '客户端消息解密异常，用户id:';
 
-/** Kinds that need no reply from the doctor. */
-const ARRIVES_READ: ReadonlySet<string> = new Set([MessageKind.scaleCompleted, MessageKind.questionnaireCompleted, MessageKind.patientVisit, MessageKind.hidden]);
-
-/** Read when msgType is absent or a time/system/link line, a kind that needs no reply, or the doctor's own. */
+/** Read when its kind arrives read (it needs no reply), or when it is the doctor's own. */
 export function readState(message: ChatMessage, doctorId: number | undefined): string {
-  const type = message.msgType;
-  if (type === undefined || isLineKind(type) || ARRIVES_READ.has(type)) return MessageState.read;
+  if (kindRecordOf(message.msgType).arrivesRead) return MessageState.read;
   if (doctorId !== undefined && message.senderId === doctorId) return MessageState.read;
   return MessageState.unread;
 }

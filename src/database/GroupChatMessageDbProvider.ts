@@ -1,7 +1,7 @@
 import { MessageState } from '../bean/chat/ChatCodes';
 import { ChatMessage } from '../bean/chat/ChatMessage';
 import { BaseDbProvider } from './BaseDbProvider';
-import { toSqlValue, type Row } from './ChatDatabase';
+import { Statements, toSqlValue, type Row } from './ChatDatabase';
 import { serialised } from './WriteQueue';
 
 const COLUMNS = [
@@ -31,6 +31,8 @@ const COLUMNS = [
 export class GroupChatMessageDbProvider extends BaseDbProvider {
   readonly name = 'GroupChatMessage';
   readonly columns = COLUMNS.map(([c]) => c);
+  // One statement for a message arriving new or again: the text is the same for every message.
+  private readonly upsert = Statements.upsert(this.name, Object.fromEntries(this.columns.map((c) => [c, null])), 'id')[0];
 
   getTableName(): string {
     return this.name;
@@ -42,8 +44,9 @@ export class GroupChatMessageDbProvider extends BaseDbProvider {
 
   createIndexStrings(): string[] {
     return [
-      `CREATE INDEX IF NOT EXISTS ${this.name}_unread_by_type ON ${this.name} (groupType, state, groupId)`,
-      `CREATE INDEX IF NOT EXISTS ${this.name}_by_group ON ${this.name} (groupId, state)`,
+      // Only unread rows are looked up by these, so only they are indexed: a message arriving read costs no index write.
+      `CREATE INDEX IF NOT EXISTS ${this.name}_unread_by_type ON ${this.name} (groupType, groupId) WHERE state = 0`,
+      `CREATE INDEX IF NOT EXISTS ${this.name}_unread_by_group ON ${this.name} (groupId) WHERE state = 0`,
     ];
   }
 
@@ -103,11 +106,12 @@ export class GroupChatMessageDbProvider extends BaseDbProvider {
     return db.update(this.name, this.rowOf(message), 'id = ?', [toSqlValue(message.id)]);
   }
 
+  /** Stores the message, or rewrites the stored one with its id in its place; yields the rows written. */
   insertOrUpdate(message: ChatMessage): Promise<number> {
     return serialised(this.name, async () => {
-      if (await this.hasId(toSqlValue(message.id))) return this.update(message);
       const db = await this.getDataBase();
-      return db.insert(this.name, this.rowOf(message));
+      const json = message.toJson() as Record<string, unknown>;
+      return db.execute(this.upsert, this.columns.map((c) => toSqlValue(json[c])));
     });
   }
 }

@@ -10,7 +10,7 @@ import type { ChatMessage } from '../store/records';
 import { ScriptedPeers } from './ScriptedPeers';
 import { CardFlag, GroupType, MemberStatus, MemberType, UserType } from '../../../src/bean/chat/ChatCodes';
 import { VisitStatus } from '../../../src/bean/response/consult/VisitCodes';
-import { isFollowCard, MessageKind } from '../../../src/bean/chat/MessageKind';
+import { kindRecordOf, MessageKind } from '../../../src/bean/chat/MessageKind';
 
 export interface AckRecord {
   doctorId: number;
@@ -187,7 +187,7 @@ export class ChatSocketServer {
       senderId: raw.senderId ?? null,
       senderName: raw.senderName ?? null,
       msgDetail: raw.msgDetail ?? null,
-      msgType: raw.msgType ?? '1',
+      msgType: raw.msgType ?? MessageKind.text,
       userType: raw.userType ?? '2',
       timestamp: String(Date.now()),
       duration: raw.duration ?? null,
@@ -237,7 +237,7 @@ export class ChatSocketServer {
    */
   completeCard(groupId: number, exId: string): ChatMessage | null {
     const group = this.store.chats.group(groupId);
-    const card = group?.messages.find((m) => isFollowCard(m.msgType) && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
+    const card = group?.messages.find((m) => kindRecordOf(m.msgType).followCard && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
     if (!group || !card) return null;
     card.flag = CardFlag.completed;
     this.store.followForms.markFinished(exId);

@@ -93,14 +93,14 @@ export class ScriptedPeers {
     const patient = group.members.find((m) => m.memberType === MemberType.patient && m.status === MemberStatus.active);
     if (!patient) return null;
     const turn = this.nextTurn(group.groupId);
-    const from = { groupId: group.groupId, userType: '1', senderId: patient.memberId, senderName: patient.memberName };
+    const from = { groupId: group.groupId, userType: UserType.patient, senderId: patient.memberId, senderName: patient.memberName };
     return () => {
-      if (turn % 3 === 1) return { ...from, msgType: '2', msgDetail: filesPath(REPORT_PICTURES.labSheet) };
+      if (turn % 3 === 1) return { ...from, msgType: MessageKind.image, msgDetail: filesPath(REPORT_PICTURES.labSheet) };
       if (turn % 3 === 2) {
         const voice = this.store.files.save({ originalName: 'voice.wav', contentType: 'audio/wav', bytes: voiceWav(2) }, 'peer-voice', patient.memberId);
-        return { ...from, msgType: '3', msgDetail: voice.fileUrl, duration: 2 };
+        return { ...from, msgType: MessageKind.voice, msgDetail: voice.fileUrl, duration: 2 };
       }
-      return { ...from, msgType: '1', msgDetail: PATIENT_TEXTS[Math.floor(turn / 3) % PATIENT_TEXTS.length] };
+      return { ...from, msgType: MessageKind.text, msgDetail: PATIENT_TEXTS[Math.floor(turn / 3) % PATIENT_TEXTS.length] };
     };
   }
 
@@ -110,10 +110,10 @@ export class ScriptedPeers {
     const turn = this.nextTurn(group.groupId);
     return () => ({
       groupId: group.groupId,
-      userType: '2',
+      userType: UserType.doctor,
       senderId: colleague.memberId,
       senderName: colleague.memberName,
-      msgType: '1',
+      msgType: MessageKind.text,
       msgDetail: COLLEAGUE_TEXTS[turn % COLLEAGUE_TEXTS.length],
     });
   }

@@ -3,6 +3,7 @@ import { readBody } from '../http/readBody';
 import { sendJson } from '../http/respond';
 import { isJsonObject, parseJson, type JsonObject } from '../protocol/Json';
 import type { ChatSocketServer } from './ChatSocketServer';
+import { MessageKind } from '../../../src/bean/chat/MessageKind';
 
 function num(body: JsonObject, key: string): number {
   const v = body[key];
@@ -32,7 +33,7 @@ export async function handleSocketControl(req: IncomingMessage, res: ServerRespo
         sendJson(res, 200, {
           message: chat.inject({
             groupId: num(body, 'groupId'),
-            msgType: text(body, 'msgType', '1'),
+            msgType: text(body, 'msgType', MessageKind.text),
             msgDetail: text(body, 'msgDetail', ''),
             userType: text(body, 'userType', '1'),
             senderId: typeof body.senderId === 'number' ? body.senderId : null,

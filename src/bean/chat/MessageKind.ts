@@ -1,6 +1,6 @@
 /**
  * Every kind of chat message by its "msgType" code, with what it is. Code compares and writes
- * kinds through these names, never as bare codes.
+ * kinds through these names, never as bare codes; what a kind does is its entry in KIND_RECORDS.
  */
 export const MessageKind = {
   /** Plain text in "msgDetail". */
@@ -9,15 +9,15 @@ export const MessageKind = {
   image: '2',
   /** A voice recording; "msgDetail" is its path, "duration" its length in seconds. */
   voice: '3',
-  /** The patient-visit card of a consultation; arrives read. */
+  /** The patient-visit card of a consultation. */
   patientVisit: '4',
   /** A video; "msgDetail" is its cover picture, "targetUrl" the video. */
   video: '5',
-  /** Never shown; arrives read. */
+  /** A message with nothing to show. */
   hidden: '6',
   /** A rating-scale card sent to the patient; "flag" tells whether it is completed. */
   scaleCard: '7',
-  /** The treatment summary was saved ("msgDetail" is its id); ends the consultation, never shown. */
+  /** The treatment summary was saved ("msgDetail" is its id); ends the consultation. */
   summarySaved: '41',
   /** Shared patient information; "targetUrl" is the in-app link of the patient page. */
   sharedPatient: '50',
@@ -42,24 +42,76 @@ export type MessageKindCode = (typeof MessageKind)[keyof typeof MessageKind];
 /** The system line that ends a consultation. */
 export const CONSULT_ENDED = '问诊已结束';
 
-/** Time, system and link lines, and any later kind: every code that begins with "9". */
-export function isLineKind(msgType: string | undefined): boolean {
-  return msgType !== undefined && msgType.startsWith('9');
+/** How the chat reads a raw message of a kind into the record it draws. */
+export type KindReading = 'plain' | 'image' | 'voice' | 'patientVisit' | 'linkLine' | 'patientImagesLine';
+
+/** What a kind of message is and does, apart from how it is drawn. */
+export interface KindRecord {
+  readonly reading: KindReading;
+  /** Drawn in the chat; a kind never shown is dropped when it is read. */
+  readonly shown: boolean;
+  /** Stored read as it arrives: it needs no reply from the doctor. */
+  readonly arrivesRead: boolean;
+  /** A follow-up card sent to the patient, which a completion note completes. */
+  readonly followCard: boolean;
+  /** The patient's note that completes the card its link names. */
+  readonly completesCard: boolean;
 }
 
-/** The follow-up cards sent to the patient. */
-export function isFollowCard(msgType: string | undefined): boolean {
-  return msgType === MessageKind.scaleCard || msgType === MessageKind.questionnaireCard;
+/**
+ * The entry a message falls under: its own kind, or for a code no entry names, "laterLine" (codes
+ * beginning with "9": lines added later), "unknown" (any other code) or "none" (no code at all).
+ */
+export type KindKey = MessageKindCode | 'laterLine' | 'unknown' | 'none';
+
+const kind = (reading: KindReading, flags: Partial<Omit<KindRecord, 'reading'>> = {}): KindRecord => ({
+  reading,
+  shown: true,
+  arrivesRead: false,
+  followCard: false,
+  completesCard: false,
+  ...flags,
+});
+
+/** One entry per kind: a new kind is its name above, an entry here and one in KIND_VIEWS beside the chat's rows. */
+export const KIND_RECORDS: { readonly [K in KindKey]: KindRecord } = {
+  [MessageKind.text]: kind('plain'),
+  [MessageKind.image]: kind('image'),
+  [MessageKind.voice]: kind('voice'),
+  [MessageKind.patientVisit]: kind('patientVisit', { arrivesRead: true }),
+  [MessageKind.video]: kind('plain'),
+  [MessageKind.hidden]: kind('plain', { shown: false, arrivesRead: true }),
+  [MessageKind.scaleCard]: kind('plain', { followCard: true }),
+  [MessageKind.summarySaved]: kind('plain', { shown: false }),
+  [MessageKind.sharedPatient]: kind('plain'),
+  [MessageKind.scaleCompleted]: kind('plain', { arrivesRead: true, completesCard: true }),
+  [MessageKind.questionnaireCard]: kind('plain', { followCard: true }),
+  [MessageKind.questionnaireCompleted]: kind('plain', { arrivesRead: true, completesCard: true }),
+  [MessageKind.timeLine]: kind('plain', { arrivesRead: true }),
+  [MessageKind.systemLine]: kind('plain', { arrivesRead: true }),
+  [MessageKind.linkLine]: kind('linkLine', { arrivesRead: true }),
+  [MessageKind.patientImagesLine]: kind('patientImagesLine', { arrivesRead: true }),
+  laterLine: kind('plain', { arrivesRead: true }),
+  unknown: kind('plain'),
+  none: kind('plain', { arrivesRead: true }),
+};
+
+const CODES: ReadonlySet<string> = new Set(Object.values(MessageKind));
+
+function isCode(msgType: string): msgType is MessageKindCode {
+  return CODES.has(msgType);
 }
 
-/** The patient's note that a follow-up card has been completed. */
-export function isCompletionNote(msgType: string | undefined): boolean {
-  return msgType === MessageKind.scaleCompleted || msgType === MessageKind.questionnaireCompleted;
+/** The table's key for a message's "msgType". */
+export function kindKeyOf(msgType: string | undefined): KindKey {
+  if (msgType === undefined) return 'none';
+  if (isCode(msgType)) return msgType;
+  return msgType.startsWith('9') ? 'laterLine' : 'unknown';
 }
 
-/** Drawn in the middle of the list, without bubble or avatar: the lines and the completion notes. */
-export function isSystemKind(msgType: string | undefined): boolean {
-  return isLineKind(msgType) || isCompletionNote(msgType);
+/** What the message's kind is and does. */
+export function kindRecordOf(msgType: string | undefined): KindRecord {
+  return KIND_RECORDS[kindKeyOf(msgType)];
 }
 
 /** The system line "问诊已结束": the consultation of its group is over. */

@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
+import { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
 import { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
 import { Constant } from '../../constans/Constant';
 import { IMAGES } from '../../constans/Images';
@@ -90,5 +91,42 @@ describe('content', () => {
     const item = draw(message({ msgType: '8', msgDetail: '看不见' }, sender(10088, '0')));
     expect(item.querySelector('.chat-bubble')).not.toBeNull();
     expect(item.textContent).toBe('');
+  });
+});
+
+describe('what a tap on a kind does', () => {
+  const card = (msgType: string) => message({ msgType, msgDetail: '焦虑量表_&msg&_近两周', flag: '0', targetUrl: 'qvrApp://x?exId=5' }, sender(DOCTOR, '0'));
+  it.each<[string, ChatMessage, keyof ChatItemCallbacks, (m: ChatMessage) => unknown, (item: HTMLElement) => Element | null]>([
+    ['a picture hands over its path', message({ msgType: '2', msgDetail: 'img/a.png' }, sender(10088, '0')), 'onImageTap', (m) => m.msgDetail, (item) => item.querySelector('.chat-tap')],
+    ['a video hands over its address', message({ msgType: '5', msgDetail: 'img/cover.png', targetUrl: 'files/v.mp4' }, sender(10088, '0')), 'onVideoTap', (m) => m.targetUrl, (item) => item.querySelector('.chat-tap')],
+    ['a questionnaire card hands over itself', card('72'), 'onGaugeTap', (m) => m, (item) => item.querySelector('.chat-tap')],
+    ['a completion note hands over itself', message({ msgType: '73', msgDetail: '患者已完成随访问卷' }), 'onAnchorTap', (m) => m, (item) => item.querySelector('[role="button"]')],
+  ])('%s', (_name, m, callback, argument, target) => {
+    const calls = { onAudioTap: vi.fn(), onImageTap: vi.fn(), onVideoTap: vi.fn(), onInvestigationTap: vi.fn(), onGaugeTap: vi.fn(), onAnchorTap: vi.fn(), onLinkTap: vi.fn(), onPatientCardTap: vi.fn() };
+    const item = draw(m, calls);
+    fireEvent.click(target(item) as Element);
+    for (const [name, fn] of Object.entries(calls)) expect(fn, name).toHaveBeenCalledTimes(name === callback ? 1 : 0);
+    expect(calls[callback]).toHaveBeenCalledWith(argument(m));
+  });
+
+  it('a link line that may open a page hands over the line; one without a page takes no tap', () => {
+    const onLinkTap = vi.fn();
+    const line = ChatMessageLinkText.fromJson({ id: 'l1', groupId: 302, msgType: '93', msgDetail: '点击查看' });
+    line.displayText = '点击查看';
+    line.targetUrl = '/bloodPressureTrends';
+    draw(line, { onLinkTap });
+    fireEvent.click(screen.getByRole('link', { name: '点击查看' }));
+    expect(onLinkTap).toHaveBeenCalledWith(line);
+  });
+
+  it('a text, a system line and an unknown kind take no tap', () => {
+    const taps = { onImageTap: vi.fn(), onVideoTap: vi.fn(), onAudioTap: vi.fn(), onGaugeTap: vi.fn(), onInvestigationTap: vi.fn() };
+    for (const m of [message({ msgType: '1', msgDetail: '你好' }, sender(10088, '0')), message({ msgType: '92', msgDetail: '问诊已结束' }), message({ msgType: '8' }, sender(10088, '0'))]) {
+      const { unmount } = render(<ChatMessageItem message={m} doctorId={DOCTOR} callbacks={taps} />);
+      const item = screen.getByTestId('chat-item');
+      fireEvent.click(item.querySelector('.chat-tap') ?? item);
+      unmount();
+    }
+    for (const fn of Object.values(taps)) expect(fn).not.toHaveBeenCalled();
   });
 });

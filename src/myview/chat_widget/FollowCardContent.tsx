@@ -1,18 +1,16 @@
 import { CardFlag } from '../../bean/chat/ChatCodes';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
-import { MessageKind } from '../../bean/chat/MessageKind';
 import { IMAGES } from '../../constans/Images';
 import { finishNote, splitCardDetail } from './followCardText';
 
-/** A rating-scale or questionnaire card. */
-export function FollowCardContent({ card }: { card: ChatMessage }) {
+/** A rating-scale or questionnaire card, titled with the name of its kind. */
+export function FollowCardContent({ card, kindName }: { card: ChatMessage; kindName: string }) {
   const { name, description } = splitCardDetail(card.msgDetail);
-  const kind = card.msgType === MessageKind.questionnaireCard ? '随访问卷' : '随访量表';
   return (
     <div className="chat-card" data-testid="follow-card" data-flag={card.flag ?? ''}>
       <div className="chat-card-head">
         <img src={IMAGES.iconInvestAvatar} alt="" />
-        <span className="chat-card-name">{`${kind}（${name}）`}</span>
+        <span className="chat-card-name">{`${kindName}（${name}）`}</span>
       </div>
       <div className="chat-card-divider" />
       {description !== '' && <div className="chat-card-desc">{description}</div>}

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { bubbleStyleFor, nipRoom, resolveBubble } from './bubbleStyles';
+import { bubbleStyle, nipRoom, resolveBubble } from './bubbleStyles';
+import { kindViewOf } from './messageKindViews';
 
-describe('bubble insets', () => {
+describe('bubble insets of a kind', () => {
   it.each([
     { name: 'no style', type: '5', self: false, insets: { left: 15, top: 6, right: 15, bottom: 6 }, nip: 'no', color: '#FFFFFF' },
     { name: 'own text', type: '1', self: true, insets: { left: 24, top: 8, right: 19, bottom: 10 }, nip: 'rightText', color: '#33959C' },
@@ -11,7 +12,7 @@ describe('bubble insets', () => {
     { name: "others' questionnaire", type: '72', self: false, insets: { left: 0, top: 0, right: 10, bottom: 0 }, nip: 'noLeft', color: 'transparent' },
     { name: 'shared patient', type: '50', self: true, insets: { left: 15, top: 6, right: 15, bottom: 6 }, nip: 'no', color: '#FFFFFF' },
   ])('$name', ({ type, self, insets, nip, color }) => {
-    const resolved = resolveBubble(bubbleStyleFor(type, self));
+    const resolved = resolveBubble(bubbleStyle(kindViewOf(type).bubble, self));
     expect(resolved.insets).toEqual(insets);
     expect(resolved.nip).toBe(nip);
     expect(resolved.color).toBe(color);

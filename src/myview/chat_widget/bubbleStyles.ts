@@ -1,5 +1,3 @@
-import { MessageKind } from '../../bean/chat/MessageKind';
-
 /** The kind of a bubble's nip. */
 export type BubbleNip = 'no' | 'leftText' | 'leftBottom' | 'rightText' | 'rightBottom' | 'noLeft' | 'noRight';
 
@@ -29,22 +27,24 @@ export interface Insets {
 const TEAL = '#33959C';
 const NIP = { nipWidth: 10, nipHeight: 10, nipOffset: 5 } as const;
 
-/** The bubble of a message by its kind and side; undefined leaves the bubble's defaults. */
-export function bubbleStyleFor(msgType: string | undefined, isSelf: boolean): BubbleStyle | undefined {
-  switch (msgType) {
-    case MessageKind.text:
-    case MessageKind.voice:
-    case MessageKind.patientVisit:
-      return isSelf
-        ? { ...NIP, nip: 'rightText', color: TEAL, padding: { left: 15, top: 8, right: 10, bottom: 10 } }
-        : { ...NIP, nip: 'leftText', color: '#FFFFFF', padding: { left: 10, top: 8, right: 15, bottom: 10 } };
-    case MessageKind.image:
-    case MessageKind.scaleCard:
-    case MessageKind.questionnaireCard:
-      return isSelf ? { ...NIP, nip: 'noRight', color: 'transparent' } : { ...NIP, nip: 'noLeft', color: 'transparent' };
-    default:
-      return undefined;
-  }
+/** The looks a kind's bubble takes: a speech bubble with its nip, or a clear one that only clips. */
+export type BubbleLook = 'speech' | 'clear';
+
+const LOOKS: { readonly [L in BubbleLook]: { readonly self: BubbleStyle; readonly other: BubbleStyle } } = {
+  speech: {
+    self: { ...NIP, nip: 'rightText', color: TEAL, padding: { left: 15, top: 8, right: 10, bottom: 10 } },
+    other: { ...NIP, nip: 'leftText', color: '#FFFFFF', padding: { left: 10, top: 8, right: 15, bottom: 10 } },
+  },
+  clear: {
+    self: { ...NIP, nip: 'noRight', color: 'transparent' },
+    other: { ...NIP, nip: 'noLeft', color: 'transparent' },
+  },
+};
+
+/** The bubble of a look on the sender's side; no look leaves the bubble's defaults. */
+export function bubbleStyle(look: BubbleLook | undefined, isSelf: boolean): BubbleStyle | undefined {
+  if (look === undefined) return undefined;
+  return isSelf ? LOOKS[look].self : LOOKS[look].other;
 }
 
 /** Horizontal room the nip takes, N in the outline's terms. */

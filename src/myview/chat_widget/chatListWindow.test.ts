@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_INDEX_BASE, centredOffset, displayOrder, keepsToBottom, nextFirstIndex } from './chatListWindow';
+import { FIRST_INDEX_BASE, anchorOf, anchorShift, centredOffset, displayOrder, keepsToBottom, nextFirstIndex, visibleRange } from './chatListWindow';
 
 describe('upward list window', () => {
   it.each([
@@ -43,4 +43,34 @@ describe('centring a row on the screen', () => {
   ])('%s', (_, scrollTop, rowTop, rowHeight, screen, maxTop, expected) => {
     expect(centredOffset(scrollTop, rowTop, rowHeight, screen, maxTop)).toBe(expected);
   });
+});
+
+describe('keeping the rows on screen in place while an older page is put above', () => {
+  const row = (index: number, top: number, bottom: number) => ({ index, top, bottom });
+  it.each([
+    ['the first row reaching below the top edge', [row(12, 40, 100), row(10, -80, -20), row(11, -20, 40)], 0, { index: 11, offset: -20 }],
+    ['a row ending on the edge is above it', [row(3, 100, 150), row(4, 150, 200)], 150, { index: 4, offset: 0 }],
+    ['rows not yet measured are passed over', [row(5, 0, 0), row(6, 0, 60)], 0, { index: 6, offset: 0 }],
+    ['nothing drawn', [], 0, undefined],
+  ])('%s', (_name, rows, viewTop, anchor) => expect(anchorOf(rows, viewTop)).toEqual(anchor));
+
+  it.each([
+    ['moved down by the page above', { index: 11, offset: -20 }, 125, 100, 45],
+    ['moved up', { index: 11, offset: 30 }, 100, 100, -30],
+    ['in place', { index: 11, offset: 30 }, 130.3, 100, 0],
+  ])('%s: scroll by the difference', (_name, anchor, rowTop, viewTop, shift) => expect(anchorShift(anchor, rowTop, viewTop)).toBeCloseTo(shift));
+});
+
+describe('rows drawn around the screen', () => {
+  // Ten rows of 100 px: row i spans i*100 to i*100+100.
+  const tens = Array.from({ length: 10 }, () => 100);
+  it.each([
+    ['the screen and its margins', tens, 350, 200, 100, { start: 2, end: 7 }],
+    ['at the top', tens, 0, 200, 100, { start: 0, end: 3 }],
+    ['at the bottom', tens, 800, 200, 100, { start: 7, end: 10 }],
+    ['a row ending on the margin is left out, one starting on it too', tens, 300, 100, 100, { start: 2, end: 5 }],
+    ['a band beyond the rows', tens, 1500, 200, 100, { start: 10, end: 10 }],
+    ['rows of different heights', [50, 300, 20, 20, 400], 360, 10, 0, { start: 2, end: 3 }],
+    ['no rows', [], 0, 844, 600, { start: 0, end: 0 }],
+  ])('%s', (_name, sizes, viewTop, viewport, margin, range) => expect(visibleRange(sizes, viewTop, viewport, margin)).toEqual(range));
 });

@@ -48,3 +48,60 @@ export function centredOffset(scrollTop: number, rowTop: number, rowHeight: numb
   const target = scrollTop + rowTop + rowHeight / 2 - screenHeight / 2;
   return Math.min(Math.max(0, target), Math.max(0, maxTop));
 }
+
+/** A drawn row of the list: its item index and its edges on the screen. */
+export interface DrawnRow {
+  readonly index: number;
+  readonly top: number;
+  readonly bottom: number;
+}
+
+/** The row the doctor is reading, and how far below the list's top edge it stands. */
+export interface ListAnchor {
+  readonly index: number;
+  readonly offset: number;
+}
+
+/** The first row that shows below the list's top edge `viewTop`, as an anchor; none when nothing shows. */
+export function anchorOf(rows: readonly DrawnRow[], viewTop: number): ListAnchor | undefined {
+  let best: DrawnRow | undefined;
+  for (const row of rows) {
+    if (row.bottom <= viewTop || row.bottom === row.top) continue;
+    if (!best || row.index < best.index) best = row;
+  }
+  return best ? { index: best.index, offset: best.top - viewTop } : undefined;
+}
+
+/** How far to scroll so that the anchored row stands where it stood; 0 within half a pixel. */
+export function anchorShift(anchor: ListAnchor, rowTop: number, viewTop: number): number {
+  const shift = rowTop - viewTop - anchor.offset;
+  return Math.abs(shift) < 0.5 ? 0 : shift;
+}
+
+/** The rows to draw, from `start` up to but not including `end`. */
+export interface RowRange {
+  readonly start: number;
+  readonly end: number;
+}
+
+/**
+ * The rows of heights `sizes` (top to bottom) that reach into the band from `viewTop` to
+ * `viewTop + viewport`, widened by `margin` on both sides; positions are from the first row's top.
+ */
+export function visibleRange(sizes: readonly number[], viewTop: number, viewport: number, margin: number): RowRange {
+  const from = viewTop - margin;
+  const to = viewTop + viewport + margin;
+  let start = sizes.length;
+  let end = sizes.length;
+  let top = 0;
+  for (let i = 0; i < sizes.length; i++) {
+    const bottom = top + sizes[i];
+    if (start === sizes.length && bottom > from) start = i;
+    if (top >= to) {
+      end = i;
+      break;
+    }
+    top = bottom;
+  }
+  return { start: Math.min(start, end), end };
+}

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import { BottomLayoutEvents } from '../../myview/chat_widget/BottomLayoutEvents';
 import { ChatBottomInputWidget } from '../../myview/chat_widget/ChatBottomInputWidget';
@@ -16,6 +16,7 @@ import { nav } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import type { ChatPageBase } from '../super_class/ChatPageBase';
 import type { ExtraItemAction } from '../../myview/chat_widget/ExtraItem';
+import type { AudioCallBack } from '../../myview/chat_widget/VoiceRecordFlow';
 import '../../myview/chat_widget/chat_widget.css';
 
 export interface ChatPageViewProps {
@@ -29,9 +30,59 @@ export interface ChatPageViewProps {
   onExtraItem: (action: ExtraItemAction) => void;
 }
 
+// These stay as they are unless their own values change.
+const Banner = memo(PatientVisitBanner);
+const Members = memo(ChatMemberBar);
+const InputBar = memo(ChatBottomInputWidget);
+
+interface ChatRowsProps {
+  controller: ChatPageBase;
+  list: RefObject<ChatListHandle | null>;
+  events: BottomLayoutEvents;
+}
+
+/** The message list, drawn again by itself when a message comes or goes: the page around it stays as it is. */
+function ChatRows({ controller, list, events }: ChatRowsProps) {
+  const { messageList, isLoading, itemsReadOnly, isPlaying, playingMsgId } = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const doctorId = SystemUtils.getUserInfo()?.id;
+  const callbacks: ChatItemCallbacks = useMemo(
+    () => ({
+      onAudioTap: (m) => void controller.onAudioTap(m),
+      onImageTap: (url) => void controller.onImageTap(url),
+      onVideoTap: (url) => controller.onVideoTap(url),
+      onInvestigationTap: (card) => controller.onCardTap(card),
+      onGaugeTap: (card) => controller.onCardTap(card),
+      onAnchorTap: (note) => controller.onAnchorTap(note),
+      onLinkTap: (line) => controller.onLinkTap(line),
+      onPatientCardTap: (card) => controller.onPatientCardTap(card),
+    }),
+    [controller],
+  );
+  // The same function while what the rows show stays, so that the list reuses the rows it drew.
+  const renderItem = useCallback(
+    (m: ChatMessage) => (
+      <ChatMessageItem message={m} doctorId={doctorId} readOnly={itemsReadOnly} playing={isPlaying && playingMsgId === (m.id ?? '')} callbacks={callbacks} />
+    ),
+    [doctorId, itemsReadOnly, isPlaying, playingMsgId, callbacks],
+  );
+  return (
+    <ChatMessageList
+      handle={list}
+      messages={messageList}
+      isLoading={isLoading}
+      onTopReached={() => controller.onScrolledToTop()}
+      renderItem={renderItem}
+      onBackgroundTap={() => {
+        hideKeyboard();
+        events.fire();
+      }}
+    />
+  );
+}
+
 /** The frame, banner, member bar, message list and input bar of a chat, bound to its controller. */
 export function ChatPageView({ controller, route, list, onTitleAction, showBanner, showMembers, onExtraItem }: ChatPageViewProps) {
-  const chat = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
+  const chat = useSyncExternalStore(controller.subscribe, controller.getFrame);
   const events = useMemo(() => new BottomLayoutEvents(), []);
 
   // The system back action hides the keyboard, closes the panels and leaves in one step.
@@ -50,29 +101,11 @@ export function ChatPageView({ controller, route, list, onTitleAction, showBanne
     [route, events],
   );
 
-  const doctorId = SystemUtils.getUserInfo()?.id;
-  const callbacks: ChatItemCallbacks = useMemo(
-    () => ({
-      onAudioTap: (m) => void controller.onAudioTap(m),
-      onImageTap: (url) => void controller.onImageTap(url),
-      onVideoTap: (url) => controller.onVideoTap(url),
-      onInvestigationTap: (card) => controller.onCardTap(card),
-      onGaugeTap: (card) => controller.onCardTap(card),
-      onAnchorTap: (note) => controller.onAnchorTap(note),
-      onLinkTap: (line) => controller.onLinkTap(line),
-      onPatientCardTap: (card) => controller.onPatientCardTap(card),
-    }),
-    [controller],
-  );
-  const renderItem = (m: ChatMessage) => (
-    <ChatMessageItem
-      message={m}
-      doctorId={doctorId}
-      readOnly={chat.itemsReadOnly}
-      playing={chat.isPlaying && chat.playingMsgId === (m.id ?? '')}
-      callbacks={callbacks}
-    />
-  );
+  const extraAction = useRef(onExtraItem);
+  extraAction.current = onExtraItem;
+  const onExtra = useCallback((action: ExtraItemAction) => extraAction.current(action), []);
+  const onSend = useCallback((text: string) => controller.sendText(text), [controller]);
+  const onAudio = useCallback<AudioCallBack>((file, seconds) => void controller.sendVoice(file, seconds), [controller]);
 
   const action = chat.titleAction ? (
     <button type="button" className="chat-title-action" onClick={onTitleAction}>
@@ -83,27 +116,11 @@ export function ChatPageView({ controller, route, list, onTitleAction, showBanne
   return (
     <UIView title={chat.title} bgColor="#F6F6F6" lightMode resizeToAvoidBottomInset={false} actions={action}>
       <div className="chat-page">
-        {showBanner && chat.treatmentInfo && <PatientVisitBanner model={chat.treatmentInfo} />}
-        {showMembers && chat.memberBarVisible && <ChatMemberBar members={chat.memberList} />}
-        <ChatMessageList
-          handle={list}
-          messages={chat.messageList}
-          isLoading={chat.isLoading}
-          onTopReached={() => controller.onScrolledToTop()}
-          renderItem={renderItem}
-          onBackgroundTap={() => {
-            hideKeyboard();
-            events.fire();
-          }}
-        />
+        {showBanner && chat.treatmentInfo && <Banner model={chat.treatmentInfo} />}
+        {showMembers && chat.memberBarVisible && <Members members={chat.memberList} />}
+        <ChatRows controller={controller} list={list} events={events} />
         {!chat.readOnly && (
-          <ChatBottomInputWidget
-            extraItems={chat.extraItems}
-            hideBottomEvents={events}
-            onSendCallBack={(text) => controller.sendText(text)}
-            onAudioCallBack={(file, seconds) => void controller.sendVoice(file, seconds)}
-            onExtraItem={onExtraItem}
-          />
+          <InputBar extraItems={chat.extraItems} hideBottomEvents={events} onSendCallBack={onSend} onAudioCallBack={onAudio} onExtraItem={onExtra} />
         )}
       </div>
     </UIView>

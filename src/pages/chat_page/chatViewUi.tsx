@@ -2,14 +2,17 @@ import type { RefObject } from 'react';
 import type { ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
 import { askConfirm } from '../../myview/dialog/askConfirm';
 import { Dialogs } from '../../myview/dialog/Dialogs';
-import { SharePatientDialog } from '../../myview/dialog/SharePatientDialog';
 import { CameraOption } from '../../myview/media/CameraOption';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { NextDoctorBottomDialog } from '../patient_visit/NextDoctorBottomDialog';
 import type { ChatUi, SharePatientChoice } from '../super_class/ChatDeps';
 import { GroupBasePage } from '../super_class/GroupBasePage';
 
-function sharePatient(): Promise<SharePatientChoice | undefined> {
+// The dialogs load with their first use: nothing of them is needed to open a chat.
+async function sharePatient(): Promise<SharePatientChoice | undefined> {
+  // A dialog that cannot load opens nothing, as a dialog closed without a choice.
+  const loaded = await import('../../myview/dialog/SharePatientDialog').catch(() => undefined);
+  if (!loaded) return undefined;
+  const { SharePatientDialog } = loaded;
   return new Promise((resolve) => {
     let choice: SharePatientChoice | undefined;
     Dialogs.open(
@@ -35,7 +38,11 @@ export function chatViewUi(list: RefObject<ChatListHandle | null>): ChatUi {
     toast: (text) => ToastUtils.showShortCenter(text),
     previewImage: (url) => CameraOption.previewImage(url),
     scrollTo: (message) => list.current?.scrollTo(message),
-    showNextDoctors: (doctors, consult, onDone) => void NextDoctorBottomDialog.show(doctors, consult, onDone),
+    showNextDoctors: (doctors, consult, onDone) =>
+      void import('../patient_visit/NextDoctorBottomDialog').then(
+        ({ NextDoctorBottomDialog }) => NextDoctorBottomDialog.show(doctors, consult, onDone),
+        () => undefined,
+      ),
     sharePatient,
     startGroupChat: (team, patient) => void groups.startGroupChat(team, patient),
   };

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type RefObject } from 'react';
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
 import type { ChatDeps } from '../super_class/ChatDeps';
 import { createChatDeps } from '../super_class/ChatDefaults';
@@ -9,7 +9,9 @@ import { chatViewUi } from './chatViewUi';
 export function useChatController<C extends ChatPageBase>(create: (deps: ChatDeps) => C): { controller: C; list: RefObject<ChatListHandle | null> } {
   const list = useRef<ChatListHandle>(null);
   const [controller] = useState(() => create(createChatDeps(chatViewUi(list))));
-  useEffect(() => {
+  // At the page's commit, not after its first frames: the first page is asked for during the entry,
+  // and the list draws it once the page's first frame is out.
+  useLayoutEffect(() => {
     void controller.open();
     return () => controller.dispose();
   }, [controller]);

@@ -1,7 +1,5 @@
 import { ChatApi } from '../../api/ChatApi';
-import { ChatRecordApi } from '../../api/ChatRecordApi';
 import { FileApi } from '../../api/FileApi';
-import { FollowRemindApi } from '../../api/FollowRemindApi';
 import { PatientApi } from '../../api/PatientApi';
 import { PatientTreatmentApi } from '../../api/PatientTreatmentApi';
 import { ChatConnection } from '../../chat_service/ChatConnection';
@@ -16,6 +14,8 @@ import { ImageUtils } from '../../utils/ImageUtils';
 import { SystemUtils } from '../../utils/SystemUtils';
 import type { ChatDeps, ChatUi } from './ChatDeps';
 
+const followApi = async () => (await import('../../api/FollowRemindApi')).FollowRemindApi;
+
 /** The chat's real services; the view supplies the parts it draws. */
 export function createChatDeps(ui: ChatUi): ChatDeps {
   const members = new GroupChatMemberDbProvider();
@@ -26,10 +26,11 @@ export function createChatDeps(ui: ChatUi): ChatDeps {
       endTreatment: (consultId, options) => PatientTreatmentApi.endTreatment(consultId, options),
       queryNext: (consultId) => PatientTreatmentApi.queryNext(consultId),
       patientInfo: (patientId) => PatientApi.getPatientInfo({ patientId: patientId ?? null }),
-      stopChat: (groupId) => ChatRecordApi.stopChat({ groupId: groupId ?? null }),
-      scales: (teamId) => FollowRemindApi.queryFollowScaleList(teamId),
-      questionnaires: (teamId) => FollowRemindApi.queryFollowQuestionList(teamId),
-      sendToPatient: (followPlanId, id, followType) => FollowRemindApi.sendToPatient(followPlanId, id, followType),
+      stopChat: async (groupId) => (await import('../../api/ChatRecordApi')).ChatRecordApi.stopChat({ groupId: groupId ?? null }),
+      // The follow-up calls load with their first use.
+      scales: async (teamId) => (await followApi()).queryFollowScaleList(teamId),
+      questionnaires: async (teamId) => (await followApi()).queryFollowQuestionList(teamId),
+      sendToPatient: async (followPlanId, id, followType) => (await followApi()).sendToPatient(followPlanId, id, followType),
       uploadVoice: (file) => FileApi.uploadFile([file]),
       originUrl: (url) => FileApi.getOriginUrl(url),
       pickPicture: () => CameraOption.getFileList(false, { count: 1, needCrop: false, showCamera: true, needCompress: false }),

@@ -3,7 +3,7 @@ import { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
 import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
-import { isFollowCard, MessageKind } from '../../bean/chat/MessageKind';
+import { kindRecordOf, MessageKind } from '../../bean/chat/MessageKind';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { TeamRightCode } from '../../constans/TeamRights';
@@ -20,7 +20,7 @@ import { ChatTimeLine } from './ChatTimeLine';
 import type { ExtraItem } from '../../myview/chat_widget/ExtraItem';
 import { ExtraPanelItems } from './ExtraPanelItems';
 import { HistoryPager } from './HistoryPager';
-import type { ChatSnapshot, ChatState } from './ChatSnapshot';
+import type { ChatFrame, ChatSnapshot, ChatState } from './ChatSnapshot';
 import { MessageCaster } from './MessageCaster';
 import { MessageList } from './MessageList';
 
@@ -50,9 +50,11 @@ export abstract class ChatPageBase extends Listenable {
   readonly pager: HistoryPager;
   private state: ChatState = { readOnly: false, messageList: [], memberList: [], isPlaying: false, playingMsgId: '' };
   private snapshot: ChatSnapshot | undefined;
+  private frame: ChatFrame | undefined;
   private readonly subscriptions: BusSubscription[] = [];
   private loading: Promise<void> | undefined;
   private picking = false;
+  private extras: { key: string; items: readonly ExtraItem[] } | undefined;
 
   protected constructor(
     protected readonly deps: ChatDeps,
@@ -119,6 +121,28 @@ export abstract class ChatPageBase extends Listenable {
       isLoading: this.pager.isLoading,
     });
     return this.snapshot;
+  };
+
+  /** The part of the snapshot the page around the list draws; the same object until one of its values changes. */
+  getFrame = (): ChatFrame => {
+    const s = this.getSnapshot();
+    const f = this.frame;
+    if (
+      f !== undefined &&
+      f.title === s.title &&
+      f.treatmentInfo === s.treatmentInfo &&
+      f.titleAction === s.titleAction &&
+      f.readOnly === s.readOnly &&
+      f.memberBarVisible === s.memberBarVisible &&
+      f.memberList === s.memberList &&
+      f.extraItems === s.extraItems
+    ) {
+      return f;
+    }
+    const { title, treatmentInfo, titleAction, readOnly, memberBarVisible, memberList, extraItems } = s;
+    const next: ChatFrame = Object.freeze({ title, treatmentInfo, titleAction, readOnly, memberBarVisible, memberList, extraItems });
+    this.frame = next;
+    return next;
   };
 
   /** Replaces the changed parts of the state; the lists given are the chat's from now on. */
@@ -243,8 +267,11 @@ export abstract class ChatPageBase extends Listenable {
     return this.treatmentInfo === undefined && !this.readOnly;
   }
 
+  /** The same list while the chat's kind, its creator and the doctor stay: the input bar then need not draw again. */
   get extraItems(): readonly ExtraItem[] {
-    return ExtraPanelItems.itemsFor(this.groupType, this.groupChatInfo?.createdBy, this.deps.doctor()?.id);
+    const key = `${this.groupType ?? ''},${this.groupChatInfo?.createdBy ?? ''},${this.deps.doctor()?.id ?? ''}`;
+    if (this.extras?.key !== key) this.extras = { key, items: ExtraPanelItems.itemsFor(this.groupType, this.groupChatInfo?.createdBy, this.deps.doctor()?.id) };
+    return this.extras.items;
   }
 
   // ---- Sending -------------------------------------------------------------------------------
@@ -394,7 +421,7 @@ export abstract class ChatPageBase extends Listenable {
   }
 
   protected findCard(exId: string): ChatMessage | undefined {
-    return this.messageList.find((m) => isFollowCard(m.msgType) && ChatLinks.exIdOf(m) === exId);
+    return this.messageList.find((m) => kindRecordOf(m.msgType).followCard && ChatLinks.exIdOf(m) === exId);
   }
 
   /** Link lines open their route only when it is one such a line may open. */

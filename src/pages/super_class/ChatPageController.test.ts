@@ -283,6 +283,21 @@ describe('snapshot', () => {
     expect([now.readOnly, now.titleAction]).toEqual([true, undefined]);
   });
 
+  it('the page around the list keeps its value when a message comes, and takes a new one when what it draws changes', async () => {
+    const { chat, bus, answer } = open({ treatmentInfo: consult() });
+    answer(page(messages(2)));
+    await chat.open();
+    const frame = chat.getFrame();
+    bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, ChatMessage.fromJson({ id: 'new', groupId: GROUP, msgType: '1', userType: '1', senderId: 2001 }));
+    expect(chat.getSnapshot().messageList).toHaveLength(3);
+    expect(chat.getFrame()).toBe(frame);
+    expect(chat.getFrame().extraItems).toBe(frame.extraItems);
+    bus.sendBroadcast(FLUSH_GROUP_MEMBER, GroupMemberFlushModel.fromJson({ groupId: String(GROUP), status: '1' }));
+    const after = chat.getFrame();
+    expect(after).not.toBe(frame);
+    expect([frame.readOnly, frame.titleAction, after.readOnly, after.titleAction]).toEqual([false, '结束问诊', true, undefined]);
+  });
+
   it('a closed chat announces nothing more', async () => {
     const { chat, bus } = open({ treatmentInfo: consult() });
     await chat.open();

@@ -25,3 +25,6 @@ export interface ChatSnapshot extends ChatState {
   /** A history page is on its way, or the last one did not come. */
   readonly isLoading: boolean;
 }
+
+/** What the page around the message list draws: the same value while none of these change. */
+export type ChatFrame = Pick<ChatSnapshot, 'title' | 'treatmentInfo' | 'titleAction' | 'readOnly' | 'memberBarVisible' | 'memberList' | 'extraItems'>;

@@ -5,7 +5,7 @@ import { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
 import { ChatMessagePatientVisit } from '../../bean/chat/ChatMessagePatientVisit';
 import { ChatMessageVoice } from '../../bean/chat/ChatMessageVoice';
 import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
-import { MessageKind } from '../../bean/chat/MessageKind';
+import { kindRecordOf, type KindReading } from '../../bean/chat/MessageKind';
 import type { JsonObject } from '../../bean/super/Json';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { Constant } from '../../constans/Constant';
@@ -19,9 +19,6 @@ export interface CastContext {
   readonly memberMap?: ReadonlyMap<string, GroupChatMemberModel>;
 }
 
-/** Kinds that are never shown. */
-const HIDDEN: ReadonlySet<string> = new Set([MessageKind.summarySaved, MessageKind.hidden]);
-
 function jsonArgs(args: Record<string, unknown>): JsonObject {
   const out: JsonObject = {};
   for (const [key, value] of Object.entries(args)) {
@@ -29,6 +26,55 @@ function jsonArgs(args: Record<string, unknown>): JsonObject {
   }
   return out;
 }
+
+/** A link line; one whose link is not a page such a line may open shows as text only. */
+function linkLine(message: ChatMessage): ChatMessageLinkText {
+  const line = ChatMessageLinkText.fromJson(message.toJson());
+  line.displayText = message.msgDetail ?? '';
+  const target = ChatLinks.linkLineTarget(message.targetUrl);
+  line.targetUrl = target?.route;
+  line.linkArguments = target ? jsonArgs(target.args) : undefined;
+  return line;
+}
+
+/** The patient's images of the consultation; without a consultation the line is text only. */
+function imagesLink(message: ChatMessage, consult: PatientTreatmentModel | undefined): ChatMessageLinkText {
+  const line = ChatMessageLinkText.fromJson(message.toJson());
+  line.displayText = message.msgDetail ?? '';
+  if (!consult) {
+    line.targetUrl = undefined;
+    line.linkArguments = undefined;
+    return line;
+  }
+  line.targetUrl = PATIENT_IMAGES_ROUTE;
+  line.linkArguments = jsonArgs({
+    patientId: consult.patientId,
+    teamId: consult.teamId,
+    name: consult.patientName,
+    age: consult.patientAge,
+    gender: consult.patientSex,
+  });
+  return line;
+}
+
+/** How each reading of the kind table turns a raw message into the record the chat draws. */
+const READERS: { readonly [R in KindReading]: (message: ChatMessage, context: CastContext) => ChatMessage } = {
+  plain: (message) => ChatMessage.convert(message),
+  image: (message) => {
+    const image = ChatMessageImage.fromJson(message.toJson());
+    image.thumbUrl = message.msgDetail;
+    return image;
+  },
+  voice: (message) => {
+    const voice = ChatMessageVoice.fromJson(message.toJson());
+    voice.remoteUrl = message.msgDetail;
+    return voice;
+  },
+  // Without a consultation the card still stands, with empty fields.
+  patientVisit: (message, context) => ChatMessagePatientVisit.fromData(context.treatmentInfo, message.senderInfo),
+  linkLine,
+  patientImagesLine: (message, context) => imagesLink(message, context.treatmentInfo),
+};
 
 /** Turns a raw message, from the history or from the socket, into the kind the chat draws. */
 export class MessageCaster {
@@ -50,59 +96,9 @@ export class MessageCaster {
    * carries it), or nothing for a kind that is never shown. The chat's own state is not changed.
    */
   static cast(message: ChatMessage, context: CastContext): ChatMessage | undefined {
-    const type = message.msgType;
-    if (type !== undefined && HIDDEN.has(type)) return undefined;
+    const kind = kindRecordOf(message.msgType);
+    if (!kind.shown) return undefined;
     message.senderInfo = MessageCaster.senderOf(message, context.memberMap);
-    switch (type) {
-      case MessageKind.image: {
-        const image = ChatMessageImage.fromJson(message.toJson());
-        image.thumbUrl = message.msgDetail;
-        return image;
-      }
-      case MessageKind.voice: {
-        const voice = ChatMessageVoice.fromJson(message.toJson());
-        voice.remoteUrl = message.msgDetail;
-        return voice;
-      }
-      case MessageKind.patientVisit:
-        // Without a consultation the card still stands, with empty fields.
-        return ChatMessagePatientVisit.fromData(context.treatmentInfo, message.senderInfo);
-      case MessageKind.linkLine:
-        return MessageCaster.linkLine(message);
-      case MessageKind.patientImagesLine:
-        return MessageCaster.imagesLink(message, context.treatmentInfo);
-      default:
-        return ChatMessage.convert(message);
-    }
-  }
-
-  /** A link line; one whose link is not a page such a line may open shows as text only. */
-  private static linkLine(message: ChatMessage): ChatMessageLinkText {
-    const line = ChatMessageLinkText.fromJson(message.toJson());
-    line.displayText = message.msgDetail ?? '';
-    const target = ChatLinks.linkLineTarget(message.targetUrl);
-    line.targetUrl = target?.route;
-    line.linkArguments = target ? jsonArgs(target.args) : undefined;
-    return line;
-  }
-
-  /** The patient's images of the consultation; without a consultation the line is text only. */
-  private static imagesLink(message: ChatMessage, consult: PatientTreatmentModel | undefined): ChatMessageLinkText {
-    const line = ChatMessageLinkText.fromJson(message.toJson());
-    line.displayText = message.msgDetail ?? '';
-    if (!consult) {
-      line.targetUrl = undefined;
-      line.linkArguments = undefined;
-      return line;
-    }
-    line.targetUrl = PATIENT_IMAGES_ROUTE;
-    line.linkArguments = jsonArgs({
-      patientId: consult.patientId,
-      teamId: consult.teamId,
-      name: consult.patientName,
-      age: consult.patientAge,
-      gender: consult.patientSex,
-    });
-    return line;
+    return READERS[kind.reading](message, context);
   }
 }

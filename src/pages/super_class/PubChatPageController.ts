@@ -1,6 +1,6 @@
 import { CardFlag } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
-import { isCompletionNote } from '../../bean/chat/MessageKind';
+import { kindRecordOf } from '../../bean/chat/MessageKind';
 import type { ItemShowModel } from '../../bean/follow_plan/plan/ItemShowModel';
 import { QuestionListModel } from '../../bean/follow_plan/plan/QuestionListModel';
 import { ScaleListModel } from '../../bean/follow_plan/plan/ScaleListModel';
@@ -53,9 +53,9 @@ export class PubChatPageController extends ChatPageBase {
 
   private onReceive(payload: unknown): void {
     if (this.closed || !(payload instanceof ChatMessage)) return;
-    Logger.d(`=================收到信息${Redactor.jsonText(payload.toJson())}`);
+    if (Logger.isDebug) Logger.d(`=================收到信息${Redactor.jsonText(payload.toJson())}`);
     const cast = this.castMessage(payload);
-    if (isCompletionNote(payload.msgType)) {
+    if (kindRecordOf(payload.msgType).completesCard) {
       // The patient has completed a card: a completed copy takes its place and is brought into view.
       const exId = ChatLinks.exIdOf(payload);
       const card = exId === undefined ? undefined : this.findCard(exId);

@@ -3,6 +3,7 @@ import { member, messagesOf, type ChatGroup, type Line } from './chatParts';
 import { seedConsultChats } from './consultChats';
 import { DEMO_DOCTOR_ID, TRIAL_DOCTOR_ID } from './doctors';
 import { seedFollowChats } from './followChats';
+import { MessageKind } from '../../../../src/bean/chat/MessageKind';
 
 export { FIRST_FREE_GROUP_ID, member, type ChatGroup } from './chatParts';
 
@@ -57,9 +58,9 @@ export function seedChatGroups(now: number): ChatGroup[] {
     },
     now,
     [
-      { minutesAgo: 1440, senderId: DEMO.id, senderName: DEMO.name, userType: '2', msgType: '1', msgDetail: '张建国晨起血压偏高，目前氨氯地平5mg每日一次，大家看看是否需要联合用药。' },
-      { minutesAgo: 1400, senderId: 10088, senderName: '陈志强', userType: '2', msgType: '1', msgDetail: '建议先排除睡眠呼吸暂停，可考虑加用ARB类药物。' },
-      { minutesAgo: 1380, senderId: TRIAL_DOCTOR_ID, senderName: '王晓燕', userType: '2', msgType: '1', msgDetail: '患者空腹血糖也偏高，建议同时复查糖化血红蛋白。' },
+      { minutesAgo: 1440, senderId: DEMO.id, senderName: DEMO.name, userType: '2', msgType: MessageKind.text, msgDetail: '张建国晨起血压偏高，目前氨氯地平5mg每日一次，大家看看是否需要联合用药。' },
+      { minutesAgo: 1400, senderId: 10088, senderName: '陈志强', userType: '2', msgType: MessageKind.text, msgDetail: '建议先排除睡眠呼吸暂停，可考虑加用ARB类药物。' },
+      { minutesAgo: 1380, senderId: TRIAL_DOCTOR_ID, senderName: '王晓燕', userType: '2', msgType: MessageKind.text, msgDetail: '患者空腹血糖也偏高，建议同时复查糖化血红蛋白。' },
     ],
   );
   const multiDoctor = group(
@@ -75,8 +76,8 @@ export function seedChatGroups(now: number): ChatGroup[] {
     },
     now,
     [
-      { minutesAgo: 2880, senderId: 10088, senderName: '陈志强', userType: '2', msgType: '1', msgDetail: '李主任，这位患者的动态血压报告已上传，麻烦帮忙会诊。' },
-      { minutesAgo: 2850, senderId: DEMO.id, senderName: DEMO.name, userType: '2', msgType: '1', msgDetail: '收到，夜间血压下降不足10%，属于非杓型，建议睡前服药。' },
+      { minutesAgo: 2880, senderId: 10088, senderName: '陈志强', userType: '2', msgType: MessageKind.text, msgDetail: '李主任，这位患者的动态血压报告已上传，麻烦帮忙会诊。' },
+      { minutesAgo: 2850, senderId: DEMO.id, senderName: DEMO.name, userType: '2', msgType: MessageKind.text, msgDetail: '收到，夜间血压下降不足10%，属于非杓型，建议睡前服药。' },
     ],
   );
   // A consultation the demo doctor has left an hour ago: read-only, its history ends at that moment.
@@ -94,10 +95,10 @@ export function seedChatGroups(now: number): ChatGroup[] {
     },
     now,
     [
-      { minutesAgo: 580, senderId: 10088, senderName: '陈志强', userType: '2', msgType: '1', msgDetail: '患者动态心电图提示偶发房早，请大家看一下是否需要处理。' },
-      { minutesAgo: 560, senderId: DEMO.id, senderName: DEMO.name, userType: '2', msgType: '1', msgDetail: '偶发房早无症状一般不需要药物，注意复查电解质。' },
-      { minutesAgo: 90, senderId: TRIAL_DOCTOR_ID, senderName: '王晓燕', userType: '2', msgType: '1', msgDetail: '同意李主任的意见，三个月后复查。' },
-      { minutesAgo: 30, senderId: 10088, senderName: '陈志强', userType: '2', msgType: '1', msgDetail: '李主任退出后我们继续随访，这条在他那边看不到。' },
+      { minutesAgo: 580, senderId: 10088, senderName: '陈志强', userType: '2', msgType: MessageKind.text, msgDetail: '患者动态心电图提示偶发房早，请大家看一下是否需要处理。' },
+      { minutesAgo: 560, senderId: DEMO.id, senderName: DEMO.name, userType: '2', msgType: MessageKind.text, msgDetail: '偶发房早无症状一般不需要药物，注意复查电解质。' },
+      { minutesAgo: 90, senderId: TRIAL_DOCTOR_ID, senderName: '王晓燕', userType: '2', msgType: MessageKind.text, msgDetail: '同意李主任的意见，三个月后复查。' },
+      { minutesAgo: 30, senderId: 10088, senderName: '陈志强', userType: '2', msgType: MessageKind.text, msgDetail: '李主任退出后我们继续随访，这条在他那边看不到。' },
     ],
   );
   return [...seedConsultChats(now), discussion, multiDoctor, left, ...seedFollowChats(now)];

@@ -5,6 +5,7 @@ import { seedConsults, type Consult } from './consults';
 import { seedPatients } from './patients';
 import { richConsultLines } from './richChat';
 import { seedTeams } from './teams';
+import { MessageKind } from '../../../../src/bean/chat/MessageKind';
 
 /** What was said after the doctor took the consultation: [minutes after taking it, "d" or "p", text]. */
 const TALK: Record<number, [number, 'd' | 'p', string][]> = {
@@ -75,16 +76,16 @@ const RICH_CONSULT = 3001;
 function linesOf(c: Consult, now: number, patient: { id: number; name: string }, teamName: string | null): Line[] {
   const ago = (at: number) => (now - at) / MINUTE;
   const lines: Line[] = [
-    { minutesAgo: ago(c.createdAt), senderId: null, senderName: null, userType: '9', msgType: '91', msgDetail: minuteText(c.createdAt) },
-    { minutesAgo: ago(c.createdAt) - 0.2, senderId: TIKO.id, senderName: TIKO.name, userType: '9', msgType: '1', msgDetail: WAITING },
-    { minutesAgo: ago(c.createdAt) - 0.5, senderId: patient.id, senderName: patient.name, userType: '1', msgType: '1', msgDetail: c.description },
+    { minutesAgo: ago(c.createdAt), senderId: null, senderName: null, userType: '9', msgType: MessageKind.timeLine, msgDetail: minuteText(c.createdAt) },
+    { minutesAgo: ago(c.createdAt) - 0.2, senderId: TIKO.id, senderName: TIKO.name, userType: '9', msgType: MessageKind.text, msgDetail: WAITING },
+    { minutesAgo: ago(c.createdAt) - 0.5, senderId: patient.id, senderName: patient.name, userType: '1', msgType: MessageKind.text, msgDetail: c.description },
   ];
   if (c.answerAt !== null && c.receptionUserId !== null) {
     const doctor = { id: c.receptionUserId, name: c.receptionUserName };
-    lines.push({ minutesAgo: ago(c.answerAt), senderId: TIKO.id, senderName: TIKO.name, userType: '9', msgType: '1', msgDetail: TAKEN });
+    lines.push({ minutesAgo: ago(c.answerAt), senderId: TIKO.id, senderName: TIKO.name, userType: '9', msgType: MessageKind.text, msgDetail: TAKEN });
     for (const [after, who, text] of TALK[c.consultId] ?? []) {
       const by = who === 'd' ? { senderId: doctor.id, senderName: doctor.name, userType: '2' } : { senderId: patient.id, senderName: patient.name, userType: '1' };
-      lines.push({ minutesAgo: ago(c.answerAt) - after, ...by, msgType: '1', msgDetail: text });
+      lines.push({ minutesAgo: ago(c.answerAt) - after, ...by, msgType: MessageKind.text, msgDetail: text });
     }
   }
   if (c.consultId === RICH_CONSULT && c.answerAt !== null && c.receptionUserId !== null) {
@@ -92,7 +93,7 @@ function linesOf(c: Consult, now: number, patient: { id: number; name: string },
     const from = { senderId: patient.id, senderName: patient.name, userType: '1', ...patient };
     lines.push(...richConsultLines(doctor, from, c.teamId, teamName ?? '', ago(c.answerAt) - 9));
   }
-  if (c.endAt !== null) lines.push({ minutesAgo: ago(c.endAt), senderId: null, senderName: null, userType: '9', msgType: '92', msgDetail: '问诊已结束' });
+  if (c.endAt !== null) lines.push({ minutesAgo: ago(c.endAt), senderId: null, senderName: null, userType: '9', msgType: MessageKind.systemLine, msgDetail: '问诊已结束' });
   return lines;
 }
 

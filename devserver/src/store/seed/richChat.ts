@@ -1,6 +1,7 @@
 import { REPORT_PICTURES, filesPath } from '../../site/reportPictures';
 import type { Line } from './chatParts';
 import { formRecordExId as exIdOf } from './formRecords';
+import { MessageKind } from '../../../../src/bean/chat/MessageKind';
 
 // Seeded follow-up records of the patient: a completed rating scale and an open questionnaire.
 const SCALE_RECORD = 60001;
@@ -32,26 +33,26 @@ const ADVICE = [
 export function richConsultLines(doctor: Who, patient: Who & { id: number; name: string }, teamId: number, teamName: string, startMinutesAgo: number): Line[] {
   const system: Who = { senderId: null, senderName: null, userType: '9' };
   const kinds: (Who & Omit<Line, 'minutesAgo' | 'senderId' | 'senderName' | 'userType'>)[] = [
-    { ...system, msgType: '91', msgDetail: '今天 上午08:30' },
-    { ...patient, msgType: '2', msgDetail: filesPath(REPORT_PICTURES.ecg) },
-    { ...patient, msgType: '3', msgDetail: 'files/sample/voice-note.m4a', duration: 6 },
-    { ...doctor, msgType: '5', msgDetail: filesPath(REPORT_PICTURES.ultrasound), targetUrl: 'files/sample/exercise.mp4' },
-    { ...system, msgType: '4', msgDetail: '' },
-    { ...system, msgType: '6', msgDetail: 'hidden' },
-    { ...doctor, msgType: '7', msgDetail: '高血压自我管理量表_&msg&_请根据近一周的情况填写', targetUrl: `qvrApp://fillInInvestigation?exId=${exIdOf(SCALE_RECORD)}`, flag: '1' },
-    { ...patient, msgType: '71', msgDetail: '患者已完成随访量表', targetUrl: `qvrApp://fillInInvestigation?exId=${exIdOf(SCALE_RECORD)}` },
-    { ...doctor, msgType: '72', msgDetail: '生活方式问卷_&msg&_饮食、运动与睡眠', targetUrl: `qvrApp://questionDetail?exId=${exIdOf(QUESTIONNAIRE_RECORD)}`, flag: '0' },
-    { ...patient, msgType: '73', msgDetail: '患者已完成随访问卷', targetUrl: `qvrApp://questionDetail?exId=${exIdOf(QUESTIONNAIRE_RECORD)}` },
-    { ...doctor, msgType: '41', msgDetail: '0' },
+    { ...system, msgType: MessageKind.timeLine, msgDetail: '今天 上午08:30' },
+    { ...patient, msgType: MessageKind.image, msgDetail: filesPath(REPORT_PICTURES.ecg) },
+    { ...patient, msgType: MessageKind.voice, msgDetail: 'files/sample/voice-note.m4a', duration: 6 },
+    { ...doctor, msgType: MessageKind.video, msgDetail: filesPath(REPORT_PICTURES.ultrasound), targetUrl: 'files/sample/exercise.mp4' },
+    { ...system, msgType: MessageKind.patientVisit, msgDetail: '' },
+    { ...system, msgType: MessageKind.hidden, msgDetail: 'hidden' },
+    { ...doctor, msgType: MessageKind.scaleCard, msgDetail: '高血压自我管理量表_&msg&_请根据近一周的情况填写', targetUrl: `qvrApp://fillInInvestigation?exId=${exIdOf(SCALE_RECORD)}`, flag: '1' },
+    { ...patient, msgType: MessageKind.scaleCompleted, msgDetail: '患者已完成随访量表', targetUrl: `qvrApp://fillInInvestigation?exId=${exIdOf(SCALE_RECORD)}` },
+    { ...doctor, msgType: MessageKind.questionnaireCard, msgDetail: '生活方式问卷_&msg&_饮食、运动与睡眠', targetUrl: `qvrApp://questionDetail?exId=${exIdOf(QUESTIONNAIRE_RECORD)}`, flag: '0' },
+    { ...patient, msgType: MessageKind.questionnaireCompleted, msgDetail: '患者已完成随访问卷', targetUrl: `qvrApp://questionDetail?exId=${exIdOf(QUESTIONNAIRE_RECORD)}` },
+    { ...doctor, msgType: MessageKind.summarySaved, msgDetail: '0' },
     {
       ...doctor,
-      msgType: '50',
+      msgType: MessageKind.sharedPatient,
       msgDetail: '共享了患者信息',
       targetUrl: `qvrApp://patientInfoPage?visibleItem=0,4,5&patientName=${patient.name}&patientSex=男&patientAge=56&patientId=${patient.id}&teamId=${teamId}&teamName=${teamName}`,
     },
-    { ...system, msgType: '92', msgDetail: '患者已上传新的检查报告' },
-    { ...system, msgType: '93', msgDetail: '点击查看近7日血压趋势', targetUrl: `qvrApp://bloodPressureTrends?patientId=${patient.id}&patientName=${patient.name}` },
-    { ...system, msgType: '94', msgDetail: '点击查看患者上传的图片' },
+    { ...system, msgType: MessageKind.systemLine, msgDetail: '患者已上传新的检查报告' },
+    { ...system, msgType: MessageKind.linkLine, msgDetail: '点击查看近7日血压趋势', targetUrl: `qvrApp://bloodPressureTrends?patientId=${patient.id}&patientName=${patient.name}` },
+    { ...system, msgType: MessageKind.patientImagesLine, msgDetail: '点击查看患者上传的图片' },
   ];
   const lines: Line[] = [];
   const total = 48;
@@ -62,7 +63,7 @@ export function richConsultLines(doctor: Who, patient: Who & { id: number; name:
       lines.push({ minutesAgo: at, ...kind, senderId: kind.senderId, senderName: kind.senderName, userType: kind.userType });
     } else {
       const by = i % 2 === 0 ? doctor : patient;
-      lines.push({ minutesAgo: at, senderId: by.senderId, senderName: by.senderName, userType: by.userType, msgType: '1', msgDetail: `${ADVICE[i % ADVICE.length]}（${i + 1}）` });
+      lines.push({ minutesAgo: at, senderId: by.senderId, senderName: by.senderName, userType: by.userType, msgType: MessageKind.text, msgDetail: `${ADVICE[i % ADVICE.length]}（${i + 1}）` });
     }
   }
   return lines;
