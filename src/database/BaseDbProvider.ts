@@ -1,16 +1,43 @@
 import type { SqlValue } from 'sql.js';
 import { Logger } from '../utils/Logger';
-import type { ChatDatabase } from './ChatDatabase';
+import { toSqlValue, type ChatDatabase, type Row } from './ChatDatabase';
 import { SqlManager } from './SqlManager';
 
-/** A table of the chat store; the table is created on the provider's first use. */
-export abstract class BaseDbProvider {
+/** A table's columns with their SQL types, in order; "id" is the primary key. */
+export type TableColumns = readonly (readonly [string, string])[];
+
+/**
+ * A table of the chat store holding one kind of record, a row per record in its JSON form limited to
+ * the table's columns; the table is created on the provider's first use.
+ */
+export abstract class BaseDbProvider<T extends { toJson(): unknown }> {
   isTableExits = false;
+  readonly columns: readonly string[];
   // Each session has a store of its own: a provider that outlives one checks its table again in the next.
   private preparedIn: ChatDatabase | undefined;
 
-  abstract getTableName(): string;
-  abstract createTableString(): string;
+  protected constructor(
+    readonly name: string,
+    private readonly columnTypes: TableColumns,
+  ) {
+    this.columns = columnTypes.map(([c]) => c);
+  }
+
+  getTableName(): string {
+    return this.name;
+  }
+
+  createTableString(): string {
+    return `CREATE TABLE ${this.name} (${this.columnTypes.map(([c, t]) => `${c} ${t}`).join(', ')}, PRIMARY KEY (id))`;
+  }
+
+  /** The record's JSON form limited to the table's columns. */
+  rowOf(record: T): Row {
+    const json = record.toJson() as Record<string, unknown>;
+    const row: Row = {};
+    for (const c of this.columns) row[c] = toSqlValue(json[c]);
+    return row;
+  }
 
   /** Indexes on the columns the provider's queries filter by, made with the table. */
   createIndexStrings(): string[] {

@@ -18,27 +18,13 @@ const COLUMNS = [
 
 
 /** The members of chat groups, by which the chat screens name and picture the senders. */
-export class GroupChatMemberDbProvider extends BaseDbProvider {
-  readonly name = 'GroupChatMember';
-  readonly columns = COLUMNS.map(([c]) => c);
-
-  getTableName(): string {
-    return this.name;
-  }
-
-  createTableString(): string {
-    return `CREATE TABLE ${this.name} (${COLUMNS.map(([c, t]) => `${c} ${t}`).join(', ')}, PRIMARY KEY (id))`;
+export class GroupChatMemberDbProvider extends BaseDbProvider<GroupChatMemberModel> {
+  constructor() {
+    super('GroupChatMember', COLUMNS);
   }
 
   createIndexStrings(): string[] {
     return [`CREATE INDEX IF NOT EXISTS ${this.name}_by_group ON ${this.name} (groupId, memberId, memberType)`];
-  }
-
-  rowOf(member: GroupChatMemberModel): Row {
-    const json = member.toJson() as Record<string, unknown>;
-    const row: Row = {};
-    for (const c of this.columns) row[c] = toSqlValue(json[c]);
-    return row;
   }
 
   private read(rows: Row[]): GroupChatMemberModel[] {

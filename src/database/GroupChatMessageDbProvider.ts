@@ -28,18 +28,13 @@ const COLUMNS = [
 
 
 /** The messages that arrived over the socket this session; unread while their state is "0". */
-export class GroupChatMessageDbProvider extends BaseDbProvider {
-  readonly name = 'GroupChatMessage';
-  readonly columns = COLUMNS.map(([c]) => c);
+export class GroupChatMessageDbProvider extends BaseDbProvider<ChatMessage> {
   // One statement for a message arriving new or again: the text is the same for every message.
-  private readonly upsert = Statements.upsert(this.name, Object.fromEntries(this.columns.map((c) => [c, null])), 'id')[0];
+  private readonly upsert: string;
 
-  getTableName(): string {
-    return this.name;
-  }
-
-  createTableString(): string {
-    return `CREATE TABLE ${this.name} (${COLUMNS.map(([c, t]) => `${c} ${t}`).join(', ')}, PRIMARY KEY (id))`;
+  constructor() {
+    super('GroupChatMessage', COLUMNS);
+    this.upsert = Statements.upsert(this.name, Object.fromEntries(this.columns.map((c) => [c, null])), 'id')[0];
   }
 
   createIndexStrings(): string[] {
@@ -48,14 +43,6 @@ export class GroupChatMessageDbProvider extends BaseDbProvider {
       `CREATE INDEX IF NOT EXISTS ${this.name}_unread_by_type ON ${this.name} (groupType, groupId) WHERE state = 0`,
       `CREATE INDEX IF NOT EXISTS ${this.name}_unread_by_group ON ${this.name} (groupId) WHERE state = 0`,
     ];
-  }
-
-  /** The message's JSON form limited to the table's columns. */
-  rowOf(message: ChatMessage): Row {
-    const json = message.toJson() as Record<string, unknown>;
-    const row: Row = {};
-    for (const c of this.columns) row[c] = toSqlValue(json[c]);
-    return row;
   }
 
   private read(rows: Row[]): ChatMessage[] {
