@@ -5,6 +5,7 @@ import type { DiagnosisMedicineModel } from '../../bean/diagnosis/medicine/Diagn
 import type { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/MedicineGroupDetailModel';
 import type { MedicineModel } from '../../bean/diagnosis/medicine/MedicineModel';
 import { isJsonObject, type JsonObject } from '../../bean/super/Json';
+import type { RowText } from '../../adapter/PrescriptionAdapter';
 import { numberPhrase } from '../../utils/numberPhrase';
 
 /** When to take a medicine. The dosage editor also offers "0" (不限), which no row text shows. */
@@ -101,15 +102,6 @@ export function usageLine(dose: Dose, unit: string | undefined, usage: UsageDict
 /** The advice line, only for an advice that is present and not empty. */
 function adviceLine(advise: string | undefined): string | undefined {
   return advise == null || advise === '' ? undefined : `其他建议：${advise}`;
-}
-
-export interface RowText {
-  /** Shown in bold before the head where the screen sets the name apart; "" otherwise. */
-  readonly name: string;
-  readonly head: string;
-  readonly usage: string;
-  /** The third line; none makes a row of two lines. */
-  readonly advice: string | undefined;
 }
 
 /**

@@ -3,7 +3,7 @@ import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { GroupChatModel } from '../../bean/chat/GroupChatModel';
 import { GroupListController } from './GroupListController';
-import { applyUnread, badgeOf, countUnread } from './unreadCounts';
+import { applyUnread, countUnread } from './unreadCounts';
 
 const message = (groupId: unknown, groupType = '2') => ChatMessage.fromJson({ groupId, groupType, msgType: '1' });
 const group = (id: number) => GroupChatInfoModel.fromJson({ id, groupType: '2' });
@@ -22,17 +22,6 @@ describe('unread counts', () => {
     rows[1].unreadCount = 4;
     applyUnread(rows, new Map([[302, 3]]));
     expect(rows.map((r) => r.unreadCount)).toEqual([3, undefined]);
-  });
-
-  it.each([
-    [undefined, undefined],
-    [0, undefined],
-    [1, { text: '1' }],
-    [99, { text: '99' }],
-    [100, 'dot'],
-    [Number.NaN, undefined],
-  ])('badge of %s', (count, badge) => {
-    expect(badgeOf(count)).toEqual(badge);
   });
 });
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RemindModel } from '../../bean/response/RemindModel';
-import { buildNavList, buildRemindMap, markUnread, marksReadOnTap, positionOfGroupType, reminderKey, showsMarker } from './homeMenu';
+import { showsMarker } from '../../adapter/homeNavRowRules';
+import { buildNavList, buildRemindMap, markUnread, marksReadOnTap, positionOfGroupType, reminderKey } from './homeMenu';
 
 const remind = (code: string | undefined, status = '1', id = 1) => RemindModel.fromJson({ id, code, status });
 

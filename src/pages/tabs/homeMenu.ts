@@ -67,10 +67,6 @@ export function buildNavList(map: ReadonlyMap<number, RemindModel>): HomeNav[] {
   );
 }
 
-export function showsMarker(item: HomeNav): boolean {
-  return item.remindModel?.status === '1';
-}
-
 /** Tapping these entries first tells the server their reminder was read. */
 export function marksReadOnTap(remind: RemindModel | undefined): boolean {
   return remind?.code === 'M10' || remind?.code === 'M12';

@@ -12,6 +12,7 @@ import { FLBadgeShape, UIBadge } from '../../myview/widget/UIBadge';
 import { nav } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
+import TeamInfo from './TeamInfo';
 import { filterTeams, offersDismissal, showsInvitationSpot, withoutTeam } from './teamList';
 import { toastOutcome } from './toastOutcome';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
@@ -74,6 +75,12 @@ export default function MineTeam() {
       },
     });
 
+  /** A team's row opens its information page; the list reloads once that page has closed. */
+  const openTeam = async (team: TeamItem) => {
+    await nav.push('/teamInfo', TeamInfo, { teamItem: team });
+    void loadData();
+  };
+
   const me = SystemUtils.getUserId();
   return (
     <UiViewCustom
@@ -131,7 +138,7 @@ export default function MineTeam() {
             <TeamItemAdapter
               key={String(team.id)}
               data={team}
-              callBack={() => void loadData()}
+              onOpen={() => openTeam(team)}
               onDismiss={offersDismissal(team, me) ? () => dismiss(team.id) : undefined}
             />
           ))}

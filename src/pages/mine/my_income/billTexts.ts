@@ -1,22 +1,10 @@
+import type { BillRowView, BillTone } from '../../../adapter/IncomeDetailAdapter';
 import type { BillList } from '../../../bean/mine/income/BillList';
 import { parseIsoDateTime } from '../../../bean/super/isoDateTime';
 import { decimalOr, patientSection, textOr, type InfoLine, type InfoSection, type PatientFacts } from '../infoSections';
 
 /** "transType" of a points transaction. */
 export const TransType = { reward: '3', servicePayment: '4', withdrawal: '5' } as const;
-
-/** How a status colours the points: teal when succeeded, grey while under way or failed. */
-export type BillTone = 'success' | 'muted' | 'plain';
-
-export interface BillRowView {
-  /** The type's label followed directly by the status suffix: "提取" "中". */
-  readonly label: string;
-  /** The sign, the points and " 积分". */
-  readonly points: string;
-  readonly tone: BillTone;
-  /** The detail page a tap opens; none for other types. */
-  readonly route: string | undefined;
-}
 
 const TYPES: Readonly<Record<string, { label: string; sign: string; route: string }>> = {
   [TransType.reward]: { label: '打赏', sign: '+', route: '/myIncomeRewardDetail' },

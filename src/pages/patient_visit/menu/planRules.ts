@@ -11,11 +11,6 @@ export function patientTitle(patient: { name?: string; sex?: string; age?: numbe
   return `患者:${patient?.name ?? ''} ${patient?.sex ?? ''}${numberPhrase(patient?.age, (n) => ` ${n}岁`)}`;
 }
 
-/** "已发布" for status "0"; any other status, none included, is still under review. */
-export function planStatus(status: string | undefined): { word: string; color: string } {
-  return status === '0' ? { word: '已发布', color: '#33959C' } : { word: '审核中', color: '#FAD69B' };
-}
-
 /** A plan's creation time as "yyyy-MM-dd"; "--" without one or when it does not read as a date and time. */
 export function planDate(createdTime: string | undefined): string {
   const date = createdTime === undefined ? undefined : parseIsoDateTime(createdTime.trim());

@@ -5,7 +5,7 @@ import { SchemeDetailModel } from '../../../bean/diagnosis/SchemeDetailModel';
 import { PatientInfoModel } from '../../../bean/response/patient/PatientInfoModel';
 import { TreatmentPlanReviewModel } from '../../../bean/response/medication/TreatmentPlanReviewModel';
 import { UsageDictionary } from '../../medicine_add/prescriptionText';
-import { planOpening, reviewQuery, reviewTime, type ReviewedPlanDeps } from './reviewedPlan';
+import { planOpening, reviewQuery, type ReviewedPlanDeps } from './reviewedPlan';
 
 const DIAGNOSIS = {
   id: 7007,
@@ -114,17 +114,5 @@ describe('the hub list', () => {
       ['currentPage', 2],
       ['pageSize', 10],
     ]);
-  });
-
-  it.each([
-    ['2024-05-01T08:30:05', '2024-05-01 08:30:05'],
-    ['2024-05-01 18:03:00', '2024-05-01 18:03:00'],
-    ['2024-05-01', '2024-05-01 00:00:00'],
-    [' 2024-12-31T23:59:59 ', '2024-12-31 23:59:59'],
-    ['昨天', ''],
-    ['2024-02-30 10:00:00', ''],
-    [undefined, ''],
-  ])('shows the creation time %s as "%s"', (text, shown) => {
-    expect(reviewTime(text)).toBe(shown);
   });
 });

@@ -3,7 +3,6 @@ import { DiagnosisTransferDataModel } from '../../../bean/diagnosis/DiagnosisTra
 import type { SchemeDetailModel } from '../../../bean/diagnosis/SchemeDetailModel';
 import type { PatientInfoModel } from '../../../bean/response/patient/PatientInfoModel';
 import type { TreatmentPlanReviewModel } from '../../../bean/response/medication/TreatmentPlanReviewModel';
-import { parseIsoDateTime } from '../../../bean/super/isoDateTime';
 import type { RouteArgs } from '../../../routes/AppNavigator';
 import type { UsageDictionary } from '../../medicine_add/prescriptionText';
 
@@ -15,16 +14,6 @@ export const PUBLISHED = '0';
 /** The page of a team's plans in one publishing state, keys in the server's order. */
 export function reviewQuery(teamId: number | undefined, releaseStatus: string, currentPage: number, pageSize: number) {
   return { teamId: teamId ?? null, releaseStatus, currentPage, pageSize };
-}
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** A plan's creation time as "yyyy-MM-dd HH:mm:ss"; "" without one or when it does not read as a date and time. */
-export function reviewTime(createdTime: string | undefined): string {
-  const date = typeof createdTime === 'string' ? parseIsoDateTime(createdTime.trim()) : undefined;
-  if (date === undefined) return '';
-  const day = `${date.getFullYear()}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-  return `${day} ${two(date.getHours())}:${two(date.getMinutes())}:${two(date.getSeconds())}`;
 }
 
 export interface ReviewedPlanDeps {

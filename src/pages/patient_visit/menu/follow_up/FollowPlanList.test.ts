@@ -1,12 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Body } from '../../../../api/ApiCall';
 import { FollowRecordListModel } from '../../../../bean/follow_plan/plan/FollowRecordListModel';
-import { FollowRecordModel } from '../../../../bean/follow_plan/plan/FollowRecordModel';
 import { PatientTreatmentModel } from '../../../../bean/response/consult/PatientTreatmentModel';
 import { PatientManageModel } from '../../../../bean/response/patient/PatientManageModel';
 import { TeamItem } from '../../../../bean/response/team/TeamItem';
 import { FollowPlanList } from './FollowPlanList';
-import { planCardTexts, planListHeading, planListTitle, readPlanListArgs } from './followPlanRules';
+import { planListHeading, planListTitle, readPlanListArgs } from './followPlanRules';
 
 const TEAM = { id: 12, name: '心血管慢病管理团队' };
 const VISIT = { patientId: 2001, patientName: '张建国', patientSex: '男', patientAge: 67, teamId: 12, teamName: '心血管慢病管理团队' };
@@ -94,27 +93,5 @@ describe('the plan list', () => {
     late(FollowRecordListModel.fromJson({ totalCount: 1, items: [{ id: 9001, teamId: 12 }] }));
     await Promise.all([first, second]);
     expect(plans.list.rows.map((p) => p.id)).toEqual([9011]);
-  });
-});
-
-describe('a plan card', () => {
-  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
-    [
-      'a plan without chat and report',
-      { id: 9007, followDoctorName: '李明远', followNum: 1, teamName: '心血管慢病管理团队', followDate: '2025-06-16', reportStatus: '0' },
-      { doctor: '随访人：李明远 第1次随访', team: '团队：心血管慢病管理团队', date: '2025-06-16', chat: '发起随访对话', report: '新增随访报告', reportEditable: true, slides: true },
-    ],
-    [
-      'a plan with its chat and its report',
-      { id: 9001, groupId: 306, followDoctorName: '李明远', followNum: 2, reportStatus: '1', chatStatus: '2' },
-      { doctor: '随访人：李明远 第2次随访', team: '团队：', date: '', chat: '查看随访对话', report: '查看随访报告', reportEditable: false, slides: false },
-    ],
-    [
-      'a plan without a number or a report state',
-      { id: 9012, followDoctorName: '陈志强' },
-      { doctor: '随访人：陈志强', team: '团队：', date: '', chat: '发起随访对话', report: '', reportEditable: false, slides: true },
-    ],
-  ])('%s', (_name, plan, texts) => {
-    expect(planCardTexts(FollowRecordModel.fromJson(plan))).toEqual(texts);
   });
 });

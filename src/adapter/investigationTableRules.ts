@@ -1,6 +1,6 @@
-import type { InvQuestionListModel } from '../../bean/follow_plan/result/InvQuestionListModel';
-import type { InvestigationResultModel } from '../../bean/follow_plan/result/InvestigationResultModel';
-import { numberPhrase } from '../../utils/numberPhrase';
+import type { InvQuestionListModel } from '../bean/follow_plan/result/InvQuestionListModel';
+import type { InvestigationResultModel } from '../bean/follow_plan/result/InvestigationResultModel';
+import { numberPhrase } from '../utils/numberPhrase';
 
 /** One body row of a three-column table: the item, its answer or option, the score as the server sent it. */
 export type TableRow = readonly [string, string, string];

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { InvQuestionListModel } from '../../bean/follow_plan/result/InvQuestionListModel';
-import { InvestigationResultModel } from '../../bean/follow_plan/result/InvestigationResultModel';
-import { questionRows, resultHeadline, resultRows } from './investigationRows';
+import { InvQuestionListModel } from '../bean/follow_plan/result/InvQuestionListModel';
+import { InvestigationResultModel } from '../bean/follow_plan/result/InvestigationResultModel';
+import { questionRows, resultHeadline, resultRows } from './investigationTableRules';
 
 describe('the scale tables', () => {
   it('give one row per option, the question repeated on each; a question without options keeps a row', () => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { HealthWarnModel } from '../../bean/response/warn/HealthWarnModel';
-import { orDash, patientLine, warnLines } from './healthWarnInbox';
+import { HealthWarnModel } from '../bean/response/warn/HealthWarnModel';
+import { orDash, patientLine, warnLines } from './unusualInterveneRowRules';
 
 describe('an alert row', () => {
   it.each([

@@ -1,5 +1,5 @@
-import type { TableRow } from './investigationRows';
-import './investigation.css';
+import type { TableRow } from './investigationTableRules';
+import './InvestigationTable.css';
 
 /** A one-pixel grid of centred texts under a shaded header; nothing at all without body rows. */
 export function InvestigationTable({ header, rows }: { header: TableRow; rows: readonly TableRow[] }) {
