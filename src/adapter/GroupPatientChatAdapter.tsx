@@ -6,7 +6,7 @@ import { SwipeRow } from '../myview/rows/SwipeRow';
 import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
 import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
 import { SystemUtils } from '../utils/SystemUtils';
-import { groupRowActions, groupRowTitle, type GroupRowAction } from './groupRow';
+import { groupRowActions, groupRowTitle, type GroupRowAction } from './groupRowRules';
 import { badgeOf } from './unreadBadgeRules';
 import './GroupPatientChatAdapter.css';
 

@@ -12,7 +12,7 @@ import { ArgsReader } from '../../routes/ArgsReader';
 import { GroupBasePage, openGroupChat } from '../super_class/GroupBasePage';
 import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
 import { useGroupList } from '../super_class/useGroupList';
-import { discussPageQuery } from './discussQuery';
+import { discussPageQuery } from './discussRules';
 
 /** The condition discussions: all of the doctor's, or one team's with the add button. */
 export default function ConditionDiscuss({ args }: PageProps) {

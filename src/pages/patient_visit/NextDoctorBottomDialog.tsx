@@ -5,7 +5,8 @@ import type { PatientTreatmentModel } from '../../bean/response/consult/PatientT
 import { NextDoctorAdapter } from '../../adapter/NextDoctorAdapter';
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import { VisitConfirmDialog } from '../../myview/dialog/VisitConfirmDialog';
-import { handOverMessage, HandOverSheet } from './handOver';
+import { handOverMessage } from './handOverRules';
+import { HandOverSheet } from './HandOverSheet';
 import './nextDoctor.css';
 
 export interface NextDoctorBottomDialogProps {

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { PatientVisitAdapter } from '../../adapter/PatientVisitAdapter';
 import { PagedListView } from '../../myview/list/PagedListView';
 import { usePagedListOf } from '../../myview/list/usePagedList';
-import { signedInViewer } from './signedInViewer';
+import { signedInViewer } from './viewerDeps';
 import type { VisitQueueController } from './VisitQueueController';
 import { queueCardTarget } from './visitRules';
 

@@ -1,6 +1,6 @@
 import { ChatGroupApi } from '../../api/ChatGroupApi';
 import { PatientApi } from '../../api/PatientApi';
-import { groupRowTitle } from '../../adapter/groupRow';
+import { groupRowTitle } from '../../adapter/groupRowRules';
 import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
 import { NewChatGroupModel } from '../../bean/request/NewChatGroupModel';

@@ -16,7 +16,7 @@ import { nav } from '../../routes/AppNavigator';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { buildNavList, buildRemindMap, MARKED_CHAT_KINDS, marksReadOnTap, markUnread, positionOfGroupType } from './homeMenu';
+import { buildNavList, buildRemindMap, MARKED_CHAT_KINDS, marksReadOnTap, markUnread, positionOfGroupType } from './homeMenuRules';
 import { afterFirstScreen } from './shellStart';
 import './HomeTab.css';
 

@@ -15,7 +15,7 @@ import { afterPaintIdle } from '../../utils/afterPaint';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { preloadTeamAnalysis } from '../work/team_analysis/analysisCharts';
-import { decideTap, getDataList1, getDataList2 } from './workMenu';
+import { decideTap, getDataList1, getDataList2 } from './workMenuRules';
 import './WorkTab.css';
 
 const PRELOAD_WAIT_MS = 1000;

@@ -13,7 +13,7 @@ import { nav } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import TeamInfo from './TeamInfo';
-import { filterTeams, offersDismissal, showsInvitationSpot, withoutTeam } from './teamList';
+import { filterTeams, offersDismissal, showsInvitationSpot, withoutTeam } from './teamListRules';
 import { toastOutcome } from './toastOutcome';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import './team.css';

@@ -12,7 +12,7 @@ import { SearchWidget } from '../../../myview/widget/SearchWidget';
 import { nav } from '../../../routes/AppNavigator';
 import { MINE_IMAGES } from '../mineImages';
 import { BillListController } from './BillListController';
-import { billRow, billTime, DIRECTIONS, monthTitle, summaryFigure } from './billTexts';
+import { billRow, billTime, DIRECTIONS, monthTitle, summaryFigure } from './billRules';
 import './MyIncomeList.css';
 
 const TITLE_ROW = 44;

@@ -3,7 +3,7 @@ import type { DiagnosisTransferDataModel } from '../../../bean/diagnosis/Diagnos
 import { parseIsoDateTime } from '../../../bean/super/isoDateTime';
 import { isoDay } from '../../../myview/form/datePickerValue';
 import type { DiagnosisMedicineModel } from '../../../bean/diagnosis/medicine/DiagnosisMedicineModel';
-import { rowKey, SAME_COMMON_NAME, SAME_MEDICINE, sameCommonName, sameMedicine, type ClashToast } from '../../medicine_add/medicineClash';
+import { rowKey, SAME_COMMON_NAME, SAME_MEDICINE, sameCommonName, sameMedicine, type ClashToast } from '../../medicine_add/medicineClashRules';
 import { numberPhrase } from '../../../utils/numberPhrase';
 
 /** The patient part of a page title: "患者:张建国 男 68岁", each missing part empty. */

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import type { FeedBackTypeModel } from '../../../bean/login/FeedBackTypeModel';
-import { TYPE_SHEET_ROWS } from './feedbackForm';
+import { TYPE_SHEET_ROWS } from './feedbackRules';
 
 export interface FeedbackTypeSheetProps {
   types: readonly FeedBackTypeModel[];

@@ -15,9 +15,9 @@ import { IconTitle } from '../../../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteArgs } from '../../../../routes/AppNavigator';
 import { SystemUtils } from '../../../../utils/SystemUtils';
 import { ToastUtils } from '../../../../utils/ToastUtils';
-import type { RecordPageProps } from '../recordPage';
-import { openFollowChat, type FollowChatDeps } from './followChat';
-import { FollowPlanList } from './FollowPlanList';
+import type { RecordPageProps } from '../recordRoute';
+import { openFollowChat, type FollowChatDeps } from './followChatRules';
+import { FollowPlanListController } from './FollowPlanListController';
 import { checkFollowRight, FOLLOW_RIGHT, planListHeading, planListTitle, readPlanListArgs } from './followPlanRules';
 import './followPlans.css';
 
@@ -40,7 +40,7 @@ const chatDeps: FollowChatDeps = {
 export function FollowUpRecord({ args }: { args: RouteArgs }) {
   const [plans] = useState(
     () =>
-      new FollowPlanList(readPlanListArgs(args), {
+      new FollowPlanListController(readPlanListArgs(args), {
         plans: (query) => SchemeApi.queryFollowPlanList(query),
         groups: (teamId) => PatientApi.getGroupPatient(teamId),
         toast: (text) => ToastUtils.showShortCenter(text),

@@ -5,7 +5,7 @@ import type { PatientManageModel } from '../../../../bean/response/patient/Patie
 import { TeamItem } from '../../../../bean/response/team/TeamItem';
 import type { RouteArgs } from '../../../../routes/AppNavigator';
 import { ArgsReader } from '../../../../routes/ArgsReader';
-import { summaryTitle } from '../../../patient_info/patientSummary';
+import { summaryTitle } from '../../../patient_info/patientSummaryRules';
 import { SystemUtils } from '../../../../utils/SystemUtils';
 import { ToastUtils } from '../../../../utils/ToastUtils';
 

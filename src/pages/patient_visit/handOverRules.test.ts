@@ -1,0 +1,29 @@
+import { describe, expect, it } from 'vitest';
+import { NextDoctorModel } from '../../bean/response/consult/NextDoctorModel';
+import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import { handOverMessage, waitingButtons } from './handOverRules';
+
+const CONSULT = { consultId: 3003, groupId: 312, teamId: 12, patientId: 2003, patientName: '王志刚', description: '近一周空腹血糖8-9mmol/L', status: '1', replyType: '0' };
+const consult = (json: Record<string, unknown> = {}) => PatientTreatmentModel.fromJson({ ...CONSULT, ...json });
+const CHEN = NextDoctorModel.fromJson({ memberId: 10088, memberName: '陈志强', headPortraitUrl: 'files/avatar/10088.png' });
+
+describe('the waiting page buttons', () => {
+  it.each([
+    ['parallel', '1', false, false, { accept: '接诊', handOver: undefined }],
+    ['sequential, for the leader', '0', true, false, { accept: '自己接诊', handOver: '指派接诊' }],
+    ['sequential, for a member', '0', false, false, { accept: '自己接诊', handOver: '下一接诊人' }],
+    ['an unknown reply mode', undefined, true, false, { accept: '自己接诊', handOver: undefined }],
+    ['read-only', '0', true, true, undefined],
+  ])('%s', (_case, replyType, leader, readOnly, buttons) => {
+    expect(waitingButtons(replyType, leader, readOnly)).toEqual(buttons);
+  });
+});
+
+describe('the hand-over check', () => {
+  it.each([
+    [consult(), '患者： 王志刚\n病情描述：近一周空腹血糖8-9mmol/L\n接诊医生：陈志强'],
+    [consult({ description: undefined }), '患者： 王志刚\n病情描述：\n接诊医生：陈志强'],
+  ])('reads %#', (record, text) => {
+    expect(handOverMessage(record, CHEN)).toBe(text);
+  });
+});
