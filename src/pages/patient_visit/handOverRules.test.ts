@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { NextDoctorModel } from '../../bean/response/consult/NextDoctorModel';
-import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
+import { CHEN, consult } from './fakeHandOver';
 import { handOverMessage, waitingButtons } from './handOverRules';
-
-const CONSULT = { consultId: 3003, groupId: 312, teamId: 12, patientId: 2003, patientName: '王志刚', description: '近一周空腹血糖8-9mmol/L', status: '1', replyType: '0' };
-const consult = (json: Record<string, unknown> = {}) => PatientTreatmentModel.fromJson({ ...CONSULT, ...json });
-const CHEN = NextDoctorModel.fromJson({ memberId: 10088, memberName: '陈志强', headPortraitUrl: 'files/avatar/10088.png' });
 
 describe('the waiting page buttons', () => {
   it.each([
