@@ -66,6 +66,22 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [oneIonicIndex], patterns: [{ group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' }] }] },
   },
   {
+    // A row is a view fed by its screen: it draws records with the kit and gets what a tap does from the screen.
+    files: ['src/adapter/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [oneIonicIndex],
+          patterns: [
+            { group: ['**/pages/**'], message: 'A row does not import a screen: take what it draws and what a tap does as props; a rule only the row uses lives beside it.' },
+            { group: ['**/api/**', '**/net/**', '**/database/**', '**/chat_service/**', '**/platform/**', '**/routes/**'], message: 'A row draws; its screen reaches the server, the store and the navigator and hands the row what a tap does.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A page registered through React's lazy would suspend and wait out React's reveal throttle, and could not be preloaded.
     files: ['src/routes/RouteTable.ts'],
     rules: {

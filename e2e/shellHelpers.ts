@@ -130,6 +130,8 @@ export async function tapWorkEntry(page: Page, teamName: string, entry: string):
 /** Taps an entry of the work tab, a team picked first when named (else its first team). */
 async function openWorkButton(page: Page, entry: string, teamName?: string): Promise<void> {
   await tab(page, '工作台').tap();
+  // Before the teams arrive an entry answers "暂无团队".
+  await expect(page.getByTestId('work-team-name')).not.toHaveText('');
   if (teamName !== undefined) await page.getByTestId('team-picker').selectOption({ label: teamName });
   await page.getByRole('button', { name: entry, exact: true }).tap();
 }

@@ -1,64 +1,38 @@
 import { useState } from 'react';
-import { ChatGroupApi } from '../api/ChatGroupApi';
-import { ChatRecordApi } from '../api/ChatRecordApi';
-import { SchemeApi } from '../api/SchemeApi';
 import type { FollowRecordModel } from '../bean/follow_plan/plan/FollowRecordModel';
 import { IMAGES } from '../constans/Images';
-import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
 import { BorderButton } from '../myview/button/BorderButton';
 import { GradientButton } from '../myview/button/GradientButton';
-import { askConfirm } from '../myview/dialog/askConfirm';
 import { Dialogs } from '../myview/dialog/Dialogs';
 import { usePendingGuard } from '../myview/hooks/usePendingGuard';
 import { InputDialog } from '../myview/input/InputDialog';
 import { TextEditingController } from '../myview/input/TextEditingController';
 import { SwipeRow } from '../myview/rows/SwipeRow';
-import { openFollowChat, type FollowChatDeps } from '../pages/patient_visit/menu/follow_up/followChat';
-import { checkFollowRight, FOLLOW_RIGHT, planCardTexts } from '../pages/patient_visit/menu/follow_up/followPlanRules';
-import { nav } from '../routes/AppNavigator';
-import { SystemUtils } from '../utils/SystemUtils';
-import { ToastUtils } from '../utils/ToastUtils';
+import { planCardTexts } from './followRecordRowRules';
 import './FollowRecordAdapter.css';
 
 export interface FollowRecordAdapterProps {
   plan: FollowRecordModel;
-  /** The list's patient, handed to the chat. */
-  patientName: string | undefined;
-  /** The list's reload: after a chat closes and after a report is saved. */
-  refresh: () => void;
+  /** Opens the plan's chat; settles once it is open, or when nothing opened. */
+  onChat: () => Promise<unknown>;
+  /** Asked before the report opens: false (the refusal already shown) opens nothing. */
+  mayReport: () => boolean;
+  /** Stores the typed report; true once the server took it. */
+  saveReport: (text: string) => Promise<boolean>;
   onEdit: () => void;
   onDelete: () => void;
 }
 
-const chatDeps: FollowChatDeps = {
-  haveRight: (teamId) => SystemUtils.haveAuth2(teamId, FOLLOW_RIGHT),
-  toast: (text) => ToastUtils.showShortCenter(text),
-  confirm: askConfirm,
-  startChat: (channelId) => ChatRecordApi.startChat(channelId),
-  members: (groupId) => ChatGroupApi.queryGroupMemberList(groupId),
-  store: new GroupChatMemberDbProvider(),
-  openChat: (args) => nav.pushNamed('/pubChatPage', args),
-  now: () => new Date(),
-};
-
 /** One follow-up plan: who follows the patient up and when, its chat and its report; slides to "编辑" and "删除" while it has no chat. */
 export function FollowRecordAdapter(props: FollowRecordAdapterProps) {
-  const { plan, patientName, refresh } = props;
+  const { plan, onChat, mayReport, saveReport } = props;
   const texts = planCardTexts(plan);
   // Lives as long as the card: a report typed and cancelled shows again until the list reloads.
   const [report] = useState(() => new TextEditingController(plan.report ?? ''));
   const chatting = usePendingGuard();
 
-  const toChat = async () => {
-    // Pending until the chat is open, not until it closes.
-    const opened = await chatting.run(() => openFollowChat(plan, patientName, chatDeps)).catch(() => undefined);
-    if (!opened) return;
-    await opened.closed;
-    refresh();
-  };
-
   const toReport = () => {
-    if (!checkFollowRight(plan.teamId)) return;
+    if (!mayReport()) return;
     Dialogs.open('followReport', (close) => (
       <InputDialog
         title={texts.report}
@@ -74,10 +48,7 @@ export function FollowRecordAdapter(props: FollowRecordAdapterProps) {
             close();
             return;
           }
-          if ((await SchemeApi.saveFollowReport(String(plan.id ?? ''), report.text)) === undefined) return;
-          ToastUtils.showShortCenter('保存成功！');
-          close();
-          refresh();
+          if (await saveReport(report.text)) close();
         }}
       />
     ));
@@ -93,7 +64,7 @@ export function FollowRecordAdapter(props: FollowRecordAdapterProps) {
       </div>
       <div className="follow-record-buttons">
         <span className="follow-record-button">
-          <GradientButton height={36} borderRadius={18} disabled={chatting.pending} onPressed={() => void toChat()} testId="follow-record-chat">
+          <GradientButton height={36} borderRadius={18} disabled={chatting.pending} onPressed={() => void chatting.run(onChat)} testId="follow-record-chat">
             <span className="vmd-button-label">{texts.chat}</span>
           </GradientButton>
         </span>

@@ -1,17 +1,13 @@
-import { ChatGroupApi } from '../api/ChatGroupApi';
 import { MemberStatus } from '../bean/chat/ChatCodes';
 import type { GroupChatInfoModel } from '../bean/chat/GroupChatInfoModel';
 import { IMAGES } from '../constans/Images';
-import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
 import { usePendingGuard } from '../myview/hooks/usePendingGuard';
 import { SwipeRow } from '../myview/rows/SwipeRow';
 import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
 import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
-import { storeMembers } from '../pages/super_class/GroupBasePage';
-import { badgeOf } from '../pages/super_class/unreadCounts';
-import { nav } from '../routes/AppNavigator';
 import { SystemUtils } from '../utils/SystemUtils';
-import { groupRowActions, groupRowTitle, type GroupRowAction } from './groupRow';
+import { groupRowActions, groupRowTitle, type GroupRowAction } from './groupRowRules';
+import { badgeOf } from './unreadBadgeRules';
 import './GroupPatientChatAdapter.css';
 
 export interface GroupPatientChatAdapterProps {
@@ -19,8 +15,8 @@ export interface GroupPatientChatAdapterProps {
   onEdit?: () => void;
   onFinish?: () => void;
   onQuit?: () => void;
-  /** Runs after the chat opened from the row has closed. */
-  onReturn: () => void;
+  /** The row's tap; settles once the chat is open, so that taps meanwhile are ignored. */
+  onOpen: () => Promise<unknown>;
 }
 
 const ACTION_LOOK: Record<GroupRowAction, { label: string; color: string }> = {
@@ -30,34 +26,16 @@ const ACTION_LOOK: Record<GroupRowAction, { label: string; color: string }> = {
 };
 
 /** One group chat of the discussion or consultation list: avatar with unread badge, title, slide actions. */
-export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onReturn }: GroupPatientChatAdapterProps) {
+export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onOpen }: GroupPatientChatAdapterProps) {
   const opening = usePendingGuard();
   const title = groupRowTitle(data);
   const actions = groupRowActions(data, SystemUtils.getUserInfo()?.id);
   const badge = badgeOf(data.unreadCount);
   const run: Record<GroupRowAction, (() => void) | undefined> = { edit: onEdit, finish: onFinish, quit: onQuit };
 
-  const open = async () => {
-    // Pending until the chat is open, not until it closes.
-    const opened = await opening
-      .run(async () => {
-        // The chat's code loads while the members are fetched.
-        nav.preload('/chatPage');
-        const answer = await ChatGroupApi.queryGroupMemberList(data.id);
-        if (!answer || !Array.isArray(answer.memberList)) return undefined;
-        // The group's stored members are rewritten, not cleared: the chat reads them from the store.
-        await storeMembers(new GroupChatMemberDbProvider(), answer.memberList);
-        return { closed: nav.pushNamed('/chatPage', { groupChatInfo: data, title }) };
-      })
-      .catch(() => undefined);
-    if (!opened) return;
-    await opened.closed;
-    onReturn();
-  };
-
   const avatar = <NetCircleAvatar url={data.avatarUrl} size={36} />;
   const row = (
-    <div className="group-row" data-testid="group-row" data-group-id={data.id} onClick={() => void open()}>
+    <div className="group-row" data-testid="group-row" data-group-id={data.id} onClick={() => void opening.run(onOpen)}>
       <span className="group-row-avatar">
         {badge === undefined ? (
           avatar

@@ -1,4 +1,4 @@
-import '../pages/patient_visit/menu/plan.css';
+import './planRow.css';
 
 /** One monitoring target: its category line ("血压控制") over its threshold line. */
 export function HealthRemindAdapter({ lines: [category, target] }: { lines: readonly [string, string] }) {

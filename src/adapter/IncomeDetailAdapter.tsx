@@ -1,10 +1,30 @@
 import type { BillList } from '../bean/mine/income/BillList';
-import { billRow, billTime } from '../pages/mine/my_income/billTexts';
 import './IncomeDetailAdapter.css';
 
+/** How a status colours the points: teal when succeeded, grey while under way or failed. */
+export type BillTone = 'success' | 'muted' | 'plain';
+
+export interface BillRowView {
+  /** The type's label followed directly by the status suffix: "提取" "中". */
+  readonly label: string;
+  /** The sign, the points and " 积分". */
+  readonly points: string;
+  readonly tone: BillTone;
+  /** The detail page a tap opens; none for other types. */
+  readonly route: string | undefined;
+}
+
+export interface IncomeDetailAdapterProps {
+  bill: BillList;
+  /** The bill as the list's rules read it. */
+  row: BillRowView;
+  /** When it was made, as the list writes it. */
+  time: string;
+  onOpen: (route: string) => void;
+}
+
 /** One bill: its time and label, its team and signed points; a tap opens its detail page when it has one. */
-export function IncomeDetailAdapter({ bill, onOpen }: { bill: BillList; onOpen: (route: string) => void }) {
-  const row = billRow(bill);
+export function IncomeDetailAdapter({ bill, row, time, onOpen }: IncomeDetailAdapterProps) {
   const { route } = row;
   return (
     <div
@@ -16,7 +36,7 @@ export function IncomeDetailAdapter({ bill, onOpen }: { bill: BillList; onOpen: 
       onClick={route ? () => onOpen(route) : undefined}
     >
       <div className="income-row-line">
-        <span className="income-row-time">{billTime(bill.createdTime)}</span>
+        <span className="income-row-time">{time}</span>
         <span className="income-row-label">{row.label}</span>
       </div>
       <div className="income-row-line">

@@ -1,8 +1,8 @@
 import { useRef, useState } from 'react';
 import type { InvestigationResultModel } from '../bean/follow_plan/result/InvestigationResultModel';
 import { BorderCircle } from '../myview/button/BorderCircle';
-import { InvestigationTable } from '../pages/follow_remind/InvestigationTable';
-import { RESULT_HEADER, resultHeadline, resultRows } from '../pages/follow_remind/investigationRows';
+import { InvestigationTable } from './InvestigationTable';
+import { RESULT_HEADER, resultHeadline, resultRows } from './investigationTableRules';
 import './InvestigationResultAdapter.css';
 
 /** One finished rating scale: when and what it scored; a tap on the head shows or hides its lines and the advice. */

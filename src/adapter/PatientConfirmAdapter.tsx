@@ -1,6 +1,6 @@
 import type { PatientConfirmListItem } from '../bean/response/service/PatientConfirmListItem';
 import { IMAGES } from '../constans/Images';
-import { applicationTitle, statusTag, titleColor } from '../pages/patient_confirm/patientConfirmRules';
+import { applicationTitle, statusTag, titleColor } from './patientConfirmRowRules';
 import './PatientConfirmAdapter.css';
 
 export interface PatientConfirmAdapterProps {

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { PatientManageModel } from '../bean/response/patient/PatientManageModel';
 import { useContentScroller } from '../myview/hooks/useContentScroller';
-import { groupRows, rowKey, rowToKeepInView, toggled, within, type PatientGroupRow } from './patientGroupRows';
+import { groupRows, rowKey, rowToKeepInView, toggled, within, type PatientGroupRow } from './patientGroupRowRules';
 import './PatientGroupList.css';
 
 export interface PatientGroupListProps {

@@ -6,7 +6,7 @@ import { acceptsPatient } from '../myview/dragable/patientGroups';
 import { ServiceInfoPatientBody } from '../myview/dragable/ServiceInfoPatientBody';
 import { StretchyDraggable } from '../myview/dragable/StretchyDraggable';
 import { useAfterPaint } from '../myview/hooks/useAfterPaint';
-import type { PatientGroupRow } from './patientGroupRows';
+import type { PatientGroupRow } from './patientGroupRowRules';
 
 export interface PatientManageAdapterProps {
   row: PatientGroupRow;

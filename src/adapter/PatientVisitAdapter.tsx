@@ -1,20 +1,20 @@
 import type { PatientTreatmentModel } from '../bean/response/consult/PatientTreatmentModel';
 import { IMAGES } from '../constans/Images';
 import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
-import { queueCardLook, queueCardTarget, type CardTarget, type Viewer } from '../pages/patient_visit/visitRules';
-import { badgeOf } from '../pages/super_class/unreadCounts';
+import { numberPhrase } from '../utils/numberPhrase';
+import { badgeOf } from './unreadBadgeRules';
+import { queueCardLook } from './visitCardRules';
 import { VisitCardRow } from './VisitCardRow';
 import './PatientVisitAdapter.css';
-import { numberPhrase } from '../utils/numberPhrase';
 
 export interface PatientVisitAdapterProps {
   data: PatientTreatmentModel;
-  viewer: Viewer;
-  onItemTap: (target: CardTarget) => void;
+  /** The queue opens the card's page. */
+  onTap: () => void;
 }
 
-/** One consultation of the queue; a tap hands its target page and map to the queue. */
-export function PatientVisitAdapter({ data, viewer, onItemTap }: PatientVisitAdapterProps) {
+/** One consultation of the queue. */
+export function PatientVisitAdapter({ data, onTap }: PatientVisitAdapterProps) {
   const look = queueCardLook(data);
   // The badge follows the record: the queue writes its count into it and draws again.
   const badge = badgeOf(data.unreadCount);
@@ -25,7 +25,7 @@ export function PatientVisitAdapter({ data, viewer, onItemTap }: PatientVisitAda
       className="visit-card"
       data-testid="visit-card"
       data-consult-id={data.consultId}
-      onClick={() => onItemTap(queueCardTarget(data, viewer))}
+      onClick={onTap}
     >
       <img className="visit-card-more" src={IMAGES.iconMoreBtn} alt="" width={26} height={26} />
       <span className="visit-card-head">

@@ -1,21 +1,21 @@
 import type { Items } from '../bean/response/patient/Items';
 import { IMAGES } from '../constans/Images';
-import { historyCardLook, historyCardTarget, type CardTarget, type Viewer } from '../pages/patient_visit/visitRules';
-import { VisitCardRow } from './VisitCardRow';
-import '../pages/work/patient_visit_history/visitHistory.css';
 import { numberPhrase } from '../utils/numberPhrase';
+import { historyCardLook } from './visitCardRules';
+import { VisitCardRow } from './VisitCardRow';
+import './PatientVisitHistoryAdapter.css';
 
 export interface PatientVisitHistoryAdapterProps {
   data: Items;
-  viewer: Viewer;
-  onOpen: (target: CardTarget) => void;
+  /** The history opens the card's page. */
+  onOpen: () => void;
 }
 
-/** One consultation of a patient's history; its target is worked out at every drawing. */
-export function PatientVisitHistoryAdapter({ data, viewer, onOpen }: PatientVisitHistoryAdapterProps) {
+/** One consultation of a patient's history. */
+export function PatientVisitHistoryAdapter({ data, onOpen }: PatientVisitHistoryAdapterProps) {
   const look = historyCardLook(data);
   return (
-    <button type="button" className="visit-card history-card" data-testid="history-card" data-consult-id={data.consultId} onClick={() => onOpen(historyCardTarget(data, viewer))}>
+    <button type="button" className="visit-card history-card" data-testid="history-card" data-consult-id={data.consultId} onClick={onOpen}>
       <img className="visit-card-more" src={IMAGES.iconMoreBtn} alt="" width={26} height={26} />
       <span className="visit-card-head">
         <span className="visit-card-name history-card-name">{data.patientName ?? ''}</span>

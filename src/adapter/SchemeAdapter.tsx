@@ -1,6 +1,6 @@
 import type { SchemeListItemModel } from '../bean/diagnosis/SchemeListItemModel';
 import { LeftRightText } from '../myview/rows/LeftRightText';
-import '../pages/treatment_plan/scheme/scheme.css';
+import './SchemeAdapter.css';
 
 /** One consultation summary: when it was written, the symptoms and the conclusion. */
 export function SchemeAdapter({ data }: { data: SchemeListItemModel }) {

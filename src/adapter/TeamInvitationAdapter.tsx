@@ -1,6 +1,6 @@
 import type { InviteList } from '../bean/response/team/InviteList';
 import { IMAGES } from '../constans/Images';
-import { envelopeOf, invitedTimeText, statusLook } from '../pages/team/invitationStates';
+import { envelopeOf, invitedTimeText, statusLook } from './teamInvitationRowRules';
 import './TeamItemAdapter.css';
 
 export interface TeamInvitationAdapterProps {

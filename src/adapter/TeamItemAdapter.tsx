@@ -4,31 +4,28 @@ import { IMAGES } from '../constans/Images';
 import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
 import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
 import { SwipeRow } from '../myview/rows/SwipeRow';
-import TeamInfo from '../pages/team/TeamInfo';
-import { nav } from '../routes/AppNavigator';
 import { SystemUtils } from '../utils/SystemUtils';
 import './TeamItemAdapter.css';
 
 export interface TeamItemAdapterProps {
   data: TeamItem;
-  /** Runs after the team information page opened from the row has closed. */
-  callBack: () => void;
+  /** Opens the team information page; settles when it has closed, and taps meanwhile are ignored. */
+  onOpen: () => Promise<unknown>;
   /** Given to the team's leader: the swipe reveals "解散团队"; the row closes once it has been answered. */
   onDismiss?: () => Promise<void>;
 }
 
 /** One team of the doctor: picture with the leader ribbon and reminder badge, name and arrow. */
-export function TeamItemAdapter({ data, callBack, onDismiss }: TeamItemAdapterProps) {
+export function TeamItemAdapter({ data, onOpen, onDismiss }: TeamItemAdapterProps) {
   const opening = useRef(false);
   const open = async () => {
     if (opening.current) return;
     opening.current = true;
     try {
-      await nav.push('/teamInfo', TeamInfo, { teamItem: data });
+      await onOpen();
     } finally {
       opening.current = false;
     }
-    callBack();
   };
   const avatar = (
     <span className="team-row-avatar">

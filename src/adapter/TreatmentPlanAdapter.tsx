@@ -1,8 +1,8 @@
 import type { SchemeListItemModel } from '../bean/diagnosis/SchemeListItemModel';
 import { IMAGES } from '../constans/Images';
-import { planStatus } from '../pages/patient_visit/menu/planRules';
 import { numberPhrase } from '../utils/numberPhrase';
-import '../pages/patient_visit/menu/plan.css';
+import { planStatus } from './treatmentPlanRowRules';
+import './TreatmentPlanAdapter.css';
 
 export interface TreatmentPlanAdapterProps {
   data: SchemeListItemModel;

@@ -1,7 +1,7 @@
 import type { TreatmentPlanReviewModel } from '../bean/response/medication/TreatmentPlanReviewModel';
 import { IMAGES } from '../constans/Images';
-import { reviewTime } from '../pages/work/treatment_plan/reviewedPlan';
-import '../pages/work/treatment_plan/treatmentPlan.css';
+import { reviewTime } from './treatmentPlanManageRowRules';
+import './TreatmentPlanManageAdapter.css';
 
 export interface TreatmentPlanManageAdapterProps {
   data: TreatmentPlanReviewModel;

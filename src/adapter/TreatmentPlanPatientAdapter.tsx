@@ -1,7 +1,7 @@
 import type { PatientManageData } from '../bean/response/patient/PatientManageData';
 import { PatientManageHeader } from '../myview/dragable/PatientManageHeader';
 import { ServiceInfoPatientBody } from '../myview/dragable/ServiceInfoPatientBody';
-import type { PatientGroupRow } from './patientGroupRows';
+import type { PatientGroupRow } from './patientGroupRowRules';
 
 export interface TreatmentPlanPatientAdapterProps {
   row: PatientGroupRow;

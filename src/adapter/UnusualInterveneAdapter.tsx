@@ -1,6 +1,6 @@
 import type { HealthWarnModel } from '../bean/response/warn/HealthWarnModel';
 import { IMAGES } from '../constans/Images';
-import { orDash, patientLine, warnLines } from '../pages/unusual_intervene/healthWarnInbox';
+import { orDash, patientLine, warnLines } from './unusualInterveneRowRules';
 import './UnusualInterveneAdapter.css';
 
 /** What one alert shows beside its check box: the patient, the team, the time, one line per warning, and the arrow. */

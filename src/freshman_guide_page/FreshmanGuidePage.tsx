@@ -4,7 +4,7 @@ import { BackButton } from '../routes/BackButton';
 import { nav, type PageProps } from '../routes/AppNavigator';
 import { RouteTableHolder } from '../routes/RouteTableHolder';
 import { SpUtil } from '../utils/SpUtil';
-import { afterNext, GUIDE_SPOTS, nextSpotPlacement, SKIP_SPOT, tourEnd } from './guideTour';
+import { afterNext, GUIDE_SPOTS, nextSpotPlacement, SKIP_SPOT, tourEnd } from './guideTourRules';
 import './FreshmanGuidePage.css';
 
 const PICTURES: readonly string[] = [

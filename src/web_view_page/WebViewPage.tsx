@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { UIView } from '../myview/UIView';
 import type { PageProps } from '../routes/AppNavigator';
 import { ArgsReader } from '../routes/ArgsReader';
-import { PROGRESS_SECONDS, safeWebAddress, tickCountdown } from './webAddress';
+import { PROGRESS_SECONDS, safeWebAddress, tickCountdown } from './webAddressRules';
 import './WebViewPage.css';
 
 /** A web page under a title bar; only http and https addresses are ever loaded. */

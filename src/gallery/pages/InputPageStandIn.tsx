@@ -5,7 +5,7 @@ import { GradientButton } from '../../myview/button/GradientButton';
 import { LongTextView } from '../../myview/input/LongTextView';
 import { TextEditingController } from '../../myview/input/TextEditingController';
 import { UIView } from '../../myview/UIView';
-import { readInputArgs } from '../../pages/user/service/inputArgs';
+import { readInputArgs } from '../../pages/user/service/inputPageRules';
 
 /** Stands in for the app's text page in the gallery: "保存" closes with the text, back with nothing. */
 export function InputPageStandIn({ args }: PageProps) {

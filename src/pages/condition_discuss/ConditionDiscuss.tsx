@@ -9,10 +9,10 @@ import { PagedListView } from '../../myview/list/PagedListView';
 import { UiViewCustom } from '../../myview/UiViewCustom';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
-import { GroupBasePage } from '../super_class/GroupBasePage';
+import { GroupBasePage, openGroupChat } from '../super_class/GroupBasePage';
 import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
 import { useGroupList } from '../super_class/useGroupList';
-import { discussPageQuery } from './discussQuery';
+import { discussPageQuery } from './discussRules';
 
 /** The condition discussions: all of the doctor's, or one team's with the add button. */
 export default function ConditionDiscuss({ args }: PageProps) {
@@ -53,7 +53,7 @@ export default function ConditionDiscuss({ args }: PageProps) {
     >
       <PagedListView list={pager} state={pager.state} testId="group-list">
         {pager.rows.map((group) => (
-          <GroupPatientChatAdapter key={String(group.id)} data={group} onReturn={() => list.calcUnread()} />
+          <GroupPatientChatAdapter key={String(group.id)} data={group} onOpen={() => openGroupChat(group, () => list.calcUnread())} />
         ))}
       </PagedListView>
     </UiViewCustom>

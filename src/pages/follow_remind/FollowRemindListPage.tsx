@@ -5,7 +5,7 @@ import { askConfirm } from '../../myview/dialog/askConfirm';
 import { InboxController, UNREAD, type InboxSegment } from '../../myview/inbox/InboxController';
 import { InboxPage } from '../../myview/inbox/InboxPage';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { followRemindSource, openReminder, reminderDeps, reminderId } from './followRemindInbox';
+import { followRemindSource, openReminder, reminderDeps, reminderId } from './followRemindRules';
 
 /** "随访提醒": the doctor's follow-up reminders, unread and read. Route arguments are ignored. */
 export default function FollowRemindListPage() {

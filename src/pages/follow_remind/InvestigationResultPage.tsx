@@ -1,8 +1,8 @@
 import { FollowRemindApi } from '../../api/FollowRemindApi';
 import type { PageProps } from '../../routes/AppNavigator';
 import { InvestigationPage, useScaleView } from './InvestigationPage';
-import { InvestigationTable } from './InvestigationTable';
-import { RESULT_HEADER, resultRows } from './investigationRows';
+import { InvestigationTable } from '../../adapter/InvestigationTable';
+import { RESULT_HEADER, resultRows } from '../../adapter/investigationTableRules';
 
 const load = (exId: string | undefined) => FollowRemindApi.queryQuestionResult(exId);
 

@@ -15,6 +15,7 @@ import { UiViewCustom } from '../../myview/UiViewCustom';
 import { nav } from '../../routes/AppNavigator';
 import { bus, FLUSH_GROUP_MEMBER } from '../../utils/EventBus';
 import { SystemUtils } from '../../utils/SystemUtils';
+import { openGroupChat } from '../super_class/GroupBasePage';
 import { GroupSearchHeader } from '../super_class/GroupSearchHeader';
 import { useGroupList } from '../super_class/useGroupList';
 
@@ -76,7 +77,7 @@ export default function MedicalConsultation() {
             onEdit={() => void openEditor(group)}
             onFinish={() => confirm('确定结束吗？', '结束会诊', () => void act(() => ChatGroupApi.disGroupChat(group.id)))}
             onQuit={() => confirm('确定退出吗？', '确定', () => void act(() => GroupChatMemberApi.delGroupChatMember(group.id, SystemUtils.getUserInfo()?.id)))}
-            onReturn={() => list.calcUnread()}
+            onOpen={() => openGroupChat(group, () => list.calcUnread())}
           />
         ))}
       </PagedListView>

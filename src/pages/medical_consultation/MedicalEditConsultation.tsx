@@ -12,7 +12,7 @@ import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { contactsOfMembers, createConsultation, saveEditedConsultation, type SaveResult } from './consultationEditing';
+import { contactsOfMembers, createConsultation, saveEditedConsultation, type SaveResult } from './consultationRules';
 import MedicalMembers from './MedicalMembers';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 import './medicalConsultation.css';

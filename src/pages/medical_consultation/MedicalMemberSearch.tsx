@@ -1,7 +1,7 @@
 import { DoctorApi } from '../../api/DoctorApi';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { mobileQuery } from '../team_members/memberPicking';
+import { mobileQuery } from '../team_members/memberPickingRules';
 import { MobileSearchFrame } from '../team_members/MobileSearchFrame';
 import MedicalMemberSearchResult from './MedicalMemberSearchResult';
 

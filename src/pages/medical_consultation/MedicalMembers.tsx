@@ -3,7 +3,7 @@ import { ContactItem } from '../../bean/chat/ContactItem';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { DoctorFriendPicker } from '../team_members/DoctorFriendPicker';
-import { takeFoundDoctor } from '../team_members/memberPicking';
+import { takeFoundDoctor } from '../team_members/memberPickingRules';
 import MedicalMemberSearch from './MedicalMemberSearch';
 
 /** The doctor friends to tick for a consultation; ticks change the editor's list in place. */

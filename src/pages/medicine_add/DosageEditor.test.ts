@@ -6,7 +6,7 @@ import { MedicineModel } from '../../bean/diagnosis/medicine/MedicineModel';
 import { NewMedicineGroupModel } from '../../bean/diagnosis/medicine/NewMedicineGroupModel';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { DosageEditor, obeyMarked } from './DosageEditor';
-import { UsageDictionary } from './prescriptionText';
+import { UsageDictionary } from './prescriptionRules';
 
 // The extended-release tablet carries its dose on the plain tablet nested in it.
 const MEDICINE = {

@@ -7,7 +7,7 @@ import type { RouteArgs } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { dosageFailure, frequencyCode, stepQuantity, stepSingleDose, takeTimeChoice, typedDays } from './dosageRules';
 import { EditMedicineMode } from './EditMedicineMode';
-import type { UsageDictionary } from './prescriptionText';
+import type { UsageDictionary } from './prescriptionRules';
 
 export interface DosageDeps {
   addGroupMedicine(groupId: number | undefined, row: DiagnosisMedicineModel): Promise<string | undefined>;

@@ -18,7 +18,7 @@ import { ToastUtils } from '../../utils/ToastUtils';
 import { DosageEditor, obeyMarked } from './DosageEditor';
 import { DAYS_FORMAT, filterDays, frequencyLabel } from './dosageRules';
 import { MedicineHeader } from './MedicineHeader';
-import { UsageDictionary } from './prescriptionText';
+import { UsageDictionary } from './prescriptionRules';
 import { useUsageDictionary } from './useUsageDictionary';
 import './medicine.css';
 

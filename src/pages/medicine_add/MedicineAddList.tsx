@@ -9,8 +9,8 @@ import { ArgsReader } from '../../routes/ArgsReader';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { EditMedicineMode } from './EditMedicineMode';
 import { ChooseButton, MedicineCard } from './MedicineHeader';
-import { resultsPickClash } from './medicineClash';
-import { medicineSpec } from './prescriptionText';
+import { resultsPickClash } from './medicineClashRules';
+import { medicineSpec } from './prescriptionRules';
 import './medicine.css';
 
 const isMedicine = (v: unknown): v is MedicineModel => v instanceof MedicineModel;

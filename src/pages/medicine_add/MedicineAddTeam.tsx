@@ -14,7 +14,7 @@ import { ToastUtils } from '../../utils/ToastUtils';
 import { EditMedicineMode } from './EditMedicineMode';
 import { GroupSubmitButton } from './GroupSubmitButton';
 import { newGroupFailure } from './medicineGroupRules';
-import { prescriptionText, UsageDictionary } from './prescriptionText';
+import { prescriptionText, UsageDictionary } from './prescriptionRules';
 import { useUsageDictionary } from './useUsageDictionary';
 import './medicine.css';
 

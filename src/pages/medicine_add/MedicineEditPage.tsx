@@ -14,7 +14,7 @@ import { EditMedicineMode } from './EditMedicineMode';
 import { GroupSubmitButton } from './GroupSubmitButton';
 import { groupRowDosageArgs } from './medicineGroupRules';
 import { MedicineGroupRows } from './MedicineGroupRows';
-import { UsageDictionary } from './prescriptionText';
+import { UsageDictionary } from './prescriptionRules';
 import { useUsageDictionary } from './useUsageDictionary';
 import { WorkingGroup } from './WorkingGroup';
 import './medicine.css';

@@ -15,7 +15,7 @@ import { ArgsReader } from '../../routes/ArgsReader';
 import { EditMedicineMode } from './EditMedicineMode';
 import { groupRowDosageArgs } from './medicineGroupRules';
 import { MedicineGroupRows } from './MedicineGroupRows';
-import { UsageDictionary } from './prescriptionText';
+import { UsageDictionary } from './prescriptionRules';
 import { useUsageDictionary } from './useUsageDictionary';
 import './medicine.css';
 

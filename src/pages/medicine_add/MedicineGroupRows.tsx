@@ -4,7 +4,7 @@ import { DiagnosisAddButton } from '../../myview/button/DiagnosisAddButton';
 import { SwipeRow } from '../../myview/rows/SwipeRow';
 import { medicineItem } from './medicineItem';
 import { groupRowActions } from './medicineGroupRules';
-import type { UsageDictionary } from './prescriptionText';
+import type { UsageDictionary } from './prescriptionRules';
 import './medicine.css';
 
 export interface MedicineGroupRowsProps {

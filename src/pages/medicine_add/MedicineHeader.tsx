@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { MedicineModel } from '../../bean/diagnosis/medicine/MedicineModel';
 import { IMAGES } from '../../constans/Images';
-import { medicineSpec } from './prescriptionText';
+import { medicineSpec } from './prescriptionRules';
 import './medicine.css';
 
 export interface MedicineCardProps {

@@ -12,8 +12,8 @@ import { ArgsReader } from '../../routes/ArgsReader';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { EditMedicineMode } from './EditMedicineMode';
 import { ChooseButton, MedicineCard } from './MedicineHeader';
-import { cataloguePickClash } from './medicineClash';
-import { catalogueTitle, medicineSpec } from './prescriptionText';
+import { cataloguePickClash } from './medicineClashRules';
+import { catalogueTitle, medicineSpec } from './prescriptionRules';
 import './medicine.css';
 
 /** The medicines of one catalogue type, ten at a time until a short page; a pick goes to the dosage editor. */

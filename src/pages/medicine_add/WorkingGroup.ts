@@ -1,7 +1,7 @@
 import type { DiagnosisModel } from '../../bean/diagnosis/DiagnosisModel';
 import { DiagnosisMedicineModel } from '../../bean/diagnosis/medicine/DiagnosisMedicineModel';
 import { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/MedicineGroupDetailModel';
-import { groupApplyClash } from './medicineClash';
+import { groupApplyClash } from './medicineClashRules';
 
 export type GroupUse = { readonly clash: string } | { readonly added: number };
 

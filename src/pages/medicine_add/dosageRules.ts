@@ -1,5 +1,5 @@
 import { readNumber, withoutLeadingZeros } from '../../myview/input/textLimit';
-import { FREQUENCY_LABELS } from './prescriptionText';
+import { FREQUENCY_LABELS } from './prescriptionRules';
 
 /** One to six digits, optionally ".0" or ".5". */
 const SINGLE_DOSE = /^\d{1,6}(\.0|\.5)?$/;

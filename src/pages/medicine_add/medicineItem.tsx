@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/MedicineGroupDetailModel';
-import { groupRowText, type UsageDictionary } from './prescriptionText';
+import { groupRowText, type UsageDictionary } from './prescriptionRules';
 import './medicine.css';
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
-import { UsageDictionary } from './prescriptionText';
+import { UsageDictionary } from './prescriptionRules';
 
 /** The usage dictionary, fetched when the page opens: none until it has come, empty when the fetch failed. */
 export function useUsageDictionary(): UsageDictionary | undefined {

@@ -9,8 +9,8 @@ import { UIView } from '../../myview/UIView';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { InfoSections } from '../mine/InfoSections';
-import type { InfoSection } from '../mine/infoSections';
-import { pointsSections, readMessage, servicePeriodSections, serviceSections, type MessageDetailPlan } from './messageContent';
+import type { InfoSection } from '../mine/infoSectionRules';
+import { pointsSections, readMessage, servicePeriodSections, serviceSections, type MessageDetailPlan } from './messageContentRules';
 import './message.css';
 
 function sectionsOf(plan: MessageDetailPlan, service: ServiceInfoModelData | undefined, points: MessageDetailModel | undefined): InfoSection[] {

@@ -6,7 +6,7 @@ import { askConfirm } from '../../myview/dialog/askConfirm';
 import { InboxController, MARK_READ, UNREAD, type InboxSegment } from '../../myview/inbox/InboxController';
 import { InboxPage } from '../../myview/inbox/InboxPage';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { messageDeps, messageId, messageSource, openMessage } from './messageCentre';
+import { messageDeps, messageId, messageSource, openMessage } from './messageCentreRules';
 import { showRedPackDialog } from './RedPackDialog';
 
 /** "我的消息": the doctor's messages, unread and read. Route arguments are ignored. */

@@ -1,5 +1,5 @@
 import { IconTitle } from '../../myview/widget/IconTitle';
-import type { InfoSection } from './infoSections';
+import type { InfoSection } from './infoSectionRules';
 import './InfoSections.css';
 
 /** The sections of a read-only detail card: a heading, then one line per label and value. */

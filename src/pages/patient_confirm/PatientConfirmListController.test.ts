@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { PatientConfirmListModel } from '../../bean/response/service/PatientConfirmListModel';
 import { PatientConfirmListController } from './PatientConfirmListController';
-import { applicationTitle, detailFoot, statusTag, titleColor } from './patientConfirmRules';
+import { detailFoot } from './patientConfirmRules';
 
 const row = (applyId: number, patientName: string) => ({ applyId, patientId: applyId - 4000, teamId: 12, patientName, teamName: '心血管慢病管理团队', applyTime: '2025-06-11 09:30:00', status: '1', access: 'Y' });
 const page = (rows: ReturnType<typeof row>[], totalCount: number) => PatientConfirmListModel.fromJson({ currPage: 1, pageSize: 10, totalCount, totalPage: 1, list: rows });
@@ -78,23 +78,13 @@ describe('the application list', () => {
 
 describe('an application', () => {
   it.each([
-    ['0', '已通过', '#33959C', 'accepted'],
-    ['1', '未审批', '#F5A623', 'decide'],
-    ['2', '已拒绝', '#ED2A2A', 'refused'],
-    ['3', '', undefined, 'none'],
-    [undefined, '', undefined, 'none'],
-    ['constructor', '', undefined, 'none'],
-  ])('of status %j is tagged %j and ends in %s', (status, text, color, foot) => {
-    const tag = statusTag(status);
-    expect([tag.text, tag.color]).toEqual([text, color]);
+    ['0', 'accepted'],
+    ['1', 'decide'],
+    ['2', 'refused'],
+    ['3', 'none'],
+    [undefined, 'none'],
+    ['constructor', 'none'],
+  ])('of status %j ends in %s', (status, foot) => {
     expect(detailFoot(status)).toBe(foot);
-  });
-
-  it.each([
-    ['孙丽萍', 'Y', '孙丽萍申请', '#33959C'],
-    [undefined, 'N', '申请', '#0C1D42'],
-    ['', undefined, '申请', '#0C1D42'],
-  ])('of %j with access %j is titled %j', (name, access, title, color) => {
-    expect([applicationTitle(name), titleColor(access)]).toEqual([title, color]);
   });
 });

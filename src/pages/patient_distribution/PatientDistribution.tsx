@@ -13,7 +13,7 @@ import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { useRoute } from '../../routes/RouteContext';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { flagOf, reordered, RESPONSE_ORDER, RESPONSE_PARALLEL, saveStep, tapped } from './replyMode';
+import { flagOf, reordered, RESPONSE_ORDER, RESPONSE_PARALLEL, saveStep, tapped } from './replyModeRules';
 import './patientDistribution.css';
 
 function withFlag(member: Distribution, flag: string): Distribution {

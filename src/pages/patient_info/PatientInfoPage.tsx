@@ -4,7 +4,7 @@ import { UIView } from '../../myview/UIView';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { PatientInfoPageBody } from './PatientInfoPageBody';
-import { summaryTitle } from './patientSummary';
+import { summaryTitle } from './patientSummaryRules';
 
 /** The patient summary of a consultation; "visibleItem" limits its menu. */
 export default function PatientInfoPage({ args }: PageProps) {

@@ -7,7 +7,7 @@ import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { CommonMenuWidget } from '../../myview/widget/CommonMenuWidget';
 import { nav } from '../../routes/AppNavigator';
 import { afterPaintIdle } from '../../utils/afterPaint';
-import { summaryCards, summaryMenu } from './patientSummary';
+import { summaryCards, summaryMenu } from './patientSummaryRules';
 import { preloadTrendPages } from './trend/trendCharts';
 import './patientInfo.css';
 

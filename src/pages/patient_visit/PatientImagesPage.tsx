@@ -6,7 +6,7 @@ import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
-import { groupConsultImages, imagesTitle, type ImageGroup } from './consultImages';
+import { groupConsultImages, imagesTitle, type ImageGroup } from './consultImageRules';
 import './patientVisit.css';
 
 /** The images a patient handed in with the consultations of one team, by kind, read-only. */

@@ -2,8 +2,9 @@ import { useEffect, useState } from 'react';
 import { PatientVisitAdapter } from '../../adapter/PatientVisitAdapter';
 import { PagedListView } from '../../myview/list/PagedListView';
 import { usePagedListOf } from '../../myview/list/usePagedList';
-import { signedInViewer } from './signedInViewer';
+import { signedInViewer } from './viewerDeps';
 import type { VisitQueueController } from './VisitQueueController';
+import { queueCardTarget } from './visitRules';
 
 export interface PatientVisitListProps {
   queue: VisitQueueController;
@@ -19,7 +20,7 @@ export function PatientVisitList({ queue, status }: PatientVisitListProps) {
   return (
     <PagedListView list={list.list} state={state} testId={`visit-list-${status}`}>
       {state.rows.map((record, i) => (
-        <PatientVisitAdapter key={`${record.consultId ?? ''}-${i}`} data={record} viewer={signedInViewer} onItemTap={(target) => void list.open(record, target)} />
+        <PatientVisitAdapter key={`${record.consultId ?? ''}-${i}`} data={record} onTap={() => void list.open(record, queueCardTarget(record, signedInViewer))} />
       ))}
     </PagedListView>
   );

@@ -9,8 +9,9 @@ import type { RouteArgs } from '../../routes/AppNavigator';
 import { RE_CALC_MESSAGE, type BusCallback, type BusSubscription } from '../../utils/EventBus';
 import { Listenable } from '../../utils/Listenable';
 import { Logger } from '../../utils/Logger';
-import { applyUnreadBy, countUnread } from '../super_class/unreadCounts';
-import { ConsultOpener, type PreparedConsult } from './consultOpening';
+import { applyUnreadBy, countUnread } from '../super_class/unreadRules';
+import { ConsultOpener } from './ConsultOpener';
+import type { PreparedConsult } from './consultOpeningRules';
 import type { CardTarget } from './visitRules';
 
 /** The three tabs in their order. */

@@ -3,7 +3,7 @@ import { GroupType } from '../../bean/chat/ChatCodes';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
 import { nav } from '../../routes/AppNavigator';
 import { bus } from '../../utils/EventBus';
-import { prepareConsult } from './consultOpening';
+import { prepareConsult } from './consultOpeningRules';
 import type { QueueDeps } from './VisitQueueController';
 
 /** The queue's server, local chat store, bus and navigator. */

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { Items } from '../../bean/response/patient/Items';
-import { historyCardLook, historyCardTarget, pagerReadOnly, queueCardLook, queueCardTarget, type Viewer } from './visitRules';
+import { historyCardTarget, pagerReadOnly, queueCardTarget, type Viewer } from './visitRules';
 
 // The demo doctor 10086 leads team 12 and is an ordinary member of team 15.
 const viewer: Viewer = { doctorId: 10086, isLeader: (teamId) => teamId === 12 };
@@ -33,50 +33,19 @@ describe('queue card target', () => {
   });
 });
 
-describe('queue card look', () => {
-  beforeEach(() => {
-    vi.useFakeTimers();
-    vi.setSystemTime(new Date(2025, 5, 10, 12, 0, 30));
-  });
-  afterEach(() => vi.useRealTimers());
-
+describe('history card target', () => {
   it.each([
-    ['waiting 3 h 10 min', { status: '1', createdTime: '2025-06-10 08:50' }, '2025-06-10 08:50', '已等待3小时'],
-    ['waiting 2 days', { status: '1', createdTime: '2025-06-08 11:00' }, '2025-06-08 11:00', '已等待2天'],
-    ['waiting 5 min', { status: '1', createdTime: '2025-06-10T11:55' }, '2025-06-10T11:55', '已等待5分钟'],
-    ['in treatment', { status: '2', createdTime: '2025-06-01 08:00', answerTime: '2025-06-10 11:20' }, '2025-06-10 11:20', '已接诊40分钟'],
-    ['finished: its end, no time line', { status: '0', answerTime: '2025-06-09 11:20', endTime: '2025-06-09 18:00' }, '2025-06-09 18:00', ''],
-    ['waiting without a time', { status: '1' }, '', '已等待'],
-    ['an unknown status', { status: '9', createdTime: '2025-06-10 08:50' }, '', ''],
-  ])('%s', (_case, json, timeText, timeLine) => {
-    const look = queueCardLook(consult(json));
-    expect([look.timeText, look.timeLine]).toEqual([timeText, timeLine]);
-  });
-
-  it.each([
-    ['Y', '#33959C'],
-    ['N', '#0C1D42'],
-    [undefined, '#0C1D42'],
-  ])('access %s colours the name %s', (access, color) => {
-    expect(queueCardLook(consult({ status: '1', access })).nameColor).toBe(color);
-  });
-});
-
-describe('history card', () => {
-  it.each([
-    ['finished', { status: '0', replyType: '0', access: 'N' }, '/patientVisitHistoryTab', { readOnly: true, title: '第3次问诊' }, '已完诊', '#F5A623'],
-    ['finished, without its number', { status: '0', replyType: '0', access: 'N', counts: null }, '/patientVisitHistoryTab', { readOnly: true, title: '问诊' }, '已完诊', '#F5A623'],
-    ['waiting', { status: '1', replyType: '0', access: 'Y' }, '/patientVisitWait', { replyType: '0' }, '待接诊', '#33959C'],
-    ['waiting without access', { status: '1', replyType: '1', access: 'N' }, '/patientVisitWait', { replyType: '1', readOnly: true }, '待接诊', '#33959C'],
-    ["another doctor's sequential", OTHERS_SEQUENTIAL, '/patientVisitHistoryTab', { title: '接诊中', readOnly: true, replyType: '0' }, '接诊中', '#33959C'],
-    ["another doctor's sequential, for the leader", { ...OTHERS_SEQUENTIAL, teamId: 12 }, '/patientVisitHistoryTab', { title: '接诊中', replyType: '0' }, '接诊中', '#33959C'],
+    ['finished', { status: '0', replyType: '0', access: 'N' }, '/patientVisitHistoryTab', { readOnly: true, title: '第3次问诊' }],
+    ['finished, without its number', { status: '0', replyType: '0', access: 'N', counts: null }, '/patientVisitHistoryTab', { readOnly: true, title: '问诊' }],
+    ['waiting', { status: '1', replyType: '0', access: 'Y' }, '/patientVisitWait', { replyType: '0' }],
+    ['waiting without access', { status: '1', replyType: '1', access: 'N' }, '/patientVisitWait', { replyType: '1', readOnly: true }],
+    ["another doctor's sequential", OTHERS_SEQUENTIAL, '/patientVisitHistoryTab', { title: '接诊中', readOnly: true, replyType: '0' }],
+    ["another doctor's sequential, for the leader", { ...OTHERS_SEQUENTIAL, teamId: 12 }, '/patientVisitHistoryTab', { title: '接诊中', replyType: '0' }],
     // Without access it is read-only whatever rule 2 gives.
-    ['the leader without access', { ...OTHERS_SEQUENTIAL, teamId: 12, access: 'N' }, '/patientVisitHistoryTab', { title: '接诊中', replyType: '0', readOnly: true }, '接诊中', '#33959C'],
-    ['an unknown status', { status: '3', replyType: '1', access: 'N' }, '/patientVisitWait', { replyType: '1', readOnly: true }, '', undefined],
-  ])('%s', (_case, json, route, args, word, color) => {
-    const record = item(json);
-    expect(historyCardTarget(record, viewer)).toEqual({ route, args });
-    expect(historyCardLook(record)).toEqual({ word, color });
+    ['the leader without access', { ...OTHERS_SEQUENTIAL, teamId: 12, access: 'N' }, '/patientVisitHistoryTab', { title: '接诊中', replyType: '0', readOnly: true }],
+    ['an unknown status', { status: '3', replyType: '1', access: 'N' }, '/patientVisitWait', { replyType: '1', readOnly: true }],
+  ])('%s', (_case, json, route, args) => {
+    expect(historyCardTarget(item(json), viewer)).toEqual({ route, args });
   });
 });
 

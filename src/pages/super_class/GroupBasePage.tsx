@@ -1,5 +1,7 @@
 import { ChatGroupApi } from '../../api/ChatGroupApi';
 import { PatientApi } from '../../api/PatientApi';
+import { groupRowTitle } from '../../adapter/groupRowRules';
+import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
 import { NewChatGroupModel } from '../../bean/request/NewChatGroupModel';
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
@@ -19,6 +21,26 @@ export interface GroupStartOptions {
 /** Writes a group's members in their order, in one go; a large group shows the loading overlay meanwhile. */
 export function storeMembers(provider: Pick<GroupChatMemberDbProvider, 'insertOrUpdateAll'>, members: readonly GroupChatMemberModel[]): Promise<void> {
   return LoadingUtils.whileSlow(() => provider.insertOrUpdateAll(members));
+}
+
+/**
+ * A group row's tap: the group's members are fetched and its stored members rewritten, not cleared,
+ * since the chat reads them from the store; then the chat opens. Settles once it is open, or when
+ * nothing opened; `onReturn` runs after it has closed.
+ */
+export async function openGroupChat(group: GroupChatInfoModel, onReturn: () => void): Promise<void> {
+  let closed: Promise<unknown>;
+  try {
+    // The chat's code loads while the members are fetched.
+    nav.preload('/chatPage');
+    const answer = await ChatGroupApi.queryGroupMemberList(group.id);
+    if (!answer || !Array.isArray(answer.memberList)) return;
+    await storeMembers(new GroupChatMemberDbProvider(), answer.memberList);
+    closed = nav.pushNamed('/chatPage', { groupChatInfo: group, title: groupRowTitle(group) });
+  } catch {
+    return;
+  }
+  void closed.then(onReturn);
 }
 
 /** Starting a condition discussion of a team about one patient. */

@@ -1,7 +1,7 @@
 import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import type { GroupChatModel } from '../../bean/chat/GroupChatModel';
 import { PagedListController } from '../../myview/list/PagedListController';
-import { applyUnread } from './unreadCounts';
+import { applyUnread } from './unreadRules';
 
 /** Asks the server for one page of groups; nothing when the request failed. */
 export type GroupPageFetch = (page: number) => Promise<GroupChatModel | undefined>;

@@ -5,16 +5,18 @@ import { RemindApi } from '../../api/RemindApi';
 import { HomeNavAdapter } from '../../adapter/HomeNavAdapter';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { UserInfoModel } from '../../bean/login/UserInfoModel';
+import type { HomeNav } from '../../bean/response/menu/HomeNav';
 import type { RemindModel } from '../../bean/response/RemindModel';
 import { IMAGES } from '../../constans/Images';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { useMounted } from '../../myview/hooks/useMounted';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
+import { nav } from '../../routes/AppNavigator';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { buildNavList, buildRemindMap, MARKED_CHAT_KINDS, markUnread, positionOfGroupType } from './homeMenu';
+import { buildNavList, buildRemindMap, MARKED_CHAT_KINDS, marksReadOnTap, markUnread, positionOfGroupType } from './homeMenuRules';
 import { afterFirstScreen } from './shellStart';
 import './HomeTab.css';
 
@@ -93,6 +95,29 @@ export default function HomeTab() {
     };
   }, [loadData, dealCustomMap]);
 
+  /** A cell's tap; settles once the page is open. The grid reloads when that page closes. */
+  const openEntry = async (item: HomeNav) => {
+    const url = item.url ?? '';
+    // The last entry has no page: a tap opens nothing and reloads nothing.
+    if (url === '') return;
+    const remind = item.remindModel;
+    const marks = marksReadOnTap(remind);
+    if (marks) {
+      try {
+        await RemindApi.updateRemind(remind?.id);
+      } catch (e) {
+        // The page opens whatever became of the read mark.
+        Logger.d(`remind read failed: ${String(e)}`);
+      }
+    }
+    if (nav.hasRoute(url)) {
+      void nav.pushNamed(url, { userInfo }).then(() => loadData());
+      return;
+    }
+    // A page not in this build opens nothing; after a read mark the grid reloads at once, so its marker goes.
+    if (marks) void loadData();
+  };
+
   const doctor = userInfo?.doctor ?? stored;
   return (
     <IonContent className="vmd-home-tab" data-status-bar="light" data-testid="home-tab">
@@ -114,7 +139,7 @@ export default function HomeTab() {
       </div>
       <div className="vmd-home-grid" data-testid="home-grid">
         {navList.map((item) => (
-          <HomeNavAdapter key={item.name} item={item} userInfo={userInfo} onBack={() => void loadData()} />
+          <HomeNavAdapter key={item.name} item={item} onOpen={() => openEntry(item)} />
         ))}
       </div>
     </IonContent>

@@ -10,7 +10,7 @@ import { nav, type RouteArgs } from '../../routes/AppNavigator';
 import { afterPaintIdle } from '../../utils/afterPaint';
 import { Logger } from '../../utils/Logger';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { bankAccountRoute, monthCaption, monthFigure, monthParam, pointsText } from './profileTexts';
+import { bankAccountRoute, monthCaption, monthFigure, monthParam, pointsText } from './profileRules';
 import './ProfileTab.css';
 
 const PRELOAD_WAIT_MS = 1000;

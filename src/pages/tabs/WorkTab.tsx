@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { TeamApi } from '../../api/TeamApi';
 import { WorkNavAdapter } from '../../adapter/WorkNavAdapter';
+import type { WorkNavModel } from '../../bean/response/menu/WorkNavModel';
 import type { TeamItem } from '../../bean/response/team/TeamItem';
 import { IMAGES } from '../../constans/Images';
 import { useMounted } from '../../myview/hooks/useMounted';
@@ -14,13 +15,20 @@ import { afterPaintIdle } from '../../utils/afterPaint';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { preloadTeamAnalysis } from '../work/team_analysis/analysisCharts';
-import { getDataList1, getDataList2 } from './workMenu';
+import { decideTap, getDataList1, getDataList2 } from './workMenuRules';
 import './WorkTab.css';
 
 const PRELOAD_WAIT_MS = 1000;
 
 function storeTeam(team: TeamItem): void {
   if (typeof team.id === 'number') void SpUtil.putInt('teamId', team.id);
+}
+
+/** A cell's tap: the team, the right and leadership are checked now, never by hiding the cell. */
+function openEntry(item: WorkNavModel): void {
+  const decision = decideTap(item, { haveAuth: SystemUtils.haveAuth, isLeader: SystemUtils.isLeader });
+  if (decision.kind === 'toast') ToastUtils.showShortCenter(decision.text);
+  if (decision.kind === 'open') void nav.pushNamed(decision.url, { teamItem: decision.team });
 }
 
 /** The work tab: the team picker and the team's pages. */
@@ -83,14 +91,14 @@ export default function WorkTab() {
         <div className="vmd-work-section">当前团队</div>
         <div className="vmd-work-grid">
           {getDataList1(currentTeam).map((item) => (
-            <WorkNavAdapter key={item.name} item={item} />
+            <WorkNavAdapter key={item.name} item={item} onTap={() => openEntry(item)} />
           ))}
         </div>
         <div className="vmd-work-divider" />
         <div className="vmd-work-section">团队患者</div>
         <div className="vmd-work-grid">
           {getDataList2(currentTeam).map((item) => (
-            <WorkNavAdapter key={item.name} item={item} />
+            <WorkNavAdapter key={item.name} item={item} onTap={() => openEntry(item)} />
           ))}
         </div>
       </div>

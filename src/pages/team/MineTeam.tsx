@@ -12,7 +12,8 @@ import { FLBadgeShape, UIBadge } from '../../myview/widget/UIBadge';
 import { nav } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { filterTeams, offersDismissal, showsInvitationSpot, withoutTeam } from './teamList';
+import TeamInfo from './TeamInfo';
+import { filterTeams, offersDismissal, showsInvitationSpot, withoutTeam } from './teamListRules';
 import { toastOutcome } from './toastOutcome';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import './team.css';
@@ -75,6 +76,12 @@ export default function MineTeam() {
       },
     });
 
+  /** A team's row opens its information page; the list reloads once that page has closed. */
+  const openTeam = async (team: TeamItem) => {
+    await nav.push('/teamInfo', TeamInfo, { teamItem: team });
+    void loadData();
+  };
+
   const me = SystemUtils.getUserId();
   return (
     <UiViewCustom
@@ -132,7 +139,7 @@ export default function MineTeam() {
             <TeamItemAdapter
               key={String(team.id)}
               data={team}
-              callBack={() => void loadData()}
+              onOpen={() => openTeam(team)}
               onDismiss={offersDismissal(team, me) ? () => dismiss(team.id) : undefined}
             />
           ))}

@@ -9,7 +9,7 @@ import { ToastUtils } from '../../utils/ToastUtils';
 import TeamMembers from '../team_members/TeamMembers';
 import { TeamFormView } from './TeamFormView';
 import { toastOutcome } from './toastOutcome';
-import { creationProblem, doctorIdsOf, sentTeamName, type TeamFields } from './teamName';
+import { creationProblem, doctorIdsOf, sentTeamName, type TeamFields } from './teamFormRules';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 
 /** "新建团队": a name, an introduction, the hospital and department, and the first doctors to invite. */

@@ -3,7 +3,7 @@ import { IMAGES } from '../../constans/Images';
 import { GradientButton } from '../../myview/button/GradientButton';
 import { limitText } from '../../myview/input/textLimit';
 import { TextUtils } from '../../utils/TextUtils';
-import { TEAM_SUFFIX, withoutTypedSuffix, type TeamFields } from './teamName';
+import { TEAM_SUFFIX, withoutTypedSuffix, type TeamFields } from './teamFormRules';
 import { TeamMemberGrid } from './TeamMemberGrid';
 import './team.css';
 

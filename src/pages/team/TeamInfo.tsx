@@ -10,7 +10,7 @@ import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ArgsReader } from '../../routes/ArgsReader';
-import { shownMembers } from './teamDetail';
+import { shownMembers } from './teamDetailRules';
 import { TeamInfoLine } from './TeamInfoLine';
 import { TeamMemberGrid } from './TeamMemberGrid';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';

@@ -12,7 +12,7 @@ import { usePagedList } from '../../myview/list/usePagedList';
 import { UIView } from '../../myview/UIView';
 import { nav } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { opensDetail, STATUS_FILTERS } from './invitationStates';
+import { opensDetail, STATUS_FILTERS } from './invitationRules';
 import TeamInvitationInfo from './TeamInvitationInfo';
 import './team.css';
 import { focusFieldOnTap } from '../../myview/input/focusFieldOnTap';

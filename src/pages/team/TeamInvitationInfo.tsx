@@ -9,7 +9,7 @@ import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { ArgsReader } from '../../routes/ArgsReader';
-import { agreedResult, refusedResult } from './invitationStates';
+import { agreedResult, refusedResult } from './invitationRules';
 import { RefusalDialog } from './RefusalDialog';
 import { toastOutcome } from './toastOutcome';
 import { TeamInfoLine } from './TeamInfoLine';

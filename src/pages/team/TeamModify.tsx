@@ -6,11 +6,11 @@ import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { ArgsReader } from '../../routes/ArgsReader';
 import TeamMembers from '../team_members/TeamMembers';
-import { joinedContacts } from './teamDetail';
+import { joinedContacts } from './teamDetailRules';
 import { TeamFormView } from './TeamFormView';
 import TeamIntroduction from './TeamIntroduction';
 import { toastOutcome } from './toastOutcome';
-import { doctorIdsOf, fieldNameOf, modificationProblem, sentTeamName, type TeamFields } from './teamName';
+import { doctorIdsOf, fieldNameOf, modificationProblem, sentTeamName, type TeamFields } from './teamFormRules';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 
 /** "团队修改": the leader changes a team's fields and invites more doctors; joined members stay locked. */

@@ -8,7 +8,7 @@ import { Platform } from '../../platform/Platform';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { capturePng, ownOriginPicture, qrData, qrModules, saveCard } from './teamQrCard';
+import { capturePng, ownOriginPicture, qrData, qrModules, saveCard } from './teamQrCardRules';
 import './teamQrcode.css';
 
 const QR_SIDE = 150;

@@ -9,7 +9,7 @@ import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 import { useMounted } from '../../myview/hooks/useMounted';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UIView } from '../../myview/UIView';
-import { handleFriends, tickFriend, type FoundOutcome } from './memberPicking';
+import { handleFriends, tickFriend, type FoundOutcome } from './memberPickingRules';
 import './teamMembers.css';
 
 const BAR_LETTERS = indexBarLetters(['↑', '☆']);

@@ -6,7 +6,7 @@ import { nav, type RouteEntry } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { DoctorCard } from './DoctorCard';
-import type { Step } from './memberSearching';
+import type { Step } from './memberSearchRules';
 import './teamMembers.css';
 
 export interface FoundDoctorPageProps {

@@ -3,7 +3,7 @@ import { TeamApi } from '../../api/TeamApi';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
 import MemberSearchResult from './MemberSearchResult';
-import { searchForCreation } from './memberSearching';
+import { searchForCreation } from './memberSearchRules';
 import { MobileSearchFrame } from './MobileSearchFrame';
 
 /** "搜索团队成员" of a team being founded or changed: closes with the doctor chosen, or with nothing. */

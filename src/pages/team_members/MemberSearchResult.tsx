@@ -5,7 +5,7 @@ import { DoctorSerch } from '../../bean/response/team/DoctorSerch';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { FoundDoctorPage } from './FoundDoctorPage';
-import { chooseFound, createAccount } from './memberSearching';
+import { chooseFound, createAccount } from './memberSearchRules';
 
 /** The search result of a team being founded or changed: the doctor goes back to the picker as chosen. */
 export default function MemberSearchResult({ args, route }: PageProps) {

@@ -17,7 +17,7 @@ import { ToastUtils } from '../../utils/ToastUtils';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { toastOutcome } from '../team/toastOutcome';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
-import { groupMembers, removalText, searchMembers, splitLeader, withoutMember } from './memberGrouping';
+import { groupMembers, removalText, searchMembers, splitLeader, withoutMember } from './memberGroupingRules';
 import TeamMemberInfo from './TeamMemberInfo';
 import TeamMemberSearch from './TeamMemberSearch';
 import './teamMembers.css';

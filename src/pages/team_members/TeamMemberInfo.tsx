@@ -10,7 +10,7 @@ import { ArgsReader } from '../../routes/ArgsReader';
 import { toastOutcome } from '../team/toastOutcome';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { MemberInfo } from './MemberInfo';
-import { offersLeaving } from './memberGrouping';
+import { offersLeaving } from './memberGroupingRules';
 import './teamMembers.css';
 
 /** "成员信息": a member's card; a member who is not the leader leaves the team from his own. */

@@ -3,7 +3,7 @@ import { DoctorApi } from '../../api/DoctorApi';
 import { TeamApi } from '../../api/TeamApi';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
-import { searchForTeam } from './memberSearching';
+import { searchForTeam } from './memberSearchRules';
 import { MobileSearchFrame } from './MobileSearchFrame';
 import TeamMemberSearchResult from './TeamMemberSearchResult';
 

@@ -4,7 +4,7 @@ import { DoctorSerch } from '../../bean/response/team/DoctorSerch';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { FoundDoctorPage } from './FoundDoctorPage';
-import { createAccount, inviteFound } from './memberSearching';
+import { createAccount, inviteFound } from './memberSearchRules';
 
 /** The search result of an existing team: "确认邀请" invites the doctor, "立即创建" makes his account and invites it. */
 export default function TeamMemberSearchResult({ args, route }: PageProps) {

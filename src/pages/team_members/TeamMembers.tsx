@@ -4,7 +4,7 @@ import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { DoctorFriendPicker } from './DoctorFriendPicker';
 import MemberSearch from './MemberSearch';
-import { takeFoundForTeam } from './memberPicking';
+import { takeFoundForTeam } from './memberPickingRules';
 
 /** "选择团队成员": ticks among the doctor friends change the team page's list in place. */
 export default function TeamMembers({ args, route }: PageProps) {

@@ -6,7 +6,7 @@ import { InboxController } from '../../myview/inbox/InboxController';
 import { InboxPage } from '../../myview/inbox/InboxPage';
 import { nav } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { alertId, healthWarnSource } from './healthWarnInbox';
+import { alertId, healthWarnSource } from './healthWarnRules';
 
 /** "异常提醒": the doctor's abnormal-value alerts, unread and read. Route arguments are ignored. */
 export default function UnusualInterveneList() {

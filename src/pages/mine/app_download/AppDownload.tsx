@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { UIView } from '../../../myview/UIView';
 import type { PageProps } from '../../../routes/AppNavigator';
-import { downloadCodes } from './downloadCodes';
+import { downloadCodes } from './downloadCodeRules';
 import './AppDownload.css';
 
 /** The download codes of one app, for Android and for iOS. */

@@ -9,7 +9,7 @@ import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { DigitField } from '../../user/login/LoginFields';
 import { CodeRow, CurrentMobile, SubmitButton } from '../MineParts';
-import { codeRequestProblem, submitProblem } from './phoneChangeChecks';
+import { codeRequestProblem, submitProblem } from './phoneChangeRules';
 
 /** Moves the account to a new number, proven by a code sent to that number. */
 export default function MyChangePhone({ route }: PageProps) {

@@ -5,8 +5,8 @@ import type { Patient } from '../../../bean/response/patient/Patient';
 import { useMounted } from '../../../myview/hooks/useMounted';
 import { UIView } from '../../../myview/UIView';
 import { InfoSections } from '../InfoSections';
-import type { PatientFacts } from '../infoSections';
-import { billDetailSections, type BillDetailKind } from './billTexts';
+import type { PatientFacts } from '../infoSectionRules';
+import { billDetailSections, type BillDetailKind } from './billRules';
 import './MyIncomeList.css';
 
 /** The patient of a transaction, once fetched; none until then, or when the transaction or the request has none. */

@@ -4,7 +4,7 @@ import type { BillList } from '../../../bean/mine/income/BillList';
 import { LatestAnswer } from '../../../myview/hooks/LatestAnswer';
 import { PagedListController } from '../../../myview/list/PagedListController';
 import { Listenable } from '../../../utils/Listenable';
-import { monthParam } from '../../tabs/profileTexts';
+import { monthParam } from '../../tabs/profileRules';
 
 export interface BillSource {
   /** The month's summary ("yyyy-MM"); nothing on failure. */

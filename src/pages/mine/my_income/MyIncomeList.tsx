@@ -12,7 +12,7 @@ import { SearchWidget } from '../../../myview/widget/SearchWidget';
 import { nav } from '../../../routes/AppNavigator';
 import { MINE_IMAGES } from '../mineImages';
 import { BillListController } from './BillListController';
-import { DIRECTIONS, monthTitle, summaryFigure } from './billTexts';
+import { billRow, billTime, DIRECTIONS, monthTitle, summaryFigure } from './billRules';
 import './MyIncomeList.css';
 
 const TITLE_ROW = 44;
@@ -91,7 +91,7 @@ export default function MyIncomeList() {
           />
           <PagedListView list={bills.list} state={listState} testId="bill-list">
             {listState.rows.map((bill, i) => (
-              <IncomeDetailAdapter key={`${bill.transFlowNo ?? ''}-${i}`} bill={bill} onOpen={(route) => void nav.pushNamed(route, { item: bill })} />
+              <IncomeDetailAdapter key={`${bill.transFlowNo ?? ''}-${i}`} bill={bill} row={billRow(bill)} time={billTime(bill.createdTime)} onOpen={(route) => void nav.pushNamed(route, { item: bill })} />
             ))}
           </PagedListView>
         </div>

@@ -2,9 +2,9 @@ import type { AuthImg } from '../../../bean/login/AuthImg';
 import { ModalBottomSheet } from '../../../myview/media/ModalBottomSheet';
 import { safeImageUrl } from '../../../myview/widget/safeImageUrl';
 import { ImageUtils } from '../../../utils/ImageUtils';
-import { withPicture } from '../../user/certificate/certificateSlots';
+import { withPicture } from '../../user/certificate/certificateSlotRules';
 import { MINE_IMAGES } from '../mineImages';
-import { isPractice } from './certificateCards';
+import { isPractice } from './certificateCardRules';
 
 export interface AuthImageAdapterProps {
   img: AuthImg;

@@ -6,7 +6,7 @@ import type { AuthImg } from '../../../bean/login/AuthImg';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { SubmitButton } from '../MineParts';
 import { AuthImageAdapter } from './AuthImageAdapter';
-import { certificateCards } from './certificateCards';
+import { certificateCards } from './certificateCardRules';
 
 /** The certificate tab: one card per certificate record, saved together. */
 export function MyInfoCertificate() {

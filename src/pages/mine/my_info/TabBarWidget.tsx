@@ -9,7 +9,7 @@ import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { UserInfoBase } from '../../user/certificate/UserInfoBase';
 import { SubmitButton } from '../MineParts';
-import { adoptSaved, draftOf } from './doctorDraft';
+import { adoptSaved, draftOf } from './doctorDraftRules';
 import { MyInfoCertificate } from './MyInfoCertificate';
 
 const TITLES = ['基本信息', '认证信息'];

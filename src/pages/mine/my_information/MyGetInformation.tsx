@@ -9,7 +9,7 @@ import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { SubmitButton } from '../MineParts';
 import { MINE_IMAGES } from '../mineImages';
-import { accountProblem, CARD_NO_MAX, pagesToClose } from './accountChecks';
+import { accountProblem, CARD_NO_MAX, pagesToClose } from './bankAccountRules';
 import { AccountRow } from './AccountRow';
 import './Account.css';
 

@@ -8,10 +8,10 @@ import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { useMounted } from '../../../myview/hooks/useMounted';
 import { UIView } from '../../../myview/UIView';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { pointsText } from '../../tabs/profileTexts';
+import { pointsText } from '../../tabs/profileRules';
 import { MINE_IMAGES } from '../mineImages';
 import { PointsTaskDialog } from './PointsTaskDialog';
-import { offersWithdrawal, teamPointsText, withdrawalRequest } from './withdrawalAmount';
+import { offersWithdrawal, teamPointsText, withdrawalRequest } from './withdrawalRules';
 import './MyIntegralList.css';
 
 const DIALOG = 'pointsTask';

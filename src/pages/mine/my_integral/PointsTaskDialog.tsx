@@ -4,7 +4,7 @@ import { GradientButton } from '../../../myview/button/GradientButton';
 import { DialogCloseRow } from '../../../myview/dialog/DialogCloseRow';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { MINE_IMAGES } from '../mineImages';
-import { AMOUNT_FORMAT, AMOUNT_MAX_LENGTH, amountInput, isWithdrawalAmount } from './withdrawalAmount';
+import { AMOUNT_FORMAT, AMOUNT_MAX_LENGTH, amountInput, isWithdrawalAmount } from './withdrawalRules';
 import './MyIntegralList.css';
 
 export interface PointsTaskDialogProps {

@@ -8,7 +8,7 @@ import { SystemUtils } from '../../../utils/SystemUtils';
 import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { CodeRow, CurrentMobile, SubmitButton } from '../MineParts';
-import { closingStep } from './closingStep';
+import { closingStep } from './accountClosingRules';
 import { RefusalDialog } from './RefusalDialog';
 
 const requestCode = async (): Promise<boolean> => (await MyApi.sendLogoutAccountSms()) !== undefined;

@@ -18,7 +18,7 @@ import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { useListenable } from '../../../utils/useListenable';
 import { AppUpdate } from '../../tabs/AppUpdate';
-import { sessionCacheSize, type CacheSizeModel } from './CacheSize';
+import { sessionCacheSize, type CacheSizeController } from './CacheSizeController';
 import { SettingCommon } from './SettingCommon';
 
 // Six carriage returns open each paragraph: the dialog keeps them as an indent.
@@ -29,7 +29,7 @@ function confirm(kind: string, title: string, confirmText: string, content: stri
   Dialogs.open(kind, (close) => <ConfirmDialog title={title} confirmText={confirmText} content={content} width={320} close={close} onConfirm={onConfirm} />);
 }
 
-async function clearCache(cacheSize: CacheSizeModel): Promise<void> {
+async function clearCache(cacheSize: CacheSizeController): Promise<void> {
   ToastUtils.showShortCenter((await cacheSize.clear()) ? '清除缓存成功' : '清除缓存失败');
 }
 

@@ -10,7 +10,7 @@ import { PagedListView } from '../../../myview/list/PagedListView';
 import { usePagedListOf } from '../../../myview/list/usePagedList';
 import { UIView } from '../../../myview/UIView';
 import { nav } from '../../../routes/AppNavigator';
-import { recordRoute, type RecordPageProps } from '../../patient_visit/menu/recordPage';
+import { recordRoute, type RecordPageProps } from '../../patient_visit/menu/recordRoute';
 import { AnalysisDateAdapter } from './AnalysisDateAdapter';
 import { labFilters, PICTURE_TYPES, REPORT_PAGER_ROUTES, reportListQuery, reportTitle, type FilterEntry, type ReportSegment } from './reportRules';
 import './report.css';

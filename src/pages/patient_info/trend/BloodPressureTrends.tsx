@@ -3,7 +3,7 @@ import { BloodPressureData } from '../../../bean/response/health/BloodPressureDa
 import type { PageProps } from '../../../routes/AppNavigator';
 import { TrendFrame } from './TrendFrame';
 import { TrendTable } from './TrendTable';
-import { PRESSURE_SERIES, pressureRows, pressureSeries, trendOption } from './trendChart';
+import { PRESSURE_SERIES, pressureRows, pressureSeries, trendOption } from './trendRules';
 import { useTrendRecords } from './useTrendRecords';
 
 /** "血压脉搏趋势图": a patient's blood pressure and pulse of the last seven days, charted and tabled. */

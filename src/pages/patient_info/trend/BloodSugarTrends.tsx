@@ -3,7 +3,7 @@ import { BloodSugarModel } from '../../../bean/response/health/BloodSugarModel';
 import type { PageProps } from '../../../routes/AppNavigator';
 import { TrendFrame } from './TrendFrame';
 import { TrendTable } from './TrendTable';
-import { sugarRows, sugarSeries, trendOption } from './trendChart';
+import { sugarRows, sugarSeries, trendOption } from './trendRules';
 import { useTrendRecords } from './useTrendRecords';
 
 /** "血糖趋势图": a patient's blood glucose of the last seven days, charted and tabled. */

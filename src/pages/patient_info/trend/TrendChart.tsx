@@ -1,5 +1,5 @@
 import { EChartView } from '../../../myview/chart/EChartView';
-import type { TrendOption } from './trendChart';
+import type { TrendOption } from './trendRules';
 import { loadTrendCharts } from './trendCharts';
 
 export interface TrendChartProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
 import { TrendChart } from './TrendChart';
-import type { TrendOption } from './trendChart';
+import type { TrendOption } from './trendRules';
 import './trend.css';
 
 export interface TrendFrameProps {

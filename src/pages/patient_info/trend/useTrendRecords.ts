@@ -4,7 +4,7 @@ import { HealthIndexDataListModel } from '../../../bean/response/health/HealthIn
 import { useLatestAnswer } from '../../../myview/hooks/useLatestAnswer';
 import type { RouteArgs } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
-import { trendQuery } from './trendChart';
+import { trendQuery } from './trendRules';
 
 /**
  * The patient of a trend page ("patientId", "patientName") and the measurements of the last seven

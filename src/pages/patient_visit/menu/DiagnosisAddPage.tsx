@@ -14,7 +14,7 @@ import { ArgsReader } from '../../../routes/ArgsReader';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { EditMedicineMode } from '../../medicine_add/EditMedicineMode';
-import { monitoringText, prescriptionText, UsageDictionary } from '../../medicine_add/prescriptionText';
+import { monitoringText, prescriptionText, UsageDictionary } from '../../medicine_add/prescriptionRules';
 import { useUsageDictionary } from '../../medicine_add/useUsageDictionary';
 import { removeTarget } from './healthRemindRules';
 import { planFailure, readyForSending, takeStoredPlan, transferTitle } from './planRules';

@@ -7,7 +7,7 @@ import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
 import type { PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
-import { monitoringText, prescriptionText, UsageDictionary } from '../../medicine_add/prescriptionText';
+import { monitoringText, prescriptionText, UsageDictionary } from '../../medicine_add/prescriptionRules';
 import { patientTitle, planDate } from './planRules';
 import './plan.css';
 

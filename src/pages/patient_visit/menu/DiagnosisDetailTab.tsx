@@ -4,10 +4,10 @@ import { SchemeApi } from '../../../api/SchemeApi';
 import { RecordPagerView, useRecordPager } from '../../../myview/media/RecordPagerView';
 import type { PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
-import { UsageDictionary } from '../../medicine_add/prescriptionText';
+import { UsageDictionary } from '../../medicine_add/prescriptionRules';
 import DiagnosisDetailPage from './DiagnosisDetailPage';
 import type { PlanQuery } from './DiagnosisListController';
-import { loadPagerPlan, type PagerPlan } from './planPagerLoad';
+import { loadPagerPlan, type PagerPlan } from './planPagerRules';
 import './plan.css';
 
 /** A patient's treatment plans read-only, one at a time, swiped to the neighbouring plans of the list. */

@@ -3,7 +3,7 @@ import { DiagnosisTransferDataModel } from '../../../bean/diagnosis/DiagnosisTra
 import { SchemeListModel } from '../../../bean/diagnosis/SchemeListModel';
 import { PatientTreatmentModel } from '../../../bean/response/consult/PatientTreatmentModel';
 import type { RouteArgs } from '../../../routes/AppNavigator';
-import { UsageDictionary } from '../../medicine_add/prescriptionText';
+import { UsageDictionary } from '../../medicine_add/prescriptionRules';
 import { DiagnosisListController, listPatient, type PlanQuery } from './DiagnosisListController';
 
 const PATIENT = { patientId: 2001, teamId: 12, symptom: '晨起头晕', patientName: '张建国', patientSex: '男', patientAge: 67 };

@@ -5,7 +5,7 @@ import { PatientTreatmentModel } from '../../../bean/response/consult/PatientTre
 import { PagedListController } from '../../../myview/list/PagedListController';
 import type { RouteArgs } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
-import type { UsageDictionary } from '../../medicine_add/prescriptionText';
+import type { UsageDictionary } from '../../medicine_add/prescriptionRules';
 
 /** The plans of a patient with a team, as the list and the pager ask for them. */
 export type PlanQuery = {

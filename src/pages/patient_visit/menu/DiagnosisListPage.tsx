@@ -8,9 +8,9 @@ import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteArgs } from '../../../routes/AppNavigator';
 import { lazyPage } from '../../../routes/lazyPage';
-import { UsageDictionary } from '../../medicine_add/prescriptionText';
+import { UsageDictionary } from '../../medicine_add/prescriptionRules';
 import { DiagnosisListController, listPatient } from './DiagnosisListController';
-import type { RecordPageProps } from './recordPage';
+import type { RecordPageProps } from './recordRoute';
 import { transferTitle } from './planRules';
 import './plan.css';
 

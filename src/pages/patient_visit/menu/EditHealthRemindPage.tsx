@@ -15,7 +15,7 @@ import { nav, type PageProps, type RouteArgs } from '../../../routes/AppNavigato
 import { ArgsReader } from '../../../routes/ArgsReader';
 import { FormUtils } from '../../../utils/FormUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { RANGE_BETWEEN, RANGE_TYPE_LABELS } from '../../medicine_add/prescriptionText';
+import { RANGE_BETWEEN, RANGE_TYPE_LABELS } from '../../medicine_add/prescriptionRules';
 import {
   catalogueEntries,
   entryOfLabel,

@@ -4,10 +4,10 @@ import { TabController } from '../../../myview/tabbar/TabController';
 import { useTabsInView } from '../../../myview/tabbar/useTabsInView';
 import { UIView } from '../../../myview/UIView';
 import type { PageProps } from '../../../routes/AppNavigator';
-import { summaryTitle } from '../../patient_info/patientSummary';
+import { summaryTitle } from '../../patient_info/patientSummaryRules';
 import { RECORD_ENTRIES } from './PatientRecordEntries';
-import { recordData } from './recordPage';
-import { recordPages } from './recordPages';
+import { recordData } from './recordRoute';
+import { recordPages } from './recordMenuRules';
 import './patientRecord.css';
 
 /**

@@ -7,7 +7,7 @@ import { InvestigationResultListPage } from './follow_up/InvestigationResultList
 import { MedicalRecordListPage } from './medical_record/MedicalRecordListPage';
 import { MedicationRecord } from './medication/MedicationRecord';
 import { PatientInfoBase } from './patient_info_base/PatientInfoBase';
-import type { RecordPageProps } from './recordPage';
+import type { RecordPageProps } from './recordRoute';
 
 /** The page of each record entry, by its fixed index; each is given {data} and nothing else. */
 export const RECORD_ENTRIES: readonly ComponentType<RecordPageProps>[] = [

@@ -2,7 +2,7 @@ import type { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
 import { HealthRemindItemModel } from '../../../bean/diagnosis/HealthRemindItemModel';
 import { HealthRemindModel } from '../../../bean/diagnosis/HealthRemindModel';
 import { readNumber } from '../../../myview/input/textLimit';
-import { RANGE_BETWEEN } from '../../medicine_add/prescriptionText';
+import { RANGE_BETWEEN } from '../../medicine_add/prescriptionRules';
 
 /** One indicator of the catalogue as the item selector offers it. */
 export interface CatalogueEntry {

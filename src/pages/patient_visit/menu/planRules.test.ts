@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { DiagnosisDetailModel } from '../../../bean/diagnosis/DiagnosisDetailModel';
 import { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
 import { DiagnosisMedicineModel } from '../../../bean/diagnosis/medicine/DiagnosisMedicineModel';
-import { patientTitle, planDate, planFailure, planStatus, readyForSending, takeStoredPlan } from './planRules';
+import { patientTitle, planDate, planFailure, readyForSending, takeStoredPlan } from './planRules';
 
 // Rows as a stored plan's detail gives them: the catalogue code, the common name, the id as text.
 const STORED = {
@@ -89,14 +89,5 @@ describe('plan texts', () => {
     [undefined, '--'],
   ])('created %s shows %s', (createdTime, shown) => {
     expect(planDate(createdTime)).toBe(shown);
-  });
-
-  it.each<[string | undefined, string]>([
-    ['0', '已发布'],
-    ['1', '审核中'],
-    ['2', '审核中'],
-    [undefined, '审核中'],
-  ])('status %s reads %s', (status, word) => {
-    expect(planStatus(status).word).toBe(word);
   });
 });

@@ -3,17 +3,12 @@ import type { DiagnosisTransferDataModel } from '../../../bean/diagnosis/Diagnos
 import { parseIsoDateTime } from '../../../bean/super/isoDateTime';
 import { isoDay } from '../../../myview/form/datePickerValue';
 import type { DiagnosisMedicineModel } from '../../../bean/diagnosis/medicine/DiagnosisMedicineModel';
-import { rowKey, SAME_COMMON_NAME, SAME_MEDICINE, sameCommonName, sameMedicine, type ClashToast } from '../../medicine_add/medicineClash';
+import { rowKey, SAME_COMMON_NAME, SAME_MEDICINE, sameCommonName, sameMedicine, type ClashToast } from '../../medicine_add/medicineClashRules';
 import { numberPhrase } from '../../../utils/numberPhrase';
 
 /** The patient part of a page title: "患者:张建国 男 68岁", each missing part empty. */
 export function patientTitle(patient: { name?: string; sex?: string; age?: number } | undefined): string {
   return `患者:${patient?.name ?? ''} ${patient?.sex ?? ''}${numberPhrase(patient?.age, (n) => ` ${n}岁`)}`;
-}
-
-/** "已发布" for status "0"; any other status, none included, is still under review. */
-export function planStatus(status: string | undefined): { word: string; color: string } {
-  return status === '0' ? { word: '已发布', color: '#33959C' } : { word: '审核中', color: '#FAD69B' };
 }
 
 /** A plan's creation time as "yyyy-MM-dd"; "--" without one or when it does not read as a date and time. */

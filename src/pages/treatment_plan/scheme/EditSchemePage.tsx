@@ -8,8 +8,8 @@ import { TextEditingController } from '../../../myview/input/TextEditingControll
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { summaryTitle } from '../../patient_info/patientSummary';
-import { recordData } from '../../patient_visit/menu/recordPage';
+import { summaryTitle } from '../../patient_info/patientSummaryRules';
+import { recordData } from '../../patient_visit/menu/recordRoute';
 import { CONCLUSION_MAX, summaryBody, SYMPTOM_MAX } from './schemeRules';
 import './scheme.css';
 

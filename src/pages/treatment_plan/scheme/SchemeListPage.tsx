@@ -8,8 +8,8 @@ import { PagedListView } from '../../../myview/list/PagedListView';
 import { usePagedListOf } from '../../../myview/list/usePagedList';
 import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
-import { summaryTitle } from '../../patient_info/patientSummary';
-import { recordRoute, type RecordPageProps } from '../../patient_visit/menu/recordPage';
+import { summaryTitle } from '../../patient_info/patientSummaryRules';
+import { recordRoute, type RecordPageProps } from '../../patient_visit/menu/recordRoute';
 import { summaryQuery } from './schemeRules';
 import './scheme.css';
 

@@ -15,7 +15,7 @@ import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ImageUtils } from '../../../utils/ImageUtils';
 import { Logger } from '../../../utils/Logger';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { freshSlots, slotList, slotsFromServer, withPicture, type CertificateSlots } from './certificateSlots';
+import { freshSlots, slotList, slotsFromServer, withPicture, type CertificateSlots } from './certificateSlotRules';
 import { openTabs } from './openTabs';
 import { StepHeader } from './StepHeader';
 import './Certificate.css';

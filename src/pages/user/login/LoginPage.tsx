@@ -10,7 +10,7 @@ import type { WeChatAuthResponse } from '../../../platform/WeChat';
 import { nav } from '../../../routes/AppNavigator';
 import { Logger } from '../../../utils/Logger';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { LoginController } from './LoginController';
+import { onLoginSuccess, requestLoginCode, submitLogin } from './loginRules';
 import { AgreementRow } from './AgreementRow';
 import { SignInRows } from './SignInRows';
 import { WeChatAuthGate } from './WeChatAuthGate';
@@ -39,7 +39,7 @@ export default function LoginPage() {
       try {
         const model = await LoginApi.wxLogin(wxCode);
         if (!model) return;
-        if (model.bandMobileFlag === 'Y') void LoginController.onLoginSuccess(model);
+        if (model.bandMobileFlag === 'Y') void onLoginSuccess(model);
         else if (model.bandMobileFlag === 'N') void nav.pushNamed('/bindPhonePage', { openId: model.openId });
         else ToastUtils.showLongCenter('未知错误');
       } catch (e) {
@@ -53,7 +53,7 @@ export default function LoginPage() {
 
   const onLogin = () => {
     hideKeyboard();
-    void login.run(() => LoginController.login(agreed, phone, code));
+    void login.run(() => submitLogin(agreed, phone, code));
   };
 
   const onWeChat = () => {
@@ -69,7 +69,7 @@ export default function LoginPage() {
     <UIView lightMode showFloatBall={false} showAppBar={false} bgColor="#FFFFFF">
       <div className="vmd-login" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
         <h1 className="vmd-login-heading">输入手机号</h1>
-        <SignInRows phone={phone} onPhone={setPhone} code={code} onCode={setCode} onSendCode={() => LoginController.requestSmsCode(phone)} />
+        <SignInRows phone={phone} onPhone={setPhone} code={code} onCode={setCode} onSendCode={() => requestLoginCode(phone)} />
         <AgreementRow id="vmd-login-agree" agreed={agreed} onToggle={() => setAgreed((v) => !v)} />
         <div className="vmd-login-button">
           <GradientButton height={44} borderRadius={22} onPressed={onLogin} disabled={login.pending} testId="login-button">

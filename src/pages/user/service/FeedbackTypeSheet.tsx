@@ -1,7 +1,7 @@
 import { Fragment, useRef } from 'react';
 import { useInertBehind } from '../../../myview/overlay/useInertBehind';
 import type { FeedBackTypeModel } from '../../../bean/login/FeedBackTypeModel';
-import { TYPE_SHEET_ROWS } from './feedbackForm';
+import { TYPE_SHEET_ROWS } from './feedbackRules';
 
 export interface FeedbackTypeSheetProps {
   types: readonly FeedBackTypeModel[];

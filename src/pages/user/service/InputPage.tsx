@@ -5,7 +5,7 @@ import { TextEditingController } from '../../../myview/input/TextEditingControll
 import { hideKeyboard } from '../../../myview/keyboard';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
-import { readInputArgs } from './inputArgs';
+import { readInputArgs } from './inputPageRules';
 import './Service.css';
 
 /** The editor for one longer text: "保存" returns it, back returns nothing. */

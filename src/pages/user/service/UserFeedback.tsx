@@ -13,7 +13,7 @@ import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { FeedbackTypeSheet } from './FeedbackTypeSheet';
-import { FEEDBACK_MAX_LENGTH, FEEDBACK_MAX_PICTURES, feedbackProblem, issueMap, usableTypes } from './feedbackForm';
+import { FEEDBACK_MAX_LENGTH, FEEDBACK_MAX_PICTURES, feedbackProblem, issueMap, usableTypes } from './feedbackRules';
 import './Service.css';
 
 /** Feedback to the service's operator: a type, a contact number, a text and pictures. */

@@ -8,8 +8,9 @@ import { usePagedListOf } from '../../../myview/list/usePagedList';
 import { UIView } from '../../../myview/UIView';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
-import { prepareConsult } from '../../patient_visit/consultOpening';
-import { signedInViewer } from '../../patient_visit/signedInViewer';
+import { prepareConsult } from '../../patient_visit/consultOpeningRules';
+import { signedInViewer } from '../../patient_visit/viewerDeps';
+import { historyCardTarget } from '../../patient_visit/visitRules';
 import { PatientVisitHistoryBanner } from '../patient_visit_history_banner/PatientVisitHistoryBanner';
 import { VisitHistoryController } from './VisitHistoryController';
 
@@ -28,7 +29,7 @@ export default function PatientVisitHistory({ args }: PageProps) {
     <UIView title={history.patient?.name ?? ''} lightMode bgColor="#F6F6F6">
       <PagedListView list={history.list} state={state} testId="visit-history" header={<PatientVisitHistoryBanner patient={history.patient} onSeePatient={() => history.openSummary()} />}>
         {state.rows.map((item, index) => (
-          <PatientVisitHistoryAdapter key={`${item.consultId ?? ''}-${index}`} data={item} viewer={signedInViewer} onOpen={(target) => void history.open(item, index, target)} />
+          <PatientVisitHistoryAdapter key={`${item.consultId ?? ''}-${index}`} data={item} onOpen={() => void history.open(item, index, historyCardTarget(item, signedInViewer))} />
         ))}
       </PagedListView>
     </UIView>

@@ -5,7 +5,8 @@ import type { PatientManageData } from '../../../bean/response/patient/PatientMa
 import type { TeamItem } from '../../../bean/response/team/TeamItem';
 import { PagedListController } from '../../../myview/list/PagedListController';
 import type { RouteArgs } from '../../../routes/AppNavigator';
-import { ConsultOpener, treatmentOf, type PreparedConsult } from '../../patient_visit/consultOpening';
+import { ConsultOpener } from '../../patient_visit/ConsultOpener';
+import { treatmentOf, type PreparedConsult } from '../../patient_visit/consultOpeningRules';
 import type { CardTarget } from '../../patient_visit/visitRules';
 
 export interface HistoryDeps {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PatientModel } from '../../../bean/response/consult/PatientModel';
 import type { PatientTreatmentModel } from '../../../bean/response/consult/PatientTreatmentModel';
 import { PatientInquiryListModel } from '../../../bean/response/patient/PatientInquiryListModel';
-import type { PreparedConsult } from '../../patient_visit/consultOpening';
+import type { PreparedConsult } from '../../patient_visit/consultOpeningRules';
 import type { Viewer } from '../../patient_visit/visitRules';
 import { PastConsultLoader } from './PastConsultLoader';
 

@@ -3,7 +3,7 @@ import type { PatientTreatmentModel } from '../../../bean/response/consult/Patie
 import type { PatientInquiryListModel } from '../../../bean/response/patient/PatientInquiryListModel';
 import type { OneRecordQuery } from '../../../myview/media/RecordPagerController';
 import type { RouteArgs } from '../../../routes/AppNavigator';
-import { treatmentOf, type PreparedConsult } from '../../patient_visit/consultOpening';
+import { treatmentOf, type PreparedConsult } from '../../patient_visit/consultOpeningRules';
 import { consultTitle, pagerReadOnly, type Viewer } from '../../patient_visit/visitRules';
 
 export interface PastConsultDeps {

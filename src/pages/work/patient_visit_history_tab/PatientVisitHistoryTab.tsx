@@ -6,8 +6,8 @@ import { RecordPagerView, useRecordPager } from '../../../myview/media/RecordPag
 import type { PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import ChatPage from '../../chat_page/ChatPage';
-import { prepareConsult } from '../../patient_visit/consultOpening';
-import { signedInViewer } from '../../patient_visit/signedInViewer';
+import { prepareConsult } from '../../patient_visit/consultOpeningRules';
+import { signedInViewer } from '../../patient_visit/viewerDeps';
 import { PastConsultLoader, type PastConsult } from './PastConsultLoader';
 import './visitHistoryTab.css';
 

@@ -6,7 +6,7 @@ import { UIView } from '../../../myview/UIView';
 import type { PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import { InfoSections } from '../../mine/InfoSections';
-import { serviceInfoSections } from './serviceInfoSections';
+import { serviceInfoSections } from './serviceInfoRules';
 import './serviceInfo.css';
 
 /** "服务信息": a patient's data, service period and orders with one team. */

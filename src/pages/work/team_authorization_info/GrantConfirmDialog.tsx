@@ -3,7 +3,7 @@ import { BorderButton } from '../../../myview/button/BorderButton';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { ButtonDialog } from '../../../myview/dialog/ButtonDialog';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
-import { grantTexts, holdsRight, type RightSubject } from './grantFlow';
+import { grantTexts, holdsRight, type RightSubject } from './grantRules';
 
 export interface GrantConfirmDialogProps {
   row: AuthMemberModel;

@@ -10,7 +10,7 @@ import { ArgsReader } from '../../../routes/ArgsReader';
 import { toastOutcome } from '../../team/toastOutcome';
 import { MemberInfo } from '../../team_members/MemberInfo';
 import { GrantConfirmDialog } from './GrantConfirmDialog';
-import { grantTexts, sendGrant, type RightSubject } from './grantFlow';
+import { grantTexts, sendGrant, type RightSubject } from './grantRules';
 import './teamAuthorizationInfo.css';
 
 /** Reads the right a member page or the holders page is about from its arguments. */

@@ -12,7 +12,7 @@ import { SearchMobile } from '../../../myview/widget/SearchMobile';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import TeamAuthorizationInfo, { readSubject } from '../team_authorization_info/TeamAuthorizationInfo';
-import { fileHolders, searchHolders } from './holderRows';
+import { fileHolders, searchHolders } from './rightHolderRules';
 import '../../team_members/teamMembers.css';
 
 const BAR_LETTERS = indexBarLetters(['☆']);

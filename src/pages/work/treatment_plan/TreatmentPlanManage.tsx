@@ -4,7 +4,7 @@ import { IMAGES } from '../../../constans/Images';
 import { UIView } from '../../../myview/UIView';
 import type { PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
-import { PUBLISHED, UNPUBLISHED } from './reviewedPlan';
+import { PUBLISHED, UNPUBLISHED } from './reviewedPlanRules';
 import { TreatmentPlanManageList } from './TreatmentPlanManageList';
 import './treatmentPlan.css';
 

@@ -12,8 +12,8 @@ import { usePagedListOf } from '../../../myview/list/usePagedList';
 import { nav } from '../../../routes/AppNavigator';
 import { lazyPage } from '../../../routes/lazyPage';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { UsageDictionary } from '../../medicine_add/prescriptionText';
-import { planOpening, reviewQuery, type ReviewedPlanDeps } from './reviewedPlan';
+import { UsageDictionary } from '../../medicine_add/prescriptionRules';
+import { planOpening, reviewQuery, type ReviewedPlanDeps } from './reviewedPlanRules';
 
 // Built directly under its route name, as the plan list opens it.
 const DiagnosisAddPage = lazyPage(() => import('../../patient_visit/menu/DiagnosisAddPage'));

@@ -19,9 +19,9 @@ import { IconTitle } from '../../../../myview/widget/IconTitle';
 import { nav, type PageProps } from '../../../../routes/AppNavigator';
 import { ArgsReader } from '../../../../routes/ArgsReader';
 import { ToastUtils } from '../../../../utils/ToastUtils';
-import { followDateWindow } from './followDates';
-import { COUNT_OPTIONS, DAY_OPTIONS, FollowPlanDraft, REPEAT_RULES, type DraftOption } from './followPlanDraft';
-import { summaryTitle } from '../../../patient_info/patientSummary';
+import { followDateWindow } from './followDateRules';
+import { COUNT_OPTIONS, DAY_OPTIONS, FollowPlanDraft, REPEAT_RULES, type DraftOption } from './FollowPlanDraft';
+import { summaryTitle } from '../../../patient_info/patientSummaryRules';
 import { markChosen, QUESTION_PICKER, SCALE_PICKER } from './pickerRules';
 import './followPlans.css';
 

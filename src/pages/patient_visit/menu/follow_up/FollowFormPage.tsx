@@ -4,8 +4,8 @@ import { useMounted } from '../../../../myview/hooks/useMounted';
 import { useRecordLoad } from './useRecordLoad';
 import { UIView } from '../../../../myview/UIView';
 import { nav, type PageProps } from '../../../../routes/AppNavigator';
-import { readFormArgs, type FormArgs } from './formArgs';
-import { checkAndSend } from './formSubmit';
+import { readFormArgs, type FormArgs } from './followFormRules';
+import { checkAndSend } from './formSendRules';
 import { AccessRequestButton, LockAction, RecordButtons, type FormRecord } from './RecordActions';
 import './followForm.css';
 

@@ -1,8 +1,11 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FollowRecordAdapter } from '../../../../adapter/FollowRecordAdapter';
+import { ChatGroupApi } from '../../../../api/ChatGroupApi';
+import { ChatRecordApi } from '../../../../api/ChatRecordApi';
 import { PatientApi } from '../../../../api/PatientApi';
 import { SchemeApi } from '../../../../api/SchemeApi';
 import type { FollowRecordModel } from '../../../../bean/follow_plan/plan/FollowRecordModel';
+import { GroupChatMemberDbProvider } from '../../../../database/GroupChatMemberDbProvider';
 import { askConfirm } from '../../../../myview/dialog/askConfirm';
 import { usePendingGuard } from '../../../../myview/hooks/usePendingGuard';
 import { HintedSelect } from '../../../../myview/input/HintedSelect';
@@ -10,11 +13,24 @@ import { PagedListView } from '../../../../myview/list/PagedListView';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteArgs } from '../../../../routes/AppNavigator';
+import { SystemUtils } from '../../../../utils/SystemUtils';
 import { ToastUtils } from '../../../../utils/ToastUtils';
-import type { RecordPageProps } from '../recordPage';
-import { FollowPlanList } from './FollowPlanList';
-import { checkFollowRight, planListHeading, planListTitle, readPlanListArgs } from './followPlanRules';
+import type { RecordPageProps } from '../recordRoute';
+import { openFollowChat, type FollowChatDeps } from './followChatRules';
+import { FollowPlanListController } from './FollowPlanListController';
+import { checkFollowRight, FOLLOW_RIGHT, planListHeading, planListTitle, readPlanListArgs } from './followPlanRules';
 import './followPlans.css';
+
+const chatDeps: FollowChatDeps = {
+  haveRight: (teamId) => SystemUtils.haveAuth2(teamId, FOLLOW_RIGHT),
+  toast: (text) => ToastUtils.showShortCenter(text),
+  confirm: askConfirm,
+  startChat: (channelId) => ChatRecordApi.startChat(channelId),
+  members: (groupId) => ChatGroupApi.queryGroupMemberList(groupId),
+  store: new GroupChatMemberDbProvider(),
+  openChat: (args) => nav.pushNamed('/pubChatPage', args),
+  now: () => new Date(),
+};
 
 /**
  * "随访记录": the follow-up plans one team holds for one patient, page by page. Given "teamItem" it
@@ -24,7 +40,7 @@ import './followPlans.css';
 export function FollowUpRecord({ args }: { args: RouteArgs }) {
   const [plans] = useState(
     () =>
-      new FollowPlanList(readPlanListArgs(args), {
+      new FollowPlanListController(readPlanListArgs(args), {
         plans: (query) => SchemeApi.queryFollowPlanList(query),
         groups: (teamId) => PatientApi.getGroupPatient(teamId),
         toast: (text) => ToastUtils.showShortCenter(text),
@@ -53,6 +69,19 @@ export function FollowUpRecord({ args }: { args: RouteArgs }) {
     });
   };
 
+  /** A card's chat button; settles once the chat is open, and the list reloads after it closes. */
+  const openChat = async (plan: FollowRecordModel) => {
+    const opened = await openFollowChat(plan, data.patientName, chatDeps).catch(() => undefined);
+    if (opened) void opened.closed.then(refresh);
+  };
+
+  const saveReport = async (plan: FollowRecordModel, text: string) => {
+    if ((await SchemeApi.saveFollowReport(String(plan.id ?? ''), text)) === undefined) return false;
+    ToastUtils.showShortCenter('保存成功！');
+    refresh();
+    return true;
+  };
+
   const header = (
     <>
       <div className="follow-plans-heading">
@@ -79,8 +108,9 @@ export function FollowUpRecord({ args }: { args: RouteArgs }) {
           <FollowRecordAdapter
             key={plan.id === undefined ? `plan-${i}` : String(plan.id)}
             plan={plan}
-            patientName={data.patientName}
-            refresh={refresh}
+            onChat={() => openChat(plan)}
+            mayReport={() => checkFollowRight(plan.teamId)}
+            saveReport={(text) => saveReport(plan, text)}
             onEdit={() => {
               if (checkFollowRight(plan.teamId)) openEditor({ data, model: plan });
             }}

@@ -9,7 +9,7 @@ import { PagedListView } from '../../../../myview/list/PagedListView';
 import { usePagedListOf } from '../../../../myview/list/usePagedList';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
-import { summaryTitle } from '../../../patient_info/patientSummary';
+import { summaryTitle } from '../../../patient_info/patientSummaryRules';
 
 /**
  * "随访量表结果", a page of the patient record: the patient's finished rating scales, page by page,

@@ -8,9 +8,9 @@ import { WidgetChangeController } from '../../../../myview/form/WidgetChangeCont
 import type { PageProps } from '../../../../routes/AppNavigator';
 import { FormUtils } from '../../../../utils/FormUtils';
 import { FollowFormPage } from './FollowFormPage';
-import { FormSource, type FormArgs } from './formArgs';
-import { reloadForm } from './formSubmit';
-import { buildQuestionRows } from './questionnaireRows';
+import { FormSource, type FormArgs } from './followFormRules';
+import { reloadForm } from './formSendRules';
+import { buildQuestionRows } from './questionnaireRowRules';
 import { prepareQuestionnaire } from './questionnaireRules';
 import { FOLLOW_QUESTIONNAIRE } from './recordRules';
 

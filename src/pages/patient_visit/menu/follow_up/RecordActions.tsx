@@ -11,7 +11,7 @@ import { nav } from '../../../../routes/AppNavigator';
 import { useRoute } from '../../../../routes/RouteContext';
 import { SystemUtils } from '../../../../utils/SystemUtils';
 import { ToastUtils } from '../../../../utils/ToastUtils';
-import { FormSource, type FormArgs } from './formArgs';
+import { FormSource, type FormArgs } from './followFormRules';
 import { EDIT_RIGHT, flippedState, isEditable, lockTap, lockTexts, type RecordRights } from './recordRules';
 import './followForm.css';
 

@@ -6,8 +6,8 @@ import { TForm } from '../../../../myview/form/TForm';
 import type { TFormState } from '../../../../myview/form/TFormState';
 import type { PageProps } from '../../../../routes/AppNavigator';
 import { FollowFormPage } from './FollowFormPage';
-import { FormSource, type FormArgs } from './formArgs';
-import { reloadForm } from './formSubmit';
+import { FormSource, type FormArgs } from './followFormRules';
+import { reloadForm } from './formSendRules';
 import { FOLLOW_SCALE } from './recordRules';
 import { buildScaleRows } from './scaleRules';
 

@@ -3,7 +3,7 @@ import { QuestionDetailModel } from '../../../../bean/follow_plan/question/Quest
 import { formValidationErrors } from '../../../../myview/form/formValidation';
 import type { TFormRow } from '../../../../myview/form/TFormRow';
 import { WidgetChangeController } from '../../../../myview/form/WidgetChangeController';
-import { buildQuestionRows } from './questionnaireRows';
+import { buildQuestionRows } from './questionnaireRowRules';
 import { needsText, numberText, prepareQuestionnaire, rowKind } from './questionnaireRules';
 
 // A record as "/followReminder/followQuestionRecord" answers it: a section title, then questions 1 to 7.

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FormSource } from './formArgs';
+import { FormSource } from './followFormRules';
 import { flippedState, isEditable, lockTap, lockTexts } from './recordRules';
 
 const LOCK = '锁定编辑后，所有医生及患者将无法对当前随访问卷/随访量表内容进行编辑，您确定要锁定编辑吗？';

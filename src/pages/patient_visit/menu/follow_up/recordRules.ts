@@ -1,5 +1,5 @@
 import { TeamRightCode } from '../../../../constans/TeamRights';
-import { FormSource } from './formArgs';
+import { FormSource } from './followFormRules';
 
 /** "followType" of the two forms. */
 export const FOLLOW_SCALE = 0;

@@ -8,8 +8,8 @@ import { usePagedListOf } from '../../../../myview/list/usePagedList';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
 import { nav } from '../../../../routes/AppNavigator';
-import { summaryTitle } from '../../../patient_info/patientSummary';
-import type { RecordPageProps } from '../recordPage';
+import { summaryTitle } from '../../../patient_info/patientSummaryRules';
+import type { RecordPageProps } from '../recordRoute';
 import { MedicalRecordAdapter } from './MedicalRecordAdapter';
 import './medicalRecord.css';
 

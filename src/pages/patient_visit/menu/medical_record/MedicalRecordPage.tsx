@@ -3,7 +3,7 @@ import type { MedicalRecordDetailModel } from '../../../../bean/response/medical
 import { AddImageWidget } from '../../../../myview/media/AddImageWidget';
 import { LeftRightText } from '../../../../myview/rows/LeftRightText';
 import { UIView } from '../../../../myview/UIView';
-import { summaryTitle } from '../../../patient_info/patientSummary';
+import { summaryTitle } from '../../../patient_info/patientSummaryRules';
 import { visitTypeLabel } from './medicalRecordRules';
 
 export interface MedicalRecordPageProps {

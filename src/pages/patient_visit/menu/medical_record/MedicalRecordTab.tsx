@@ -4,7 +4,7 @@ import { RecordPagerView, useRecordPager } from '../../../../myview/media/Record
 import type { MedicalRecordDetailModel } from '../../../../bean/response/medical_record/MedicalRecordDetailModel';
 import type { PageProps } from '../../../../routes/AppNavigator';
 import { ArgsReader } from '../../../../routes/ArgsReader';
-import { recordData } from '../recordPage';
+import { recordData } from '../recordRoute';
 import { loadMedicalRecord } from './medicalRecordRules';
 import { MedicalRecordPage } from './MedicalRecordPage';
 import './medicalRecord.css';

@@ -5,7 +5,7 @@ import type { DayPlan } from '../../../../bean/response/medication/DayPlan';
 import type { Drug } from '../../../../bean/response/medication/Drug';
 import { LatestAnswer } from '../../../../myview/hooks/LatestAnswer';
 import { Listenable } from '../../../../utils/Listenable';
-import { dayKey, withMarkers } from './monthGrid';
+import { dayKey, withMarkers } from './monthGridRules';
 import { numberPhrase } from '../../../../utils/numberPhrase';
 
 export const PERIODS = [

@@ -4,13 +4,13 @@ import { SchemeApi } from '../../../../api/SchemeApi';
 import { IMAGES } from '../../../../constans/Images';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
-import { summaryTitle } from '../../../patient_info/patientSummary';
-import { recordRoute, type RecordPageProps } from '../recordPage';
+import { summaryTitle } from '../../../patient_info/patientSummaryRules';
+import { recordRoute, type RecordPageProps } from '../recordRoute';
 import { AdherencePanel } from './AdherencePanel';
 import { MedicationAdapter } from './MedicationAdapter';
 import { MedicationController } from './MedicationController';
 import { MonthGrid } from './MonthGrid';
-import { shiftMonth } from './monthGrid';
+import { shiftMonth } from './monthGridRules';
 import './medication.css';
 
 const SERVER = {

@@ -1,6 +1,6 @@
 import { useRef, useState, type PointerEvent } from 'react';
 import { IMAGES } from '../../../../constans/Images';
-import { dayKey, markerOf, monthTitle, monthWeeks, sameDay, WEEK_HEADS, type DayMarker } from './monthGrid';
+import { dayKey, markerOf, monthTitle, monthWeeks, sameDay, WEEK_HEADS, type DayMarker } from './monthGridRules';
 
 export interface MonthGridProps {
   year: number;

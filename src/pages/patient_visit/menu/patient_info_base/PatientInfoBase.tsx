@@ -5,9 +5,9 @@ import { useLatestAnswer } from '../../../../myview/hooks/useLatestAnswer';
 import { LeftRightText } from '../../../../myview/rows/LeftRightText';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
-import { summaryTitle } from '../../../patient_info/patientSummary';
-import { recordRoute, type RecordPageProps } from '../recordPage';
-import { baseInfoRows } from './baseInfoRows';
+import { summaryTitle } from '../../../patient_info/patientSummaryRules';
+import { recordRoute, type RecordPageProps } from '../recordRoute';
+import { baseInfoRows } from './baseInfoRules';
 
 /** "基本信息": the patient's archive as the server keeps it, loaded once. */
 export function PatientInfoBase({ data }: RecordPageProps) {
