@@ -42,6 +42,16 @@ test('the work tab checks leadership at the tap', async ({ page }) => {
   await toast(page, '只有团长有此操作权限');
 });
 
+test('an entry of the work tab tapped before the teams have answered opens for the first team once they have', async ({ page, request }) => {
+  await signInToTabs(page);
+  await control(request, 'delay', { ms: 1500, path: '/team/teamList', count: 1 });
+  await tab(page, '工作台').tap();
+  await page.getByRole('button', { name: '患者随访', exact: true }).tap();
+  await expect(page.getByTestId('work-team-name')).toHaveText('心血管慢病管理团队');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/followUpRecord');
+  expect(await page.evaluate(`import('/src/utils/ToastUtils.ts').then((m) => [...m.toastModel.history])`)).not.toContain('暂无团队');
+});
+
 test('the back key on the shell warns first, then leaves on a second press', async ({ page }) => {
   await signInToTabs(page);
   await pressBack(page);

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { TeamApi } from '../../api/TeamApi';
 import { WorkNavAdapter } from '../../adapter/WorkNavAdapter';
 import type { WorkNavModel } from '../../bean/response/menu/WorkNavModel';
@@ -36,6 +36,13 @@ export default function WorkTab() {
   const [teams, setTeams] = useState<TeamItem[]>([]);
   const [currentTeam, setCurrentTeam] = useState<TeamItem | undefined>(undefined);
   const mounted = useMounted();
+  // A cell tapped before the teams have answered opens once they have, for the team they give.
+  const teamsKnown = useRef(false);
+  const waitingEntry = useRef<string | undefined>(undefined);
+  const tapEntry = (item: WorkNavModel) => {
+    if (teamsKnown.current) openEntry(item);
+    else waitingEntry.current = item.name;
+  };
 
   // The statistics page with its chart code and the follow-up plans load once the tab is drawn, so that their entries open at once.
   useEffect(
@@ -57,14 +64,20 @@ export default function WorkTab() {
         Logger.d(`team query failed: ${String(e)}`);
       }
       if (!mounted()) return;
+      teamsKnown.current = true;
+      const waiting = waitingEntry.current;
+      waitingEntry.current = undefined;
       const list = model?.list ?? [];
       if (!model || (model.itemCount ?? 0) <= 0 || list.length === 0) {
+        // Said once: a cell tapped meanwhile would only repeat it.
         ToastUtils.showShortCenter('暂无团队，请先创建团队');
         return;
       }
       setTeams(list);
       setCurrentTeam(list[0]);
       storeTeam(list[0]);
+      const tapped = [...getDataList1(list[0]), ...getDataList2(list[0])].find((item) => item.name === waiting);
+      if (tapped) openEntry(tapped);
     };
     void loadData();
   }, [mounted]);
@@ -91,14 +104,14 @@ export default function WorkTab() {
         <div className="vmd-work-section">当前团队</div>
         <div className="vmd-work-grid">
           {getDataList1(currentTeam).map((item) => (
-            <WorkNavAdapter key={item.name} item={item} onTap={() => openEntry(item)} />
+            <WorkNavAdapter key={item.name} item={item} onTap={() => tapEntry(item)} />
           ))}
         </div>
         <div className="vmd-work-divider" />
         <div className="vmd-work-section">团队患者</div>
         <div className="vmd-work-grid">
           {getDataList2(currentTeam).map((item) => (
-            <WorkNavAdapter key={item.name} item={item} onTap={() => openEntry(item)} />
+            <WorkNavAdapter key={item.name} item={item} onTap={() => tapEntry(item)} />
           ))}
         </div>
       </div>
