@@ -9,6 +9,9 @@ const cacheFiles = (body: string) => `import('/src/platform/Platform.ts').then(a
 function storedMessages(page: Page): Promise<string[]> {
   return page.evaluate<string[]>(`import('/src/database/SqlManager.ts').then(async (m) => {
     const db = await m.SqlManager.getCurrentDatabase();
+    // The table is made when the store first opens it.
+    const made = await db.rawQuery("SELECT name FROM sqlite_master WHERE name = 'GroupChatMessage'", []);
+    if (made.length === 0) return [];
     return (await db.rawQuery('SELECT msgDetail FROM GroupChatMessage', [])).map((r) => r.msgDetail);
   })`);
 }

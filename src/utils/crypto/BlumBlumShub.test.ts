@@ -16,11 +16,24 @@ vi.mock('./getRandBits', async (importOriginal) => {
 /** The reference search with the platform's own primality test: first prime at or above each start, kept when 3 mod 4. */
 function referencePrime(queue: readonly bigint[]): bigint {
   for (const start of queue) {
-    let c = start | 1n;
-    while (!crypto.checkPrimeSync(c, { checks: 64 })) c += 2n;
+    const c = nextPrime(start);
     if (c % 4n === 3n) return c;
   }
   throw new Error('no start leads to a prime that is 3 mod 4');
+}
+
+function nextPrime(start: bigint): bigint {
+  let c = start | 1n;
+  while (!crypto.checkPrimeSync(c, { checks: 64 })) c += 2n;
+  return c;
+}
+
+/** Random starts up to the first whose next prime is 3 mod 4, so the search always ends inside the queue. */
+function randomStarts(): bigint[] {
+  const queue: bigint[] = [];
+  do queue.push(randomOdd128());
+  while (nextPrime(queue[queue.length - 1]) % 4n !== 3n);
+  return queue;
 }
 
 function randomOdd128(): bigint {
@@ -116,7 +129,7 @@ describe('BlumBlumShub.getPrime', () => {
   });
 
   it.each([
-    ['random starts', () => [randomOdd128(), randomOdd128(), randomOdd128(), randomOdd128(), randomOdd128(), randomOdd128()]],
+    ['random starts', randomStarts],
     ['an even start, taken as the odd number above it', () => [prime128(3n) - 1n]],
     ['a start that is itself a prime 3 mod 4', () => [prime128(3n)]],
     ['a start that is a prime 1 mod 4, then one just below a prime 3 mod 4', () => [prime128(1n), prime128(3n) - 2n]],
