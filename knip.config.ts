@@ -13,8 +13,6 @@ const config: KnipConfig = {
     'bench/*.bench.ts',
     // Asset and helper scripts run by hand or by the npm scripts.
     'scripts/*.mjs',
-    // The development server's main, run by npm run server and scripts/servers.mjs.
-    'devserver/src/main.ts',
     // Started with new Worker(new URL(...)) by BlumBlumShubStock.
     'src/utils/crypto/BlumBlumShub.worker.ts',
   ],

@@ -116,7 +116,7 @@ export function median(values: readonly number[]): number {
 }
 
 /** Whether a figure such as "634 ms" misses a target such as "<= 300 ms" or ">= 90"; undefined when either is not a plain number. */
-export function missesTarget(value: string, target: string): boolean | undefined {
+function missesTarget(value: string, target: string): boolean | undefined {
   const bound = /^(<=|>=)\s*(-?[\d.]+)/.exec(target.trim());
   const got = /^(-?[\d.]+)/.exec(value.trim());
   if (!bound || !got) return undefined;

@@ -43,7 +43,7 @@ export interface DevServer {
 }
 
 const API_PREFIX = '/appdoctor';
-export const FIXED_SMS_CODE = '123456';
+const FIXED_SMS_CODE = '123456';
 
 export async function createDevServer(options: DevServerOptions = {}): Promise<DevServer> {
   const mode = options.mode ?? 'development';

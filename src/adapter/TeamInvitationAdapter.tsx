@@ -9,7 +9,7 @@ export interface TeamInvitationAdapterProps {
 }
 
 /** The status text of an invitation's answer, in its colour. */
-export function renderStatus(status: string | undefined) {
+function renderStatus(status: string | undefined) {
   const look = statusLook(status);
   return (
     <span className="invite-row-status" style={{ color: look.color }}>

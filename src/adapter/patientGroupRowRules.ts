@@ -3,7 +3,7 @@ import type { PatientManageModel } from '../bean/response/patient/PatientManageM
 import { patientsOf } from '../myview/dragable/patientGroups';
 
 /** A group's header: its place in the list is what its fold belongs to. */
-export interface GroupHeaderRow {
+interface GroupHeaderRow {
   readonly kind: 'header';
   readonly group: PatientManageModel;
   readonly position: number;
@@ -13,7 +13,7 @@ export interface GroupHeaderRow {
 }
 
 /** One patient under the header of an open group. */
-export interface GroupPatientRow {
+interface GroupPatientRow {
   readonly kind: 'patient';
   readonly group: PatientManageModel;
   readonly position: number;

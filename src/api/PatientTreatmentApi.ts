@@ -6,7 +6,7 @@ import { ToastUtils } from '../utils/ToastUtils';
 import { ApiCall, type Body } from './ApiCall';
 
 /** The server's refusal to end a consultation that still lacks its treatment summary or plan. */
-export const NEEDS_PLAN = 'DB0002';
+const NEEDS_PLAN = 'DB0002';
 
 export interface EndTreatmentOptions {
   /** Called instead of any toast when the summary or plan is missing. */

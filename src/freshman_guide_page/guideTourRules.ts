@@ -7,7 +7,7 @@ export const GUIDE_SPOTS: ReadonlyArray<readonly [number, number]> = [
   [0.08, 0.45], [0.54, 0.62], [0.5, 0.43], [0.48, 0.66], [0.57, 0.65], [0.55, 0.73], [0.55, 0.84], [0.5, 0.5], [0.55, 0.65],
 ];
 
-export const NEXT_SPOT = { width: 120, height: 60 } as const;
+const NEXT_SPOT = { width: 120, height: 60 } as const;
 export const SKIP_SPOT = { width: 80, height: 40, top: 16, right: 16 } as const;
 
 export interface SpotPlacement {

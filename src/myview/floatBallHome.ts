@@ -1,6 +1,6 @@
 import type { AppNavigator } from '../routes/AppNavigator';
 
-export const TABS_ROUTE = '/tabs';
+const TABS_ROUTE = '/tabs';
 
 /**
  * The floating ball's home action: closes pages down to the tab shell. Without the tab shell in the

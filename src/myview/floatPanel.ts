@@ -15,8 +15,8 @@ export interface PanelMetrics {
 }
 
 /** A docked panel stands this far beyond the screen edge. */
-export const DOCK_OFFSET = 20;
-export const DOCK_BOUNDARY = -DOCK_OFFSET;
+const DOCK_OFFSET = 20;
+const DOCK_BOUNDARY = -DOCK_OFFSET;
 
 export function panelHeight(m: PanelMetrics, open: boolean): number {
   return open ? m.size + (m.size + 1) * m.buttons : m.size;

@@ -8,8 +8,8 @@ import { Redactor } from './Redactor';
 import type { HttpError, HttpInterceptor, HttpRequest, HttpResponse } from './HttpTypes';
 
 export const JSON_CONTENT_TYPE = 'application/json; charset=utf-8';
-export const BAD_SIGNATURE_CODE = '602';
-export const BAD_SIGNATURE_MESSAGE = '验签失败';
+const BAD_SIGNATURE_CODE = '602';
+const BAD_SIGNATURE_MESSAGE = '验签失败';
 
 function base64ToBytes(text: string): Uint8Array {
   if (!/^[A-Za-z0-9+/]*={0,2}$/.test(text) || text.length % 4 !== 0) throw new Error('data is not Base64');

@@ -15,7 +15,7 @@ type Env = Record<string, string | boolean | undefined>;
  * "?wx=" flag (e.g. "bound-13800138000", "unbound-new1") or the VITE_WECHAT_DEV_CODE setting.
  * Production builds and unit tests never answer on their own.
  */
-export function developmentCode(): (() => string | undefined) | undefined {
+function developmentCode(): (() => string | undefined) | undefined {
   // Production builds drop what follows.
   if (!import.meta.env?.DEV) return undefined;
   const env = (import.meta as unknown as { env?: Env }).env ?? {};

@@ -2,7 +2,7 @@ import { SystemUtils } from '../utils/SystemUtils';
 import { ToastUtils } from '../utils/ToastUtils';
 
 /** A second press within this many milliseconds (inclusive) leaves the app. */
-export const EXIT_WINDOW_MS = 2000;
+const EXIT_WINDOW_MS = 2000;
 
 /** The back key on a page that cannot be left: the first press warns, a second one soon after leaves the app. */
 export class DoubleBackExit {

@@ -7,7 +7,7 @@ import { SpUtil } from '../utils/SpUtil';
 import { toastModel } from '../utils/ToastUtils';
 
 /** The keys of the session a test starts in; no server checks them. */
-export const TEST_KEYS: SessionKeys = { token: 'test-token', randomKey: 'test-random-key' };
+const TEST_KEYS: SessionKeys = { token: 'test-token', randomKey: 'test-random-key' };
 
 /**
  * Where every test starts: the last test's session ended (doctor, chat connection and store,

@@ -2,7 +2,7 @@ import { Settings } from '../constans/Settings';
 import type { Harness } from './devServerHarness';
 
 /** The JSON kind of a value as the server decoded it: "text", "int", "null", "[int,int]", "{a:text}". */
-export function jsonKind(value: unknown): string {
+function jsonKind(value: unknown): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return 'text';
   if (typeof value === 'number') return Number.isInteger(value) ? 'int' : 'double';
@@ -20,7 +20,7 @@ export interface Received {
 }
 
 /** The API calls the development server received, with their bodies as decrypted JSON. */
-export function receivedRequests(harness: Harness): Received[] {
+function receivedRequests(harness: Harness): Received[] {
   const controls = harness.server.controls;
   if (!controls) throw new Error('the development server runs without test controls');
   return controls.requests().map(({ path, text }) => {

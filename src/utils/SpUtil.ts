@@ -4,7 +4,7 @@ import { Platform } from '../platform/Platform';
 type Stored = string | boolean | number;
 
 /** Keys whose values are secrets: kept in the secure store, never in the plain preferences. */
-export const SECRET_KEYS: ReadonlySet<string> = new Set(['user_token', 'random_key']);
+const SECRET_KEYS: ReadonlySet<string> = new Set(['user_token', 'random_key']);
 
 /**
  * The app's only access to the preference store. Opened once; reads are served from an

@@ -1,7 +1,7 @@
 import { Listenable } from './Listenable';
 import { Session } from './Session';
 
-export interface ToastState {
+interface ToastState {
   readonly id: number;
   readonly text: string;
 }

@@ -38,7 +38,7 @@ const CROWD_FIRST_ID = 700_001;
 const CROWD_SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '黄', '赵', '吴', '周', '徐', '孙', '马', '朱', '胡', '郭', '何', '高', '林', '罗'];
 const CROWD_GIVEN = ['建国', '秀英', '志强', '桂兰', '海波', '丽娟', '晓红', '明', '静', '伟', '芳', '军', '洋', '勇', '艳', '杰', '娟', '涛', '超', '霞'];
 
-export function normalizeApiPath(path: string): string {
+function normalizeApiPath(path: string): string {
   const bare = path.startsWith('/appdoctor/') ? path.slice('/appdoctor'.length) : path;
   return bare.startsWith('/') ? bare : `/${bare}`;
 }

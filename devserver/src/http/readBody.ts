@@ -1,9 +1,9 @@
 import type { IncomingMessage } from 'node:http';
 
 /** Uploads of several photos stay well below this. */
-export const BODY_LIMIT = 32 * 1024 * 1024;
+const BODY_LIMIT = 32 * 1024 * 1024;
 
-export class BodyTooLarge extends Error {}
+class BodyTooLarge extends Error {}
 
 export function readBody(req: IncomingMessage, limit = BODY_LIMIT): Promise<Buffer> {
   return new Promise((resolve, reject) => {

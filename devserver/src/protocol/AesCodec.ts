@@ -1,7 +1,7 @@
 import { createCipheriv, createDecipheriv } from 'node:crypto';
 
 /** The AES key of a key text: its UTF-8 bytes laid into 16 zero bytes, cut at 16. */
-export function aesKeyBytes(keyText: string): Buffer {
+function aesKeyBytes(keyText: string): Buffer {
   const key = Buffer.alloc(16);
   Buffer.from(keyText, 'utf8').copy(key, 0, 0, 16);
   return key;

@@ -7,7 +7,7 @@ export interface Envelope {
   data: unknown;
 }
 
-export const SUCCESS_CODE = '0000';
+const SUCCESS_CODE = '0000';
 
 export function success(data: unknown): Envelope {
   return { errorCode: SUCCESS_CODE, errorMessage: '成功', data: data === undefined ? null : data };

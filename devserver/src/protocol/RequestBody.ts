@@ -6,14 +6,6 @@ import type { RsaDecryptor } from './RsaDecryptor';
 /** "time" + "." + a 16-character body key of letters and digits. */
 const WRAPPED_KEY = /^(\d+)\.([A-Za-z0-9]{16})$/;
 
-/**
- * Opens a wrapped JSON body {"data": AES(JSON), "key": RSA(time.bodyKey)} and yields the JSON
- * value the app encrypted. Anything that does not open is refused as undecryptable.
- */
-export function openRequestBody(raw: Buffer, rsa: RsaDecryptor): unknown {
-  return readRequestText(openRequestText(raw, rsa));
-}
-
 /** The JSON value of an opened body's text. */
 export function readRequestText(plain: string): unknown {
   const value = parseJson(plain);
@@ -51,6 +43,6 @@ export function requireBodyMap(value: unknown, needsTime: boolean): JsonObject {
   return value;
 }
 
-export function isDecimalText(value: unknown): value is string {
+function isDecimalText(value: unknown): value is string {
   return typeof value === 'string' && /^\d+$/.test(value);
 }

@@ -60,7 +60,7 @@ function certificatesParam(body: JsonObject): { authType: string; imgUrl: string
   });
 }
 
-export function doctorSerchOf(doctor: Doctor): DoctorSerch {
+function doctorSerchOf(doctor: Doctor): DoctorSerch {
   return {
     address: doctor.address,
     department: doctor.department,

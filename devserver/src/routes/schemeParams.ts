@@ -69,7 +69,7 @@ function rangeFits(rangeType: string, value: string): boolean {
 }
 
 /** Monitoring targets, checked against the indicator catalogue; null when the key is absent. */
-export function healthTargets(store: DemoStore, body: JsonObject): HealthRemindModel[] | null {
+function healthTargets(store: DemoStore, body: JsonObject): HealthRemindModel[] | null {
   const groups = body.healthList;
   if (groups === undefined || groups === null) return null;
   if (!Array.isArray(groups)) throw refuse(SchemeFailures.targetInvalid);

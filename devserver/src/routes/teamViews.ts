@@ -35,7 +35,7 @@ function receptionFlagOf(team: Team, member: TeamMember): string {
   return list.find((s) => s.memberId === member.memberId)?.receptionFlag ?? '1';
 }
 
-export function memberListOf(team: Team, member: TeamMember, doctor: Doctor): MemberList {
+function memberListOf(team: Team, member: TeamMember, doctor: Doctor): MemberList {
   return {
     address: doctor.address,
     department: doctor.department,
@@ -71,7 +71,7 @@ export function membersWithDoctors(store: DemoStore, team: Team): { member: Team
   });
 }
 
-export function teamLeaderOf(doctor: Doctor): TeamLeader {
+function teamLeaderOf(doctor: Doctor): TeamLeader {
   return {
     address: doctor.address,
     certNo: doctor.certNo,

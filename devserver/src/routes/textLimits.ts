@@ -2,7 +2,7 @@ import { refuse, type Failure } from '../protocol/Failures';
 import { InputFailures } from '../protocol/InputFailures';
 
 /** Characters as a text field counts them: a character beyond the basic plane counts once. */
-export function characters(text: string): number {
+function characters(text: string): number {
   return [...text].length;
 }
 

@@ -39,7 +39,7 @@ function dayStart(now: number): number {
 }
 
 /** A bill is the transaction without the service fields that only the service information shows. */
-export function billOf(t: PointsTransList): BillList {
+function billOf(t: PointsTransList): BillList {
   const { serviceTime: _time, taskName: _task, ...bill } = t;
   return { ...bill };
 }

@@ -4,7 +4,7 @@ import type { DemoStore } from './DemoStore';
 import type { LogoutAccountModel } from './records';
 import { CLOSING_WITHOUT_STATUS } from './seed/accountClosing';
 
-export const CLOSING_QUESTION = '注销后，您的账户信息及服务记录将无法恢复，确定注销吗？';
+const CLOSING_QUESTION = '注销后，您的账户信息及服务记录将无法恢复，确定注销吗？';
 
 /**
  * Whether the doctor may close the account now: never while leading a team with a patient in a

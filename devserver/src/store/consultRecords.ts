@@ -57,11 +57,6 @@ export interface InquiryItem {
   teamName: string;
 }
 
-export interface PatientInquiryListModel {
-  items: InquiryItem[];
-  totalCount: number;
-}
-
 export interface StartTreatmentModel {
   memberList: GroupChatMemberModel[];
   patient: ConsultPatient;

@@ -1,6 +1,6 @@
 /** Medical record and consultation image answers as the app reads them (the server's keys, in its order). */
 
-export interface PatientEmrImgModel {
+interface PatientEmrImgModel {
   createTime: string;
   deleteFlag: number;
   emrImgType: string;
@@ -30,7 +30,7 @@ export interface MedicalRecordModel {
   uuid: string;
 }
 
-export interface PatientEmrImg {
+interface PatientEmrImg {
   uuid: string;
   createTime: string;
   updateTime: string;

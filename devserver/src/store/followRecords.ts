@@ -61,7 +61,7 @@ export interface QuestionFile {
   recordId: number | null;
 }
 
-export interface QuestProject {
+interface QuestProject {
   createTime: string;
   createby: string;
   deleteFlag: number;
@@ -77,7 +77,7 @@ export interface QuestProject {
   visibleState: number;
 }
 
-export interface QaiDetail {
+interface QaiDetail {
   createTime: string;
   createby: string;
   deleteFlag: number;
@@ -91,7 +91,7 @@ export interface QaiDetail {
   chooseState: number;
 }
 
-export interface ScaleContent {
+interface ScaleContent {
   createTime: string;
   createby: string;
   deleteFlag: number;
@@ -116,7 +116,7 @@ export interface ScaleDetailModel {
   questProject: QuestProject;
 }
 
-export interface FollowQuestionInfo {
+interface FollowQuestionInfo {
   id: number;
   systemId: string;
   followName: string;
@@ -176,7 +176,7 @@ export interface QuestionDetailModel {
   fileList?: QuestionFile[];
 }
 
-export interface DetailModel {
+interface DetailModel {
   detailId: number;
   detailSort: number;
   detailTitle: string;
@@ -184,7 +184,7 @@ export interface DetailModel {
   score: string;
 }
 
-export interface InvQuestionModel {
+interface InvQuestionModel {
   askId: number;
   askSort: number;
   askTitle: string;
@@ -199,7 +199,7 @@ export interface InvQuestionListModel {
   finishStatus: string;
 }
 
-export interface Details {
+interface Details {
   content: string;
   name: string;
   score: string;

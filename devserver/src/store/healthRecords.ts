@@ -1,6 +1,6 @@
 /** Health data answers as the app reads them (the server's keys, in its order). */
 
-export interface HealthIndexDataItemModel {
+interface HealthIndexDataItemModel {
   uuid: string;
   deleteFlag: number;
   createTime: string;
@@ -31,7 +31,7 @@ export interface HealthIndexDataModel {
   healthDataDetailList: HealthIndexDataItemModel[];
 }
 
-export interface NewHealthDataItemModel {
+interface NewHealthDataItemModel {
   indexName: string;
   indexValue: string;
   indexUnit: string;

@@ -87,7 +87,7 @@ export interface FeedBackTypeModel {
 }
 
 /** An application row (the detail has the same keys without "access"). */
-export interface PatientConfirmListItem {
+interface PatientConfirmListItem {
   access: string;
   age: string | null;
   applyId: number;

@@ -85,7 +85,7 @@ export interface BalanceModel {
 }
 
 
-export interface ServiceInfoLink {
+interface ServiceInfoLink {
   endTime: string;
   id: number;
   patientId: number;

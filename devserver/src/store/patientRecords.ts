@@ -63,7 +63,7 @@ export interface PatientInfoModel {
   livingConditions: LivingConditions[];
 }
 
-export interface PatientManageData {
+interface PatientManageData {
   age: number | null;
   groupId: number;
   groupName: string;

@@ -152,7 +152,3 @@ export interface OcrCheckItemModel {
   ocrInvokingDetail?: LabInvokingDetail;
 }
 
-export interface InspectionItem {
-  id: number;
-  title: string;
-}

@@ -109,7 +109,7 @@ export interface ComplianceListModel {
   errorMessage: string | null;
 }
 
-export interface HealthRemindItemModel {
+interface HealthRemindItemModel {
   id: number;
   name: string;
   value: string | null;
@@ -123,7 +123,7 @@ export interface HealthRemindModel {
   list: HealthRemindItemModel[];
 }
 
-export interface RecipeDetailModel {
+interface RecipeDetailModel {
   id: number;
   diagnosisId: number;
   patientId: number;
@@ -231,7 +231,7 @@ export interface DayPlan {
   status: string;
 }
 
-export interface Drug {
+interface Drug {
   baseUnit: string | null;
   dosage: string | null;
   medicalName: string | null;

@@ -128,7 +128,7 @@ export interface TeamInvitationModel {
   totalPage: number;
 }
 
-export interface AuthMemberModel {
+interface AuthMemberModel {
   authStatus: string;
   doctor: MembersModel;
   memberAuthId: number | null;
@@ -138,7 +138,7 @@ export interface TeamAuthMemberModel {
   list: AuthMemberModel[];
 }
 
-export interface MainTeamItem {
+interface MainTeamItem {
   headPic: string | null;
   mainTeam: string;
   memberId: number;
@@ -176,10 +176,6 @@ export interface ContactModel {
   list: ContactItem[];
 }
 
-export interface DoctorCreate {
-  doctorId: number;
-}
-
 export interface GroupChatModel {
   currPage: number;
   list: GroupChatInfoModel[];
@@ -188,7 +184,7 @@ export interface GroupChatModel {
   totalPage: number;
 }
 
-export interface DoctorAnalysisBaseData {
+interface DoctorAnalysisBaseData {
   id: string;
   doctorName: string | null;
   avatar: string | null;

@@ -31,7 +31,7 @@ const SURNAMES = '赵钱孙李周吴郑王冯陈褚卫蒋沈韩杨朱秦尤许�
 const GIVEN = '伟芳娜敏静丽强磊军洋勇艳杰娟涛明超秀霞平刚桂英华玉兰萍红玲';
 
 /** Names made from a fixed pattern, so that every run lists the same doctors. */
-export function demoDoctors(n: number): DemoDoctor[] {
+function demoDoctors(n: number): DemoDoctor[] {
   const out: DemoDoctor[] = [];
   for (let i = 0; i < n; i++) {
     let name: string;
@@ -43,7 +43,7 @@ export function demoDoctors(n: number): DemoDoctor[] {
   return out;
 }
 
-export interface AzBenchResult {
+interface AzBenchResult {
   /** Loading the pinyin table (0 once it is loaded). */
   readonly loadMs: number;
   /** Tags, sort and header flags. */

@@ -20,7 +20,7 @@ interface OverlayEntry {
 }
 
 /** The one hint of the whole app: a single entry on the page's top layer. */
-export const IndexBarState: { overlayEntry: OverlayEntry | undefined } = { overlayEntry: undefined };
+const IndexBarState: { overlayEntry: OverlayEntry | undefined } = { overlayEntry: undefined };
 
 function removeHint(): void {
   const entry = IndexBarState.overlayEntry;

@@ -5,7 +5,7 @@ export const IndexBarAction = { down: 0, update: 2, up: 3, cancel: 4 } as const;
 export type IndexBarActionCode = (typeof IndexBarAction)[keyof typeof IndexBarAction];
 
 /** One event of the index bar. */
-export interface IndexBarDragDetails {
+interface IndexBarDragDetails {
   readonly action: IndexBarActionCode;
   /** Position of the letter in the bar's letters. */
   readonly index: number;
@@ -15,7 +15,7 @@ export interface IndexBarDragDetails {
 }
 
 /** Holds the latest event and announces every new one. */
-export class DragDetailsNotifier extends Listenable {
+class DragDetailsNotifier extends Listenable {
   private _value: IndexBarDragDetails | undefined;
 
   get value(): IndexBarDragDetails | undefined {

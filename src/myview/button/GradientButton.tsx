@@ -21,8 +21,8 @@ export interface GradientButtonProps {
   testId?: string;
 }
 
-export const TEAL = '#33959C';
-export const DARK_TEAL = '#176F75';
+const TEAL = '#33959C';
+const DARK_TEAL = '#176F75';
 
 /**
  * The filled teal call to action. Without `onPressed` it looks the same and does nothing.

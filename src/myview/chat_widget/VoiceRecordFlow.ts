@@ -4,8 +4,8 @@ import type { AudioRecorder } from '../../platform/AudioRecorder';
 import { Listenable } from '../../utils/Listenable';
 import type { RecordOverlayModel } from './RecordOverlayModel';
 
-export const MIN_INTERVAL_TIME = 1000;
-export const CANCEL_SLIDE = 150;
+const MIN_INTERVAL_TIME = 1000;
+const CANCEL_SLIDE = 150;
 const OVERLAY_LINGER_MS = 500;
 
 export type AudioCallBack = (file: UploadFile, seconds: number) => void;

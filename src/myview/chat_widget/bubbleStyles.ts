@@ -1,7 +1,7 @@
 /** The kind of a bubble's nip. */
-export type BubbleNip = 'no' | 'leftText' | 'leftBottom' | 'rightText' | 'rightBottom' | 'noLeft' | 'noRight';
+type BubbleNip = 'no' | 'leftText' | 'leftBottom' | 'rightText' | 'rightBottom' | 'noLeft' | 'noRight';
 
-export interface BubbleEdges {
+interface BubbleEdges {
   left?: number;
   top?: number;
   right?: number;
@@ -17,7 +17,7 @@ export interface BubbleStyle {
   padding?: BubbleEdges;
 }
 
-export interface Insets {
+interface Insets {
   readonly left: number;
   readonly top: number;
   readonly right: number;

@@ -20,7 +20,7 @@ export function displayOrder<T>(newestFirst: readonly T[]): T[] {
 }
 
 /** How near the bottom still counts as the bottom, in pixels. */
-export const BOTTOM_SLACK = 4;
+const BOTTOM_SLACK = 4;
 
 /** Where a scrolled list stands: its offset, the height of its content and of its viewport. */
 export interface ScrollPlace {

@@ -1,6 +1,6 @@
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
 
-export const SEPARATOR = '_&msg&_';
+const SEPARATOR = '_&msg&_';
 
 /** Name and description of a scale or questionnaire card. */
 export function splitCardDetail(detail: string | undefined): { name: string; description: string } {

@@ -18,7 +18,7 @@ import { VideoContent } from './VideoContent';
 import { VoiceAnimation } from './VoiceAnimation';
 
 /** What a row draws a message with. */
-export interface KindDrawing {
+interface KindDrawing {
   readonly message: ChatMessage;
   readonly isSelf: boolean;
   /** This message's voice is playing. */
@@ -29,7 +29,7 @@ export interface KindDrawing {
 }
 
 /** What a tap on a message does, and what takes it. */
-export interface KindTap {
+interface KindTap {
   /** "bubble": the whole bubble takes it; "part": only a part the row draws (a link, a button). */
   readonly on: 'bubble' | 'part';
   readonly run: (message: ChatMessage, callbacks: ChatItemCallbacks) => void;
@@ -104,7 +104,7 @@ function followCard(kindName: string, run: KindTap['run']): KindView {
 const emptyBubble: KindView = { row: 'bubble', draw: nothing };
 
 /** One entry per kind, beside its record in KIND_RECORDS. */
-export const KIND_VIEWS: { readonly [K in KindKey]: KindView } = {
+const KIND_VIEWS: { readonly [K in KindKey]: KindView } = {
   [MessageKind.text]: { row: 'bubble', bubble: 'speech', draw: text },
   [MessageKind.image]: { row: 'bubble', bubble: 'clear', draw: picture, tap: { on: 'bubble', run: (m, c) => c.onImageTap?.(m.msgDetail) } },
   [MessageKind.voice]: {

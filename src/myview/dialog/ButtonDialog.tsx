@@ -2,7 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { hideKeyboardOnBodyTap } from '../keyboard';
 import './dialogs.css';
 
-export type TitleAlignment = 'centerLeft' | 'center' | 'centerRight';
+type TitleAlignment = 'centerLeft' | 'center' | 'centerRight';
 
 export interface ButtonDialogProps {
   title: string;

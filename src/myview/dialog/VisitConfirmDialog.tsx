@@ -2,7 +2,7 @@ import { GradientButton } from '../button/GradientButton';
 import { DialogCloseButton } from './DialogCloseButton';
 import './dialogs.css';
 
-export type CardAlignment = 'center' | 'top' | 'bottom';
+type CardAlignment = 'center' | 'top' | 'bottom';
 
 export interface VisitConfirmDialogProps {
   title: string;

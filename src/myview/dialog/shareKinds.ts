@@ -15,7 +15,7 @@ export function withMark(marks: KindMarks, code: string, ticked: boolean): Map<s
   return next;
 }
 
-export function anyTicked(marks: KindMarks): boolean {
+function anyTicked(marks: KindMarks): boolean {
   return [...marks.values()].some(Boolean);
 }
 

@@ -1,5 +1,5 @@
 /** How close to the top or bottom of the list the finger brings the list along. */
-export const EDGE_PX = 56;
+const EDGE_PX = 56;
 /** The fastest the list moves, in pixels a frame, with the finger at its very edge. */
 const MAX_STEP_PX = 14;
 

@@ -1,9 +1,9 @@
 import { MouseSensor, TouchSensor, useSensor, useSensors, type SensorDescriptor, type SensorOptions } from '@dnd-kit/core';
 
 /** How long a finger or the mouse stays down before a row lifts. */
-export const LIFT_DELAY_MS = 500;
+const LIFT_DELAY_MS = 500;
 /** Moving further than this before the lift is a swipe or a scroll, not a drag. */
-export const LIFT_TOLERANCE_PX = 8;
+const LIFT_TOLERANCE_PX = 8;
 
 const constraint = { activationConstraint: { delay: LIFT_DELAY_MS, tolerance: LIFT_TOLERANCE_PX } };
 

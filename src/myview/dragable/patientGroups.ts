@@ -2,7 +2,7 @@ import { PatientManageData } from '../../bean/response/patient/PatientManageData
 import type { PatientManageModel } from '../../bean/response/patient/PatientManageModel';
 
 /** The group that holds the patients nobody has sorted yet: it has no actions. */
-export const UNSORTED_GROUP_ID = 0;
+const UNSORTED_GROUP_ID = 0;
 
 /** A group takes a dragged patient unless that very record is one of its own; a group without a list takes everyone. */
 export function acceptsPatient(group: PatientManageModel, dragged: unknown): dragged is PatientManageData {

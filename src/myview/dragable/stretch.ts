@@ -1,5 +1,5 @@
 /** The dragged row breaks free of its place once the finger is this far from where it went down. */
-export const BREAK_DISTANCE_PX = 30;
+const BREAK_DISTANCE_PX = 30;
 /** How far the row follows the finger while it still clings to its place. */
 const CLING = 0.4;
 

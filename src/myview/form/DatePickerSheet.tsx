@@ -6,7 +6,7 @@ import { MonthWheel } from './MonthWheel';
 import { clampMonth, monthWindow, pickedMonth, yearMonthOfDate } from './monthPickerValue';
 import './DatePickerSheet.css';
 
-export interface DatePickerSheetProps {
+interface DatePickerSheetProps {
   /** The moment the picker opened: the time of day it hands back. */
   opened: Date;
   /** The days offered; the forms' 1920-01-01 to today unless given. */
@@ -19,7 +19,7 @@ export interface DatePickerSheetProps {
   columns?: PickerColumns;
 }
 
-export type PickerColumns = 'day' | 'month';
+type PickerColumns = 'day' | 'month';
 
 /** The window of the wheel when the caller gives none. */
 function defaultWindow(columns: PickerColumns, opened: Date): DayWindow {
@@ -27,7 +27,7 @@ function defaultWindow(columns: PickerColumns, opened: Date): DayWindow {
 }
 
 /** The bottom date wheel: year, month and day, or year and month, within the caller's window. */
-export function DatePickerSheet({ opened, columns = 'day', window = defaultWindow(columns, opened), initial = opened, onConfirm, close }: DatePickerSheetProps) {
+function DatePickerSheet({ opened, columns = 'day', window = defaultWindow(columns, opened), initial = opened, onConfirm, close }: DatePickerSheetProps) {
   const [value, setValue] = useState<string>(() => clampDay(isoDay(initial), window));
   const [month, setMonth] = useState(() => clampMonth(yearMonthOfDate(initial), window));
   return (

@@ -4,7 +4,7 @@ import type { TFormOptionModel } from './TFormOptionModel';
 import type { TFormState } from './TFormState';
 import type { WidgetChangeController } from './WidgetChangeController';
 
-export const TFormRowTypeInput = 'TFormRowTypeInput';
+const TFormRowTypeInput = 'TFormRowTypeInput';
 export const TFormRowTypeInput2 = 'TFormRowTypeInput2';
 export const TFormRowTypeSelector = 'TFormRowTypeSelector';
 export const TFormRowTypeMultipleSelector = 'TFormRowTypeMultipleSelector';

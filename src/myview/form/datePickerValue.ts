@@ -1,5 +1,5 @@
 /** The earliest day the form date wheel offers. */
-export const DATE_PICKER_MIN = '1920-01-01';
+const DATE_PICKER_MIN = '1920-01-01';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -3,12 +3,12 @@ import type { TFormRow } from './TFormRow';
 export const FIRST_FAILURE_TAG = '【未填写】';
 
 /** The message a row reports when it fails: its own, or its title followed by " 不能为空". */
-export function rowErrorMessage(row: TFormRow): string {
+function rowErrorMessage(row: TFormRow): string {
   return row.requireMsg ?? `${row.title ?? ''} 不能为空`;
 }
 
 /** Whether a row passes: its validator alone when it has one, else a required row needs a non-empty value. */
-export function rowIsValid(row: TFormRow): boolean {
+function rowIsValid(row: TFormRow): boolean {
   if (row.validator) return row.validator(row) === true;
   return !(row.require === true && (row.value == null || row.value === ''));
 }

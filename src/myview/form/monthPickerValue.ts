@@ -1,7 +1,7 @@
 import { isoDay, type DayWindow } from './datePickerValue';
 
 /** The earliest month the month wheel offers. */
-export const MONTH_PICKER_MIN = '2010-01-01';
+const MONTH_PICKER_MIN = '2010-01-01';
 
 /** The month wheel's window: from January 2010 to the day the wheel opened. */
 export function monthWindow(opened: Date): DayWindow {

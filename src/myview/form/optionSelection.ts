@@ -29,7 +29,7 @@ export function selectedPayloads(options: readonly TFormOptionModel[]): unknown[
 }
 
 /** The text form of a returned item (a record as its JSON text); none gives the empty text. */
-export function textForm(item: unknown): string {
+function textForm(item: unknown): string {
   return item == null ? '' : textOf(item);
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 
 /** How long a panel takes to open or fold. */
-export const FOLD_MS = 300;
+const FOLD_MS = 300;
 
 /**
  * The open state of a panel that folds, with the box to keep in view: once a fold has moved the

@@ -7,7 +7,7 @@ import { VerificationBox } from './VerificationBox';
 import './inputs.css';
 
 /** What the dialog hands its caller to close it (or to open a page over it). */
-export interface InputCodeContext {
+interface InputCodeContext {
   close: () => void;
 }
 

@@ -11,7 +11,7 @@ export function limitText(text: string, max: number | null | undefined): string 
 }
 
 /** Full-width digits ("１２３", as Chinese keyboards may give them) read as the digits they are. */
-export function asciiDigits(text: string): string {
+function asciiDigits(text: string): string {
   return text.replace(/[\uFF10-\uFF19]/g, (d) => String.fromCharCode(d.charCodeAt(0) - 0xfee0));
 }
 

@@ -8,7 +8,7 @@ import { WindowedRows } from './WindowedRows';
 import './PagedListView.css';
 
 /** What the view asks of its list. */
-export interface PagedListActions {
+interface PagedListActions {
   refresh(): Promise<void>;
   loadMore(): Promise<void>;
 }

@@ -1,9 +1,9 @@
 import { isGif, type PickedFile } from '../../platform/MediaPicker';
 
 /** Pictures above this many kilobytes are made smaller before they are uploaded. */
-export const COMPRESS_KB = 500;
+const COMPRESS_KB = 500;
 
-export function needsCompression(file: PickedFile): boolean {
+function needsCompression(file: PickedFile): boolean {
   return file.blob.type.startsWith('image/') && !isGif(file) && file.blob.size > COMPRESS_KB * 1024;
 }
 

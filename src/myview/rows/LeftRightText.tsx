@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import './LeftRightRow.css';
 
-export type RightTextAlign = 'centerRight' | 'centerLeft' | 'center' | 'topRight' | 'topLeft';
+type RightTextAlign = 'centerRight' | 'centerLeft' | 'center' | 'topRight' | 'topLeft';
 
 export interface LeftRightTextProps {
   leftText: string;

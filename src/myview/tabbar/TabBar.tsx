@@ -15,14 +15,14 @@ import type { TabController } from './TabController';
 import { ease, lerp, tween } from './tween';
 import './TabBar.css';
 
-export interface EdgeInsets {
+interface EdgeInsets {
   readonly left?: number;
   readonly right?: number;
   readonly top?: number;
   readonly bottom?: number;
 }
 
-export interface TabLabelStyle {
+interface TabLabelStyle {
   readonly fontSize: number;
   readonly fontWeight?: number;
 }
@@ -34,9 +34,6 @@ export interface TabBarProps {
   labelStyle?: TabLabelStyle;
   unselectedLabelStyle?: TabLabelStyle;
 }
-
-/** The only underline sizing the bar knows: by the label's own width. */
-export const TabBarIndicatorSize = { label: 'TabBarIndicatorSize.label' } as const;
 
 const SELECTED_STYLE: TabLabelStyle = { fontSize: 17, fontWeight: 700 };
 const UNSELECTED_STYLE: TabLabelStyle = { fontSize: 15, fontWeight: 400 };

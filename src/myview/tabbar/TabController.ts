@@ -3,7 +3,7 @@ import { TabAnimation } from './TabAnimation';
 import { clamp } from './tween';
 
 /** Duration of an index change started by a tap on the bar. */
-export const TAB_CHANGE_MS = 300;
+const TAB_CHANGE_MS = 300;
 
 /**
  * Owned by the screen: the number of tabs, the selected and previous index and the animation the

@@ -1,7 +1,7 @@
 import { clamp, lerp } from './tween';
 
 export const SELECTED_COLOR = '#33959C';
-export const UNSELECTED_COLOR = '#989FAE';
+const UNSELECTED_COLOR = '#989FAE';
 
 /** A horizontal span in the strip's coordinates. */
 export interface Span {
@@ -9,7 +9,7 @@ export interface Span {
   readonly right: number;
 }
 
-export function lerpSpan(a: Span, b: Span, t: number): Span {
+function lerpSpan(a: Span, b: Span, t: number): Span {
   return { left: lerp(a.left, b.left, t), right: lerp(a.right, b.right, t) };
 }
 
@@ -84,7 +84,7 @@ export function lerpColor(a: string, b: string, t: number): string {
 }
 
 /** Font weights blend in whole hundreds, as the toolkit does. */
-export function lerpWeight(a: number, b: number, t: number): number {
+function lerpWeight(a: number, b: number, t: number): number {
   return Math.round(lerp(a / 100, b / 100, t)) * 100;
 }
 

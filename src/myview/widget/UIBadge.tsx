@@ -7,7 +7,7 @@ export enum FLBadgeShape {
   spot = 'spot',
 }
 
-export enum FLBadgePosition {
+enum FLBadgePosition {
   topRight = 'topRight',
 }
 

@@ -22,7 +22,7 @@ export const followRemindSource: InboxSource<FollowRemindModel, FollowRemindList
 };
 
 /** The patient and team of a reminder, as the plan list reads them; nothing else is set. */
-export function reminderPatient(reminder: FollowRemindModel): PatientTreatmentModel {
+function reminderPatient(reminder: FollowRemindModel): PatientTreatmentModel {
   const data = new PatientTreatmentModel();
   data.patientId = reminder.patientId;
   data.patientName = reminder.patientName;

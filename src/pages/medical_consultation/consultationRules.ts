@@ -8,11 +8,11 @@ import { NewChatGroupModel } from '../../bean/request/NewChatGroupModel';
 import { TextUtils } from '../../utils/TextUtils';
 import { tagOfSpelling, type Spelling } from '../../myview/azlist/pinyinSpelling';
 
-export const NAME_MISSING = '请输入会诊名称';
-export const NAME_TOO_LONG = '请输入10位以内会诊名称';
+const NAME_MISSING = '请输入会诊名称';
+const NAME_TOO_LONG = '请输入10位以内会诊名称';
 
 /** The refusal of a consultation name, or none. */
-export function nameProblem(name: string): string | undefined {
+function nameProblem(name: string): string | undefined {
   if (TextUtils.isBlank(name)) return NAME_MISSING;
   if (!TextUtils.maxLength(name, 10)) return NAME_TOO_LONG;
   return undefined;

@@ -28,7 +28,7 @@ export function stepSingleDose(singleNum: string | null | undefined, step: 0.5 |
 }
 
 /** The days text a quantity suggests: a pack a month, at most three months. */
-export function daysForQuantity(quantity: number): string {
+function daysForQuantity(quantity: number): string {
   if (quantity <= 1) return '30';
   return quantity === 2 ? '60' : '90';
 }

@@ -24,12 +24,12 @@ export function rowKey(row: DiagnosisMedicineModel): MedicineKey {
 }
 
 /** A catalogue medicine as a new row would carry it (the row's medicine id is the entry's "medicalId"). */
-export function catalogueKey(medicine: MedicineModel): MedicineKey {
+function catalogueKey(medicine: MedicineModel): MedicineKey {
   return { code: medicine.medicalCode, id: medicine.medicalId };
 }
 
 /** A catalogue medicine as a row made from a group row would carry it (the medicine id is its "id"). */
-export function groupMedicineKey(medicine: MedicineModel): MedicineKey {
+function groupMedicineKey(medicine: MedicineModel): MedicineKey {
   return { code: medicine.medicalCode, id: medicine.id };
 }
 

@@ -3,8 +3,8 @@ import type { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/Med
 import type { SwipeAction } from '../../myview/rows/SwipeRow';
 import type { RouteArgs } from '../../routes/AppNavigator';
 
-export const NO_GROUP_NAME = '药品组名称不能为空';
-export const NO_GROUP_ROWS = '您还未添加药品，请先添加药品';
+const NO_GROUP_NAME = '药品组名称不能为空';
+const NO_GROUP_ROWS = '您还未添加药品，请先添加药品';
 
 /**
  * The prescription row the dosage editor works on for a group row: the group row's name, dose and

@@ -9,7 +9,7 @@ import type { RowText } from '../../adapter/PrescriptionAdapter';
 import { numberPhrase } from '../../utils/numberPhrase';
 
 /** When to take a medicine. The dosage editor also offers "0" (不限), which no row text shows. */
-export const TAKE_TIME_LABELS: Readonly<Record<string, string>> = { '1': '餐前', '2': '餐后', '3': '晨起空腹', '4': '早餐后', '5': '睡前' };
+const TAKE_TIME_LABELS: Readonly<Record<string, string>> = { '1': '餐前', '2': '餐后', '3': '晨起空腹', '4': '早餐后', '5': '睡前' };
 
 /** Times a day, as the dosage editor offers them; row texts print the code itself. */
 export const FREQUENCY_LABELS: Readonly<Record<string, string>> = { '1': '每日一次', '2': '每日两次', '3': '每日三次' };
@@ -83,7 +83,7 @@ export class UsageDictionary {
 }
 
 /** The dose fields a usage line is made of, from a prescription row or a group row. */
-export interface Dose {
+interface Dose {
   readonly frequency?: string;
   readonly singleNum?: string;
   readonly takeTime?: string;
@@ -92,7 +92,7 @@ export interface Dose {
 }
 
 /** "用法用量：2次/天，每次1片，餐后口服，用药30天"; without days it ends at the usage label. */
-export function usageLine(dose: Dose, unit: string | undefined, usage: UsageDictionary): string {
+function usageLine(dose: Dose, unit: string | undefined, usage: UsageDictionary): string {
   const days = dose.takeDay == null ? '' : `，用药${dose.takeDay}天`;
   const frequency = numberPhrase(dose.frequency, (n) => `${n}次/天，`);
   const single = numberPhrase(dose.singleNum, (n) => `每次${n}${text(unit)}，`);

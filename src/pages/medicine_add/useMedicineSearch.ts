@@ -3,7 +3,7 @@ import { SchemeApi } from '../../api/SchemeApi';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { ToastUtils } from '../../utils/ToastUtils';
 
-export const NO_MEDICINE = '暂无您需要的药品，请重新搜索';
+const NO_MEDICINE = '暂无您需要的药品，请重新搜索';
 
 /**
  * A medicine search by name, the text sent as typed (an empty one too). Only the latest search's

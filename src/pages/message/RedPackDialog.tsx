@@ -6,7 +6,7 @@ import './message.css';
 const KIND = 'redPack';
 
 /** The special message over everything: its time and title, and "确定", which reads it and closes at once. */
-export function RedPackDialog({ message, onConfirm, close }: { message: MessageModel; onConfirm: () => void; close: () => void }) {
+function RedPackDialog({ message, onConfirm, close }: { message: MessageModel; onConfirm: () => void; close: () => void }) {
   return (
     <div className="red-pack" role="dialog" aria-modal="true" aria-label={message.title ?? ''} style={{ backgroundImage: `url(${MINE_IMAGES.messageRedPack})` }}>
       <div className="red-pack-time">{message.createdTime ?? ''}</div>

@@ -11,7 +11,7 @@ import { MessageType } from './messageContentRules';
 const UNREAD_STATUS = '1';
 
 /** The one route a message may open with an argument: a reward found by its flow number. */
-export const REWARD_DETAIL_ROUTE = '/myIncomeRewardDetail';
+const REWARD_DETAIL_ROUTE = '/myIncomeRewardDetail';
 
 const centre = inboxUpdates(InboxType.messageCentre);
 
@@ -44,9 +44,9 @@ export function isMessageLink(link: ParsedLink): boolean {
 }
 
 /** What a tap on a message opens: its link when it has one, whatever its type. */
-export type MessageTarget = { readonly kind: 'link'; readonly link: string } | { readonly kind: 'queue' } | { readonly kind: 'detail' };
+type MessageTarget = { readonly kind: 'link'; readonly link: string } | { readonly kind: 'queue' } | { readonly kind: 'detail' };
 
-export function messageTarget(message: MessageModel): MessageTarget {
+function messageTarget(message: MessageModel): MessageTarget {
   if (TextUtils.isNotEmpty(message.routeUrl)) return { kind: 'link', link: message.routeUrl };
   if (message.type === MessageType.consultation) return { kind: 'queue' };
   return { kind: 'detail' };

@@ -19,7 +19,7 @@ export const MessageType = {
 } as const;
 
 /** What the service information is asked with: both ids as text. */
-export interface ServiceQuery {
+interface ServiceQuery {
   readonly patientId: string;
   readonly teamId: string;
 }
@@ -35,7 +35,7 @@ export type MessageDetailPlan =
  * The service period of a message's content; nothing for a text that is not a JSON object, or one
  * whose fields have the wrong kind (a "teamId" that is not a whole number).
  */
-export function readServiceContent(content: string): ServiceContentInfo | undefined {
+function readServiceContent(content: string): ServiceContentInfo | undefined {
   try {
     return ServiceContentInfo.fromJson(JSON.parse(content));
   } catch {

@@ -18,7 +18,7 @@ export function textOr(value: unknown, absent: string): string {
 }
 
 /** "name id" of a team, each part `absent` when missing. */
-export function teamAndId(name: unknown, id: unknown, absent = '--'): string {
+function teamAndId(name: unknown, id: unknown, absent = '--'): string {
   return `${textOr(name, absent)} ${decimalOr(id, absent)}`;
 }
 

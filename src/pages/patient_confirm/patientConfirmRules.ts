@@ -1,7 +1,7 @@
 import { ApplyStatus } from '../../bean/response/service/ApplyCodes';
 import type { PatientConfirmStatusModel } from '../../bean/response/service/PatientConfirmStatusModel';
 
-export const PAGE_SIZE = 10;
+const PAGE_SIZE = 10;
 
 /** The body of one page of the list: the chosen status ("" for all) and the search as submitted, untrimmed. */
 export function applicationQuery(page: number, filter: PatientConfirmStatusModel | undefined, search: string): Record<string, unknown> {

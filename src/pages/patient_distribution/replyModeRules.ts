@@ -7,7 +7,7 @@ export const RESPONSE_ORDER = '0';
 /** The chosen members answer at the same time. */
 export const RESPONSE_PARALLEL = '1';
 
-export const NOBODY_CHOSEN = '请至少选择一个成员';
+const NOBODY_CHOSEN = '请至少选择一个成员';
 
 /** What "确认设置" does: nothing for an unknown mode, the toast when nobody takes part, or the request to send. */
 export type SaveStep = { kind: 'nothing' } | { kind: 'refuse'; message: string } | { kind: 'send'; request: ReplyTypeRequestModel };

@@ -2,10 +2,10 @@
 
 const DECIMAL = /^\d+(\.\d+)?$/;
 
-export type BmiBand = '偏轻' | '正常' | '偏重' | '肥胖';
+type BmiBand = '偏轻' | '正常' | '偏重' | '肥胖';
 
 /** The band of a body-mass index; the limits are written to one decimal, so values between them fall upwards. */
-export function bmiBand(value: number): BmiBand {
+function bmiBand(value: number): BmiBand {
   if (value < 18.5) return '偏轻';
   if (value < 24) return '正常';
   if (value <= 27.9) return '偏重';
@@ -26,7 +26,7 @@ export function bmiText(bmi: string | null | undefined): string {
 }
 
 /** The server's judgement of a result and the arrow it puts behind the value. */
-export const TIP_ARROWS: Readonly<Record<string, string>> = {
+const TIP_ARROWS: Readonly<Record<string, string>> = {
   区间内: '',
   升高: '↑',
   降低: '↓',
@@ -38,7 +38,7 @@ export const TIP_ARROWS: Readonly<Record<string, string>> = {
 const ABNORMAL = new Set(['升高', '降低', '异常']);
 const QUALITATIVE = new Set(['阳性', '阴性']);
 
-export function tipArrow(tip: string | null | undefined): string {
+function tipArrow(tip: string | null | undefined): string {
   return tip != null && Object.hasOwn(TIP_ARROWS, tip) ? TIP_ARROWS[tip] : '';
 }
 
@@ -61,7 +61,7 @@ export function resultText(result: LabResult): string {
   return arrow !== '' && !value.includes(arrow) ? value + arrow : value;
 }
 
-export const LAB_COLOURS = {
+const LAB_COLOURS = {
   slate: '#536283',
   orange: '#FE6E1C',
   blue: '#2196F3',

@@ -13,7 +13,7 @@ export function summaryTitle(data: PatientTreatmentModel | undefined): string {
   return patientTitle({ name: data?.patientName, sex: data?.patientSex, age: data?.patientAge });
 }
 
-export interface MenuRow {
+interface MenuRow {
   readonly row: PatientInfoMenuModel;
   /** The tab of the patient record it opens: its place among the rows shown. */
   readonly position: number;
@@ -39,12 +39,12 @@ function groups(answer: NewHealthDataListModel | undefined): readonly NewHealthD
 }
 
 /** The first group of a "healthNo". */
-export function healthData(answer: NewHealthDataListModel | undefined, healthNo: string): NewHealthDataModel | undefined {
+function healthData(answer: NewHealthDataListModel | undefined, healthNo: string): NewHealthDataModel | undefined {
   return groups(answer).find((g) => g.healthNo === healthNo);
 }
 
 /** The first value of a code ("stdCode" up to its first "_") in the groups of a "healthNo", in list order. */
-export function healthItem(answer: NewHealthDataListModel | undefined, healthNo: string, code: string): NewHealthDataItemModel | undefined {
+function healthItem(answer: NewHealthDataListModel | undefined, healthNo: string, code: string): NewHealthDataItemModel | undefined {
   for (const group of groups(answer)) {
     if (group.healthNo !== healthNo || !Array.isArray(group.healthNewDataVoList)) continue;
     const found = group.healthNewDataVoList.find((v) => (v.stdCode ?? '').split('_')[0] === code);

@@ -14,7 +14,7 @@ export interface ConsultOpeningDeps {
   store(members: readonly GroupChatMemberModel[]): Promise<void>;
 }
 
-export const consultOpeningDeps: ConsultOpeningDeps = {
+const consultOpeningDeps: ConsultOpeningDeps = {
   detail: (consultId) => PatientTreatmentApi.getConsultInfo(consultId),
   store: (members) => storeMembers(new GroupChatMemberDbProvider(), members),
 };

@@ -2,9 +2,9 @@ import { ReplyType, VisitStatus } from '../../bean/response/consult/VisitCodes';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { numberPhrase } from '../../utils/numberPhrase';
 
-export const WAIT_ROUTE = '/patientVisitWait';
-export const CHAT_ROUTE = '/chatPage';
-export const HISTORY_PAGER_ROUTE = '/patientVisitHistoryTab';
+const WAIT_ROUTE = '/patientVisitWait';
+const CHAT_ROUTE = '/chatPage';
+const HISTORY_PAGER_ROUTE = '/patientVisitHistoryTab';
 
 /** What the rules read of a consultation (the queue's record and the history's item alike). */
 export interface ConsultFacts {
@@ -34,7 +34,7 @@ export interface CardTarget {
  * In treatment in a team of sequential response, received by another doctor, and the viewer does
  * not lead the team: only that doctor (and the leader) may write.
  */
-export function isOthersSequential(c: ConsultFacts, viewer: Viewer): boolean {
+function isOthersSequential(c: ConsultFacts, viewer: Viewer): boolean {
   return (
     c.status === VisitStatus.inTreatment &&
     c.replyType === ReplyType.sequential &&

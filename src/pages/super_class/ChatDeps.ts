@@ -24,7 +24,7 @@ export interface SharePatientChoice {
 }
 
 /** The server calls of a chat. */
-export interface ChatServer {
+interface ChatServer {
   history: HistoryFetch;
   /** Ends a consultation; `onNeedPlan` is called when the summary or plan is still missing. */
   endTreatment(consultId: number | undefined, options?: { onNeedPlan?: () => void }): Promise<void>;
@@ -52,25 +52,25 @@ export interface ChatUi {
   startGroupChat(team: TeamItem, patient: PatientManageData): void;
 }
 
-export interface ChatNavigator {
+interface ChatNavigator {
   pushNamed(name: string, args?: RouteArgs): Promise<unknown>;
   hasRoute(name: string): boolean;
   /** Closes one given page, wherever it stands. */
   remove(entry: RouteEntry): boolean;
 }
 
-export interface ChatBus {
+interface ChatBus {
   addListener(name: string, callback: BusCallback): BusSubscription;
   sendBroadcast(name: string, payload?: unknown): void;
 }
 
-export interface ChatStore {
+interface ChatStore {
   members(groupId: number | undefined): Promise<Map<string, GroupChatMemberModel>>;
   markRead(groupId: number | undefined): Promise<number>;
 }
 
 /** The session's live chat connection, as far as a chat asks about it. */
-export interface ChatLink {
+interface ChatLink {
   /** A message posted now would go out. */
   canSend(): boolean;
 }

@@ -24,7 +24,7 @@ import type { ChatFrame, ChatSnapshot, ChatState } from './ChatSnapshot';
 import { MessageCaster } from './MessageCaster';
 import { MessageList } from './MessageList';
 
-export const SEND_FAILED = '发送失败，请稍后重试';
+const SEND_FAILED = '发送失败，请稍后重试';
 
 /** Member kinds whose ids are not doctors' ids. */
 const OTHER_KINDS: ReadonlySet<string> = new Set([MemberType.patient, MemberType.assistant]);

@@ -5,7 +5,7 @@ import { RemindModel } from '../../bean/response/RemindModel';
 const dir = 'assets/images/';
 
 /** The home grid in order: label, icon, background, route ("" opens nothing). */
-export const HOME_MENU: ReadonlyArray<readonly [string, string, string, string]> = [
+const HOME_MENU: ReadonlyArray<readonly [string, string, string, string]> = [
   ['患者确认', 'home_icon_huanzhe', 'home_nav_bg1', '/patientConfirmList'],
   ['就诊信息', 'home_icon_jiuzhen', 'home_nav_bg2', '/patientVisitTabBar'],
   ['我的团队', 'home_icon_team', 'home_nav_bg3', '/mineTeam'],

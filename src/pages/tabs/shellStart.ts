@@ -7,7 +7,7 @@ import { Platform } from '../../platform/Platform';
 import { AppUpdate } from './AppUpdate';
 
 /** How long the shell's first screen is given for its largest paint before the chat starts. */
-export const FIRST_SCREEN_WAIT: LargestPaintWait = { quietMs: 800, longestMs: 4000 };
+const FIRST_SCREEN_WAIT: LargestPaintWait = { quietMs: 800, longestMs: 4000 };
 
 /**
  * Runs `task` once the shell's first screen is drawn, its largest paint included: what the chat

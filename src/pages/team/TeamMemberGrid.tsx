@@ -3,7 +3,7 @@ import { IMAGES } from '../../constans/Images';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { TextUtils } from '../../utils/TextUtils';
 
-export interface GridMember {
+interface GridMember {
   key: string;
   headPortraitUrl?: string;
   label: string;

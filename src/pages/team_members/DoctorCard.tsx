@@ -3,7 +3,7 @@ import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import './teamMembers.css';
 
 /** The doctor fields the card shows; any may be missing. */
-export interface CardDoctor {
+interface CardDoctor {
   headPortraitUrl?: string;
   name?: string;
   hospital?: string;

@@ -9,7 +9,7 @@ export interface DerElement {
 
 const NAME = 'DerReader';
 
-export const DerTag = {
+const DerTag = {
   INTEGER: 0x02,
   BIT_STRING: 0x03,
   OCTET_STRING: 0x04,

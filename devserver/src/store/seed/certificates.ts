@@ -25,7 +25,7 @@ export function certificate(id: number, doctorId: number, authType: string, imgU
 }
 
 /** 陈志强 has sent only his title certificate so far. */
-export const ONE_CERTIFICATE_DOCTOR_ID = 10088;
+const ONE_CERTIFICATE_DOCTOR_ID = 10088;
 
 /** The demo doctor's two certificates, and one doctor's title certificate dated a week before the seeding. */
 export function seedCertificates(now: number): AuthImg[] {

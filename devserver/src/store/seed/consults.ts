@@ -20,8 +20,6 @@ export interface Consult {
   summaryWritten: boolean;
 }
 
-export const FIRST_FREE_CONSULT_ID = 3101;
-
 interface Line {
   consultId: number;
   teamId: number;

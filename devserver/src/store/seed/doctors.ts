@@ -36,13 +36,13 @@ export function blankDoctor(id: number, mobile: string, fields: Partial<Doctor> 
   };
 }
 
-export const DEMO_MOBILE = '13800138000';
+const DEMO_MOBILE = '13800138000';
 export const DEMO_DOCTOR_ID = 10086;
-export const TRIAL_MOBILE = '13900139000';
+const TRIAL_MOBILE = '13900139000';
 export const TRIAL_DOCTOR_ID = 10087;
 /** A certified doctor ("source" "1") who has not yet filled in the information: walks both certification steps. */
-export const CERTIFYING_MOBILE = '13500135000';
-export const CERTIFYING_DOCTOR_ID = 10069;
+const CERTIFYING_MOBILE = '13500135000';
+const CERTIFYING_DOCTOR_ID = 10069;
 /** New sign-ins of unknown numbers get ids from here on. */
 export const FIRST_FREE_DOCTOR_ID = 10090;
 

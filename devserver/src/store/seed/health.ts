@@ -47,7 +47,7 @@ const SPIKES: { patientId: number; days: number; item: string; values: Partial<R
 ];
 
 /** Days of data before today; the trend pages ask for the last seven days and today. */
-export const HEALTH_DAYS = 8;
+const HEALTH_DAYS = 8;
 
 const round1 = (n: number) => Math.round(n * 10) / 10;
 const spread = (base: number, width: number, ...seed: number[]) => base + (wobble(...seed) * 2 - 1) * width;

@@ -36,7 +36,7 @@ export interface IncomeSeed {
 }
 
 export const FIRST_FREE_TRANSACTION_ID = 880_501;
-export const GRACE_DAYS = 15;
+const GRACE_DAYS = 15;
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

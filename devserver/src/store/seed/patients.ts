@@ -1,14 +1,14 @@
-import { DAY, dateAtAge, dayText } from './clock';
+import { dateAtAge } from './clock';
 
 /** One health item of an archive, with its category. */
-export interface HealthItem {
+interface HealthItem {
   typeId: number;
   detailId: number;
   detailName: string;
   remark: string | null;
 }
 
-export interface LivingItem {
+interface LivingItem {
   item: 'smoke' | 'drink' | 'dietHabit' | 'sleep' | 'sports';
   itemName: string;
   itemValue: string;
@@ -55,7 +55,7 @@ export interface DemoGroup {
 
 /** Group 0 of every team holds the patients nobody has sorted yet; it cannot be deleted. */
 export const UNSORTED_GROUP_ID = 0;
-export const UNSORTED_GROUP_NAME = '未分组';
+const UNSORTED_GROUP_NAME = '未分组';
 export const FIRST_FREE_PATIENT_GROUP_ID = 531;
 
 export function seedPatientGroups(): DemoGroup[] {
@@ -402,6 +402,3 @@ export function birthdayOf(patient: Pick<DemoPatient, 'age' | 'birthdayOfYear'>,
   return dateAtAge(now, patient.age, patient.birthdayOfYear);
 }
 
-export function registeredAt(patient: Pick<DemoPatient, 'registeredDaysAgo'>, now: number): string {
-  return dayText(now - patient.registeredDaysAgo * DAY);
-}

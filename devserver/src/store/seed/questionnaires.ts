@@ -1,11 +1,11 @@
-export interface OptionSeed {
+interface OptionSeed {
   optionId: number;
   text: string;
   /** An extra text box under the option: required or optional once chosen. */
   supple?: 'required' | 'optional';
 }
 
-export interface TitleSeed {
+interface TitleSeed {
   kind: 'title';
   contentId: number;
   text: string;
@@ -28,7 +28,7 @@ export interface QuestionSeed {
   rules: Record<number, number[]>;
 }
 
-export type ContentSeed = TitleSeed | QuestionSeed;
+type ContentSeed = TitleSeed | QuestionSeed;
 
 export interface QuestionnaireTemplate {
   id: number;

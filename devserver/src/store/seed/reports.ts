@@ -39,7 +39,7 @@ export const INDICATORS = {
   hcy: I(null, 'HCY', '同型半胱氨酸', 'μmol/L', '5-15'),
 } as const;
 
-export type IndicatorKey = keyof typeof INDICATORS;
+type IndicatorKey = keyof typeof INDICATORS;
 
 interface ReportBase {
   exId: string;
@@ -68,7 +68,7 @@ export interface ExamReport extends ReportBase {
 
 export type Report = LabReport | ExamReport;
 
-export const EXAM_TYPE_NAMES: Record<number, string> = {
+const EXAM_TYPE_NAMES: Record<number, string> = {
   1: '超声检查',
   2: '胃肠镜/其他腔镜',
   3: '影像学检查',

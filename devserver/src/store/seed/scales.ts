@@ -1,10 +1,10 @@
-export interface ScaleChoice {
+interface ScaleChoice {
   qadId: number;
   text: string;
   score: number;
 }
 
-export interface ScaleItem {
+interface ScaleItem {
   qaiId: number;
   title: string;
   /** "1" single choice, "2" multiple choice. */
@@ -12,7 +12,7 @@ export interface ScaleItem {
   choices: ScaleChoice[];
 }
 
-export interface Grade {
+interface Grade {
   /** The lowest total of this grade. */
   from: number;
   grade: string;

@@ -14,7 +14,7 @@ export function seedHealthCatalogue(): HealthRemindModel[] {
   ];
 }
 
-export interface Target {
+interface Target {
   itemId: number;
   rangeType: string;
   value: string;

@@ -4,7 +4,7 @@ import { parseIsoDateTime } from '../../../bean/super/isoDateTime';
 import { decimalOr, patientSection, textOr, type InfoLine, type InfoSection, type PatientFacts } from '../infoSectionRules';
 
 /** "transType" of a points transaction. */
-export const TransType = { reward: '3', servicePayment: '4', withdrawal: '5' } as const;
+const TransType = { reward: '3', servicePayment: '4', withdrawal: '5' } as const;
 
 const TYPES: Readonly<Record<string, { label: string; sign: string; route: string }>> = {
   [TransType.reward]: { label: '打赏', sign: '+', route: '/myIncomeRewardDetail' },

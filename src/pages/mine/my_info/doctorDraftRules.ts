@@ -2,7 +2,7 @@ import { Doctor } from '../../../bean/login/Doctor';
 import type { DoctorTextField } from '../../user/certificate/UserInfoBase';
 
 /** The fields the information form edits. */
-export const FORM_FIELDS: readonly DoctorTextField[] = ['name', 'sex', 'age', 'hospital', 'department', 'occupation', 'professionalTitle', 'skillRealm', 'introduce'];
+const FORM_FIELDS: readonly DoctorTextField[] = ['name', 'sex', 'age', 'hospital', 'department', 'occupation', 'professionalTitle', 'skillRealm', 'introduce'];
 
 /** A copy for the form to write into, so the shared record changes only once the server has the edits. */
 export function draftOf(doctor: Doctor): Doctor {

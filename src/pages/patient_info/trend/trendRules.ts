@@ -12,7 +12,7 @@ const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
 
 /** "MM/dd" of a local date. */
-export function dayLabel(date: Date): string {
+function dayLabel(date: Date): string {
   return `${pad(date.getMonth() + 1)}/${pad(date.getDate())}`;
 }
 
@@ -65,7 +65,7 @@ export function sugarSeries(points: readonly BloodSugarModel[]): TrendSeries[] {
 }
 
 /** Every local midnight from the first day to the last, each a tick of the date axis. */
-export function daysBetween(first: number, last: number): number[] {
+function daysBetween(first: number, last: number): number[] {
   const days: number[] = [];
   for (let d = new Date(first); d.getTime() <= last && days.length <= 366; d.setDate(d.getDate() + 1)) days.push(d.getTime());
   return days;

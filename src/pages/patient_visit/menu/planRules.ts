@@ -40,7 +40,7 @@ export function takeStoredPlan(plan: DiagnosisModel): DiagnosisModel {
  * The first pair of rows (i before j, in list order) that holds one medicine twice: the same
  * medicine (by code or medicine id) before the same non-empty common name of the rows.
  */
-export function duplicateRows(rows: readonly DiagnosisMedicineModel[]): ClashToast | undefined {
+function duplicateRows(rows: readonly DiagnosisMedicineModel[]): ClashToast | undefined {
   for (let i = 0; i < rows.length; i++) {
     for (let j = i + 1; j < rows.length; j++) {
       if (sameMedicine(rowKey(rows[i]), rowKey(rows[j]))) return SAME_MEDICINE;

@@ -7,7 +7,7 @@ import { Session } from '../../../utils/Session';
 import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 
-export const SIGN_IN_FAILED = '登录失败，请稍后重试';
+const SIGN_IN_FAILED = '登录失败，请稍后重试';
 
 /** What sign-in and phone binding share once the server has accepted the doctor. */
 export class SessionStart {

@@ -1,7 +1,7 @@
 import type { RouteArgs } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 
-export const DEFAULT_MAX_LENGTH = 1500;
+const DEFAULT_MAX_LENGTH = 1500;
 
 export interface InputArgs {
   readonly title: string;

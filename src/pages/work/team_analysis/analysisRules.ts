@@ -19,7 +19,7 @@ export const ANALYSIS_PALETTE: readonly string[] = [
 
 /** The two domains of the bar chart, in order. */
 export const VISITS = '接诊次数';
-export const REPLIES = '响应条数';
+const REPLIES = '响应条数';
 export const DOMAINS = [VISITS, REPLIES] as const;
 
 const MOST_SHOWN = 10;

@@ -12,7 +12,7 @@ export interface DraftOption {
 }
 
 /** The repeat rules: one follow-up on a date, or a series every 1, 2, 3 or 6 months. */
-export const ONCE = '0';
+const ONCE = '0';
 export const REPEAT_RULES: readonly DraftOption[] = [
   { value: ONCE, label: '仅一次' },
   { value: '1', label: '每月一次' },

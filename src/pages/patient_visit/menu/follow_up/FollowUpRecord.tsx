@@ -37,7 +37,7 @@ const chatDeps: FollowChatDeps = {
  * lists the team's patients to pick from first; given "data" (the patient record, the reminder
  * inbox) it shows that patient's plans.
  */
-export function FollowUpRecord({ args }: { args: RouteArgs }) {
+function FollowUpRecord({ args }: { args: RouteArgs }) {
   const [plans] = useState(
     () =>
       new FollowPlanListController(readPlanListArgs(args), {

@@ -41,4 +41,3 @@ export function InvestigationResultListPage({ data }: { data: PatientTreatmentMo
   );
 }
 
-export default InvestigationResultListPage;

@@ -28,7 +28,7 @@ interface ActionProps {
   readonly onChanged: () => void;
 }
 
-export function rightsIn(teamId: number | undefined): RecordRights {
+function rightsIn(teamId: number | undefined): RecordRights {
   return { leader: SystemUtils.isLeader(teamId), canEdit: SystemUtils.haveAuth2(teamId, EDIT_RIGHT) };
 }
 

@@ -1,7 +1,7 @@
 import { isoDay, type DayWindow } from '../../../../myview/form/datePickerValue';
 
 /** The last day a follow-up can be planned on. */
-export const LAST_FOLLOW_DAY = '2049-12-31';
+const LAST_FOLLOW_DAY = '2049-12-31';
 
 const DAY_MS = 86_400_000;
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;

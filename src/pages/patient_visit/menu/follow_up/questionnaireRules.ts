@@ -45,7 +45,7 @@ function ruleTargets(content: QuestionContent, optionId: string): number[] {
 }
 
 /** Shows or hides every question that the content's rules list under the given options. Rules never cascade. */
-export function showHideQuestion(record: QuestionDetailModel, content: QuestionContent, optionIds: readonly string[], visible: boolean): void {
+function showHideQuestion(record: QuestionDetailModel, content: QuestionContent, optionIds: readonly string[], visible: boolean): void {
   const targets = new Set(optionIds.flatMap((id) => ruleTargets(content, id)));
   if (targets.size === 0) return;
   for (const other of contentsOf(record)) {
@@ -71,7 +71,7 @@ export function needsText(content: QuestionContent): boolean {
 }
 
 /** Gives visible questions their running numbers; hidden ones keep the number they last had. */
-export function renumber(record: QuestionDetailModel): void {
+function renumber(record: QuestionDetailModel): void {
   let next = 1;
   for (const content of contentsOf(record)) {
     if (content.contentType === QUESTION && content.visible !== false) content.sort = next++;

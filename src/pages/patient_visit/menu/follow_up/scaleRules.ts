@@ -12,12 +12,12 @@ const UNCHOSEN = 0;
 const choicesOf = (item: ScaleContent): QaiDetail[] => item.qaiDetailList ?? [];
 
 /** Every item must have a chosen choice. */
-export function itemPasses(item: ScaleContent): boolean {
+function itemPasses(item: ScaleContent): boolean {
   return choicesOf(item).some((c) => c.chooseState === CHOSEN);
 }
 
 /** A tap on a choice: one choice of a single-choice item, a flip in a multiple-choice item, nothing otherwise. */
-export function tapChoice(item: ScaleContent, choiceId: string): void {
+function tapChoice(item: ScaleContent, choiceId: string): void {
   const choices = choicesOf(item);
   if (item.qaiEvamethod === SINGLE) {
     for (const c of choices) c.chooseState = String(c.qadId) === choiceId ? CHOSEN : UNCHOSEN;

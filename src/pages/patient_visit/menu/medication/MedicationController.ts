@@ -17,7 +17,7 @@ export const PERIODS = [
 export type Period = (typeof PERIODS)[number]['cycle'];
 
 /** The adherence answer that carries no rates, only a message shown in their place. */
-export const NO_SCORE = 'SCORE0000';
+const NO_SCORE = 'SCORE0000';
 
 /** One medicine of a time of day: with its dose when "infoStatus" is "0", else its name alone. */
 export function drugLine(drug: Drug): string {
