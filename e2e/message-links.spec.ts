@@ -20,7 +20,10 @@ test('a reward link opens the reward with its patient; an unknown route and a we
   const reward = currentRoute(page);
   await expect(reward).toHaveAttribute('data-route', '/myIncomeRewardDetail');
   await expect(reward.getByRole('heading', { level: 1 })).toHaveText('打赏详情');
-  const [{ transFlowNo }] = await postedBodies(request, '/pointsBalance/querySinglePointsTransDetails');
+  // The page can stand before its request has reached the server.
+  const detailAsked = () => postedBodies(request, '/pointsBalance/querySinglePointsTransDetails');
+  await expect.poll(async () => (await detailAsked()).length).toBe(1);
+  const [{ transFlowNo }] = await detailAsked();
   expect(transFlowNo).toMatch(/^PT\d+$/);
   const detail = reward.getByTestId('bill-detail');
   await expect(detail.locator('p')).toHaveText([
