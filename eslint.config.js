@@ -62,7 +62,6 @@ export default tseslint.config(
   {
     // Layers point down: records, the request road, utilities, the chat store and service and the kit never import a screen.
     files: ['src/{api,bean,chat_service,constans,database,myview,net,platform,routes,utils}/**/*.{ts,tsx}'],
-    ignores: ['src/routes/RouteTable.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [oneIonicIndex], patterns: [{ group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' }] }] },
   },
   {
@@ -83,7 +82,7 @@ export default tseslint.config(
   },
   {
     // A page registered through React's lazy would suspend and wait out React's reveal throttle, and could not be preloaded.
-    files: ['src/routes/RouteTable.ts'],
+    files: ['src/RouteTable.ts'],
     rules: {
       'no-restricted-imports': ['error', { paths: [oneIonicIndex, { name: 'react', importNames: ['lazy'], message: 'Register a page with lazyPage(() => import(...)).' }] }],
     },

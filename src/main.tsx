@@ -10,7 +10,7 @@ import { Settings } from './constans/Settings';
 import { Platform } from './platform/Platform';
 import { nav } from './routes/AppNavigator';
 import { BackButton } from './routes/BackButton';
-import { buildRouteTable } from './routes/RouteTable';
+import { buildRouteTable } from './RouteTable';
 import { RouteTableHolder } from './routes/RouteTableHolder';
 import { MyApp } from './MyApp';
 

@@ -1,5 +1,6 @@
 import { DataHelper } from '../net/DataHelper';
-import { Request, type FailureCallback, type UploadFile } from '../net/Request';
+import type { UploadFile } from '../bean/UploadFile';
+import { Request, type FailureCallback } from '../net/Request';
 
 export type Body = Record<string, unknown>;
 

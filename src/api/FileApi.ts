@@ -1,5 +1,5 @@
 import { UploadFileModel } from '../bean/UploadFileModel';
-import type { UploadFile } from '../net/Request';
+import type { UploadFile } from '../bean/UploadFile';
 import { ApiCall } from './ApiCall';
 
 export class FileApi {

@@ -12,7 +12,7 @@ import { Logger } from '../utils/Logger';
 import { textOf } from '../utils/textOf';
 import { MessageEncryptUtils } from '../utils/message_encrypt_utils';
 import { Session } from '../utils/Session';
-import type { LiveConnection } from './LiveConnection';
+import type { LiveConnection } from '../utils/LiveConnection';
 
 type Ack = (text: string) => void;
 

@@ -11,7 +11,7 @@ import { SqlManager } from '../database/SqlManager';
 import { MyApp } from '../MyApp';
 import { ChatConnection } from '../chat_service/ChatConnection';
 import { nav } from '../routes/AppNavigator';
-import { buildRouteTable } from '../routes/RouteTable';
+import { buildRouteTable } from '../RouteTable';
 import { Session } from '../utils/Session';
 import { SpUtil } from '../utils/SpUtil';
 import { ChatLauncher } from './ChatLauncher';

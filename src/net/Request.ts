@@ -1,3 +1,4 @@
+import type { UploadFile } from '../bean/UploadFile';
 import { Settings } from '../constans/Settings';
 import { LoadingUtils, SLOW_WORK_MS } from '../utils/LoadingUtils';
 import { Logger } from '../utils/Logger';
@@ -9,9 +10,6 @@ import { HttpInterceptors, JSON_CONTENT_TYPE } from './HttpInterceptors';
 import { HttpError, type HttpRequest } from './HttpTypes';
 import { RequestLogInterceptor } from './RequestLogInterceptor';
 import { SessionExpiry } from './SessionExpiry';
-
-/** A file to upload: a picked File, or a Blob with the name to give it. */
-export type UploadFile = File | { readonly name: string; readonly blob: Blob };
 
 export type FailureCallback = (errorCode: string | undefined, errorMessage: string | undefined) => void;
 

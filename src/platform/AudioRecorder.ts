@@ -1,4 +1,4 @@
-import type { UploadFile } from '../net/Request';
+import type { UploadFile } from '../bean/UploadFile';
 
 /** The output formats a recorder may answer with, by extension. */
 export type AudioOutputFormat = '.wav' | '.mp4' | '.aac' | '.m4a';

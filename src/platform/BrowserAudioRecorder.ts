@@ -1,4 +1,4 @@
-import type { UploadFile } from '../net/Request';
+import type { UploadFile } from '../bean/UploadFile';
 import { EMPTY_RECORDING, type AudioOutputFormat, type AudioRecorder, type Recording } from './AudioRecorder';
 
 interface Chosen {

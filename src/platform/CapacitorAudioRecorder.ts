@@ -1,4 +1,4 @@
-import type { UploadFile } from '../net/Request';
+import type { UploadFile } from '../bean/UploadFile';
 import { EMPTY_RECORDING, type AudioOutputFormat, type AudioRecorder, type Recording } from './AudioRecorder';
 
 /** The native side of "audio_recorder" as the phone app's shell exposes it to the web view. */

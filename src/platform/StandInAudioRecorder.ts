@@ -1,4 +1,4 @@
-import type { UploadFile } from '../net/Request';
+import type { UploadFile } from '../bean/UploadFile';
 import { EMPTY_RECORDING, type AudioRecorder, type Recording } from './AudioRecorder';
 
 /** For tests: records nothing real; the duration is the time between start and stop on `now`. */

@@ -1,6 +1,6 @@
 import { AllAuthListModel } from '../bean/login/AllAuthListModel';
 import { Doctor } from '../bean/login/Doctor';
-import type { LiveConnection } from '../chat_service/LiveConnection';
+import type { LiveConnection } from './LiveConnection';
 import { Logger } from './Logger';
 import { SessionScope, type Disposer } from './SessionScope';
 import { SpUtil } from './SpUtil';

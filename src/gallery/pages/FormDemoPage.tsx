@@ -16,7 +16,7 @@ import type { TFormState } from '../../myview/form/TFormState';
 import { WidgetChangeController } from '../../myview/form/WidgetChangeController';
 import { GradientButton } from '../../myview/button/GradientButton';
 import { UIView } from '../../myview/UIView';
-import { FormUtils } from '../../utils/FormUtils';
+import { FormUtils } from '../../myview/form/FormUtils';
 import { TextUtils } from '../../utils/TextUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 

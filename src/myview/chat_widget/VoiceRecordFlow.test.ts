@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { UploadFile } from '../../net/Request';
+import type { UploadFile } from '../../bean/UploadFile';
 import { StandInAudioRecorder } from '../../platform/StandInAudioRecorder';
 import { RecordOverlayModel } from './RecordOverlayModel';
 import { VoiceRecordFlow } from './VoiceRecordFlow';

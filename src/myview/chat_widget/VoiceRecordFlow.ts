@@ -1,5 +1,5 @@
 import { IMAGES } from '../../constans/Images';
-import type { UploadFile } from '../../net/Request';
+import type { UploadFile } from '../../bean/UploadFile';
 import type { AudioRecorder } from '../../platform/AudioRecorder';
 import { Listenable } from '../../utils/Listenable';
 import type { RecordOverlayModel } from './RecordOverlayModel';

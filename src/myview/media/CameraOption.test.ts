@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { UploadFileModel } from '../../bean/UploadFileModel';
-import type { UploadFile } from '../../net/Request';
+import type { UploadFile } from '../../bean/UploadFile';
 import type { PickedFile } from '../../platform/MediaPicker';
 import { StandInMediaPicker } from '../../platform/StandInMediaPicker';
 import { freshState } from '../../test/freshState';

@@ -3,7 +3,7 @@ import { FileApi } from '../../api/FileApi';
 import type { ImageInterface } from '../../bean/ImageInterface';
 import { NetImage } from '../../bean/NetImage';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
-import type { UploadFile } from '../../net/Request';
+import type { UploadFile } from '../../bean/UploadFile';
 import type { PickedFile } from '../../platform/MediaPicker';
 import { Platform } from '../../platform/Platform';
 import { nav } from '../../routes/AppNavigator';

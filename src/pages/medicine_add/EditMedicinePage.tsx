@@ -12,7 +12,7 @@ import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteEntry } from '../../routes/AppNavigator';
-import { FormUtils } from '../../utils/FormUtils';
+import { FormUtils } from '../../myview/form/FormUtils';
 import { SubmitBar } from '../patient_visit/menu/SubmitBar';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { DosageEditor, obeyMarked } from './DosageEditor';

@@ -9,7 +9,7 @@ import type { PatientTreatmentModel } from '../../bean/response/consult/PatientT
 import type { PatientInfoModel } from '../../bean/response/patient/PatientInfoModel';
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
 import type { TeamItem } from '../../bean/response/team/TeamItem';
-import type { UploadFile } from '../../net/Request';
+import type { UploadFile } from '../../bean/UploadFile';
 import type { VoicePlayer } from '../../platform/VoicePlayer';
 import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
 import type { BusCallback, BusSubscription } from '../../utils/EventBus';

@@ -7,7 +7,7 @@ import { kindRecordOf, MessageKind } from '../../bean/chat/MessageKind';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { TeamRightCode } from '../../constans/TeamRights';
-import type { UploadFile } from '../../net/Request';
+import type { UploadFile } from '../../bean/UploadFile';
 import type { RouteEntry } from '../../routes/AppNavigator';
 import { DateTimeUtils } from '../../utils/DateTimeUtils';
 import { SEND_CHAT_MESSAGE, type BusCallback, type BusSubscription } from '../../utils/EventBus';

@@ -13,7 +13,7 @@ import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteArgs } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
-import { FormUtils } from '../../../utils/FormUtils';
+import { FormUtils } from '../../../myview/form/FormUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { RANGE_BETWEEN, RANGE_TYPE_LABELS } from '../../medicine_add/prescriptionRules';
 import {

@@ -6,7 +6,7 @@ import { TForm } from '../../../../myview/form/TForm';
 import type { TFormState } from '../../../../myview/form/TFormState';
 import { WidgetChangeController } from '../../../../myview/form/WidgetChangeController';
 import type { PageProps } from '../../../../routes/AppNavigator';
-import { FormUtils } from '../../../../utils/FormUtils';
+import { FormUtils } from '../../../../myview/form/FormUtils';
 import { FollowFormPage } from './FollowFormPage';
 import { FormSource, type FormArgs } from './followFormRules';
 import { reloadForm } from './formSendRules';

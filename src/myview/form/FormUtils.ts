@@ -1,5 +1,5 @@
-import { TFormOptionModel } from '../myview/form/TFormOptionModel';
-import type { TFormRow } from '../myview/form/TFormRow';
+import { TFormOptionModel } from './TFormOptionModel';
+import type { TFormRow } from './TFormRow';
 
 const FREQUENCIES = ['每日一次', '每日两次', '每日三次'];
 
@@ -34,7 +34,7 @@ export class FormUtils {
     _mode?: string,
   ): Promise<void> {
     // The wheel and its styles load with the first picker, not with every form.
-    const { openDatePickerSheet } = await import('../myview/form/DatePickerSheet');
+    const { openDatePickerSheet } = await import('./DatePickerSheet');
     openDatePickerSheet(onConfirm);
   }
 }
