@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, resetServer } from './helpers';
+import { control, currentRoute, resetServer } from './helpers';
 import {
   back,
   CHEN_ZHIQIANG,
@@ -220,6 +220,14 @@ test('the three tabs, the profile tab without a button inside a button, and the 
   await openSettings(page);
   await expectAccessible(page, 'settings');
   await expectHitAreas([['the back button', currentRoute(page).getByRole('button', { name: '返回' })]]);
+});
+
+test('the loading overlay of a slow request names its spinner', async ({ page, request }) => {
+  await signInToTabs(page);
+  await control(request, 'delay', { ms: 4000, path: '/team/teamList', count: 1 });
+  await tab(page, '工作台').tap();
+  await expect(page.getByTestId('loading-overlay').locator('ion-spinner')).toBeVisible();
+  await expectAccessible(page, 'loading');
 });
 
 test('a consultation chat, its end question with the chat out of reach, and the patient record', async ({ page, request }) => {
