@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { BloodPressureData } from '../../../bean/response/health/BloodPressureData';
+import { TextTable } from '../../../myview/widget/TextTable';
 import type { PageProps } from '../../../routes/AppNavigator';
 import { TrendFrame } from './TrendFrame';
-import { TrendTable } from './TrendTable';
 import { PRESSURE_SERIES, pressureRows, pressureSeries, trendOption } from './trendRules';
 import { useTrendRecords } from './useTrendRecords';
 
@@ -21,7 +21,7 @@ export default function BloodPressureTrends({ args }: PageProps) {
           </span>
         ))}
       </div>
-      <TrendTable header={['收缩压', '舒张压', '脉搏']} rows={pressureRows(points)} testId="pressure-table" />
+      <TextTable className="trend-table" header={['收缩压', '舒张压', '脉搏']} rows={pressureRows(points)} testId="pressure-table" />
     </TrendFrame>
   );
 }

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { BloodSugarModel } from '../../../bean/response/health/BloodSugarModel';
+import { TextTable } from '../../../myview/widget/TextTable';
 import type { PageProps } from '../../../routes/AppNavigator';
 import { TrendFrame } from './TrendFrame';
-import { TrendTable } from './TrendTable';
 import { sugarRows, sugarSeries, trendOption } from './trendRules';
 import { useTrendRecords } from './useTrendRecords';
 
@@ -13,7 +13,7 @@ export default function BloodSugarTrends({ args }: PageProps) {
   const option = useMemo(() => trendOption(sugarSeries(points), 10), [points]);
   return (
     <TrendFrame patientName={patientName} heading="血糖趋势图" option={option} chartTestId="sugar-chart">
-      <TrendTable header={['日期时间', '血糖', '监测指标']} rows={sugarRows(points)} testId="sugar-table" />
+      <TextTable className="trend-table" header={['日期时间', '血糖', '监测指标']} rows={sugarRows(points)} testId="sugar-table" />
     </TrendFrame>
   );
 }
