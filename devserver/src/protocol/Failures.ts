@@ -5,6 +5,8 @@ export const Failures = {
   sessionExpired: { errorCode: 'EA9988', errorMessage: '登录已失效，请重新登录' },
   badParameters: { errorCode: 'E0001', errorMessage: '参数错误' },
   undecryptable: { errorCode: 'E0002', errorMessage: '报文解密失败' },
+  staleRequest: { errorCode: 'E0006', errorMessage: '请求已过期，请校准手机时间后重试' },
+  replayedRequest: { errorCode: 'E0007', errorMessage: '请勿重复提交' },
   unknownPath: { errorCode: 'E0404', errorMessage: '接口不存在' },
   serverFault: { errorCode: 'E9999', errorMessage: '系统繁忙，请稍后再试' },
   badMobile: { errorCode: 'E1001', errorMessage: '手机号格式不正确' },
