@@ -42,6 +42,7 @@ export const Failures = {
   notGroupCreator: { errorCode: 'E3019', errorMessage: '只有会诊发起人可以操作' },
   transactionMissing: { errorCode: 'E3020', errorMessage: '订单不存在' },
   patientNotServed: { errorCode: 'E3021', errorMessage: '该患者不在您的团队中' },
+  refusalReasonMissing: { errorCode: 'E3022', errorMessage: '请填写拒绝原因' },
 } as const;
 
 export type Failure = { readonly errorCode: string; readonly errorMessage: string };

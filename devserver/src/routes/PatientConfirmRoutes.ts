@@ -63,7 +63,7 @@ export function patientConfirmRoutes(store: DemoStore): ApiRoute[] {
       handle: (call) => {
         const application = applicationOf(call, null);
         const reason = withinLimit(textParam(call.body, 'reason') ?? '', 150, '拒绝原因').trim();
-        if (isBlankText(reason)) throw refuse(Failures.badParameters, '"reason" missing');
+        if (isBlankText(reason)) throw refuse(Failures.refusalReasonMissing);
         if (store.applications.decide(application.applyId, false, reason) !== 'done') throw refuse(Failures.applyDecided);
         return 'success';
       },

@@ -134,7 +134,7 @@ const BLANK_FIELDS: [string, string, (blank: string) => Record<string, unknown>,
   ['a follow-up content', '/scheme/saveFollowPlan', (b) => ({ ...FOLLOW, content: b }), '请输入随访内容'],
   ['a team name', '/team/createTeam', (b) => ({ ...TEAM, teamName: `${b}团队` }), '请输入团队名称'],
   ['a team introduction', '/team/updateTeam', (b) => ({ ...TEAM_12, introduction: b }), '请输入团队简介'],
-  ['an application’s refusal reason', '/dpApply/dpaRefuse', (b) => ({ applyId: 6001, reason: b }), '参数错误'],
+  ['an application’s refusal reason', '/dpApply/dpaRefuse', (b) => ({ applyId: 6001, reason: b }), '请填写拒绝原因'],
   ['a consultation name', '/groupChatInfo/saveConsultChat', (b) => ({ ...CONSULT, groupName: b }), '参数错误'],
   ['a patient group name', '/patient/savePatientGroup', (b) => ({ teamId: 12, name: b }), '参数错误'],
 ];
