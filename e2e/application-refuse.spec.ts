@@ -71,3 +71,21 @@ test('a refusal the server turns down keeps the dialog and its text open; the ba
   await expect.poll(async () => (await postedBodies(request, '/dpApply/dpaPage')).length).toBe(2);
   await expect(applicationRow(page, 6002).getByTestId('confirm-row-status')).toHaveText('未审批');
 });
+
+test('a reason of zero-width characters is no reason: the server refuses it and the dialog keeps it', async ({ page, request }) => {
+  await signInToTabs(page);
+  await openApplications(page);
+  await applicationRow(page, 6002).tap();
+  const detail = currentRoute(page);
+  await expect(detail).toHaveAttribute('data-route', '/patientConfirmDetail');
+  await detail.getByRole('button', { name: '拒绝', exact: true }).tap();
+  const dialog = page.getByRole('dialog', { name: '请填写拒绝原因' });
+  await dialog.getByRole('textbox').fill('\u200b\u200c\u2060');
+  await dialog.getByRole('button', { name: '确认拒绝' }).tap();
+  await toast(page, '请填写拒绝原因');
+  await expect(dialog.getByRole('textbox')).toHaveValue('\u200b\u200c\u2060');
+  expect(await postedBodies(request, '/dpApply/dpaRefuse')).toHaveLength(1);
+  await dialog.getByRole('button', { name: '关闭' }).tap();
+  await currentRoute(page).getByRole('button', { name: '返回' }).tap();
+  await expect(applicationRow(page, 6002).getByTestId('confirm-row-status')).toHaveText('未审批');
+});

@@ -68,3 +68,20 @@ test('ending consultation 3001 without a summary leads to the editor; the saved 
   const query = (await postedBodies(request, '/scheme/qrySchemeList')).filter((b) => b.type === '1');
   expect(query[0]).toMatchObject({ currentPage: 1, pageSize: 10, teamId: 12, patientId: 2001, qryType: '1', type: '1' });
 });
+
+test('a summary of zero-width characters is not filled in: the server refuses it and the editor keeps it', async ({ page, request }) => {
+  const chat = await openConsultChat(page, request, 301);
+  await chat.getByRole('button', { name: '结束问诊' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('dialog')).toContainText('请先填写治疗小结');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  const editor = currentRoute(page);
+  await expect(editor).toHaveAttribute('data-route', '/editSchemePage');
+  await editor.getByRole('textbox', { name: '请输入病情症状' }).fill('\u200b\u200b');
+  await editor.getByRole('textbox', { name: '请输入结论或建议' }).fill(CONCLUSION);
+  await editor.getByTestId('scheme-save').tap();
+  await toast(page, '请填写病情描述和诊断建议');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/editSchemePage');
+  await expect(editor.getByRole('textbox', { name: '请输入病情症状' })).toHaveValue('\u200b\u200b');
+  expect(await postedBodies(request, '/scheme/saveMinorSummarize')).toHaveLength(1);
+});
