@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, currentRoute, doubleClick, postedBodies, toast, withoutTime } from './helpers';
 import { applicationRow, openApplications, signInToTabs } from './shellHelpers';
 
@@ -50,14 +50,19 @@ test('an application of team 12 is refused with a reason, once for two quick tap
   await expect(refused.getByRole('button', { name: '通过' })).toHaveCount(0);
 });
 
-test('a refusal the server turns down keeps the dialog and its text open; the back button reloads the list', async ({ page, request }) => {
+/** Signed in, the refusal dialog of application 6002, still pending. */
+async function openRefusalOf6002(page: Page): Promise<Locator> {
   await signInToTabs(page);
   await openApplications(page);
   await applicationRow(page, 6002).tap();
   const detail = currentRoute(page);
   await expect(detail).toHaveAttribute('data-route', '/patientConfirmDetail');
   await detail.getByRole('button', { name: '拒绝', exact: true }).tap();
-  const dialog = page.getByRole('dialog', { name: '请填写拒绝原因' });
+  return page.getByRole('dialog', { name: '请填写拒绝原因' });
+}
+
+test('a refusal the server turns down keeps the dialog and its text open; the back button reloads the list', async ({ page, request }) => {
+  const dialog = await openRefusalOf6002(page);
   await control(request, 'result', { errorCode: '9999', errorMessage: '该申请已处理', path: '/dpApply/dpaRefuse', count: 1 });
   await dialog.getByRole('textbox').fill('暂不接收');
   await dialog.getByRole('button', { name: '确认拒绝' }).tap();
@@ -69,5 +74,17 @@ test('a refusal the server turns down keeps the dialog and its text open; the ba
   await currentRoute(page).getByRole('button', { name: '返回' }).tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientConfirmList');
   await expect.poll(async () => (await postedBodies(request, '/dpApply/dpaPage')).length).toBe(2);
+  await expect(applicationRow(page, 6002).getByTestId('confirm-row-status')).toHaveText('未审批');
+});
+
+test('a reason of zero-width characters is no reason: the server refuses it and the dialog keeps it', async ({ page, request }) => {
+  const dialog = await openRefusalOf6002(page);
+  await dialog.getByRole('textbox').fill('\u200b\u200c\u2060');
+  await dialog.getByRole('button', { name: '确认拒绝' }).tap();
+  await toast(page, '请填写拒绝原因');
+  await expect(dialog.getByRole('textbox')).toHaveValue('\u200b\u200c\u2060');
+  expect(await postedBodies(request, '/dpApply/dpaRefuse')).toHaveLength(1);
+  await dialog.getByRole('button', { name: '关闭' }).tap();
+  await currentRoute(page).getByRole('button', { name: '返回' }).tap();
   await expect(applicationRow(page, 6002).getByTestId('confirm-row-status')).toHaveText('未审批');
 });

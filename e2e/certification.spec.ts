@@ -66,6 +66,19 @@ test('a new certified doctor walks the tour and both certification steps into th
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
 });
 
+test('a newcomer’s name row takes 20 characters, as many as the server keeps', async ({ page, request }) => {
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await openApp(page);
+  await signInBySms(page, '13912340001');
+  const info = currentRoute(page);
+  await expect(info).toHaveAttribute('data-route', '/certificateDoctor');
+  await info.getByLabel('姓名').fill('欧阳'.repeat(13));
+  await expect(info.getByLabel('姓名')).toHaveValue('欧阳'.repeat(10));
+  await info.getByTestId('cert-next').tap();
+  await toast(page, '保存成功！');
+  expect(await postedBodies(request, '/doctorInfo/saveDoctorInfo')).toEqual([expect.objectContaining({ name: '欧阳'.repeat(10) })]);
+});
+
 test('skipping the tour on its first picture goes straight to certification', async ({ page }) => {
   await openApp(page);
   await signInBySms(page, CERTIFYING_MOBILE);

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { currentRoute, postedBodies, resetServer, toast } from './helpers';
 import { openConsultChat, openVisitQueue, visitCard } from './shellHelpers';
 
@@ -7,15 +7,20 @@ test.beforeEach(async ({ request }) => resetServer(request));
 const SYMPTOM = '晨起血压150/95mmHg，伴头晕乏力';
 const CONCLUSION = '维持缬沙坦，加用氨氯地平5mg每日一次，2周后复诊。';
 
-test('ending consultation 3001 without a summary leads to the editor; the saved summary ends the visit and shows in the record', async ({ page, request }) => {
+/** Ends consultation 3001, which has no summary yet: the server's refusal leads to the summary editor. */
+async function openSummaryEditor(page: Page, request: APIRequestContext): Promise<Locator> {
   const chat = await openConsultChat(page, request, 301);
   await chat.getByRole('button', { name: '结束问诊' }).tap();
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
   await expect(page.getByRole('dialog')).toContainText('请先填写治疗小结');
   await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
-
   const editor = currentRoute(page);
   await expect(editor).toHaveAttribute('data-route', '/editSchemePage');
+  return editor;
+}
+
+test('ending consultation 3001 without a summary leads to the editor; the saved summary ends the visit and shows in the record', async ({ page, request }) => {
+  const editor = await openSummaryEditor(page, request);
   await expect(editor.getByRole('heading', { name: /^患者:张建国 男 \d+岁$/ })).toBeVisible();
   await expect(editor.getByText('请填写问诊咨询小结')).toBeVisible();
   const symptom = editor.getByRole('textbox', { name: '请输入病情症状' });
@@ -67,4 +72,15 @@ test('ending consultation 3001 without a summary leads to the editor; the saved 
   await expect(row).toContainText(CONCLUSION);
   const query = (await postedBodies(request, '/scheme/qrySchemeList')).filter((b) => b.type === '1');
   expect(query[0]).toMatchObject({ currentPage: 1, pageSize: 10, teamId: 12, patientId: 2001, qryType: '1', type: '1' });
+});
+
+test('a summary of zero-width characters is not filled in: the server refuses it and the editor keeps it', async ({ page, request }) => {
+  const editor = await openSummaryEditor(page, request);
+  await editor.getByRole('textbox', { name: '请输入病情症状' }).fill('\u200b\u200b');
+  await editor.getByRole('textbox', { name: '请输入结论或建议' }).fill(CONCLUSION);
+  await editor.getByTestId('scheme-save').tap();
+  await toast(page, '请填写病情描述和诊断建议');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/editSchemePage');
+  await expect(editor.getByRole('textbox', { name: '请输入病情症状' })).toHaveValue('\u200b\u200b');
+  expect(await postedBodies(request, '/scheme/saveMinorSummarize')).toHaveLength(1);
 });

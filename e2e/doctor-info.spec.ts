@@ -71,3 +71,18 @@ test('an age the form lets through but no doctor has is refused with the server�
   await page.getByTestId('profile-tab').getByRole('button', { name: /李明远/ }).tap();
   await expect(currentRoute(page).getByLabel('年龄')).toHaveValue(before);
 });
+
+test('the hospital, department and title rows take as many characters as the server keeps', async ({ page, request }) => {
+  await signInToTabs(page);
+  const info = await openMyInfo(page);
+  for (const [label, limit] of [['医院', 200], ['科室', 200], ['职称', 20]] as const) {
+    const row = info.getByRole('textbox', { name: label });
+    await row.fill('院'.repeat(limit + 5));
+    await expect(row).toHaveValue('院'.repeat(limit));
+  }
+  await info.getByTestId('basic-save').tap();
+  await toast(page, '保存成功！');
+  expect(await postedBodies(request, '/doctorInfo/saveDoctorInfo')).toEqual([
+    expect.objectContaining({ hospital: '院'.repeat(200), department: '院'.repeat(200), professionalTitle: '院'.repeat(20) }),
+  ]);
+});

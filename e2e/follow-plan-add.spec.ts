@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, toast, toastAfter } from './helpers';
 import { openTeamFollowUps } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -96,6 +96,11 @@ test('a single follow-up: the checks speak first, the wheel offers tomorrow to 2
   await editor.getByTestId('plan-save').tap();
   await toast(page, '请输入随访内容');
   await editor.getByRole('checkbox', { name: '自动发送' }).tap();
+  // Zero-width characters are no content.
+  await editor.getByRole('button', { name: /随访内容/ }).tap();
+  await currentRoute(page).locator('textarea').fill('\u200b\u200b\ufeff');
+  await currentRoute(page).getByTestId('input-save').tap();
+  await toastAfter(page, '请输入随访内容', () => editor.getByTestId('plan-save').tap());
   await editor.getByRole('button', { name: /随访内容/ }).tap();
   await currentRoute(page).locator('textarea').fill('复查血钾和肾功能');
   await currentRoute(page).getByTestId('input-save').tap();

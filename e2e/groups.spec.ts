@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { acks, askedRoutes, back, homeEntry, pickByLetter, recordRouteRequests, signInToTabs, tapLetter, waitForSocket } from './shellHelpers';
-import { control, currentRoute, resetServer, toast, openSwipeRow } from './helpers';
+import { control, currentRoute, postedBodies, resetServer, toast, openSwipeRow } from './helpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -52,7 +52,16 @@ test('a consultation is created with two friends picked by letter, renamed and g
   await expect(currentRoute(page).getByRole('heading', { name: '新建会诊' })).toBeVisible();
   await currentRoute(page).getByTestId('consultation-save').tap();
   await toast(page, '请输入会诊名称');
-  await currentRoute(page).getByTestId('consultation-name').fill('心衰随访');
+  const name = currentRoute(page).getByTestId('consultation-name');
+  // An emoji counts once, as the field counts it: eleven are one too many.
+  await name.fill('🫀'.repeat(11));
+  await currentRoute(page).getByTestId('consultation-save').tap();
+  await toast(page, '请输入10位以内会诊名称');
+  // Zero-width characters are nothing visible.
+  await name.fill('\u200b会诊\u200b');
+  await currentRoute(page).getByTestId('consultation-save').tap();
+  await toast(page, '请输入会诊名称');
+  await name.fill('心衰随访');
 
   await currentRoute(page).getByTestId('consultation-members').tap();
   await expect(currentRoute(page).getByRole('heading', { name: '选择会诊成员' })).toBeVisible();
@@ -64,6 +73,7 @@ test('a consultation is created with two friends picked by letter, renamed and g
   await expect(chosen).toContainText('安志刚');
   await currentRoute(page).getByTestId('consultation-save').tap();
   await toast(page, '新建会诊成功');
+  expect(await postedBodies(request, '/groupChatInfo/saveConsultChat')).toEqual([expect.objectContaining({ groupName: '心衰随访' })]);
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/medicalConsultation');
   const created = rowOf(page, '心衰随访 会诊');
   await expect(created).toBeVisible();
@@ -103,6 +113,21 @@ test('a consultation is created with two friends picked by letter, renamed and g
   await openSwipeRow(currentRoute(page).locator('ion-item-sliding').filter({ hasText: '心衰随访二组 会诊' }));
   await currentRoute(page).getByRole('button', { name: '编辑' }).tap();
   await expect(currentRoute(page).getByTestId('consultation-members')).toContainText('张慧敏');
+});
+
+test('a consultation named with ten emoji is created; its field takes twenty of them', async ({ page, request }) => {
+  await signInToTabs(page);
+  await waitForSocket(request);
+  await homeEntry(page, 'Lumo会诊').getByRole('button').tap();
+  await currentRoute(page).getByTestId('consultation-add').tap();
+  const name = currentRoute(page).getByTestId('consultation-name');
+  await name.fill('🫀'.repeat(25));
+  await expect(name).toHaveValue('🫀'.repeat(20));
+  await name.fill('🫀'.repeat(10));
+  await currentRoute(page).getByTestId('consultation-save').tap();
+  await toast(page, '新建会诊成功');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/medicalConsultation');
+  await expect(rowOf(page, `${'🫀'.repeat(10)} 会诊`)).toBeVisible();
 });
 
 test('团队讨论 of the work tab lists the team discussions and starts one about a chosen patient', async ({ page, request }) => {

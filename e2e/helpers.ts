@@ -29,6 +29,13 @@ export async function toast(page: Page, text: string): Promise<void> {
   await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible();
 }
 
+/** The toast `act` brings up, told from one already on screen even when their texts are the same. */
+export async function toastAfter(page: Page, text: string, act: () => Promise<void>): Promise<void> {
+  await page.getByRole('status').evaluateAll((shown) => shown.forEach((el) => el.setAttribute('data-toast-seen', '')));
+  await act();
+  await expect(page.locator('[role="status"]:not([data-toast-seen])').filter({ hasText: text })).toBeVisible();
+}
+
 /** Signs in by SMS code from the login page. */
 export async function signInBySms(page: Page, mobile = DEMO_MOBILE): Promise<void> {
   await page.getByTestId('phone-input').fill(mobile);

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies, resetServer, toast } from './helpers';
+import { control, currentRoute, postedBodies, resetServer, toast, toastAfter } from './helpers';
 import { contentAtEnd, liftToBottomEdge, longPressDrag, signInToTabs, tapWorkEntry } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -24,10 +24,19 @@ test('groups are added and a patient is dragged onto another group, never onto i
   const dialog = page.getByRole('dialog', { name: '添加分组的名称' });
   await dialog.getByRole('button', { name: '确认添加' }).tap();
   await toast(page, '请输入分组名称');
-  await dialog.getByPlaceholder('请输入分组名称').fill('康复组');
+  const field = dialog.getByPlaceholder('请输入分组名称');
+  // Zero-width characters are nothing visible.
+  await field.fill('\u200b\u200b');
+  await toastAfter(page, '请输入分组名称', () => dialog.getByRole('button', { name: '确认添加' }).tap());
+  await expect(dialog).toBeVisible();
+  // The field takes 20 characters, as many as the server keeps.
+  await field.fill('康'.repeat(25));
+  await expect(field).toHaveValue('康'.repeat(20));
+  await field.fill('康复组');
   await dialog.getByRole('button', { name: '确认添加' }).tap();
   await expect(dialog).toHaveCount(0);
   await expect(currentRoute(page).getByTestId('pm-header').filter({ hasText: '康复组（0）' })).toBeVisible();
+  expect(await postedBodies(request, '/patient/savePatientGroup')).toEqual([expect.objectContaining({ name: '康复组' })]);
 
   await header(page, 0).tap();
   await expect(header(page, 0)).toContainText('收起');

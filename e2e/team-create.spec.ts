@@ -69,3 +69,36 @@ test('a doctor who may not found teams stays on the list', async ({ page, reques
   await toast(page, '只有认证医生可以创建团队');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/mineTeam');
 });
+
+test('a team name counts an emoji once, and a name or introduction of zero-width characters is not filled in', async ({ page, request }) => {
+  await signInToTabs(page);
+  await homeEntry(page, '我的团队').getByRole('button').tap();
+  await currentRoute(page).getByRole('button', { name: '新建团队' }).tap();
+  const form = currentRoute(page);
+  await expect(form).toHaveAttribute('data-route', '/teamCreate');
+  const name = form.getByTestId('team-name');
+  await name.fill('\u200b\u200b\u2060');
+  await form.getByTestId('team-submit').tap();
+  await toast(page, '请输入团队名称');
+  await name.fill('🫀'.repeat(16));
+  await form.getByTestId('team-submit').tap();
+  await toast(page, '请输入15位以内团队名称');
+  await name.fill('🫀'.repeat(15));
+
+  await form.getByTestId('team-introduction').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/inputPage');
+  await currentRoute(page).getByRole('textbox').fill('\u200b\u200c\u200d');
+  await currentRoute(page).getByTestId('input-save').tap();
+  await expect(form.getByTestId('team-introduction')).toContainText('请填写团队简介');
+  await form.getByTestId('team-submit').tap();
+  await toast(page, '请输入团队简介');
+  expect(await postedBodies(request, '/team/createTeam')).toEqual([]);
+
+  await form.getByTestId('team-introduction').tap();
+  await currentRoute(page).getByRole('textbox').fill('心脏康复患者的长期随访。');
+  await currentRoute(page).getByTestId('input-save').tap();
+  await form.getByTestId('team-submit').tap();
+  await toast(page, '新建团队成功');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/mineTeam');
+  await expect(teamRow(page, `${'🫀'.repeat(15)}团队`)).toBeVisible();
+});

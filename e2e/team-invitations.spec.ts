@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
+import { control, currentRoute, doubleClick, postedBodies, resetServer, toast, toastAfter } from './helpers';
 import { back, homeEntry, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -95,10 +95,12 @@ test('waiting invitations are agreed to and refused with a reason; answered ones
   await currentRoute(page).getByRole('button', { name: '拒绝邀请' }).tap();
   const dialog = page.getByRole('dialog', { name: '请填写拒绝原因' });
   const reason = dialog.getByTestId('refuse-reason');
-  await reason.fill('   ');
-  await dialog.getByRole('button', { name: '确认拒绝' }).tap();
-  await toast(page, '请填写拒绝原因');
-  await expect(dialog).toBeVisible();
+  // Blanks and zero-width characters alike are no reason.
+  for (const blank of ['   ', '\u200b\u200b\u2060']) {
+    await reason.fill(blank);
+    await toastAfter(page, '请填写拒绝原因', () => dialog.getByRole('button', { name: '确认拒绝' }).tap());
+    await expect(dialog).toBeVisible();
+  }
   // "返回" and opening again: the field is empty.
   await reason.fill('排班冲突');
   await dialog.getByRole('button', { name: '返回' }).tap();

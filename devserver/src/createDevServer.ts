@@ -9,6 +9,7 @@ import { sendText } from './http/respond';
 import { Sleeper } from './http/Sleeper';
 import { serveSite } from './http/StaticSite';
 import { DEFAULT_KEY_DIR, loadPrivateKey } from './protocol/KeyFiles';
+import { RequestFreshness } from './protocol/RequestFreshness';
 import { RsaDecryptor } from './protocol/RsaDecryptor';
 import { routeTable } from './routes/routeTable';
 import { ChatSocketServer } from './socket/ChatSocketServer';
@@ -59,13 +60,14 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     pushRights: (doctorId) => chat.pushRights(doctorId),
   });
   const sleeper = new Sleeper();
+  const freshness = new RequestFreshness();
 
   async function api(req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> {
     const apiPath = url.pathname.slice(API_PREFIX.length);
     const raw = await readBody(req);
     const envelope = envelopeFor(
       { method: req.method ?? 'GET', apiPath, search: url.search, headers: req.headers, raw },
-      { store, rsa, routes, controls, log },
+      { store, rsa, routes, controls, freshness, log },
     );
     log(`[api] ${req.method} ${apiPath} → ${envelope.errorCode}`);
     await writeAnswer(res, apiPath, envelope, { privateKey, controls, sleeper });

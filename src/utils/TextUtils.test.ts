@@ -9,6 +9,16 @@ describe('TextUtils', () => {
     ['  ', false, true],
     ['\t\n', false, true],
     [' a ', false, false],
+    // Nothing visible counts as blank: zero-width characters, the word joiner, the byte-order mark,
+    // the Hangul filler, the blank braille cell, a soft hyphen and bidirectional marks.
+    ['\u200b', false, true],
+    ['\u200b\u200c\u200d\u2060\ufeff', false, true],
+    ['\u3164', false, true],
+    ['\u2800', false, true],
+    ['\u00ad\u200e\u202e\u3000', false, true],
+    ['\u200b垫\u200b', false, false],
+    ['\u2764\ufe0f', false, false],
+    ['\u0600', false, false],
   ])('%j: isEmpty %s, isBlank %s', (text, empty, blank) => {
     expect(TextUtils.isEmpty(text)).toBe(empty);
     expect(TextUtils.isNotEmpty(text)).toBe(!empty);
@@ -19,10 +29,23 @@ describe('TextUtils', () => {
     [' ab ', 2, true],
     ['abc', 2, false],
     ['   ', 5, false],
+    ['\u200b\u200b', 5, false],
+    // An emoji counts once, as the text fields count it.
+    ['😀'.repeat(15), 15, true],
+    ['😀'.repeat(16), 15, false],
+    [' 😀😀 ', 2, true],
     [undefined, 5, false],
     ['', 5, false],
   ])('maxLength(%j, %i) is %s', (text, n, expected) => {
     expect(TextUtils.maxLength(text, n)).toBe(expected);
+  });
+
+  it.each([
+    ['', 0],
+    ['a😀', 2],
+    ['你好', 2],
+  ])('charCount(%j) is %i', (text, count) => {
+    expect(TextUtils.charCount(text)).toBe(count);
   });
 
   it.each([

@@ -3,6 +3,8 @@ type MaybeText = string | null | undefined;
 const APP_SCHEME = 'qvrApp://';
 const CHINA_MOBILE = /^(?:13\d|15[^4]|166|17[0-8]|18\d|19[89]|14[57])\d{8}$/;
 const DECIMAL = /^[+-]?\d+$/;
+/** Blanks, zero-width and other invisible format characters, controls and the blank braille cell. */
+const NOTHING_VISIBLE = /^[\p{White_Space}\p{Default_Ignorable_Code_Point}\p{Cc}\u2800]*$/u;
 
 export class TextUtils {
   static isEmpty(text: MaybeText): text is '' | null | undefined {
@@ -13,13 +15,19 @@ export class TextUtils {
     return !TextUtils.isEmpty(text);
   }
 
+  /** Nothing of it can be seen: absent, empty, or only blanks and invisible characters. */
   static isBlank(text: MaybeText): boolean {
-    return text == null || text.trim().length === 0;
+    return text == null || NOTHING_VISIBLE.test(text);
+  }
+
+  /** Characters as the text fields count them: an emoji beyond the basic plane counts once. */
+  static charCount(text: string): number {
+    return Array.from(text).length;
   }
 
   /** Present, not blank, and at most `n` characters once trimmed. */
   static maxLength(text: MaybeText, n: number): boolean {
-    return text != null && !TextUtils.isBlank(text) && text.trim().length <= n;
+    return text != null && !TextUtils.isBlank(text) && TextUtils.charCount(text.trim()) <= n;
   }
 
   /** An 11-character number keeps its first 3 and last 4 characters; anything else stays as it is. */

@@ -6,9 +6,10 @@ import { Failures, refuse } from '../protocol/Failures';
 import type { JsonObject } from '../protocol/Json';
 import { multipartBoundary, parseMultipart, type FormPart } from '../protocol/Multipart';
 import { ProtocolError } from '../protocol/ProtocolError';
-import { openRequestText, readRequestText, requireBodyMap } from '../protocol/RequestBody';
+import { openRequestBody, readRequestText, requireBodyMap, type OpenedBody } from '../protocol/RequestBody';
+import type { RequestFreshness } from '../protocol/RequestFreshness';
 import type { RsaDecryptor } from '../protocol/RsaDecryptor';
-import { sealMatches, splitToken } from '../protocol/TokenCheck';
+import { sealedTime, splitToken } from '../protocol/TokenCheck';
 import type { ApiCall, ApiRoute } from '../routes/ApiRoute';
 import type { DemoStore } from '../store/DemoStore';
 import { parseQuery } from './query';
@@ -18,6 +19,7 @@ export interface GatewayDeps {
   rsa: RsaDecryptor;
   routes: Map<string, ApiRoute>;
   controls: TestControls | null;
+  freshness: RequestFreshness;
   log: (line: string) => void;
 }
 
@@ -32,12 +34,12 @@ export interface ApiRequest {
 
 const METHOD_OF: Record<ApiRoute['transport'], string> = { json: 'POST', query: 'GET', multipart: 'POST' };
 
-/** The envelope one API request earns: forced result, token, body, then the route's own answer. */
+/** The envelope one API request earns: forced result, token, body, its times, then the route's own answer. */
 export function envelopeFor(request: ApiRequest, deps: GatewayDeps): Envelope {
-  let opened: string | undefined;
+  let opened: OpenedBody | undefined;
   // The body is decrypted once, whether the log or the route reads it first.
-  const openText = () => (opened ??= openRequestText(request.raw, deps.rsa));
-  deps.controls?.noteRequest(request.apiPath, arrivedText(request, openText));
+  const openWrapped = () => (opened ??= openRequestBody(request.raw, deps.rsa));
+  deps.controls?.noteRequest(request.apiPath, arrivedText(request, () => openWrapped().text));
   const forced = deps.controls?.take('result', request.apiPath);
   if (forced) return { errorCode: forced.errorCode, errorMessage: forced.errorMessage, data: forced.data };
   try {
@@ -45,9 +47,10 @@ export function envelopeFor(request: ApiRequest, deps: GatewayDeps): Envelope {
     const route = found && METHOD_OF[found.transport] === request.method ? found : undefined;
     const call: ApiCall = { body: {}, files: [], session: null, doctor: null };
     // Unknown paths are not on the signed-out list either, so they need a live session too.
-    if (!route?.signedOut) signedIn(request.headers, deps, call);
+    const headerTime = route?.signedOut ? null : signedIn(request.headers, deps, call);
     if (!route) throw refuse(Failures.unknownPath);
-    openBody(route, request, openText, call);
+    openBody(route, request, openWrapped, call);
+    if (!route.beforeClock) admitFresh(route, call, headerTime, route.transport === 'json' ? openWrapped() : undefined, deps.freshness);
     const data = route.handle(call);
     const list = deps.controls?.take('list', request.apiPath);
     return success(list?.shape ? shapeList(data, list.shape) : data);
@@ -58,22 +61,35 @@ export function envelopeFor(request: ApiRequest, deps: GatewayDeps): Envelope {
   }
 }
 
-function signedIn(headers: IncomingHttpHeaders, deps: GatewayDeps, call: ApiCall): void {
+/** Proves the session by the token header; gives the request time the header carries. */
+function signedIn(headers: IncomingHttpHeaders, deps: GatewayDeps, call: ApiCall): string {
   const header = headers.token;
   if (typeof header !== 'string' || header === '') throw refuse(Failures.sessionExpired, 'no token header');
   const { sealed, loginToken } = splitToken(header);
   const session = loginToken === null ? null : deps.store.sessions.find(loginToken);
   if (!session) throw refuse(Failures.sessionExpired, 'no live session');
-  if (!sealMatches(sealed, session.randomKey, deps.rsa)) throw refuse(Failures.sessionExpired, 'token seal does not match');
+  const time = sealedTime(sealed, session.randomKey, deps.rsa);
+  if (time === null) throw refuse(Failures.sessionExpired, 'token seal does not match');
   const doctor = deps.store.doctors.byIdOf(session.doctorId);
   if (!doctor) throw refuse(Failures.sessionExpired, 'account closed');
   call.session = session;
   call.doctor = doctor;
+  return time;
 }
 
-function openBody(route: ApiRoute, request: ApiRequest, openText: () => string, call: ApiCall): void {
+/**
+ * Every time the request carries (the header's, the wrapped key's, the body's "time") lies within
+ * the window around the server clock, and a wrapped body is taken only once.
+ */
+function admitFresh(route: ApiRoute, call: ApiCall, headerTime: string | null, opened: OpenedBody | undefined, freshness: RequestFreshness): void {
+  const times = [headerTime, opened?.time, route.withoutTime ? null : call.body.time];
+  freshness.checkTimes(times.filter((t): t is string => typeof t === 'string'));
+  if (opened) freshness.takeOnce(opened.keyText, opened.data);
+}
+
+function openBody(route: ApiRoute, request: ApiRequest, openWrapped: () => OpenedBody, call: ApiCall): void {
   if (route.transport === 'json') {
-    call.body = requireBodyMap(readRequestText(openText()), !route.withoutTime);
+    call.body = requireBodyMap(readRequestText(openWrapped().text), !route.withoutTime);
   } else if (route.transport === 'query') {
     call.body = requireBodyMap(parseQuery(request.search), !route.withoutTime);
   } else {

@@ -5,6 +5,8 @@ export const Failures = {
   sessionExpired: { errorCode: 'EA9988', errorMessage: '登录已失效，请重新登录' },
   badParameters: { errorCode: 'E0001', errorMessage: '参数错误' },
   undecryptable: { errorCode: 'E0002', errorMessage: '报文解密失败' },
+  staleRequest: { errorCode: 'E0006', errorMessage: '请求已过期，请校准手机时间后重试' },
+  replayedRequest: { errorCode: 'E0007', errorMessage: '请勿重复提交' },
   unknownPath: { errorCode: 'E0404', errorMessage: '接口不存在' },
   serverFault: { errorCode: 'E9999', errorMessage: '系统繁忙，请稍后再试' },
   badMobile: { errorCode: 'E1001', errorMessage: '手机号格式不正确' },
@@ -40,6 +42,7 @@ export const Failures = {
   notGroupCreator: { errorCode: 'E3019', errorMessage: '只有会诊发起人可以操作' },
   transactionMissing: { errorCode: 'E3020', errorMessage: '订单不存在' },
   patientNotServed: { errorCode: 'E3021', errorMessage: '该患者不在您的团队中' },
+  refusalReasonMissing: { errorCode: 'E3022', errorMessage: '请填写拒绝原因' },
 } as const;
 
 export type Failure = { readonly errorCode: string; readonly errorMessage: string };

@@ -13,8 +13,20 @@ export function readRequestText(plain: string): unknown {
   return value;
 }
 
-/** The text the app encrypted in a wrapped body, before it is read as JSON. */
-export function openRequestText(raw: Buffer, rsa: RsaDecryptor): string {
+/** A wrapped body opened: the text the app encrypted, and what names this one request. */
+export interface OpenedBody {
+  /** The JSON text, before it is read. */
+  text: string;
+  /** The request time the key carries, as decimal text. */
+  time: string;
+  /** The opened key, "time.bodyKey". */
+  keyText: string;
+  /** The encrypted "data" as it came. */
+  data: string;
+}
+
+/** Opens a wrapped body {"data", "key"}. */
+export function openRequestBody(raw: Buffer, rsa: RsaDecryptor): OpenedBody {
   const outer = parseJson(raw.toString('utf8'));
   if (!isJsonObject(outer) || typeof outer.data !== 'string' || typeof outer.key !== 'string') {
     throw refuse(Failures.undecryptable, 'body is not {"data", "key"}');
@@ -33,7 +45,7 @@ export function openRequestText(raw: Buffer, rsa: RsaDecryptor): string {
   } catch (e) {
     throw refuse(Failures.undecryptable, `data: ${(e as Error).message}`);
   }
-  return plain;
+  return { text: plain, time: match[1], keyText, data: outer.data };
 }
 
 /** The body as a map, checking the decimal "time" text that every call but a few carries. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isTimeThenKey, splitToken } from './TokenCheck';
+import { splitToken, timeBeforeKey } from './TokenCheck';
 
 describe('splitToken', () => {
   it.each([
@@ -11,16 +11,16 @@ describe('splitToken', () => {
   });
 });
 
-describe('isTimeThenKey', () => {
+describe('timeBeforeKey', () => {
   it.each([
-    ['time then key', '1766318400000Ab3dEf6hIj9kLm2n', 'Ab3dEf6hIj9kLm2n', true],
-    ['a key that begins with digits', '176631840000012abCDefGHijKLmn', '12abCDefGHijKLmn', true],
-    ['time alone for an empty key', '1766318400000', '', true],
-    ['another key', '1766318400000Ab3dEf6hIj9kLm2n', 'Zb3dEf6hIj9kLm2n', false],
-    ['no time before the key', 'Ab3dEf6hIj9kLm2n', 'Ab3dEf6hIj9kLm2n', false],
-    ['a time that is not decimal', '17663184x0000Ab3dEf6hIj9kLm2n', 'Ab3dEf6hIj9kLm2n', false],
-    ['something after the key', '1766318400000Ab3dEf6hIj9kLm2nX', 'Ab3dEf6hIj9kLm2n', false],
+    ['time then key', '1766318400000Ab3dEf6hIj9kLm2n', 'Ab3dEf6hIj9kLm2n', '1766318400000'],
+    ['a key that begins with digits', '176631840000012abCDefGHijKLmn', '12abCDefGHijKLmn', '1766318400000'],
+    ['time alone for an empty key', '1766318400000', '', '1766318400000'],
+    ['another key', '1766318400000Ab3dEf6hIj9kLm2n', 'Zb3dEf6hIj9kLm2n', null],
+    ['no time before the key', 'Ab3dEf6hIj9kLm2n', 'Ab3dEf6hIj9kLm2n', null],
+    ['a time that is not decimal', '17663184x0000Ab3dEf6hIj9kLm2n', 'Ab3dEf6hIj9kLm2n', null],
+    ['something after the key', '1766318400000Ab3dEf6hIj9kLm2nX', 'Ab3dEf6hIj9kLm2n', null],
   ])('%s', (_case, opened, key, expected) => {
-    expect(isTimeThenKey(opened, key)).toBe(expected);
+    expect(timeBeforeKey(opened, key)).toBe(expected);
   });
 });

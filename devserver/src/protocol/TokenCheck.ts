@@ -15,19 +15,20 @@ export function splitToken(header: string): TokenParts {
 }
 
 /**
- * True when the opened text is a decimal time followed by exactly the random key.
- * The key may itself begin with digits, so the time is what is left before it.
+ * The time of an opened text that is a decimal time followed by exactly the random key; null
+ * otherwise. The key may itself begin with digits, so the time is what is left before it.
  */
-export function isTimeThenKey(opened: string, randomKey: string): boolean {
-  if (!opened.endsWith(randomKey)) return false;
-  return /^\d+$/.test(opened.slice(0, opened.length - randomKey.length));
+export function timeBeforeKey(opened: string, randomKey: string): string | null {
+  if (!opened.endsWith(randomKey)) return null;
+  const time = opened.slice(0, opened.length - randomKey.length);
+  return /^\d+$/.test(time) ? time : null;
 }
 
-/** Whether the sealed part of a signed-in header proves the session's random key. */
-export function sealMatches(sealed: string, randomKey: string, rsa: RsaDecryptor): boolean {
+/** The request time the sealed part of a signed-in header carries, when it proves the session's random key. */
+export function sealedTime(sealed: string, randomKey: string, rsa: RsaDecryptor): string | null {
   try {
-    return isTimeThenKey(rsa.decryptText(sealed), randomKey);
+    return timeBeforeKey(rsa.decryptText(sealed), randomKey);
   } catch {
-    return false;
+    return null;
   }
 }

@@ -23,6 +23,11 @@ export interface ApiRoute {
   signedOut?: boolean;
   /** The body carries no "time". */
   withoutTime?: boolean;
+  /**
+   * Asked before the app knows the server clock: its times are the device's own, so they are not
+   * held to the window around the server clock.
+   */
+  beforeClock?: boolean;
   /** Yields the envelope's "data"; a thrown ProtocolError becomes a failure envelope. */
   handle(call: ApiCall): unknown;
 }

@@ -31,6 +31,20 @@ function consultName(body: JsonObject): string {
   return trimmedWithin(requiredText(body, 'groupName'), 10, InputFailures.consultNameTooLong);
 }
 
+/**
+ * A consultation in a team is founded by one of its members, about a patient of that team. The
+ * app's editor names no team and a placeholder patient; without a team no patient of the store
+ * can be named.
+ */
+function consultPlace(store: DemoStore, teamId: number | null, patientId: number | null, doctorId: number): void {
+  if (teamId !== null) {
+    memberIn(store, teamId, doctorId);
+    if (patientId !== null && !store.patients.inTeam(teamId, patientId)) throw refuse(Failures.patientNotInTeam);
+  } else if (patientId !== null && store.patients.patient(patientId)) {
+    throw refuse(Failures.patientNotInTeam);
+  }
+}
+
 /** Creating, renaming and dissolving the doctors' group chats, and their member lists. */
 export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
   const answer = (group: ChatGroup, doctorId: number): NewChatGroupResultModel => ({
@@ -116,15 +130,18 @@ export function chatGroupRoutes(store: DemoStore): ApiRoute[] {
       transport: 'json',
       handle: (call) => {
         const doctor = doctorOf(call);
+        const teamId = intParam(call.body, 'teamId');
+        const patientId = intParam(call.body, 'patientId');
+        consultPlace(store, teamId, patientId, doctor.id);
         const members = doctorsOf(store, call.body);
         if (!members.some((m) => m.memberId === doctor.id)) members.push({ ...member(0, doctor.id, '0', doctor.name ?? ''), id: null });
         const group = store.chats.create(
           {
             groupType: GroupType.multiDoctorConsultation,
             groupName: consultName(call.body).trim(),
-            teamId: intParam(call.body, 'teamId'),
-            teamName: textParam(call.body, 'teamName'),
-            patientId: intParam(call.body, 'patientId'),
+            teamId,
+            teamName: teamId === null ? textParam(call.body, 'teamName') : (store.teams.byId(teamId)?.teamName ?? null),
+            patientId,
             patientName: textParam(call.body, 'patientName'),
             members,
           },

@@ -7,7 +7,7 @@ import type { DoctorSearchModel, DoctorSerch, UpdateHeadImageModel, UserInfoMode
 import type { Doctor } from '../store/records';
 import type { ApiRoute } from './ApiRoute';
 import { doctorOf, intParam, requiredText, textParam } from './params';
-import { withinLimit } from './textLimits';
+import { isBlankText, oneOf, withinLimit } from './textLimits';
 
 /** The fields of the information form; everything else of the record is the server's. */
 const FORM_FIELDS = ['name', 'sex', 'hospital', 'department', 'occupation', 'professionalTitle', 'skillRealm', 'introduce'] as const;
@@ -20,8 +20,20 @@ function touched(doctor: Doctor): void {
 
 /** The oldest age taken; the form's age field takes whole numbers without a leading 0. */
 const MAX_AGE = 120;
-/** The fields edited on the text page, and the most characters it takes for each. */
-const TEXT_PAGE_FIELDS = [['skillRealm', 150, '擅长领域'], ['introduce', 1500, '医生简介']] as const;
+/** The most characters each text row of the form takes, the two edited on the text page last. */
+const TEXT_LIMITS = [
+  ['name', 20, '姓名'],
+  ['hospital', 200, '医院'],
+  ['department', 200, '科室'],
+  ['professionalTitle', 20, '职称'],
+  ['skillRealm', 150, '擅长领域'],
+  ['introduce', 1500, '医生简介'],
+] as const;
+/** The rows chosen from a list take only what the list offers. */
+const CHOICES = [
+  ['sex', ['男', '女'], '性别'],
+  ['occupation', ['医生', '护士', '其他'], '职业'],
+] as const;
 
 /** The age comes as text or as a number; an empty text clears it. */
 function ageOf(value: unknown): string | null {
@@ -40,7 +52,9 @@ function saveForm(doctor: Doctor, body: JsonObject): void {
     if (value !== null && typeof value !== 'string') throw refuse(Failures.badParameters, `"${key}" must be text`);
     fields[key] = value;
   }
-  for (const [key, limit, label] of TEXT_PAGE_FIELDS) withinLimit(fields[key] ?? null, limit, label);
+  for (const [key, limit, label] of TEXT_LIMITS) withinLimit(fields[key] ?? null, limit, label);
+  for (const [key, choices, label] of CHOICES) oneOf(fields[key] ?? null, choices, label);
+  if (typeof fields.name === 'string') fields.name = fields.name.trim();
   const age = body.age === undefined ? doctor.age : ageOf(body.age);
   // Nothing is written before every field has passed.
   Object.assign(doctor, fields, { age });
@@ -112,7 +126,7 @@ export function doctorRoutes(store: DemoStore): ApiRoute[] {
         const bank = textParam(call.body, 'openBankName') ?? '';
         if (cardNo.trim() === '') throw refuse(ProfileFailures.cardMissing);
         if (!/^\d{12,19}$/.test(cardNo.replace(/\s/g, ''))) throw refuse(ProfileFailures.cardMalformed);
-        if (bank.trim() === '') throw refuse(ProfileFailures.bankMissing);
+        if (isBlankText(bank)) throw refuse(ProfileFailures.bankMissing);
         doctor.bankCardNo = cardNo.replace(/\s/g, '');
         doctor.openBankName = bank.trim();
         touched(doctor);

@@ -5,7 +5,7 @@ import type { Application } from '../store/seed/applications';
 import type { ApiRoute } from './ApiRoute';
 import { doctorOf, requiredInt, textParam } from './params';
 import { holdsRight, joinedTeams, pageOfBody, rightIn } from './patientAccess';
-import { withinLimit } from './textLimits';
+import { isBlankText, withinLimit } from './textLimits';
 
 /** Confirming a patient needs this right in the team applied to. */
 const CONFIRM_RIGHT = 'AU001';
@@ -63,7 +63,7 @@ export function patientConfirmRoutes(store: DemoStore): ApiRoute[] {
       handle: (call) => {
         const application = applicationOf(call, null);
         const reason = withinLimit(textParam(call.body, 'reason') ?? '', 150, '拒绝原因').trim();
-        if (reason === '') throw refuse(Failures.badParameters, '"reason" missing');
+        if (isBlankText(reason)) throw refuse(Failures.refusalReasonMissing);
         if (store.applications.decide(application.applyId, false, reason) !== 'done') throw refuse(Failures.applyDecided);
         return 'success';
       },

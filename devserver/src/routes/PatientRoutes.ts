@@ -4,6 +4,10 @@ import type { ApiRoute } from './ApiRoute';
 import { doctorOf, requiredInt, requiredText, textParam } from './params';
 import { leaderIn, memberIn, pageOfBody, patientParam, servedPatient } from './patientAccess';
 import { patientReportRoutes } from './patientReportRoutes';
+import { withinLimit } from './textLimits';
+
+/** The most characters the new group's name field takes. */
+const GROUP_NAME_LIMIT = 20;
 
 /** Patient archives, a team's patient groups, consultation history, images and medical records. */
 export function patientRoutes(store: DemoStore): ApiRoute[] {
@@ -33,7 +37,7 @@ export function patientRoutes(store: DemoStore): ApiRoute[] {
       transport: 'json',
       handle: (call) => {
         const teamId = teamOf(call);
-        const name = requiredText(call.body, 'name').trim();
+        const name = withinLimit(requiredText(call.body, 'name'), GROUP_NAME_LIMIT, '分组名称').trim();
         if (store.patients.groupNamed(teamId, name)) throw refuse(Failures.patientGroupExists);
         store.patients.createGroup(teamId, name);
         return 'success';

@@ -9,6 +9,7 @@ import { patientInTeam, teamPlace } from './careGuards';
 import { doctorOf, intParam, requiredInt, textParam } from './params';
 import { doseOf, medicineOfRow, medicineRows } from './schemeParams';
 import { pageParams, presentText } from './teamGuards';
+import { isBlankText } from './textLimits';
 
 const CYCLES = [30, 180, 360];
 
@@ -63,7 +64,7 @@ export function schemeMedicineRoutes(store: DemoStore): ApiRoute[] {
       transport: 'json',
       handle: (call) => {
         const groupName = (textParam(call.body, 'groupName') ?? '').trim();
-        if (groupName === '') throw refuse(SchemeFailures.groupNameMissing);
+        if (isBlankText(groupName)) throw refuse(SchemeFailures.groupNameMissing);
         const lines = medicineRows(store, call.body) ?? [];
         if (lines.length === 0) throw refuse(SchemeFailures.groupEmpty);
         store.medicines.createGroup(doctorOf(call).id, groupName, lines);

@@ -9,7 +9,7 @@ import { holds, patientInTeam, placeInTeam, teamPlace } from './careGuards';
 import { intParam, requiredInt, textParam } from './params';
 import { planInput } from './schemeParams';
 import { pageParams } from './teamGuards';
-import { withinLimit } from './textLimits';
+import { isBlankText, withinLimit } from './textLimits';
 
 /** Who may publish: saving a plan in the hub with this right releases it to the patient. */
 const PUBLISH_RIGHT = 'AU002';
@@ -85,7 +85,7 @@ export function schemePlanRoutes(store: DemoStore): ApiRoute[] {
         const patientId = patientInTeam(store, call.body, place.team.teamId);
         const symptom = withinLimit(textParam(call.body, 'symptom') ?? '', 200, '病情症状');
         const conclusion = withinLimit(textParam(call.body, 'conclusion') ?? '', 500, '结论或建议');
-        if (symptom.trim() === '' || conclusion.trim() === '') throw refuse(SchemeFailures.summaryEmpty);
+        if (isBlankText(symptom) || isBlankText(conclusion)) throw refuse(SchemeFailures.summaryEmpty);
         const inquiryId = intParam(call.body, 'inquiryId');
         const saved = store.schemes.saveSummary({ patientId, teamId: place.team.teamId, inquiryId, symptom, conclusion }, place.doctorId);
         // The consultation may be ended once its summary exists.

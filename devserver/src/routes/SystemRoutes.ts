@@ -10,6 +10,7 @@ export function systemRoutes(): ApiRoute[] {
       transport: 'json',
       signedOut: true,
       withoutTime: true,
+      beforeClock: true,
       handle: (): SystemTimeModel => {
         const now = Date.now();
         return { sysTime: dateTimeText(now), timestamp: String(now) };

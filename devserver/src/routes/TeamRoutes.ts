@@ -10,22 +10,24 @@ import { doctorOf, intParam, requiredInt, textParam } from './params';
 import { teamRightRoutes } from './teamRightRoutes';
 import { asLeader, intList, joinedMember, pageParams, presentText, teamParam } from './teamGuards';
 import { contactOf, inviteListOf, leaderIdOf, membersModelOf, membersWithDoctors, pageOf, teamInfoOf, teamItemOf } from './teamViews';
-import { trimmedWithin, withinLimit } from './textLimits';
+import { isBlankText, trimmedWithin, withinLimit } from './textLimits';
 import { GroupType } from '../../../src/bean/chat/ChatCodes';
 
+/** The name as it is kept: what was typed, trimmed, with the ending the app adds. */
 function nameParam(store: DemoStore, body: JsonObject, self: Team | null): string {
-  const teamName = presentText(body, 'teamName');
+  const sent = presentText(body, 'teamName');
   // The app adds "团队" to what was typed, so a name of only that ending is empty.
-  const typed = teamName.replace(/团队$/, '');
-  if (typed.trim() === '') throw refuse(TeamFailures.nameMissing);
+  const typed = sent.replace(/团队$/, '');
+  if (isBlankText(typed)) throw refuse(TeamFailures.nameMissing);
   trimmedWithin(typed, 15, TeamFailures.nameTooLong);
+  const teamName = typed.trim() + sent.slice(typed.length);
   if (store.teams.all().some((t) => t !== self && t.teamName === teamName)) throw refuse(TeamFailures.nameTaken);
   return teamName;
 }
 
 function introductionParam(body: JsonObject): string {
   const introduction = withinLimit(presentText(body, 'introduction'), 1500, '团队简介');
-  if (introduction.trim() === '') throw refuse(TeamFailures.introductionMissing);
+  if (isBlankText(introduction)) throw refuse(TeamFailures.introductionMissing);
   return introduction;
 }
 
@@ -273,7 +275,7 @@ export function teamRoutes(store: DemoStore, rights: RightsPush = quiet): ApiRou
       handle: (call) => {
         const invitation = invitationOf(store, call.body, doctorOf(call).id, true);
         const reason = withinLimit(textParam(call.body, 'reason') ?? '', 100, '拒绝原因');
-        if (reason.trim() === '') throw refuse(TeamFailures.reasonMissing);
+        if (isBlankText(reason)) throw refuse(TeamFailures.reasonMissing);
         store.teams.refuse(invitation, reason);
         return 'success';
       },

@@ -8,7 +8,7 @@ import type { DemoStore } from '../store/DemoStore';
 import type { FollowRecordModel, FollowRemindModel } from '../store/followRecords';
 import { dayAt, dayOf, dayText } from '../store/seed/clock';
 import { intParam, textParam } from './params';
-import { withinLimit } from './textLimits';
+import { isBlankText, withinLimit } from './textLimits';
 import { GroupType } from '../../../src/bean/chat/ChatCodes';
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -96,7 +96,7 @@ function idList(body: JsonObject, key: string): number[] {
 /** What a plan holds besides its dates; every chosen form must be in the team's lists. */
 export function planFields(store: DemoStore, body: JsonObject, teamId: number): PlanFields {
   const content = withinLimit(textParam(body, 'content') ?? '', 1500, '随访内容').trim();
-  if (content === '') throw refuse(FollowFailures.contentMissing);
+  if (isBlankText(content)) throw refuse(FollowFailures.contentMissing);
   const autoSendStatus = textParam(body, 'autoSendStatus') === '0' ? '0' : '1';
   const scaleIds = idList(body, 'questionIds');
   const questionnaireIds = idList(body, 'followQuestionIds');

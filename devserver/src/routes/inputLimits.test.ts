@@ -47,6 +47,15 @@ const OVER: [...Case, string][] = [
   ['an application refused with 151 characters', '/dpApply/dpaRefuse', { applyId: 6001, reason: text(151) }, '拒绝原因不能超过150字'],
   ['fields of expertise of 151 characters', '/doctorInfo/saveDoctorInfo', { ...INFO, skillRealm: text(151) }, '擅长领域不能超过150字'],
   ['a doctor introduction of 1501 characters', '/doctorInfo/saveDoctorInfo', { ...INFO, introduce: text(1501) }, '医生简介不能超过1500字'],
+  ['a doctor’s name of 21 characters', '/doctorInfo/saveDoctorInfo', { ...INFO, name: text(21) }, '姓名不能超过20字'],
+  ['a hospital of 10,000 characters', '/doctorInfo/saveDoctorInfo', { ...INFO, hospital: text(10_000) }, '医院不能超过200字'],
+  ['a department of 201 characters', '/doctorInfo/saveDoctorInfo', { ...INFO, department: text(201) }, '科室不能超过200字'],
+  ['a professional title of 21 characters', '/doctorInfo/saveDoctorInfo', { ...INFO, professionalTitle: text(21) }, '职称不能超过20字'],
+  ['the sex "<b>x</b>"', '/doctorInfo/saveDoctorInfo', { ...INFO, sex: '<b>x</b>' }, '请选择性别'],
+  ['the occupation "宇航员"', '/doctorInfo/saveDoctorInfo', { ...INFO, occupation: '宇航员' }, '请选择职业'],
+  ['an occupation of 10,000 characters', '/doctorInfo/saveDoctorInfo', { ...INFO, occupation: text(10_000) }, '请选择职业'],
+  ['a patient group name of 21 characters', '/patient/savePatientGroup', { teamId: 12, name: text(21) }, '分组名称不能超过20字'],
+  ['a patient group name of 10,000 characters', '/patient/savePatientGroup', { teamId: 12, name: text(10_000) }, '分组名称不能超过20字'],
   ...['abc', '-5', '999', '0', '05', '12.5', '121'].map((age): [...Case, string] => [`the age "${age}"`, '/doctorInfo/saveDoctorInfo', { ...INFO, age }, '请输入正确的年龄']),
 ];
 
@@ -62,6 +71,13 @@ const AT_LIMIT: Case[] = [
   ['a consultation of 10 characters in blanks', '/groupChatInfo/saveConsultChat', { ...CONSULT, groupName: ` ${text(10)} ` }],
   ['an application refused with 150 characters', '/dpApply/dpaRefuse', { applyId: 6001, reason: text(150) }],
   ['the doctor information at its limits, age 120', '/doctorInfo/saveDoctorInfo', { ...INFO, age: '120', skillRealm: text(150), introduce: text(1500) }],
+  [
+    'the doctor’s rows at their limits with choices from the lists',
+    '/doctorInfo/saveDoctorInfo',
+    { ...INFO, name: text(20), hospital: text(200), department: text(200), professionalTitle: text(20), sex: '女', occupation: '护士' },
+  ],
+  ['a newcomer’s form with sex and occupation not yet chosen', '/doctorInfo/saveDoctorInfo', { ...INFO, sex: '', occupation: null }],
+  ['a patient group name of 20 emoji', '/patient/savePatientGroup', { teamId: 12, name: '😀'.repeat(20) }],
   ['the age as a number', '/doctorInfo/saveDoctorInfo', { ...INFO, age: 45 }],
   ['an emptied age', '/doctorInfo/saveDoctorInfo', { ...INFO, age: '' }],
 ];
@@ -87,5 +103,58 @@ describe('what no screen would send', () => {
     const [{ inviteId }] = (answer.envelope.data as { inviteList: { inviteId: number }[] }).inviteList;
     expect((await post('/team/refuseTeamInvite', { inviteId, reason: text(101) })).envelope).toMatchObject({ errorMessage: '拒绝原因不能超过100字', data: null });
     expect((await post('/team/refuseTeamInvite', { inviteId, reason: text(100) })).envelope.errorCode).toBe('0000');
+  });
+});
+
+const store = () => signedIn.server().server.store;
+
+describe('names are kept trimmed', () => {
+  it('a team founded with blanks around its name', async () => {
+    const blanks = ' '.repeat(5000);
+    expect((await post('/team/createTeam', { ...TEAM, teamName: `${blanks}垫${blanks}团队` })).envelope.errorCode).toBe('0000');
+    expect(store().teams.all().map((t) => t.teamName)).toContain('垫团队');
+  });
+
+  it('a team renamed with blanks around its name', async () => {
+    expect((await post('/team/updateTeam', { ...TEAM_12, teamName: '　 新名称 团队' })).envelope.errorCode).toBe('0000');
+    expect(store().teams.byId(12)?.teamName).toBe('新名称团队');
+  });
+
+  it('a doctor’s name', async () => {
+    expect((await post('/doctorInfo/saveDoctorInfo', { ...INFO, name: '  李明远 ' })).envelope.errorCode).toBe('0000');
+    expect(store().doctors.byIdOf(10086)?.name).toBe('李明远');
+  });
+});
+
+// Zero-width spaces and joiners, the word joiner, the byte-order mark, the Hangul filler, the blank braille cell, a soft hyphen, bidirectional marks, ideographic and no-break spaces.
+const INVISIBLE = ['\u200b', '\u200b\u200c\u200d\u2060\ufeff', '\u3164', '\u2800', '\u00ad\u200e\u202e', '\u3000\u00a0 \u200b'];
+const BLANK_FIELDS: [string, string, (blank: string) => Record<string, unknown>, string][] = [
+  ['a summary symptom', '/scheme/saveMinorSummarize', (b) => ({ ...SUMMARY, symptom: b }), '请填写病情描述和诊断建议'],
+  ['a summary conclusion', '/scheme/saveMinorSummarize', (b) => ({ ...SUMMARY, conclusion: b }), '请填写病情描述和诊断建议'],
+  ['a follow-up content', '/scheme/saveFollowPlan', (b) => ({ ...FOLLOW, content: b }), '请输入随访内容'],
+  ['a team name', '/team/createTeam', (b) => ({ ...TEAM, teamName: `${b}团队` }), '请输入团队名称'],
+  ['a team introduction', '/team/updateTeam', (b) => ({ ...TEAM_12, introduction: b }), '请输入团队简介'],
+  ['an application’s refusal reason', '/dpApply/dpaRefuse', (b) => ({ applyId: 6001, reason: b }), '请填写拒绝原因'],
+  ['a consultation name', '/groupChatInfo/saveConsultChat', (b) => ({ ...CONSULT, groupName: b }), '参数错误'],
+  ['a patient group name', '/patient/savePatientGroup', (b) => ({ teamId: 12, name: b }), '参数错误'],
+];
+
+describe('a text of nothing visible is not filled in', () => {
+  it.each(BLANK_FIELDS.flatMap(([field, path, body, message]) => INVISIBLE.map((blank): [string, string, string, Record<string, unknown>, string] => [field, JSON.stringify(blank), path, body(blank), message])))(
+    '%s of %s',
+    async (_field, _shown, path, body, message) => {
+      expect((await post(path, body)).envelope).toMatchObject({ errorMessage: message, data: null });
+    },
+  );
+
+  it('an invitation’s refusal reason', async () => {
+    const answer = await post('/team/teamInvite', { currentPage: 1, pageSize: 5, search: '', status: '1' });
+    const [{ inviteId }] = (answer.envelope.data as { inviteList: { inviteId: number }[] }).inviteList;
+    for (const blank of INVISIBLE) expect((await post('/team/refuseTeamInvite', { inviteId, reason: blank })).envelope).toMatchObject({ errorMessage: '请填写拒绝原因', data: null });
+  });
+
+  it.each(BLANK_FIELDS)('while %s with something visible among the invisible is taken', async (_field, path, body) => {
+    const answer = await post(path, body('\u200b垫\u200b'));
+    expect(answer.envelope.errorCode, answer.envelope.errorMessage).toBe('0000');
   });
 });

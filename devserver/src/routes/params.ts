@@ -2,6 +2,7 @@ import { Failures, refuse } from '../protocol/Failures';
 import type { JsonObject } from '../protocol/Json';
 import type { Doctor } from '../store/records';
 import type { ApiCall } from './ApiRoute';
+import { isBlankText } from './textLimits';
 
 /** A text value; numbers are taken as their digits since the app writes some ids either way. */
 export function textParam(body: JsonObject, key: string): string | null {
@@ -13,7 +14,7 @@ export function textParam(body: JsonObject, key: string): string | null {
 
 export function requiredText(body: JsonObject, key: string): string {
   const value = textParam(body, key);
-  if (value === null || value.trim() === '') throw refuse(Failures.badParameters, `"${key}" missing`);
+  if (value === null || isBlankText(value)) throw refuse(Failures.badParameters, `"${key}" missing`);
   return value;
 }
 

@@ -6,7 +6,7 @@ import type { PlanInput } from '../store/SchemeBook';
 import type { HealthRemindModel, MedicineModel } from '../store/schemeRecords';
 import type { Dose } from '../store/seed/medicineGroups';
 import { intParam, textParam } from './params';
-import { withinLimit } from './textLimits';
+import { isBlankText, withinLimit } from './textLimits';
 
 const FREQUENCIES = ['1', '2', '3'];
 const TAKE_TIMES = ['0', '1', '2', '3', '4', '5'];
@@ -101,7 +101,7 @@ export function planInput(store: DemoStore, body: JsonObject, teamId: number, pa
     medicines: medicineRows(store, body),
     healthList: healthTargets(store, body),
   };
-  if ((input.symptom ?? '').trim() === '') throw refuse(SchemeFailures.symptomEmpty);
-  if ((input.conclusion ?? '').trim() === '') throw refuse(SchemeFailures.conclusionEmpty);
+  if (isBlankText(input.symptom)) throw refuse(SchemeFailures.symptomEmpty);
+  if (isBlankText(input.conclusion)) throw refuse(SchemeFailures.conclusionEmpty);
   return input;
 }

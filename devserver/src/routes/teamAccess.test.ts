@@ -69,6 +69,7 @@ const TEAM_CALLS: [string, string, Record<string, unknown>][] = [
   ['the reply mode', '/team/getReplyTypeInfo', { teamId: 12 }],
   ['changing the reply mode', '/team/setReplyType', { teamId: 12, replyType: '0', memberList: [] }],
   ['a discussion about a patient', '/groupChatInfo/saveGroupChat', { teamId: 12, patientId: 2001, groupName: '' }],
+  ['a multi-doctor consultation about a patient', '/groupChatInfo/saveConsultChat', { teamId: 12, patientId: 2001, groupName: '张建国', groupType: '2', memberList: [{ memberId: 10088, memberName: '陈志强', memberType: '0' }] }],
   ['the chat of a follow-up plan', '/chatRecord/startChat', { channelId: 'follow-9002' }],
 ];
 

@@ -3,6 +3,8 @@ import { TextUtils } from '../../utils/TextUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { GradientButton } from '../button/GradientButton';
 import { InputDialogFrame } from './InputDialogFrame';
+import { limitText, removeLineBreaks } from './textLimit';
+import { useComposedText } from './useComposedText';
 import './inputs.css';
 
 export interface InputAddDialogProps {
@@ -10,13 +12,17 @@ export interface InputAddDialogProps {
   hint: string;
   /** Gets the name exactly as typed; the dialog closes after it. */
   onConfirm: (name: string) => void;
+  /** The most characters the field takes. */
+  maxLength?: number;
   /** Closes the dialog's own overlay entry. */
   close: () => void;
 }
 
 /** A one-line dialog for the name of a new group. The text is gone when it closes. */
-export function InputAddDialog({ title, hint, onConfirm, close }: InputAddDialogProps) {
+export function InputAddDialog({ title, hint, onConfirm, maxLength, close }: InputAddDialogProps) {
   const [text, setText] = useState('');
+  // The length is cut once a composition has ended, so that pinyin input works up to the limit.
+  const field = useComposedText((typed, composing) => setText(composing ? removeLineBreaks(typed) : limitText(removeLineBreaks(typed), maxLength)));
   const add = () => {
     if (TextUtils.isBlank(text)) {
       ToastUtils.showShortCenter('请输入分组名称');
@@ -33,7 +39,7 @@ export function InputAddDialog({ title, hint, onConfirm, close }: InputAddDialog
         placeholder={hint}
         aria-label={hint}
         value={text}
-        onChange={(e) => setText(e.target.value.replace(/[\r\n]/g, ''))}
+        {...field}
       />
       <div className="input-dialog-buttons">
         <GradientButton width={114} height={36} borderRadius={22} padding={0} onPressed={add}>

@@ -1,4 +1,5 @@
-import { charCount, limitText } from './textLimit';
+import { TextUtils } from '../../utils/TextUtils';
+import { limitText } from './textLimit';
 import type { TextEditingController } from './TextEditingController';
 import { useComposedText } from './useComposedText';
 import { useControllerText } from './useControllerText';
@@ -25,7 +26,7 @@ export function LongTextView({ hintText, viewHeight, paddingTB = 10, paddingLR =
   const limited = maxLength > 0;
   const field = useComposedText((typed, composing) => (controller.text = limited && !composing ? limitText(typed, maxLength) : typed));
   // While a composition runs the text may stand over the limit for a moment.
-  const count = Math.min(charCount(text), maxLength);
+  const count = Math.min(TextUtils.charCount(text), maxLength);
   return (
     <div
       className="long-text-view"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { charCount, codeCells, digitsOnly, limitText, readNumber, removeLineBreaks, withoutLeadingZeros, type NumberForm } from './textLimit';
+import { codeCells, digitsOnly, limitText, readNumber, removeLineBreaks, withoutLeadingZeros, type NumberForm } from './textLimit';
 
 describe('limitText', () => {
   it.each<[string, number | undefined, string]>([
@@ -12,10 +12,6 @@ describe('limitText', () => {
     ['abc', undefined, 'abc'],
   ])('%s limited to %s', (text, max, expected) => {
     expect(limitText(text, max)).toBe(expected);
-  });
-
-  it('counts an emoji once', () => {
-    expect(charCount('a😀')).toBe(2);
   });
 });
 

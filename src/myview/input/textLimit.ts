@@ -1,8 +1,3 @@
-/** Number of characters as the user sees them counted (code points, so an emoji counts once). */
-export function charCount(text: string): number {
-  return Array.from(text).length;
-}
-
 /** Cuts a text to its first `max` characters; a paste of a longer text keeps its beginning. */
 export function limitText(text: string, max: number | null | undefined): string {
   if (max == null || max < 0) return text;

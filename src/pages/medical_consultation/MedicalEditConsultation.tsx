@@ -6,6 +6,8 @@ import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { IMAGES } from '../../constans/Images';
 import { GradientButton, GradientDirection } from '../../myview/button/GradientButton';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
+import { limitText, removeLineBreaks } from '../../myview/input/textLimit';
+import { useComposedText } from '../../myview/input/useComposedText';
 import { UIView } from '../../myview/UIView';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { nav, type PageProps } from '../../routes/AppNavigator';
@@ -17,6 +19,9 @@ import MedicalMembers from './MedicalMembers';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 import './medicalConsultation.css';
 
+/** The most characters the name field takes; the name check allows 10 of them once trimmed. */
+const NAME_FIELD_LIMIT = 20;
+
 /** Creates a multi-doctor consultation, or renames one and adds doctors to it. */
 export default function MedicalEditConsultation({ args, route }: PageProps) {
   const [record] = useState(() => new ArgsReader(args).instance('groupInfo', GroupChatInfoModel));
@@ -26,6 +31,8 @@ export default function MedicalEditConsultation({ args, route }: PageProps) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const me = SystemUtils.getUserInfo();
   const editing = record !== undefined;
+  // Counted as the name check counts, an emoji once; cut once a composition has ended.
+  const nameField = useComposedText((typed, composing) => setName(composing ? removeLineBreaks(typed) : limitText(removeLineBreaks(typed), NAME_FIELD_LIMIT)));
 
   useEffect(() => {
     if (!record) return;
@@ -77,9 +84,8 @@ export default function MedicalEditConsultation({ args, route }: PageProps) {
               data-testid="consultation-name"
               aria-label="会诊名称"
               autoFocus
-              maxLength={20}
               value={name}
-              onChange={(e) => setName(e.target.value.replace(/[\r\n]/g, ''))}
+              {...nameField}
             />
             <span className="mc-value">会诊</span>
           </div>

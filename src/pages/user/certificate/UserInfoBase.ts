@@ -20,6 +20,11 @@ function read(doctor: Doctor | undefined, field: DoctorTextField): string {
   return doctor?.[field] ?? '';
 }
 
+/** The most characters each one-line text row takes; the server holds to the same. */
+const NAME_LIMIT = 20;
+const PLACE_LIMIT = 200;
+const TITLE_LIMIT = 20;
+
 function options(...values: string[]): TFormOptionModel[] {
   return values.map((v) => new TFormOptionModel(undefined, v));
 }
@@ -33,7 +38,12 @@ export class UserInfoBase {
     const write = (field: DoctorTextField) => (row: TFormRow) => {
       if (doctor) doctor[field] = row.value ?? '';
     };
-    const input = (title: string, placeholder: string, field: DoctorTextField, extra: { enabled?: boolean; keyboardType?: TFormKeyboardType; fieldConfig?: TFormFieldConfig } = {}) =>
+    const input = (
+      title: string,
+      placeholder: string,
+      field: DoctorTextField,
+      extra: { enabled?: boolean; keyboardType?: TFormKeyboardType; fieldConfig?: TFormFieldConfig; maxLength?: number } = {},
+    ) =>
       TFormRow.input({ title, placeholder, value: read(doctor, field), onChanged: write(field), maxLines: 1, fieldConfig: extra.fieldConfig, ...extra });
     const selector = (title: string, placeholder: string, field: DoctorTextField, choices: TFormOptionModel[]) =>
       TFormRow.selector({ title, placeholder, value: read(doctor, field), onChanged: write(field), options: choices });
@@ -57,13 +67,13 @@ export class UserInfoBase {
           }),
       });
     return [
-      input('姓名', '请输入姓名', 'name', { enabled: doctor?.source !== '1' }),
+      input('姓名', '请输入姓名', 'name', { enabled: doctor?.source !== '1', maxLength: NAME_LIMIT }),
       selector('性别', '请选择性别', 'sex', options('男', '女')),
       input('年龄', '请输入年龄', 'age', { keyboardType: 'number', fieldConfig: new TFormFieldConfig({ inputFormatter: numberFormatter(ageText) }) }),
-      input('医院', '多个医院请使用“,”分隔', 'hospital'),
-      input('科室', '请输入科室', 'department'),
+      input('医院', '多个医院请使用“,”分隔', 'hospital', { maxLength: PLACE_LIMIT }),
+      input('科室', '请输入科室', 'department', { maxLength: PLACE_LIMIT }),
       selector('职业', '请选择职业', 'occupation', options('医生', '护士', '其他')),
-      input('职称', '请输入职称', 'professionalTitle'),
+      input('职称', '请输入职称', 'professionalTitle', { maxLength: TITLE_LIMIT }),
       arrow('擅长领域', '擅长', 'skillRealm', 150),
       arrow('医生简介', '医生简介', 'introduce'),
     ];

@@ -27,6 +27,9 @@ import { SystemUtils } from '../../../utils/SystemUtils';
 import { usePatientGroups } from '../../super_class/usePatientGroups';
 import './patientManage.css';
 
+/** The most characters a new group's name takes; the server holds to the same. */
+const GROUP_NAME_LIMIT = 20;
+
 /** "患者管理": the team's patients by group; a long press lifts a patient onto another group's header. */
 export default function PatientManage({ args }: PageProps) {
   const [team] = useState(() => new ArgsReader(args).instance('teamItem', TeamItem));
@@ -64,7 +67,7 @@ export default function PatientManage({ args }: PageProps) {
   };
 
   const addGroup = () =>
-    Dialogs.open('inputAdd', (close) => <InputAddDialog title="添加分组的名称" hint="请输入分组名称" close={close} onConfirm={createGroup} />, {
+    Dialogs.open('inputAdd', (close) => <InputAddDialog title="添加分组的名称" hint="请输入分组名称" maxLength={GROUP_NAME_LIMIT} close={close} onConfirm={createGroup} />, {
       barrierDismissible: false,
     });
 
