@@ -16,22 +16,24 @@ test('a withdrawal paste of "12.5" or "-5" keeps the amount shown, letters go, a
   const message = page.getByRole('status').filter({ hasText: '提取积分格式不正确，必须大于0' });
   await expect(amount).toHaveValue(balance);
 
+  const toastsShown = (): Promise<string[]> => page.evaluate(`import('/src/utils/ToastUtils.ts').then((m) => [...m.toastModel.history])`);
   for (const pasted of ['12.5', '-5']) {
     await amount.fill(pasted);
     await expect(amount).toHaveValue(balance);
-    await expect(message).toHaveCount(0);
   }
+  // Nothing said on a paste.
+  expect(await toastsShown()).not.toContain('提取积分格式不正确，必须大于0');
   // Letters and units go, and the ten-digit limit counts only the digits.
   await amount.fill('提取积分：12分');
   await expect(amount).toHaveValue('12');
   await amount.fill('积分 12345678901');
   await expect(amount).toHaveValue('1234567890');
-  for (const typed of ['', '0123']) {
+  for (const [typed, told] of [['', 1], ['0123', 2]] as const) {
     await amount.fill(typed);
-    await expect(message).toHaveCount(0);
     await dialog.getByRole('button', { name: '确认提取' }).tap();
     await expect(message).toBeVisible();
     await expect(dialog).toBeVisible();
+    expect((await toastsShown()).filter((t) => t === '提取积分格式不正确，必须大于0')).toHaveLength(told);
   }
   expect(await postedBodies(request, '/pointTakeApply/pointTakeApply')).toEqual([]);
 
