@@ -223,7 +223,7 @@ describe('the test controls and their records, by mode', () => {
   it.each([
     ['test', true],
     ['production', false],
-  ] as const)('in %s mode /__test/reset resets the chat channel, and acknowledgements and SMS codes are kept: %s', async (mode, kept) => {
+  ] as const)('in %s mode the test records and resets exist: %s', async (mode, kept) => {
     const server = await startTestServer(mode);
     try {
       const reset = vi.spyOn(server.server.chat, 'reset');
