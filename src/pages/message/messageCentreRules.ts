@@ -35,7 +35,7 @@ export function messageSource(answered: (segment: InboxSegment, answer: MessageL
 }
 
 /** Whether the special message has a text to show; without one the pop-up would be an empty shell to dismiss. */
-export function hasPopUpText(message: MessageModel): boolean {
+function hasPopUpText(message: MessageModel): boolean {
   return (message.title ?? '').trim() !== '';
 }
 
