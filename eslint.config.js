@@ -65,6 +65,23 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [oneIonicIndex], patterns: [{ group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' }] }] },
   },
   {
+    // The request road, the chat store and the chat service draw nothing: they report (an expired session is an event) and the app shows it.
+    files: ['src/{api,chat_service,database,net}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [oneIonicIndex],
+          patterns: [
+            { group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' },
+            { group: ['**/myview/**'], message: 'This layer draws nothing: report what happened (an event, a result) and let the screens or the app root show it.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // A row is a view fed by its screen: it draws records with the kit and gets what a tap does from the screen.
     files: ['src/adapter/**/*.{ts,tsx}'],
     rules: {

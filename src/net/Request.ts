@@ -76,9 +76,8 @@ export class Request {
         const message = asText(envelope.errorMessage);
         if (code === SESSION_EXPIRED && session) {
           endLoading();
-          // The notice is the live session's, once: answers of the ended session after this one are dropped.
-          session.end();
-          SessionExpiry.show();
+          // The session stays until the doctor signs in again: each expired answer is told and reported alike.
+          SessionExpiry.report();
         }
         if (onFailure) onFailure(code, message);
         else ToastUtils.showShortCenter(message ?? '');

@@ -57,6 +57,7 @@ export class AppUpdate {
       ),
       {
         barrierDismissible: false,
+        forApp: true,
         onClosed: () => {
           removeGuard();
           detach();
