@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control, currentRoute, resetServer } from './helpers';
 import {
+  applicationRow,
   back,
   CHEN_ZHIQIANG,
   followCard,
@@ -9,6 +10,7 @@ import {
   openConsultChat,
   openFollowUpChat,
   openFromProfile,
+  openApplications,
   openMessageCentre,
   openPlanList,
   openReturning,
@@ -177,6 +179,31 @@ async function expectRowFocusesField(page: Page, row: Locator, field: Locator): 
     await row.tap({ position: { x, y: box.height / 2 } });
     await expect(field).toBeFocused();
   }
+}
+
+/**
+ * Every text field of the scope, in page order, is named by the heading drawn for it: a form row's field
+ * by the row's title, an option's extra text by the option, any other by the next of `headings`, which
+ * must each be on screen. A hint is no name: it is gone once something is typed.
+ */
+async function expectFieldsNamedByHeadings(scope: Locator, headings: string[] = []): Promise<void> {
+  const fields = scope.locator('input:not([type="checkbox"], [type="radio"], [type="hidden"]), textarea').filter({ visible: true });
+  await expect(fields.first()).toBeVisible();
+  const own = await fields.evaluateAll((els) =>
+    els.map((el) => {
+      const option = el.closest('.tform-option')?.querySelector('.tform-option-title');
+      if (option) return option.textContent ?? '';
+      return el.closest('[data-row-title]')?.getAttribute('data-row-title') ?? null;
+    }),
+  );
+  const rest = [...headings];
+  for (const [i, title] of own.entries()) {
+    const heading = title ?? rest.shift();
+    if (heading === undefined) throw new Error(`field ${i + 1} has no heading to be named by`);
+    if (title === null) await expect(scope.getByText(heading, { exact: true }).first(), `the heading "${heading}"`).toBeVisible();
+    await expect(fields.nth(i), `field ${i + 1}`).toHaveAccessibleName(heading);
+  }
+  expect(rest, 'headings without a field').toEqual([]);
 }
 
 test('the login page: labelled fields, a named agreement dialog with the page behind out of reach, and a large agreement box', async ({ page }) => {
@@ -402,4 +429,78 @@ test('the feedback type sheet, drawn inside its page, keeps the rest of the page
   await sheet.getByRole('button').first().tap();
   await expect(sheet).toHaveCount(0);
   expect(await page.locator('[inert]').count()).toBe(0);
+});
+
+test('the plan editor\'s texts and the dosage editor\'s rows name their fields by their headings', async ({ page, request }) => {
+  const chat = await openConsultChat(page, request, 314);
+  const list = await openPlanList(page, chat);
+  await list.getByRole('button', { name: '新增治疗方案' }).tap();
+  const editor = currentRoute(page);
+  await expect(editor).toHaveAttribute('data-route', '/diagnosisAddPage');
+  await expectFieldsNamedByHeadings(editor, ['病情症状', '诊断结论', '生活医嘱（选填）', '随访医嘱（选填）']);
+
+  await editor.getByRole('button', { name: '新增药品' }).tap();
+  const search = currentRoute(page).getByRole('searchbox', { name: '查询其他药品名称' });
+  await search.fill('氨氯地平');
+  await search.press('Enter');
+  await currentRoute(page).getByTestId('medicine-card').first().getByRole('button', { name: '选择该药' }).tap();
+  const dosage = currentRoute(page);
+  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  await expectFieldsNamedByHeadings(dosage);
+
+});
+
+test('the consultation summary asked for at the end of a later consultation names its fields by their headings', async ({ page, request }) => {
+  const chat = await openConsultChat(page, request, 301);
+  await chat.getByRole('button', { name: '结束问诊' }).tap();
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  await expect(page.getByRole('dialog')).toContainText('请先填写治疗小结');
+  await page.getByRole('dialog').getByRole('button', { name: '确定' }).tap();
+  const summary = currentRoute(page);
+  await expect(summary).toHaveAttribute('data-route', '/editSchemePage');
+  await expectFieldsNamedByHeadings(summary, ['病情症状', '结论或建议']);
+});
+
+test('the fields of dialogs are named by the dialog\'s title: a new group and a refusal', async ({ page }) => {
+  await signInToTabs(page);
+  await openApplications(page);
+  await applicationRow(page, 6001).tap();
+  await currentRoute(page).getByRole('button', { name: '拒绝', exact: true }).tap();
+  const refusal = page.getByRole('dialog', { name: '请填写拒绝原因' });
+  await expectFieldsNamedByHeadings(refusal, ['请填写拒绝原因']);
+  await refusal.getByRole('button', { name: '取消' }).tap();
+  await back(page);
+  await back(page);
+
+  await tapWorkEntry(page, '心血管慢病管理团队', '患者管理');
+  await currentRoute(page).getByRole('button', { name: '添加分组' }).tap();
+  await expectFieldsNamedByHeadings(page.getByRole('dialog', { name: '添加分组的名称' }), ['添加分组的名称']);
+});
+
+test('the access code dialog and the feedback form name their fields by their headings', async ({ page }) => {
+  await openTeamFollowUps(page);
+  await currentRoute(page).getByRole('button', { name: '新增', exact: true }).tap();
+  await currentRoute(page).getByTestId('plan-scales').getByRole('button', { name: '添加' }).tap();
+  await currentRoute(page).getByRole('button', { name: '访问口令查询' }).tap();
+  const code = page.getByRole('dialog', { name: '请输入随访量表访问口令' });
+  await expectFieldsNamedByHeadings(code, ['请输入随访量表访问口令']);
+  await code.getByRole('button', { name: '关闭' }).tap();
+  await back(page);
+  await back(page);
+  await back(page);
+
+  await openFromProfile(page, '客户服务', '/userService');
+  await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/userFeedback');
+  await expectFieldsNamedByHeadings(currentRoute(page), ['手机号码', '反馈信息']);
+});
+
+test('a questionnaire names its fields by their questions, an extra text by its option', async ({ page, request }) => {
+  await openFollowUpChat(page, request);
+  await followCard(page, '随访问卷（高血压随访问卷）').tap();
+  const form = currentRoute(page);
+  await expect(form).toHaveAttribute('data-route', '/questionDetail');
+  await form.locator('.tform-row').filter({ hasText: '近一个月是否按医嘱服用降压药？' }).getByRole('radio', { name: '否' }).tap();
+  await expect(form.locator('.tform-option input')).toBeVisible();
+  await expectFieldsNamedByHeadings(form);
 });

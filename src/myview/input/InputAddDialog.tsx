@@ -31,7 +31,7 @@ export function InputAddDialog({ title, hint, onConfirm, close }: InputAddDialog
         className="input-add-field"
         type="text"
         placeholder={hint}
-        aria-label={hint}
+        aria-label={title}
         value={text}
         onChange={(e) => setText(e.target.value.replace(/[\r\n]/g, ''))}
       />
