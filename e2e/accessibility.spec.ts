@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import { PNG } from 'pngjs';
 import { control, currentRoute, resetServer } from './helpers';
 import {
   applicationRow,
@@ -204,6 +205,34 @@ async function expectFieldsNamedByHeadings(scope: Locator, headings: string[] = 
     await expect(fields.nth(i), `field ${i + 1}`).toHaveAccessibleName(heading);
   }
   expect(rest, 'headings without a field').toEqual([]);
+}
+
+/** The pixels, in CSS pixels, of the palette's teal (0xFF33959C, or near it where edges blend) in what the screen shows of a box and 3 around it. */
+async function tealPixels(page: Page, box: Locator): Promise<number> {
+  const b = await box.boundingBox();
+  if (!b) throw new Error('not on screen');
+  const clip = { x: b.x - 3, y: b.y - 3, width: b.width + 6, height: b.height + 6 };
+  const png = PNG.sync.read(await page.screenshot({ clip, scale: 'css' }));
+  let teal = 0;
+  for (let i = 0; i < png.data.length; i += 4) {
+    if (Math.abs(png.data[i] - 0x33) < 28 && Math.abs(png.data[i + 1] - 0x95) < 28 && Math.abs(png.data[i + 2] - 0x9c) < 28) teal += 1;
+  }
+  return teal;
+}
+
+/** A tapped text field is marked in teal in or around the box it is drawn as; once it loses the focus the mark is gone. */
+async function expectFocusMark(page: Page, field: Locator, box: Locator): Promise<void> {
+  // The caret, teal in some fields, blinks: hidden, so that only the mark counts.
+  await page.addStyleTag({ content: '* { caret-color: transparent !important; }' });
+  await field.scrollIntoViewIfNeeded();
+  await field.blur();
+  const unfocused = await tealPixels(page, box);
+  await field.tap();
+  await expect(field).toBeFocused();
+  // A ring or a line along the box: far more than the few teal pixels a glyph or an icon holds.
+  await expect.poll(() => tealPixels(page, box)).toBeGreaterThan(unfocused + 150);
+  await field.blur();
+  await expect.poll(() => tealPixels(page, box)).toBe(unfocused);
 }
 
 test('the login page: labelled fields, a named agreement dialog with the page behind out of reach, and a large agreement box', async ({ page }) => {
@@ -503,4 +532,34 @@ test('a questionnaire names its fields by their questions, an extra text by its 
   await form.locator('.tform-row').filter({ hasText: '近一个月是否按医嘱服用降压药？' }).getByRole('radio', { name: '否' }).tap();
   await expect(form.locator('.tform-option input')).toBeVisible();
   await expectFieldsNamedByHeadings(form);
+});
+
+test('the login fields are marked in teal while focused', async ({ page }) => {
+  await openReturning(page);
+  const rows = page.locator('.vmd-login-row');
+  await expectFocusMark(page, page.getByRole('textbox', { name: '手机号' }), rows.nth(0));
+  await expectFocusMark(page, page.getByRole('textbox', { name: '验证码' }), rows.nth(1));
+});
+
+test('the chat input, the plan\'s texts, a form row and a search field are marked in teal while focused', async ({ page, request }) => {
+  const chat = await openConsultChat(page, request, 314);
+  const input = chat.getByRole('textbox', { name: '输入消息' });
+  await expectFocusMark(page, input, input);
+
+  const list = await openPlanList(page, chat);
+  await list.getByRole('button', { name: '新增治疗方案' }).tap();
+  const editor = currentRoute(page);
+  await expect(editor).toHaveAttribute('data-route', '/diagnosisAddPage');
+  await expectFocusMark(page, editor.getByRole('textbox', { name: '诊断结论' }), editor.locator('[data-title="诊断结论"] .plan-text-box'));
+
+  await editor.getByRole('button', { name: '新增药品' }).tap();
+  const hub = currentRoute(page);
+  const search = hub.getByRole('searchbox', { name: '查询其他药品名称' });
+  await expectFocusMark(page, search, hub.getByRole('search'));
+  await search.fill('氨氯地平');
+  await search.press('Enter');
+  await currentRoute(page).getByTestId('medicine-card').first().getByRole('button', { name: '选择该药' }).tap();
+  const dosage = currentRoute(page);
+  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  await expectFocusMark(page, dosage.getByRole('textbox', { name: '用药天数' }), dosage.locator('.tform-row[data-row-title="用药天数"]'));
 });

@@ -126,7 +126,7 @@ export function TFormField({ row }: { row: TFormRow }) {
     <>
       {/* A row answers a tap anywhere on it, title and chevron included: a selector opens, a field takes the cursor; a field of several lines starts level with its title. */}
       <div
-        className={`tform-row tform-row-line${selector ? ' tform-row-tap' : ''}${(row.maxLines ?? 1) > 1 ? ' tform-row-multiline' : ''}`}
+        className={`tform-row tform-row-line vmd-field-box${selector ? ' tform-row-tap' : ''}${(row.maxLines ?? 1) > 1 ? ' tform-row-multiline' : ''}`}
         data-row-title={row.title ?? ''}
         onClick={selector ? () => void openSelector() : focusFieldOnTap}
       >

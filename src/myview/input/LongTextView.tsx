@@ -30,7 +30,7 @@ export function LongTextView({ label, hintText, viewHeight, paddingTB = 10, padd
   const count = Math.min(charCount(text), maxLength);
   return (
     <div
-      className="long-text-view"
+      className="long-text-view vmd-field-box"
       style={{ height: viewHeight, borderRadius, padding: `${paddingTB}px ${paddingLR}px 0` }}
     >
       <textarea
