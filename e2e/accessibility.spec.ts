@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { control, currentRoute, resetServer } from './helpers';
+import { control, currentRoute, resetServer, signInBySms } from './helpers';
 import {
   applicationRow,
   back,
@@ -233,6 +233,11 @@ async function expectFocusMark(page: Page, field: Locator, box: Locator): Promis
   await expect.poll(() => tealPixels(page, box)).toBeGreaterThan(unfocused + 150);
   await field.blur();
   await expect.poll(() => tealPixels(page, box)).toBe(unfocused);
+}
+
+/** The focus is inside the layer (on its dialog or a control of it). */
+async function expectFocusIn(layer: Locator): Promise<void> {
+  await expect.poll(() => layer.evaluate((el) => el.contains(document.activeElement))).toBe(true);
 }
 
 test('the login page: labelled fields, a named agreement dialog with the page behind out of reach, and a large agreement box', async ({ page }) => {
@@ -562,4 +567,57 @@ test('the chat input, the plan\'s texts, a form row and a search field are marke
   const dosage = currentRoute(page);
   await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
   await expectFocusMark(page, dosage.getByRole('textbox', { name: '用药天数' }), dosage.locator('.tform-row[data-row-title="用药天数"]'));
+});
+
+test('the agreement, the welcome, a pop-up and a menu take the focus; Escape closes what a tap beside closes, and the agreement stays', async ({ page }) => {
+  // The tour walked once already: signing in leads to the tabs.
+  await page.addInitScript(() => localStorage.setItem('vmd.fresh_man_guide', 'true'));
+  await page.goto('/?platform=android');
+  const agreement = page.getByRole('dialog', { name: '隐私政策和用户协议' });
+  await expect(agreement).toBeVisible();
+  await expectFocusIn(agreement);
+  await page.keyboard.press('Escape');
+  await expect(agreement).toBeVisible();
+  await agreement.getByRole('button', { name: '同意' }).tap();
+  await signInBySms(page);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+
+  await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => { m.nav.pushNamed('/tabs', { index: 0, showWelcomeDialog: true }); })`);
+  const welcome = page.locator('[data-dialog="welcome"]');
+  await expect(welcome.getByText('恭喜你')).toBeVisible();
+  await expectFocusIn(welcome);
+  await page.keyboard.press('Escape');
+  await expect(welcome).toHaveCount(0);
+
+  await openMessageCentre(page);
+  const popUp = page.locator('[data-dialog="redPack"]').getByRole('dialog');
+  await expect(popUp).toBeVisible();
+  await expectFocusIn(popUp);
+  await popUp.getByRole('button', { name: '确定' }).tap();
+  const more = currentRoute(page).getByRole('button', { name: '更多' });
+  await more.tap();
+  const menu = page.getByRole('menu');
+  await expectFocusIn(menu);
+  await page.keyboard.press('Escape');
+  await expect(menu).toHaveCount(0);
+  await expect(more).toBeFocused();
+});
+
+test('the end question takes the focus from "结束问诊" and gives it back when it closes, by "取消" or by Escape', async ({ page, request }) => {
+  const chat = await openConsultChat(page, request, 301);
+  const end = chat.getByRole('button', { name: '结束问诊' });
+  const question = page.getByRole('dialog', { name: '确定结束此次问诊咨询吗？' });
+  await end.tap();
+  await expectFocusIn(question);
+  await question.getByRole('button', { name: '取消' }).tap();
+  await expect(question).toHaveCount(0);
+  await expect(end).toBeFocused();
+
+  await end.tap();
+  await expectFocusIn(question);
+  await page.keyboard.press('Escape');
+  await expect(question).toHaveCount(0);
+  await expect(end).toBeFocused();
+  // Closed by Escape, the question answered nothing: the consultation goes on.
+  await expect(chat.getByRole('textbox', { name: '输入消息' })).toBeEditable();
 });
