@@ -8,6 +8,7 @@ import {
   CHEN_ZHIQIANG,
   followCard,
   homeEntry,
+  longPressDrag,
   openConsultChat,
   openFollowUpChat,
   openFromProfile,
@@ -620,4 +621,46 @@ test('the end question takes the focus from "结束问诊" and gives it back whe
   await expect(end).toBeFocused();
   // Closed by Escape, the question answered nothing: the consultation goes on.
   await expect(chat.getByRole('textbox', { name: '输入消息' })).toBeEditable();
+});
+
+/** What the drag lists tell a screen reader: the spoken announcement and the instructions in the page. */
+const dragAnnouncement = (page: Page) => page.locator('[id^="DndLiveRegion"]');
+const dragInstructions = (page: Page) => page.locator('[id^="DndDescribedBy"]');
+
+test('"患者管理" tells a screen reader in Chinese which patient is carried over which group and where he was moved', async ({ page }) => {
+  await signInToTabs(page);
+  await tapWorkEntry(page, '心血管慢病管理团队', '患者管理');
+  const groupHeader = (id: number) => currentRoute(page).locator(`[data-testid="pm-header"][data-group-id="${id}"]`);
+  const patient = currentRoute(page).locator('[data-testid="pm-patient"][data-group-id="0"][data-patient-id="2005"]');
+  await groupHeader(0).tap();
+  await expect(patient.locator('xpath=ancestor::*[@data-dragging]')).toBeAttached();
+  await expect(dragInstructions(page)).toHaveText('长按患者约半秒将其拿起，拖到另一个分组的标题上松开，即移到该分组。');
+  const name = (await patient.locator('.pm-patient-name').textContent()) ?? '';
+  expect(name).not.toBe('');
+
+  await longPressDrag(page, patient, groupHeader(501), {
+    whileOver: () => expect(dragAnnouncement(page)).toHaveText(`${name} 在 高血压组 上，松开即移到该组`),
+  });
+  await expect(dragAnnouncement(page)).toHaveText(`${name} 已移到 高血压组`);
+  // Nothing the library says is left in English or in its own ids.
+  expect((await page.locator('[id^="Dnd"]').allTextContents()).join('')).not.toMatch(/[A-Za-z]/);
+});
+
+test('the reply order of "患者分配" tells a screen reader in Chinese which member is moved to which place', async ({ page }) => {
+  await signInToTabs(page, undefined, CHEN_ZHIQIANG.mobile);
+  await tapWorkEntry(page, '高血压随访团队', '患者分配');
+  await currentRoute(page).getByRole('radio', { name: '顺序回应' }).tap();
+  const sequence = currentRoute(page).getByTestId('pd-sequence').getByTestId('pd-member');
+  await expect(sequence).toHaveCount(3);
+  await expect(dragInstructions(page)).toHaveText('长按约半秒将其拿起，上下拖到新的位置后松开。');
+  const first = (await sequence.first().locator('.pd-member-name').textContent()) ?? '';
+  expect(first).not.toBe('');
+
+  await longPressDrag(page, sequence.first(), sequence.last(), {
+    at: 'below',
+    whileOver: () => expect(dragAnnouncement(page)).toHaveText(`${first} 移到第 3 位`),
+  });
+  await expect(dragAnnouncement(page)).toHaveText(`${first} 已移到第 3 位`);
+  await expect(sequence.last().locator('.pd-member-name')).toHaveText(first);
+  expect((await page.locator('[id^="Dnd"]').allTextContents()).join('')).not.toMatch(/[A-Za-z]/);
 });
