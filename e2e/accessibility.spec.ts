@@ -14,10 +14,13 @@ import {
   openFromProfile,
   openApplications,
   openMessageCentre,
+  openPatientSummary,
   openPlanList,
   openReturning,
   openSettings,
   openTeamFollowUps,
+  openVisitQueue,
+  scrollChatTo,
   signInToTabs,
   tab,
   tapWorkEntry,
@@ -59,14 +62,15 @@ async function hitAreaFaults(control: Locator): Promise<string[]> {
   await control.scrollIntoViewIfNeeded();
   return control.evaluate((el) => {
     const TARGETS =
-      'button, a, input, select, textarea, label, [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"], [role="menuitem"], [tabindex]:not([tabindex="-1"])';
+      'button, a, input, select, textarea, label, [role="search"], [role="button"], [role="checkbox"], [role="radio"], [role="tab"], [role="link"], [role="switch"], [role="menuitem"], [tabindex]:not([tabindex="-1"])';
     // A target: a control by its role, or the outermost element that shows the pointer (a row that takes taps).
     const pointer = (e: Element | null) => e !== null && getComputedStyle(e).cursor === 'pointer';
     const isTarget = (e: Element) => e.matches(TARGETS) || (pointer(e) && !pointer(e.parentElement));
     const reached = (x: number, y: number): Element | null => {
       let t: Element | null = document.elementFromPoint(x, y);
       while (t && !isTarget(t)) t = t.parentElement;
-      return t instanceof HTMLLabelElement && t.control ? t.control : t;
+      if (t instanceof HTMLLabelElement && t.control) return t.control;
+      return t;
     };
     const isMine = (t: Element | null) => t !== null && (t === el || el.contains(t));
     const name = (t: Element | null) => (t ? `${t.tagName.toLowerCase()} "${(t.getAttribute('aria-label') ?? t.textContent ?? '').trim().slice(0, 10)}"` : 'nothing');
@@ -158,6 +162,60 @@ async function expectHitAreas(controls: [string, Locator][]): Promise<void> {
   for (const [name, control] of controls) {
     await expect(control, name).toBeVisible();
     expect(await hitAreaFaults(control), name).toEqual([]);
+  }
+}
+
+/**
+ * Real touches on each control's hit area outside what is drawn of it, half way out on each side the area
+ * grows on: each one's click lands on the control, whatever the browser makes of a touch near other
+ * targets. The clicks are caught before anything acts on them.
+ */
+async function expectTouchesReach(page: Page, controls: [string, Locator][]): Promise<void> {
+  await page.evaluate(() => {
+    const w = window as unknown as { caught: EventTarget[]; catcher: (e: Event) => void };
+    w.caught = [];
+    w.catcher = (e: Event) => {
+      if (e.target) w.caught.push(e.target);
+      (window as unknown as { lastCaught?: string }).lastCaught = e.target instanceof Element ? e.target.outerHTML.slice(0, 120) + ' @' + String((e as MouseEvent).clientX) + ',' + String((e as MouseEvent).clientY) : '';
+      e.preventDefault();
+      e.stopImmediatePropagation();
+    };
+    window.addEventListener('click', w.catcher, true);
+  });
+  try {
+    for (const [name, control] of controls) {
+      await control.scrollIntoViewIfNeeded();
+      const points = await control.evaluate((el) => {
+        const box = el.getBoundingClientRect();
+        const hit = getComputedStyle(el, '::before');
+        const grow = (v: string) => (hit.content === 'none' || hit.position !== 'absolute' ? 0 : Math.max(0, -parseFloat(v) || 0));
+        const [top, right, bottom, left] = [grow(hit.top), grow(hit.right), grow(hit.bottom), grow(hit.left)];
+        const cx = box.left + box.width / 2;
+        const cy = box.top + box.height / 2;
+        const out: [number, number, string][] = [];
+        if (top >= 2) out.push([cx, box.top - top / 2, 'above']);
+        if (bottom >= 2) out.push([cx, box.bottom + bottom / 2, 'below']);
+        if (left >= 2) out.push([box.left - left / 2, cy, 'left of it']);
+        if (right >= 2) out.push([box.right + right / 2, cy, 'right of it']);
+        return out;
+      });
+      expect(points.length, `${name}: an area beyond what is drawn`).toBeGreaterThan(0);
+      for (const [x, y, where] of points) {
+        await page.touchscreen.tap(x, y);
+        const reached = await control.evaluate((el) => {
+          const w = window as unknown as { caught: EventTarget[] };
+          const target = w.caught.pop();
+          w.caught = [];
+          return target instanceof Node && el.contains(target);
+        });
+        expect(reached, `${name}: a touch ${where} at ${x},${y}: ${await page.evaluate(() => (window as unknown as { lastCaught?: string }).lastCaught ?? '')}`).toBe(true);
+      }
+    }
+  } finally {
+    await page.evaluate(() => {
+      const w = window as unknown as { catcher: (e: Event) => void };
+      window.removeEventListener('click', w.catcher, true);
+    });
   }
 }
 
@@ -663,4 +721,71 @@ test('the reply order of "患者分配" tells a screen reader in Chinese which m
   await expect(dragAnnouncement(page)).toHaveText(`${first} 已移到第 3 位`);
   await expect(sequence.last().locator('.pd-member-name')).toHaveText(first);
   expect((await page.locator('[id^="Dnd"]').allTextContents()).join('')).not.toMatch(/[A-Za-z]/);
+});
+
+test('the last small controls get hit areas of 44: a dialog\'s close icon and buttons, "查看患者", the chat\'s link line', async ({ page, request }) => {
+  const chat = await openConsultChat(page, request, 301);
+  await expectHitAreas([['查看患者', chat.getByTestId('patient-visit-banner').getByRole('button', { name: '查看患者' })]]);
+  await expectTouchesReach(page, [['查看患者', chat.getByTestId('patient-visit-banner').getByRole('button', { name: '查看患者' })]]);
+  const link = (await scrollChatTo(chat, '94')).getByRole('link');
+  await expectHitAreas([['the link line', link]]);
+  await expectTouchesReach(page, [['the link line', link]]);
+  await chat.getByRole('button', { name: '结束问诊' }).tap();
+  const question = page.getByRole('dialog', { name: '确定结束此次问诊咨询吗？' });
+  const controls: [string, Locator][] = [
+    ['the close icon', question.getByRole('button', { name: '关闭' })],
+    ['取消', question.getByRole('button', { name: '取消' })],
+    ['确定', question.getByRole('button', { name: '确定' })],
+  ];
+  await expectHitAreas(controls);
+  await expectTouchesReach(page, controls);
+});
+
+test('the medication calendar\'s months and periods get hit areas of 44', async ({ page, request }) => {
+  const summary = await openPatientSummary(page, request, 301);
+  await summary.getByTestId('patient-info-menu').getByRole('button', { name: '用药记录' }).tap();
+  const record = currentRoute(page).locator('.patient-record-page[data-entry="4"]').getByTestId('medication-record');
+  await expect(record.getByTestId('adherence-rate').first()).toBeVisible();
+  const controls = ['上个月', '下个月', '30天服药率', '180天服药率', '360天服药率'].map((name): [string, Locator] => [name, record.getByRole('button', { name })]);
+  await expectHitAreas(controls);
+  await expectTouchesReach(page, controls);
+});
+
+test('the bills\' month, the searches of the medicine hub and the patient groups, the queue\'s tabs and the points pop-up\'s "确定" get hit areas of 44', async ({ page }) => {
+  await signInToTabs(page);
+  await openMessageCentre(page);
+  const popUp = page.locator('[data-dialog="redPack"]').getByRole('dialog');
+  await expectHitAreas([['确定', popUp.getByRole('button', { name: '确定' })]]);
+  await expectTouchesReach(page, [['确定', popUp.getByRole('button', { name: '确定' })]]);
+  await popUp.getByRole('button', { name: '确定' }).tap();
+  await back(page);
+
+  await openVisitQueue(page);
+  await expect(currentRoute(page).getByRole('tab').first()).toBeVisible();
+  const tabs = (await currentRoute(page).getByRole('tab').all()).map((t, i): [string, Locator] => [`queue tab ${i + 1}`, t]);
+  await expectHitAreas(tabs);
+  await expectTouchesReach(page, tabs);
+  await back(page);
+
+  await tab(page, '我的').tap();
+  await page.getByTestId('month-card').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/myIncomeList');
+  await expectHitAreas([['the month', currentRoute(page).getByTestId('bill-month')]]);
+  await expectTouchesReach(page, [['the month', currentRoute(page).getByTestId('bill-month')]]);
+  await back(page);
+
+  await tapWorkEntry(page, '心血管慢病管理团队', '患者管理');
+  await expect(currentRoute(page).getByTestId('pm-header').first()).toBeVisible();
+  await expectHitAreas([['姓名搜索', currentRoute(page).getByRole('search')]]);
+  await expectTouchesReach(page, [['姓名搜索', currentRoute(page).getByRole('search')]]);
+});
+
+test('the medicine hub\'s search gets a hit area of 44', async ({ page, request }) => {
+  const list = await openPlanList(page, await openConsultChat(page, request, 314));
+  await list.getByRole('button', { name: '新增治疗方案' }).tap();
+  await currentRoute(page).getByRole('button', { name: '新增药品' }).tap();
+  const hub = currentRoute(page);
+  await expect(hub.getByTestId('medicine-group')).toHaveCount(3);
+  await expectHitAreas([['查询其他药品名称', hub.getByRole('search')]]);
+  await expectTouchesReach(page, [['查询其他药品名称', hub.getByRole('search')]]);
 });
