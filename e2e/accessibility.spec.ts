@@ -789,3 +789,74 @@ test('the medicine hub\'s search gets a hit area of 44', async ({ page, request 
   await expectHitAreas([['查询其他药品名称', hub.getByRole('search')]]);
   await expectTouchesReach(page, [['查询其他药品名称', hub.getByRole('search')]]);
 });
+
+/** Touches at these distances above (negative) and below the line between two rows, where the browser may take a touch for the other row. */
+const NEAR_THE_LINE = [-6, -4, -2, 2, 4, 6];
+
+test('a touch near the line between the login\'s phone row and code row puts the cursor in the field of the row it lands on', async ({ page }) => {
+  await openReturning(page);
+  const rows = page.locator('.vmd-login-row');
+  const phone = page.getByTestId('phone-input');
+  const code = page.getByTestId('code-input');
+  await expect(phone).toBeVisible();
+  const upper = await rows.nth(0).boundingBox();
+  if (!upper) throw new Error('no row');
+  const line = upper.y + upper.height;
+  // By the icon, and twice along the fields.
+  for (const x of [upper.x + 10, upper.x + 100, upper.x + 200]) {
+    for (const dy of NEAR_THE_LINE) {
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.touchscreen.tap(x, line + dy);
+      await expect(dy < 0 ? phone : code, `a touch at ${x},${dy} from the line`).toBeFocused();
+    }
+  }
+});
+
+test('a touch near the line between the dosage editor\'s time options and "用药方法" reaches what it lands on', async ({ page, request }) => {
+  const list = await openPlanList(page, await openConsultChat(page, request, 314));
+  await list.getByRole('button', { name: '新增治疗方案' }).tap();
+  await currentRoute(page).getByRole('button', { name: '新增药品' }).tap();
+  const search = currentRoute(page).getByRole('searchbox', { name: '查询其他药品名称' });
+  await search.fill('氨氯地平');
+  await search.press('Enter');
+  await currentRoute(page).getByTestId('medicine-card').first().getByRole('button', { name: '选择该药' }).tap();
+  const dosage = currentRoute(page);
+  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  const usage = dosage.locator('.tform-row[data-row-title="用药方法"]');
+  await usage.scrollIntoViewIfNeeded();
+  const below = await usage.boundingBox();
+  if (!below) throw new Error('no row');
+  const line = below.y;
+  // The last line of options, and the gaps between them.
+  const options = await Promise.all(['餐后', '睡前', '不限'].map(async (name) => ({ name, box: await dosage.getByRole('radio', { name, exact: true }).boundingBox() })));
+  const spots: { x: number; option?: string }[] = [];
+  for (const [i, { name, box }] of options.entries()) {
+    if (!box) throw new Error(`no option ${name}`);
+    spots.push({ x: box.x + box.width / 2, option: name });
+    const next = options[i + 1]?.box;
+    if (next) spots.push({ x: (box.x + box.width + next.x) / 2 });
+  }
+  // The clicks are caught before anything acts on them: only where each lands counts.
+  await page.evaluate(() => {
+    const w = window as unknown as { landed: string };
+    window.addEventListener(
+      'click',
+      (e) => {
+        const target = e.target instanceof Element ? e.target : null;
+        const option = target?.closest('[role="radio"]')?.textContent ?? '';
+        w.landed = `${target?.closest('[data-row-title]')?.getAttribute('data-row-title') ?? 'nothing'}${option === '' ? '' : ` ${option}`}`;
+        e.preventDefault();
+        e.stopImmediatePropagation();
+      },
+      true,
+    );
+  });
+  for (const { x, option } of spots) {
+    for (const dy of NEAR_THE_LINE) {
+      await page.evaluate(() => ((window as unknown as { landed: string }).landed = ''));
+      await page.touchscreen.tap(x, line + dy);
+      const expected = dy > 0 ? '用药方法' : option === undefined ? '建议服药时间' : `建议服药时间 ${option}`;
+      await expect.poll(() => page.evaluate(() => (window as unknown as { landed: string }).landed), `a touch at ${Math.round(x)},${dy} from the line`).toBe(expected);
+    }
+  }
+});
