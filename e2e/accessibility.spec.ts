@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { control, currentRoute, resetServer, signInBySms } from './helpers';
 import {
@@ -217,6 +217,26 @@ async function expectTouchesReach(page: Page, controls: [string, Locator][]): Pr
       window.removeEventListener('click', w.catcher, true);
     });
   }
+}
+
+/** A new plan's editor for the patient of consultation 314, opened from the chat's plan list (the chat given, or opened). */
+async function openNewPlan(page: Page, request: APIRequestContext, chat?: Locator): Promise<Locator> {
+  const list = await openPlanList(page, chat ?? (await openConsultChat(page, request, 314)));
+  await list.getByRole('button', { name: '新增治疗方案' }).tap();
+  const editor = currentRoute(page);
+  await expect(editor).toHaveAttribute('data-route', '/diagnosisAddPage');
+  return editor;
+}
+
+/** From the medicine hub on top, the dosage editor of the first medicine found for 氨氯地平. */
+async function openDosageFromHub(page: Page): Promise<Locator> {
+  const search = currentRoute(page).getByRole('searchbox', { name: '查询其他药品名称' });
+  await search.fill('氨氯地平');
+  await search.press('Enter');
+  await currentRoute(page).getByTestId('medicine-card').first().getByRole('button', { name: '选择该药' }).tap();
+  const dosage = currentRoute(page);
+  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  return dosage;
 }
 
 /** The page's controls that still take focus or taps while the open layer covers it. */
@@ -525,22 +545,10 @@ test('the feedback type sheet, drawn inside its page, keeps the rest of the page
 });
 
 test('the plan editor\'s texts and the dosage editor\'s rows name their fields by their headings', async ({ page, request }) => {
-  const chat = await openConsultChat(page, request, 314);
-  const list = await openPlanList(page, chat);
-  await list.getByRole('button', { name: '新增治疗方案' }).tap();
-  const editor = currentRoute(page);
-  await expect(editor).toHaveAttribute('data-route', '/diagnosisAddPage');
+  const editor = await openNewPlan(page, request);
   await expectFieldsNamedByHeadings(editor, ['病情症状', '诊断结论', '生活医嘱（选填）', '随访医嘱（选填）']);
-
   await editor.getByRole('button', { name: '新增药品' }).tap();
-  const search = currentRoute(page).getByRole('searchbox', { name: '查询其他药品名称' });
-  await search.fill('氨氯地平');
-  await search.press('Enter');
-  await currentRoute(page).getByTestId('medicine-card').first().getByRole('button', { name: '选择该药' }).tap();
-  const dosage = currentRoute(page);
-  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
-  await expectFieldsNamedByHeadings(dosage);
-
+  await expectFieldsNamedByHeadings(await openDosageFromHub(page));
 });
 
 test('the consultation summary asked for at the end of a later consultation names its fields by their headings', async ({ page, request }) => {
@@ -610,21 +618,13 @@ test('the chat input, the plan\'s texts, a form row and a search field are marke
   const input = chat.getByRole('textbox', { name: '输入消息' });
   await expectFocusMark(page, input, input);
 
-  const list = await openPlanList(page, chat);
-  await list.getByRole('button', { name: '新增治疗方案' }).tap();
-  const editor = currentRoute(page);
-  await expect(editor).toHaveAttribute('data-route', '/diagnosisAddPage');
+  const editor = await openNewPlan(page, request, chat);
   await expectFocusMark(page, editor.getByRole('textbox', { name: '诊断结论' }), editor.locator('[data-title="诊断结论"] .plan-text-box'));
 
   await editor.getByRole('button', { name: '新增药品' }).tap();
   const hub = currentRoute(page);
-  const search = hub.getByRole('searchbox', { name: '查询其他药品名称' });
-  await expectFocusMark(page, search, hub.getByRole('search'));
-  await search.fill('氨氯地平');
-  await search.press('Enter');
-  await currentRoute(page).getByTestId('medicine-card').first().getByRole('button', { name: '选择该药' }).tap();
-  const dosage = currentRoute(page);
-  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  await expectFocusMark(page, hub.getByRole('searchbox', { name: '查询其他药品名称' }), hub.getByRole('search'));
+  const dosage = await openDosageFromHub(page);
   await expectFocusMark(page, dosage.getByRole('textbox', { name: '用药天数' }), dosage.locator('.tform-row[data-row-title="用药天数"]'));
 });
 
@@ -781,9 +781,7 @@ test('the bills\' month, the searches of the medicine hub and the patient groups
 });
 
 test('the medicine hub\'s search gets a hit area of 44', async ({ page, request }) => {
-  const list = await openPlanList(page, await openConsultChat(page, request, 314));
-  await list.getByRole('button', { name: '新增治疗方案' }).tap();
-  await currentRoute(page).getByRole('button', { name: '新增药品' }).tap();
+  await (await openNewPlan(page, request)).getByRole('button', { name: '新增药品' }).tap();
   const hub = currentRoute(page);
   await expect(hub.getByTestId('medicine-group')).toHaveCount(3);
   await expectHitAreas([['查询其他药品名称', hub.getByRole('search')]]);
@@ -813,15 +811,8 @@ test('a touch near the line between the login\'s phone row and code row puts the
 });
 
 test('a touch near the line between the dosage editor\'s time options and "用药方法" reaches what it lands on', async ({ page, request }) => {
-  const list = await openPlanList(page, await openConsultChat(page, request, 314));
-  await list.getByRole('button', { name: '新增治疗方案' }).tap();
-  await currentRoute(page).getByRole('button', { name: '新增药品' }).tap();
-  const search = currentRoute(page).getByRole('searchbox', { name: '查询其他药品名称' });
-  await search.fill('氨氯地平');
-  await search.press('Enter');
-  await currentRoute(page).getByTestId('medicine-card').first().getByRole('button', { name: '选择该药' }).tap();
-  const dosage = currentRoute(page);
-  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  await (await openNewPlan(page, request)).getByRole('button', { name: '新增药品' }).tap();
+  const dosage = await openDosageFromHub(page);
   const usage = dosage.locator('.tform-row[data-row-title="用药方法"]');
   await usage.scrollIntoViewIfNeeded();
   const below = await usage.boundingBox();
