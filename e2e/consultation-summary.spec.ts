@@ -23,7 +23,7 @@ test('ending consultation 3001 without a summary leads to the editor; the saved 
   const editor = await openSummaryEditor(page, request);
   await expect(editor.getByRole('heading', { name: /^患者:张建国 男 \d+岁$/ })).toBeVisible();
   await expect(editor.getByText('请填写问诊咨询小结')).toBeVisible();
-  const symptom = editor.getByRole('textbox', { name: '请输入病情症状' });
+  const symptom = editor.getByRole('textbox', { name: '病情症状' });
   await expect(symptom).toBeFocused();
 
   // 200 characters fill the field; the 201st is refused.
@@ -34,7 +34,7 @@ test('ending consultation 3001 without a summary leads to the editor; the saved 
   await expect(editor.getByTestId('long-text-counter').first()).toHaveText('200/200');
   await symptom.fill(SYMPTOM);
   await expect(editor.getByTestId('long-text-counter').first()).toHaveText(`${SYMPTOM.length}/200`);
-  await editor.getByRole('textbox', { name: '请输入结论或建议' }).fill(CONCLUSION);
+  await editor.getByRole('textbox', { name: '结论或建议' }).fill(CONCLUSION);
   await expect(editor.getByTestId('long-text-counter').last()).toHaveText(`${CONCLUSION.length}/500`);
 
   await editor.getByTestId('scheme-save').tap();

@@ -9,6 +9,7 @@ import { TFormTitle } from '../../myview/form/TFormTitle';
 import type { TFormState } from '../../myview/form/TFormState';
 import { WidgetChangeController } from '../../myview/form/WidgetChangeController';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
+import { RowTapArea } from '../../myview/rows/RowTapArea';
 import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteEntry } from '../../routes/AppNavigator';
@@ -188,7 +189,8 @@ function formRows(editor: DosageEditor, days: WidgetChangeController, redraw: ()
     title: '建议服药时间',
     require: false,
     widgetBuilder: (_form, r) => (
-      <div className="tform-row dosage-take-time" data-row-title="建议服药时间">
+      <div className="tform-row dosage-take-time vmd-tap-row" data-row-title="建议服药时间">
+        <RowTapArea />
         <TFormTitle row={r} disabled={false} />
         <div className="dosage-radios" role="radiogroup" aria-label="建议服药时间">
           {TAKE_TIMES.map((column, c) => (

@@ -13,7 +13,7 @@ function RedPackDialog({ message, onConfirm, close }: { message: MessageModel; o
       <div className="red-pack-title">{message.title ?? ''}</div>
       <button
         type="button"
-        className="red-pack-confirm"
+        className="red-pack-confirm vmd-hit"
         onClick={() => {
           close();
           onConfirm();

@@ -91,7 +91,7 @@ export default function MineTeam() {
       header={
         <div className="team-list-header">
           <img className="team-list-header-bg" src={IMAGES.teamBgHeadimg} alt="" />
-          <div className="team-list-search" role="search" onClick={focusFieldOnTap}>
+          <div className="team-list-search vmd-field-box" role="search" onClick={focusFieldOnTap}>
             <img src={IMAGES.teamIconSearch} alt="" width={15} height={15} />
             <input
               type="search"
