@@ -29,10 +29,8 @@ export class Redactor {
     return redactValue(value);
   }
 
-  /** A text that is a secret as a whole, such as what the doctor typed: only the mask is logged. */
-  static secret(_text: string): string {
-    return MASK;
-  }
+  /** What stands in the log for a text that is a secret as a whole, such as what the doctor typed. */
+  static readonly MASK = MASK;
 
   static jsonText(value: unknown): string {
     return JSON.stringify(redactValue(value));
