@@ -16,7 +16,7 @@ const config: KnipConfig = {
     // Started with new Worker(new URL(...)) by BlumBlumShubStock.
     'src/utils/crypto/BlumBlumShub.worker.ts',
   ],
-  project: ['src/**', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.ts', '*.js'],
+  project: ['src/**', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'lint/**', '*.config.ts', '*.js'],
   // System tools, not npm packages: the package manager ensure-browser.mjs installs Chromium and the fonts
   // with, and the speech and video tools make-demo-media.mjs draws the demo media with.
   ignoreBinaries: ['apt-get', 'espeak-ng', 'ffmpeg'],

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { currentRoute, DEMO_MOBILE, openSwipeRow, receivedRequests, signInBySms } from './helpers';
+import type { RouteName } from '../src/routes/RouteName';
 
 const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
 
@@ -169,7 +170,7 @@ export function followCard(page: Page, title: string) {
  * Opens a page by route name as another screen would, keeping what it closes with under
  * window.__pageResult ("open" until then; null for no result).
  */
-export async function openPageFromApp(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
+export async function openPageFromApp(page: Page, route: RouteName, args: Record<string, unknown>): Promise<void> {
   await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => {
     window.__pageResult = 'open';
     void m.nav.pushNamed(${JSON.stringify(route)}, ${JSON.stringify(args)}).then((r) => { window.__pageResult = r ?? null; });

@@ -8,6 +8,7 @@ import { SessionExpiredNotice } from './SessionExpiredNotice';
 import { freshState } from './test/freshState';
 import { Session } from './utils/Session';
 import { SpUtil } from './utils/SpUtil';
+import { blankRoutes } from './test/blankRoutes';
 
 let stop: () => void = () => undefined;
 
@@ -15,7 +16,7 @@ beforeEach(async () => {
   await freshState();
   void SpUtil.putString('user_token', 'stored-token');
   void SpUtil.putBool('fresh_man_guide', true);
-  nav.configure(new Map(['/tabs', '/mineTeam', '/login'].map((name) => [name, () => null])));
+  nav.configure(blankRoutes(['/tabs', '/mineTeam', '/login']));
   void nav.resetTo('/tabs');
   stop = SessionExpiredNotice.listen();
 });

@@ -9,10 +9,8 @@ import {
   openPanelTop,
   panelHeight,
   PanelState,
-  type DockType,
   type PanelBox,
   type PanelMetrics,
-  type PanelShape,
 } from './floatPanel';
 import './FloatBoxPanel.css';
 
@@ -31,10 +29,6 @@ export interface FloatBoxPanelProps {
   /** Tap on extra button i. */
   onPressed?: (index: number) => void;
   label?: string;
-  // Accepted for callers that name them; the panel draws only its rounded, edge-docking form.
-  panelShape?: PanelShape;
-  dockType?: DockType;
-  panelState?: PanelState;
 }
 
 // Moves off fast and settles slowly.

@@ -20,11 +20,6 @@ export interface UIViewProps {
   appbarBottom?: ReactNode;
   actions?: ReactNode;
   showback?: boolean;
-  /**
-   * Whether the body shrinks above the on-screen keyboard. The web view resizes for the keyboard as a
-   * whole, so pages that lay out their own bottom bar (the chats) read the keyboard height themselves.
-   */
-  resizeToAvoidBottomInset?: boolean;
   showFloatBall?: boolean;
 }
 

@@ -7,6 +7,7 @@ import { nav, type RouteArgs } from '../../routes/AppNavigator';
 import { LINK_ROUTES, LinkRouter, type ParsedLink } from '../../routes/LinkRouter';
 import { TextUtils } from '../../utils/TextUtils';
 import { MessageType } from './messageContentRules';
+import type { RouteName } from '../../routes/RouteName';
 
 const UNREAD_STATUS = '1';
 
@@ -76,7 +77,7 @@ export interface MessageOpenDeps {
   /** Opens an allowed link; false when it opens nothing. */
   openLink(link: string): boolean;
   /** Opens a page; resolves when it closes. */
-  push(route: string, args: RouteArgs): Promise<unknown>;
+  push(route: RouteName, args: RouteArgs): Promise<unknown>;
 }
 
 /**

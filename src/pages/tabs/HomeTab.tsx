@@ -16,7 +16,7 @@ import { nav } from '../../routes/AppNavigator';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { buildNavList, buildRemindMap, MARKED_CHAT_KINDS, marksReadOnTap, markUnread, positionOfGroupType } from './homeMenuRules';
+import { buildNavList, buildRemindMap, homeRoute, MARKED_CHAT_KINDS, marksReadOnTap, markUnread, positionOfGroupType } from './homeMenuRules';
 import { afterFirstScreen } from './shellStart';
 import './HomeTab.css';
 
@@ -97,9 +97,9 @@ export default function HomeTab() {
 
   /** A cell's tap; settles once the page is open. The grid reloads when that page closes. */
   const openEntry = async (item: HomeNav) => {
-    const url = item.url ?? '';
+    const url = homeRoute(item);
     // The last entry has no page: a tap opens nothing and reloads nothing.
-    if (url === '') return;
+    if (url === undefined) return;
     const remind = item.remindModel;
     const marks = marksReadOnTap(remind);
     if (marks) {

@@ -18,6 +18,7 @@ import { toastOutcome } from './toastOutcome';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import './team.css';
 import { focusFieldOnTap } from '../../myview/input/focusFieldOnTap';
+import type { RouteName } from '../../routes/RouteName';
 
 const REFRESH_TOAST_DELAY_MS = 500;
 const DISMISS_WARNING = '解散团队将无法对团队绑定患者进行服务，因此如仍有正在服务期的患者会导致解散团队失败。';
@@ -50,7 +51,7 @@ export default function MineTeam() {
     void loadData();
   }, [loadData]);
 
-  const openAndReload = async (route: string) => {
+  const openAndReload = async (route: RouteName) => {
     await nav.pushNamed(route);
     void loadData();
   };

@@ -22,6 +22,7 @@ import { PlanSlidingRow } from './PlanSlidingRow';
 import { PlanTextSection } from './PlanTextSection';
 import { SubmitBar } from './SubmitBar';
 import './plan.css';
+import type { RouteName } from '../../../routes/RouteName';
 
 /** The right that shows the monitoring section. */
 const MONITORING_RIGHT = 'AU005';
@@ -71,7 +72,7 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
     });
     redraw();
   };
-  const open = (name: string, pushArgs: RouteArgs) => void nav.pushNamed(name, pushArgs).then(refresh);
+  const open = (name: RouteName, pushArgs: RouteArgs) => void nav.pushNamed(name, pushArgs).then(refresh);
 
   const save = () =>
     run(async () => {
