@@ -4,7 +4,8 @@ import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from '
 
 /** The grouped bars of visits and replies, one series per doctor and domain. */
 export function BarChartWidget({ rows }: DoctorChartProps) {
-  const option = useMemo((): AnalysisChartOption => {
+  const option = useMemo((): AnalysisChartOption | undefined => {
+    if (rows === undefined) return undefined;
     return {
       // Animated as the pie is, so both charts are finished soon after the page opens.
       animation: true,

@@ -4,7 +4,8 @@ import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from '
 
 /** The doctors' shares of the visits, labelled outside the arc. */
 export function PieChartWidget({ rows }: DoctorChartProps) {
-  const option = useMemo((): AnalysisChartOption => {
+  const option = useMemo((): AnalysisChartOption | undefined => {
+    if (rows === undefined) return undefined;
     return {
       series: [
         {
