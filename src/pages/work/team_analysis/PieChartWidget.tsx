@@ -11,7 +11,9 @@ export function PieChartWidget({ rows }: DoctorChartProps) {
         {
           type: 'pie',
           name: VISITS,
-          animationDuration: 300,
+          // Drawn at once as the page opens (it is still sliding in, the pie below the table); a month picked later changes in 300 ms.
+          animationDuration: 0,
+          animationDurationUpdate: 300,
           radius: '58%',
           // Without visits the pie stays empty rather than splitting evenly.
           stillShowZeroSum: false,
