@@ -18,6 +18,12 @@ const proxy = {
   '/socket.io': { target, ws: true, changeOrigin: false },
 };
 
+// The chart library runs almost whole at a chart's first drawing. Chromium compiles a chunk so marked
+// while it loads, ahead of that drawing, instead of function by function within it (an explicit compile
+// hint; other engines read a comment).
+const compiledAhead = (chunk: { moduleIds: readonly string[] }) =>
+  chunk.moduleIds.some((id) => /[\\/]node_modules[\\/](echarts|zrender)[\\/]/.test(id)) ? '//# allFunctionsCalledOnLoad' : '';
+
 // The app shows the version of package.json, fixed when it is built.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
@@ -37,6 +43,7 @@ export default defineConfig({
       // Ionic's component index only gathers re-exports: read as free of side effects, importing one helper
       // from it no longer ties every module it re-exports to the chunk of the importer.
       treeshake: { moduleSideEffects: [{ test: /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/, sideEffects: false }] },
+      output: { postBanner: compiledAhead },
     },
   },
   test: {
