@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from './ionic/IonContent';
 import { IonHeader } from './ionic/IonHeader';
 import { IonToolbar } from './ionic/IonToolbar';
@@ -7,6 +7,7 @@ import { nav } from '../routes/AppNavigator';
 import { useRoute } from '../routes/RouteContext';
 import { FloatBall } from './FloatBall';
 import { hideKeyboardOnBodyTap } from './keyboard';
+import { NeighbourSlot } from './media/NeighbourSlot';
 import './UIView.css';
 
 export interface UIViewProps {
@@ -31,7 +32,8 @@ export interface UIViewProps {
 /** The standard frame of a page: title bar, body, background and the floating home button. */
 export function UIView(props: UIViewProps) {
   const { showFloatBall = true } = props;
-  if (!showFloatBall) return <UIViewPage {...props} />;
+  const offScreen = useContext(NeighbourSlot);
+  if (!showFloatBall || offScreen) return <UIViewPage {...props} />;
   // The ball lies over the whole page and places itself absolutely within it.
   return (
     <>
