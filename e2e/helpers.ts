@@ -77,6 +77,21 @@ export async function doubleClick(target: Locator): Promise<void> {
   });
 }
 
+/**
+ * A doctor's double tap: two touches on the middle of an element, the second once the page has drawn
+ * what the first did.
+ */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  await page.touchscreen.tap(x, y);
+}
+
 /** Chooses one picture in the album through the open picture sheet. */
 export async function pickFromAlbum(page: Page, file: { name: string; mimeType: string; buffer: Buffer }): Promise<void> {
   const sheet = page.getByRole('dialog', { name: '选择图片' });

@@ -1,9 +1,10 @@
 import type { AppNavigator } from './AppNavigator';
 
 /**
- * Taps that land after a tap has opened a page and before that page is drawn on top are dropped,
- * before any handler sees them: two quick taps on a row or button open its page once. Pages opened
- * by code are not held back. Gives the remover.
+ * Taps that land after a tap has opened a page and before that page has arrived on top (drawn, and
+ * its slide-in ended) are dropped, before any handler sees them: a double tap on a row or button
+ * opens its page once, and nothing of the page coming in. Pages opened by code are not held back.
+ * Gives the remover.
  */
 export function ignoreTapsWhileArriving(navigator: AppNavigator, target: EventTarget): () => void {
   const ignore = (e: Event) => {
