@@ -71,6 +71,8 @@ export const withoutTime = (bodies: Record<string, unknown>[]) => bodies.map(({ 
 
 /** Two clicks that land before the page can redraw, as a quick double tap can. */
 export async function doubleClick(target: Locator): Promise<void> {
+  // Like a doctor's taps they come once the page is on screen: a page still sliding in takes none.
+  await expect.poll(() => target.evaluate((el) => el.closest('.app-page')?.getAnimations().length ?? 0)).toBe(0);
   await target.evaluate((el: HTMLElement) => {
     el.click();
     el.click();
