@@ -27,6 +27,11 @@ export interface UIViewProps {
    */
   resizeToAvoidBottomInset?: boolean;
   showFloatBall?: boolean;
+  /**
+   * A bar fixed at the foot of the page, under the body rather than over it: the body scrolls
+   * within the room above it, so no part of the body ever lies under the bar.
+   */
+  footer?: ReactNode;
 }
 
 /** The standard frame of a page: title bar, body, background and the floating home button. */
@@ -43,7 +48,7 @@ export function UIView(props: UIViewProps) {
   );
 }
 
-function UIViewPage({ title = '', children, lightMode = false, showAppBar = true, bgColor = '#FFFFFF', appbarBottom, actions, showback = true }: UIViewProps) {
+function UIViewPage({ title = '', children, lightMode = false, showAppBar = true, bgColor = '#FFFFFF', appbarBottom, actions, showback = true, footer }: UIViewProps) {
   const route = useRoute();
   const back = () => {
     // Only the page on top closes, and never the last one.
@@ -53,9 +58,12 @@ function UIViewPage({ title = '', children, lightMode = false, showAppBar = true
   const background = { '--background': bgColor } as CSSProperties;
   if (!showAppBar) {
     return (
-      <IonContent className="vmd-safe-area" style={background} data-status-bar={lightMode ? 'dark' : 'light'}>
-        <div className="vmd-page-body vmd-page-body-safe">{children}</div>
-      </IonContent>
+      <>
+        <IonContent className="vmd-safe-area" style={background} data-status-bar={lightMode ? 'dark' : 'light'}>
+          <div className="vmd-page-body vmd-page-body-safe">{children}</div>
+        </IonContent>
+        {footer}
+      </>
     );
   }
   return (
@@ -83,6 +91,7 @@ function UIViewPage({ title = '', children, lightMode = false, showAppBar = true
           {children}
         </div>
       </IonContent>
+      {footer}
     </>
   );
 }
