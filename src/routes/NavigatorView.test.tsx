@@ -127,7 +127,9 @@ describe('NavigatorView', () => {
     });
     expect(names()).toEqual(['/list', '/detail']);
     // Back on the list before the detail has slid in: the list takes taps.
-    act(() => navigator.pop());
+    act(() => {
+      navigator.pop();
+    });
     tap('open detail');
     expect(names()).toEqual(['/list', '/detail']);
   });
