@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { currentRoute, resetServer } from './helpers';
-import { openConsultChat, openPlanList, searchAndChoose } from './shellHelpers';
+import { openDosageOfNewPlan } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -42,12 +42,7 @@ function coveredPoints(page: Page): Promise<string[]> {
 }
 
 test('no row of the dosage editor lies under its footer, and the last one, "设为依存性评价药物", scrolls whole above it and takes a tap', async ({ page, request }) => {
-  const list = await openPlanList(page, await openConsultChat(page, request, 314));
-  await list.getByRole('button', { name: '新增治疗方案' }).tap();
-  await currentRoute(page).getByRole('button', { name: '新增药品' }).tap();
-  await searchAndChoose(page, '氨氯地平', '苯磺酸氨氯地平片');
-  const dosage = currentRoute(page);
-  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  const dosage = await openDosageOfNewPlan(page, request);
   await expect(dosage.getByRole('textbox', { name: '用药方法' })).toHaveValue('口服');
   const obey = dosage.getByRole('button', { name: '设为依存性评价药物' });
   const mark = dosage.getByTestId('dosage-obey');

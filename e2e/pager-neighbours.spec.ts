@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { currentRoute, resetServer } from './helpers';
-import { openConsultChat, openPatientSummary, openPlanHub, openVisitHistoryOfLiXiuying, routeStack } from './shellHelpers';
+import { openConsultChat, openLabReports, openPlanHub, openVisitHistoryOfLiXiuying, routeStack } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -43,11 +43,7 @@ const CASES: PagerCase[] = [
   {
     name: 'a lab report between two others',
     open: async (page, request) => {
-      const summary = await openPatientSummary(page, request, 314);
-      await summary.getByTestId('patient-info-menu').getByRole('button', { name: '检查检验' }).tap();
-      const reports = currentRoute(page).locator('.patient-record-page[data-entry="5"]');
-      await reports.getByRole('button', { name: '检验单' }).tap();
-      await reports.getByTestId('analysis-row').nth(5).tap();
+      await (await openLabReports(page, request)).nth(5).tap();
       await expect(currentRoute(page)).toHaveAttribute('data-route', '/inspectReportDetailTab');
       return slide(page).getByTestId('report-heading');
     },
