@@ -3,32 +3,61 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppNavigator, type PageComponent } from './AppNavigator';
 import { NavigatorView } from './NavigatorView';
 
-/** The slide-ins under way, in the order the pages came in; the browser's animation, settled by the test. */
-let entries: { finish: () => void; cut: () => void }[] = [];
+/** A page's slide-in, as the browser would run it: where the page stands, and its end, both told by the test. */
+interface SlideIn {
+  /** The page's distance from its place, in pixels. */
+  left: number;
+  finish: () => void;
+  cut: () => void;
+}
+
+/** The slide-ins under way, in the order the pages came in. */
+let entries: SlideIn[] = [];
+const slideOf = new WeakMap<Element, SlideIn>();
 const realGetAnimations = Object.getOwnPropertyDescriptor(Element.prototype, 'getAnimations');
+const realGetBoundingClientRect = Object.getOwnPropertyDescriptor(Element.prototype, 'getBoundingClientRect');
+
+function restore(name: 'getAnimations' | 'getBoundingClientRect', real: PropertyDescriptor | undefined): void {
+  if (real) Object.defineProperty(Element.prototype, name, real);
+  else delete (Element.prototype as Partial<Element>)[name];
+}
 
 beforeEach(() => {
   entries = [];
-  // jsdom runs no animations: a page that slides in gets one of its own, which ends when told.
+  // jsdom runs no animations: a page that slides in gets one of its own, which starts at the
+  // screen's middle and ends when told.
   Object.defineProperty(Element.prototype, 'getAnimations', {
     configurable: true,
     value(this: Element) {
       if (!this.classList.contains('app-page-enter')) return [];
-      let finish = () => undefined as void;
-      let cut = () => undefined as void;
+      const slide: SlideIn = { left: 195, finish: () => undefined, cut: () => undefined };
       const finished = new Promise<void>((resolve, reject) => {
-        finish = resolve;
-        cut = () => reject(new DOMException('cancelled', 'AbortError'));
+        slide.finish = () => {
+          slide.left = 0;
+          resolve();
+        };
+        slide.cut = () => {
+          slide.left = 0;
+          reject(new DOMException('cancelled', 'AbortError'));
+        };
       });
-      entries.push({ finish, cut });
+      entries.push(slide);
+      slideOf.set(this, slide);
       return [{ finished }];
+    },
+  });
+  Object.defineProperty(Element.prototype, 'getBoundingClientRect', {
+    configurable: true,
+    value(this: Element) {
+      const left = slideOf.get(this)?.left ?? 0;
+      return DOMRect.fromRect({ x: left, y: 0, width: 390, height: 844 });
     },
   });
 });
 
 afterEach(() => {
-  if (realGetAnimations) Object.defineProperty(Element.prototype, 'getAnimations', realGetAnimations);
-  else delete (Element.prototype as Partial<Element>).getAnimations;
+  restore('getAnimations', realGetAnimations);
+  restore('getBoundingClientRect', realGetBoundingClientRect);
 });
 
 function setUp() {
@@ -66,7 +95,7 @@ function tapTwice(label: string): void {
   });
 }
 
-async function settle(entry: { finish: () => void; cut: () => void } | undefined, how: 'finish' | 'cut'): Promise<void> {
+async function settle(entry: SlideIn | undefined, how: 'finish' | 'cut'): Promise<void> {
   if (!entry) throw new Error('no page is sliding in');
   await act(async () => {
     entry[how]();
@@ -87,6 +116,19 @@ describe('NavigatorView', () => {
     expect(names()).toEqual(['/list', '/detail']);
     expect(entries).toHaveLength(1);
     await settle(entries[0], 'finish');
+    tap('open more');
+    expect(names()).toEqual(['/list', '/detail', '/more']);
+  });
+
+  it('a page that stands in its place takes taps though the last frames of its slide-in are still to come', () => {
+    const { navigator, names } = setUp();
+    act(() => void navigator.pushNamed('/list'));
+    tap('open detail');
+    const [slide] = entries;
+    slide.left = 1.5;
+    tap('open more');
+    expect(names()).toEqual(['/list', '/detail']);
+    slide.left = 0.4;
     tap('open more');
     expect(names()).toEqual(['/list', '/detail', '/more']);
   });

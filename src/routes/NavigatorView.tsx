@@ -27,7 +27,14 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
     else void Promise.allSettled(entry.map((a) => a.finished)).then(() => navigator.arrived(topKey));
   }, [navigator, topKey]);
 
-  useEffect(() => ignoreTapsWhileArriving(navigator, document), [navigator]);
+  useEffect(() => {
+    const inPlace = () => {
+      const key = navigator.current?.key;
+      const page = key === undefined ? undefined : pages.current.get(key);
+      return page !== undefined && Math.abs(page.getBoundingClientRect().left) < 1;
+    };
+    return ignoreTapsWhileArriving(navigator, document, inPlace);
+  }, [navigator]);
 
   useEffect(() => {
     const keys = new Set(stack.map((e) => e.key));
