@@ -225,6 +225,26 @@ export async function openPatientSummary(page: Page, request: APIRequestContext,
   return summary;
 }
 
+/** The lab reports ("检验单") in the record of 陈海波 (consultation 314), opened from his summary; gives their rows. */
+export async function openLabReports(page: Page, request: APIRequestContext): Promise<Locator> {
+  const summary = await openPatientSummary(page, request, 314);
+  await summary.getByTestId('patient-info-menu').getByRole('button', { name: '检查检验' }).tap();
+  const reports = currentRoute(page).locator('.patient-record-page[data-entry="5"]');
+  await reports.getByRole('button', { name: '检验单' }).tap();
+  return reports.getByTestId('analysis-row');
+}
+
+/** The dosage editor of 苯磺酸氨氯地平片 added to a new plan of 陈海波 (consultation 314). */
+export async function openDosageOfNewPlan(page: Page, request: APIRequestContext): Promise<Locator> {
+  const list = await openPlanList(page, await openConsultChat(page, request, 314));
+  await list.getByRole('button', { name: '新增治疗方案' }).tap();
+  await currentRoute(page).getByRole('button', { name: '新增药品' }).tap();
+  await searchAndChoose(page, '氨氯地平', '苯磺酸氨氯地平片');
+  const dosage = currentRoute(page);
+  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  return dosage;
+}
+
 /** Opens a page from its row on the profile tab and waits for it. */
 export async function openFromProfile(page: Page, rowName: string | RegExp, route: string): Promise<void> {
   await tab(page, '我的').tap();

@@ -35,7 +35,7 @@ export class AppNavigator extends Listenable {
   private _stack: RouteEntry[] = [];
   private routes: RouteTable = new Map();
   private nextKey = 1;
-  /** The page pushed last, until a view reports it drawn. */
+  /** The page pushed last, until a view reports it arrived. */
   private arriving: RouteEntry | undefined;
 
   get stack(): readonly RouteEntry[] {
@@ -47,15 +47,15 @@ export class AppNavigator extends Listenable {
   }
 
   /**
-   * A page has been pushed but is not yet drawn on top: a tap landing now is meant for the page
-   * being left, which the doctor has already left.
+   * A page has been pushed but has not yet come to rest on top: a tap landing now was meant for the
+   * page being left, which the doctor has already left.
    */
   get pageArriving(): boolean {
     return this.arriving !== undefined && this.arriving === this.current;
   }
 
-  /** The view has drawn the page of `key` on top. */
-  drawn(key: number): void {
+  /** The view has drawn the page of `key` on top and its entry has ended. */
+  arrived(key: number): void {
     if (this.arriving?.key === key) this.arriving = undefined;
   }
 

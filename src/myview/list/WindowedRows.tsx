@@ -7,7 +7,10 @@ export interface WindowedRowsProps {
   children: ReactNode;
   /** Space between two rows, in pixels. */
   gap?: number;
-  /** The list's height changed as its rows were drawn: how many rows it holds, and its height. */
+  /**
+   * The list's height changed as its rows were drawn: how many rows it holds, and its height. An
+   * emptied list reports 0 and 0: rows that come next are drawn afresh and report again once drawn.
+   */
   onDrawn?: (rows: number, height: number) => void;
 }
 
@@ -47,6 +50,12 @@ export function WindowedRows({ children, gap = 0, onDrawn }: WindowedRowsProps) 
   const last = rows.length - 1;
   const count = useRef(rows.length);
   count.current = rows.length;
+  const report = useRef(onDrawn);
+  report.current = onDrawn;
+  const empty = rows.length === 0;
+  useLayoutEffect(() => {
+    if (empty) report.current?.(0, 0);
+  }, [empty]);
   return (
     <div ref={anchor} className="windowed-rows">
       {scroller && rows.length > 0 && (
@@ -54,7 +63,7 @@ export function WindowedRows({ children, gap = 0, onDrawn }: WindowedRowsProps) 
           customScrollParent={scroller}
           totalCount={rows.length}
           increaseViewportBy={ROW_MARGIN_PX}
-          totalListHeightChanged={(height) => onDrawn?.(count.current, height)}
+          totalListHeightChanged={(height) => report.current?.(count.current, height)}
           computeItemKey={(i) => {
             const row = rows[i];
             return isValidElement(row) && row.key !== null ? row.key : i;

@@ -94,7 +94,13 @@ export default function EditMedicinePage({ args, route }: PageProps) {
 
   const { row, medicine } = editor;
   return (
-    <UIView title="用药信息" lightMode bgColor="#F6F6F6">
+    <UIView
+      title="用药信息"
+      lightMode
+      bgColor="#F6F6F6"
+      // Shown with its form: a tap before the form is there would do nothing.
+      footer={rows && <SubmitBar text="确定" testId="dosage-submit" pending={pending} onPressed={() => void save()} />}
+    >
       <div className="medicine-page" data-testid="dosage-editor">
         <MedicineHeader name={row.medicineName} medicine={medicine} />
         <div className="dosage-quantity">
@@ -127,8 +133,6 @@ export default function EditMedicinePage({ args, route }: PageProps) {
           <span>设为依存性评价药物</span>
           <img src={obeyMarked(editor.obeyFlag) ? IMAGES.icCheckboxActive : IMAGES.icCheckboxNormal} alt="" width={20} height={20} data-testid="dosage-obey" data-checked={obeyMarked(editor.obeyFlag)} />
         </button>
-        {/* Shown with its form: a tap before the form is there would do nothing. */}
-        {rows && <SubmitBar text="确定" testId="dosage-submit" pending={pending} onPressed={() => void save()} />}
       </div>
     </UIView>
   );
