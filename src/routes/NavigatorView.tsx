@@ -13,6 +13,7 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
   const shown = useRef(new Set<number>());
   const topKey = stack[stack.length - 1]?.key;
   const pages = useRef(new Map<number, HTMLElement>());
+  const stackView = useRef<HTMLDivElement>(null);
   const swipe = useMemo(() => new EdgeSwipeBack(navigator, (key) => pages.current.get(key)), [navigator]);
   const ios = Platform.services.device.platform === 'ios';
 
@@ -33,7 +34,7 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
       const page = key === undefined ? undefined : pages.current.get(key);
       return page !== undefined && Math.abs(page.getBoundingClientRect().left) < 1;
     };
-    return ignoreTapsWhileArriving(navigator, document, inPlace);
+    return ignoreTapsWhileArriving(navigator, document, inPlace, () => stackView.current);
   }, [navigator]);
 
   useEffect(() => {
@@ -43,6 +44,7 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
 
   return (
     <div
+      ref={stackView}
       className="app-navigator"
       onPointerDownCapture={
         ios
