@@ -1,14 +1,21 @@
 /**
- * Long lists from the production build, phone viewport, no CPU throttling: each list opened with its
- * answers made 5,000 rows long (the development server's "list" control), from the touch on its entry
- * to the first frame with its rows, and from the touch on "返回" to the first frame of the tabs without
- * the list's page. Prints each figure beside its target; it asserts nothing.
+ * Long lists from the production build, phone viewport. Without CPU throttling: each list opened with
+ * its answers made 5,000 rows long (the development server's "list" control), from the touch on its
+ * entry to the first frame with its rows, and from the touch on "返回" to the first frame of the tabs
+ * without the list's page. At 4x CPU throttling: the longest main-thread task from the touch on the
+ * entry of a 5,000-row list to its rows, and, with an answer of 50,000 rows, how soon a touch made
+ * just after the answer's last byte came in is handled while the answer is still being read (the
+ * loading overlay is up by then, so such a touch stands for the back key; "返回" lies under the
+ * overlay). Prints each figure beside its target; it asserts nothing.
  */
 import type { Locator, Page } from 'playwright-core';
-import { control, figure, fillSignIn, launchBrowser, median, phoneContext, startProductionApp } from './productionApp';
+import { control, figure, fillSignIn, launchBrowser, longestTask, median, phoneContext, startProductionApp, throttleCpu, watchLongTasks } from './productionApp';
 
 const ROWS = 5_000;
+const LONG_ANSWER_ROWS = 50_000;
 const RUNS = 3;
+const THROTTLED_RUNS = 3;
+const CPU_RATE = 4;
 /** A figure not reached within this long is printed as this long. */
 const GIVE_UP_MS = 60_000;
 
@@ -38,6 +45,7 @@ const LISTS: readonly LongList[] = [
   fromHome('患者确认', '/dpApply/dpaPage', '/patientConfirmList', '[data-testid="confirm-row"]'),
   fromHome('就诊信息', '/consult/getConsultRecordPage', '/patientVisitTabBar', '[data-testid="visit-card"]'),
   { name: '收支详情', path: '/pointsBalance/queryPointsTransDetails', route: '/myIncomeList', row: '[data-testid="bill-row"]', tab: '我的', entry: (page) => page.getByTestId('month-card') },
+  { name: '积分详情', path: '/pointsBalance/queryBalance', route: '/myIntegralList', row: '[data-testid="integral-row"]', tab: '我的', entry: (page) => page.getByTestId('points-card') },
   {
     name: '成员管理 (A-Z)',
     path: '/team/getTeamMember',
@@ -49,6 +57,8 @@ const LISTS: readonly LongList[] = [
 ];
 
 interface Run {
+  /** The touch on the entry, in page time. */
+  touchedAt: number;
   /** Touch -> rows drawn. */
   drawn: number;
   /** The long answer's last byte -> rows drawn: the app's own work on it (its signature, its records, the rows). */
@@ -89,6 +99,7 @@ async function openAndLeave(page: Page, list: LongList): Promise<Run> {
   const drawnAt = fromTouchUntil(page, `document.querySelector('.app-page[data-route="${list.route}"]:not(.ion-page-hidden) ${list.row}') !== null`);
   await list.entry(page).tap();
   const drawn = await drawnAt;
+  const touchedAt = await page.evaluate<number>('window.__touchedAt');
   // The long answer's last byte, from the same touch.
   const answered = await page.evaluate<number>(`(() => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(list.path)}) && e.startTime >= window.__touchedAt);
@@ -100,7 +111,55 @@ async function openAndLeave(page: Page, list: LongList): Promise<Run> {
   await page.locator(`.app-page[data-route="${list.route}"]`).getByRole('button', { name: '返回' }).first().tap({ timeout: GIVE_UP_MS });
   const back = await backAt;
   await page.locator(`.app-page[data-route="${list.route}"]`).waitFor({ state: 'detached', timeout: 5 * GIVE_UP_MS });
-  return { drawn, work: drawn < 0 || answered < 0 ? -1 : drawn - answered, back, elements };
+  return { touchedAt, drawn, work: drawn < 0 || answered < 0 ? -1 : drawn - answered, back, elements };
+}
+
+interface LongAnswerRun {
+  /** The touch's own time -> its handler ran: how long the page kept it waiting. */
+  touchWait: number;
+  /** Whether the list's rows were still not drawn at that touch: the answer was still being read. */
+  stillReading: boolean;
+  /** The longest main-thread task from the answer's last byte to the rows. */
+  longestTask: number;
+}
+
+/** Where a touch does nothing on any list page: the middle of the title. */
+const IDLE_SPOT = { x: 195, y: 22 };
+
+/**
+ * Opens the list with an answer of 50,000 rows and, as soon as its last byte is in, touches the page:
+ * how long until the touch is handled, and whether the rows were drawn by then. Leaves by "返回".
+ */
+async function touchWhileReading(page: Page, list: LongList): Promise<LongAnswerRun> {
+  await page.getByRole('tab', { name: list.tab, exact: true }).tap();
+  await control(app.devUrl, 'list', { path: list.path, rows: LONG_ANSWER_ROWS, count: 1 });
+  const rowSelector = `.app-page[data-route="${list.route}"]:not(.ion-page-hidden) ${list.row}`;
+  await page.evaluate(`window.__probe = new Promise((resolve) => {
+    window.addEventListener('touchstart', (e) => {
+      resolve({ wait: performance.now() - e.timeStamp, drawn: document.querySelector(${JSON.stringify(rowSelector)}) !== null });
+    }, { capture: true, once: true });
+  }); undefined`);
+  const answered = page.waitForResponse((r) => r.url().includes(list.path), { timeout: 5 * GIVE_UP_MS });
+  await list.entry(page).tap();
+  const response = await answered;
+  // The network's own report, not the page's: it comes while the page is busy too.
+  await response.finished();
+  const lastByte = await page.evaluate<number>(`(() => {
+    const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(list.path)}));
+    performance.clearResourceTimings();
+    return entries.length === 0 ? -1 : entries[entries.length - 1].responseEnd;
+  })()`);
+  // A touch on its way now waits, if the page is busy, until the page gets to it.
+  const touched = page.touchscreen.tap(IDLE_SPOT.x, IDLE_SPOT.y);
+  await page.evaluate('window.__probe.then((p) => (window.__probeSeen = p))');
+  await touched;
+  const probe = await page.evaluate<{ wait: number; drawn: boolean }>('window.__probeSeen');
+  await page.locator(rowSelector).first().waitFor({ timeout: 5 * GIVE_UP_MS });
+  const drawnAt = await page.evaluate<number>('performance.now()');
+  const longest = lastByte < 0 ? -1 : await longestTask(page, lastByte, drawnAt);
+  await page.locator(`.app-page[data-route="${list.route}"]`).getByRole('button', { name: '返回' }).first().tap({ timeout: GIVE_UP_MS });
+  await page.locator(`.app-page[data-route="${list.route}"]`).waitFor({ state: 'detached', timeout: 5 * GIVE_UP_MS });
+  return { touchWait: probe.wait, stillReading: !probe.drawn, longestTask: longest };
 }
 
 const shown = (values: number[]) => {
@@ -113,6 +172,7 @@ const browser = await launchBrowser();
 try {
   await control(app.devUrl, 'reset', {});
   const context = await phoneContext(browser);
+  await watchLongTasks(context);
   const page = await context.newPage();
   page.setDefaultTimeout(5 * GIVE_UP_MS);
   await page.goto(app.appUrl);
@@ -145,6 +205,29 @@ try {
     console.log(`  ${list.name}: of which from the answer's last byte ${shown(work)}`);
     figure(`${list.name}: "返回" -> tabs shown`, shown(back), '<= 100 ms');
     console.log(`  ${list.name}: ${elements} elements in the document with the list open`);
+  }
+
+  await throttleCpu(context, page, CPU_RATE);
+  console.log(`\nthe same lists at ${CPU_RATE}x CPU throttling (median of ${THROTTLED_RUNS}; Chromium throttles the page's main thread only, not its workers)`);
+  for (const list of LISTS) {
+    const longest: number[] = [];
+    const drawn: number[] = [];
+    for (let i = 0; i < THROTTLED_RUNS; i++) {
+      await page.evaluate('window.__longTasks = []');
+      const r = await openAndLeave(page, list);
+      drawn.push(r.drawn);
+      longest.push(r.drawn < 0 ? -1 : await longestTask(page, r.touchedAt, r.touchedAt + r.drawn));
+      if (r.drawn < 0 || r.back < 0) break;
+    }
+    await control(app.devUrl, 'off', { kind: 'list' });
+    figure(`${list.name}: ${ROWS} rows, longest task to rows drawn`, shown(longest), '<= 200 ms');
+    console.log(`  ${list.name}: touch -> rows drawn at ${CPU_RATE}x ${shown(drawn)}`);
+
+    await page.evaluate('window.__longTasks = []');
+    const r = await touchWhileReading(page, list);
+    await control(app.devUrl, 'off', { kind: 'list' });
+    figure(`${list.name}: ${LONG_ANSWER_ROWS} rows, touch while read -> handled`, `${r.touchWait.toFixed(0)} ms`, '<= 100 ms');
+    console.log(`  ${list.name}: ${r.stillReading ? 'the rows were not yet drawn at that touch' : 'the rows were drawn before that touch was handled'}; longest task from the answer's last byte to the rows ${r.longestTask.toFixed(0)} ms`);
   }
 } finally {
   await browser.close();

@@ -1,3 +1,4 @@
+import { startWorker, type WorkerLike } from '../utils/startWorker';
 import { SignedAnswer, type AnswerReading } from './SignedAnswer';
 
 /** One answer to read: its bytes and the key its signature is checked with. */
@@ -8,11 +9,7 @@ export interface AnswerJob {
 }
 
 /** What the reader needs of a Worker; tests hand in one they drive. */
-export interface ReaderWorker {
-  postMessage(message: AnswerJob): void;
-  terminate(): void;
-  addEventListener(type: 'message' | 'error' | 'messageerror', listener: (event: Event) => void): void;
-}
+export type ReaderWorker = WorkerLike<AnswerJob>;
 
 /** Below this an answer is read at once: the trip to the thread would cost more than the reading. */
 const SMALL_ANSWER_BYTES = 32 * 1024;
@@ -69,19 +66,8 @@ export class AnswerReader {
 
   private started(): ReaderWorker | undefined {
     if (this.worker !== undefined || this.stopped) return this.worker;
-    try {
-      const worker = this.createWorker();
-      worker.addEventListener('message', (event) => this.receive((event as MessageEvent).data));
-      worker.addEventListener('error', (event) => {
-        // Handled here: the inline road takes over, nothing reaches the page's error handlers.
-        event.preventDefault();
-        this.stop();
-      });
-      worker.addEventListener('messageerror', () => this.stop());
-      this.worker = worker;
-    } catch {
-      this.stop();
-    }
+    // A failed thread leaves the inline road to every answer, those on their way first.
+    this.worker = startWorker(this.createWorker, (data) => this.receive(data), () => this.stop());
     return this.worker;
   }
 
