@@ -3,10 +3,10 @@
  * its answers made 5,000 rows long (the development server's "list" control), from the touch on its
  * entry to the first frame with its rows, and from the touch on "返回" to the first frame of the tabs
  * without the list's page. At 4x CPU throttling: the longest main-thread task from the touch on the
- * entry of a 5,000-row list to its rows, and, with an answer of 50,000 rows, how soon a touch made
- * just after the answer's last byte came in is handled while the answer is still being read (the
- * loading overlay is up by then, so such a touch stands for the back key; "返回" lies under the
- * overlay). Prints each figure beside its target; it asserts nothing.
+ * entry of a 5,000-row list to its rows, and, with an answer of 50,000 rows, how long the page keeps
+ * touches waiting that are made from the answer's last byte until its rows are drawn (the loading
+ * overlay is up by then, so such a touch stands for the back key: "返回" lies under the overlay).
+ * Prints each figure beside its target; it asserts nothing.
  */
 import type { Locator, Page } from 'playwright-core';
 import { control, figure, fillSignIn, launchBrowser, longestTask, median, phoneContext, startProductionApp, throttleCpu, watchLongTasks } from './productionApp';
@@ -115,57 +115,95 @@ async function openAndLeave(page: Page, list: LongList): Promise<Run> {
 }
 
 interface LongAnswerRun {
-  /** The touch's own time -> its handler ran: how long the page kept it waiting. */
-  touchWait: number;
-  /** Whether the list's rows were still not drawn at that touch: the answer was still being read. */
-  stillReading: boolean;
+  /** Touches taken up after the answer's last byte and made before its rows: how long the page kept each waiting. */
+  waits: number[];
   /** The longest main-thread task from the answer's last byte to the rows. */
   longestTask: number;
 }
 
-/** Where a touch does nothing on any list page: the middle of the title. */
+/** Where a touch does nothing on any list page (under the loading overlay, or not): the middle of the title. */
 const IDLE_SPOT = { x: 195, y: 22 };
+const TOUCH_EVERY_MS = 100;
 
 /**
- * Opens the list with an answer of 50,000 rows and, as soon as its last byte is in, touches the page:
- * how long until the touch is handled, and whether the rows were drawn by then. Leaves by "返回".
+ * Opens the list with an answer of 50,000 rows, touching the page every 100 ms until its rows are
+ * drawn: how long the page kept each touch made from the answer's last byte on waiting (from the
+ * touch's own time to its handler). Leaves by "返回" once the rows are there.
  */
 async function touchWhileReading(page: Page, list: LongList): Promise<LongAnswerRun> {
   await page.getByRole('tab', { name: list.tab, exact: true }).tap();
   await control(app.devUrl, 'list', { path: list.path, rows: LONG_ANSWER_ROWS, count: 1 });
   const rowSelector = `.app-page[data-route="${list.route}"]:not(.ion-page-hidden) ${list.row}`;
-  await page.evaluate(`window.__probe = new Promise((resolve) => {
-    window.addEventListener('touchstart', (e) => {
-      resolve({ wait: performance.now() - e.timeStamp, drawn: document.querySelector(${JSON.stringify(rowSelector)}) !== null });
-    }, { capture: true, once: true });
-  }); undefined`);
-  const answered = page.waitForResponse((r) => r.url().includes(list.path), { timeout: 5 * GIVE_UP_MS });
+  // The rows' first drawing is stamped as React puts them in (an observer runs in that same task).
+  await page.evaluate(`(() => {
+    window.__touches = [];
+    window.__rowsAt = undefined;
+    if (!window.__touchesHeard) {
+      window.__touchesHeard = true;
+      window.addEventListener('touchstart', (e) => window.__touches.push([e.timeStamp, performance.now() - e.timeStamp]), { capture: true });
+    }
+    const seen = new MutationObserver(() => {
+      if (document.querySelector(${JSON.stringify(rowSelector)})) { window.__rowsAt = performance.now(); seen.disconnect(); }
+    });
+    seen.observe(document.body, { subtree: true, childList: true });
+  })()`);
   await list.entry(page).tap();
-  const response = await answered;
-  // The network's own report, not the page's: it comes while the page is busy too.
-  await response.finished();
+  // Touches every 100 ms from the entry on, beside the wait for the rows: a touch made while the page
+  // is busy waits until the page gets to it, and so does the wait, so neither may hold the other back.
+  // (Not from the network's report of the last byte: the page itself sends that, late when busy.)
+  let drawn = false;
+  const touching = (async () => {
+    while (!drawn) {
+      await page.touchscreen.tap(IDLE_SPOT.x, IDLE_SPOT.y);
+      await new Promise((resolve) => setTimeout(resolve, TOUCH_EVERY_MS));
+    }
+  })();
+  await page.waitForFunction('window.__rowsAt !== undefined', undefined, { timeout: 5 * GIVE_UP_MS, polling: TOUCH_EVERY_MS });
+  drawn = true;
+  await touching;
+  const [touches, rowsAt] = await page.evaluate<[[number, number][], number]>('[window.__touches, window.__rowsAt]');
   const lastByte = await page.evaluate<number>(`(() => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(list.path)}));
     performance.clearResourceTimings();
     return entries.length === 0 ? -1 : entries[entries.length - 1].responseEnd;
   })()`);
-  // A touch on its way now waits, if the page is busy, until the page gets to it.
-  const touched = page.touchscreen.tap(IDLE_SPOT.x, IDLE_SPOT.y);
-  await page.evaluate('window.__probe.then((p) => (window.__probeSeen = p))');
-  await touched;
-  const probe = await page.evaluate<{ wait: number; drawn: boolean }>('window.__probeSeen');
-  await page.locator(rowSelector).first().waitFor({ timeout: 5 * GIVE_UP_MS });
-  const drawnAt = await page.evaluate<number>('performance.now()');
-  const longest = lastByte < 0 ? -1 : await longestTask(page, lastByte, drawnAt);
-  await page.locator(`.app-page[data-route="${list.route}"]`).getByRole('button', { name: '返回' }).first().tap({ timeout: GIVE_UP_MS });
+  if (lastByte < 0) throw new Error('the answer was not seen');
+  const longest = await longestTask(page, lastByte, rowsAt);
+  await page.locator(`.app-page[data-route="${list.route}"]`).getByRole('button', { name: '返回' }).first().tap({ timeout: 5 * GIVE_UP_MS });
   await page.locator(`.app-page[data-route="${list.route}"]`).waitFor({ state: 'detached', timeout: 5 * GIVE_UP_MS });
-  return { touchWait: probe.wait, stillReading: !probe.drawn, longestTask: longest };
+  // A touch counts that was made before the rows were drawn and taken up after the last byte came in.
+  const whileRead = touches.filter(([at, wait]) => at + wait >= lastByte && at < rowsAt);
+  return { waits: whileRead.map(([, wait]) => wait), longestTask: longest };
 }
 
 const shown = (values: number[]) => {
   if (values.some((v) => v < 0)) return `${GIVE_UP_MS} ms`;
   return `${median(values).toFixed(0)} ms`;
 };
+
+/** The figures of one list at the throttled rate: a 5,000-row opening, then touches while 50,000 rows are read. */
+async function throttledFigures(page: Page, list: LongList): Promise<void> {
+  const longest: number[] = [];
+  const drawn: number[] = [];
+  for (let i = 0; i < THROTTLED_RUNS; i++) {
+    await page.evaluate('window.__longTasks = []');
+    const r = await openAndLeave(page, list);
+    drawn.push(r.drawn);
+    longest.push(r.drawn < 0 ? -1 : await longestTask(page, r.touchedAt, r.touchedAt + r.drawn));
+    if (r.drawn < 0 || r.back < 0) break;
+  }
+  await control(app.devUrl, 'off', { kind: 'list' });
+  figure(`${list.name}: ${ROWS} rows, longest task to rows drawn`, shown(longest), '<= 200 ms');
+  console.log(`  ${list.name}: touch -> rows drawn at ${CPU_RATE}x ${shown(drawn)}`);
+
+  await page.evaluate('window.__longTasks = []');
+  const r = await touchWhileReading(page, list);
+  await control(app.devUrl, 'off', { kind: 'list' });
+  const worst = r.waits.length === 0 ? 0 : Math.max(...r.waits);
+  figure(`${list.name}: ${LONG_ANSWER_ROWS} rows, touches while read, worst`, `${worst.toFixed(0)} ms`, '<= 100 ms');
+  const atOnce = r.waits.filter((w) => w <= 100).length;
+  console.log(`  ${list.name}: ${atOnce} of ${r.waits.length} touches handled within 100 ms; longest task from the answer's last byte to the rows ${r.longestTask.toFixed(0)} ms`);
+}
 
 const app = await startProductionApp('.e2e-tmp/bench-lists-dist');
 const browser = await launchBrowser();
@@ -210,24 +248,15 @@ try {
   await throttleCpu(context, page, CPU_RATE);
   console.log(`\nthe same lists at ${CPU_RATE}x CPU throttling (median of ${THROTTLED_RUNS}; Chromium throttles the page's main thread only, not its workers)`);
   for (const list of LISTS) {
-    const longest: number[] = [];
-    const drawn: number[] = [];
-    for (let i = 0; i < THROTTLED_RUNS; i++) {
-      await page.evaluate('window.__longTasks = []');
-      const r = await openAndLeave(page, list);
-      drawn.push(r.drawn);
-      longest.push(r.drawn < 0 ? -1 : await longestTask(page, r.touchedAt, r.touchedAt + r.drawn));
-      if (r.drawn < 0 || r.back < 0) break;
+    try {
+      await throttledFigures(page, list);
+    } catch (e) {
+      // A list that does not come back within the give-up time is reported, and the next one tried.
+      console.log(`  ${list.name}: not measured at ${CPU_RATE}x: ${e instanceof Error ? e.message.split('\n')[0] : String(e)}`);
+      await control(app.devUrl, 'off', { kind: 'list' });
+      await page.goto(app.appUrl);
+      await page.locator('[data-route="/tabs"] [data-testid="home-grid"]').waitFor();
     }
-    await control(app.devUrl, 'off', { kind: 'list' });
-    figure(`${list.name}: ${ROWS} rows, longest task to rows drawn`, shown(longest), '<= 200 ms');
-    console.log(`  ${list.name}: touch -> rows drawn at ${CPU_RATE}x ${shown(drawn)}`);
-
-    await page.evaluate('window.__longTasks = []');
-    const r = await touchWhileReading(page, list);
-    await control(app.devUrl, 'off', { kind: 'list' });
-    figure(`${list.name}: ${LONG_ANSWER_ROWS} rows, touch while read -> handled`, `${r.touchWait.toFixed(0)} ms`, '<= 100 ms');
-    console.log(`  ${list.name}: ${r.stillReading ? 'the rows were not yet drawn at that touch' : 'the rows were drawn before that touch was handled'}; longest task from the answer's last byte to the rows ${r.longestTask.toFixed(0)} ms`);
   }
 } finally {
   await browser.close();
