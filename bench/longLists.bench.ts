@@ -148,9 +148,13 @@ async function touchWhileReading(page: Page, list: LongList): Promise<LongAnswer
     seen.observe(document.body, { subtree: true, childList: true });
   })()`);
   await list.entry(page).tap();
-  // Touches every 100 ms from the entry on, beside the wait for the rows: a touch made while the page
-  // is busy waits until the page gets to it, and so does the wait, so neither may hold the other back.
-  // (Not from the network's report of the last byte: the page itself sends that, late when busy.)
+  // Once the list's page has slid in (a touch before would land on the page beneath), touches every
+  // 100 ms, beside the wait for the rows: a touch made while the page is busy waits until the page
+  // gets to it, and so does the wait, so neither may hold the other back. (Not from the network's
+  // report of the last byte: the page itself sends that, late when busy.)
+  const listPage = page.locator(`.app-page[data-route="${list.route}"]:not(.ion-page-hidden)`);
+  await listPage.waitFor();
+  await listPage.evaluate('(el) => Promise.all(el.getAnimations().map((a) => a.finished))');
   let drawn = false;
   const touching = (async () => {
     while (!drawn) {
