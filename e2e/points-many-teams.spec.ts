@@ -36,7 +36,7 @@ test('points in 5,000 teams open with only the rows on screen drawn; the last te
   const rows = points.getByTestId('integral-row');
   await expect(rows.first()).toBeInViewport();
   // The answer's three teams, repeated: the n-th round's team ids are the first round's plus n million.
-  const firstIds = (await rows.evaluateAll((all) => all.slice(0, 3).map((r) => Number(r.getAttribute('data-team-id'))))) as number[];
+  const firstIds = await rows.evaluateAll((all) => all.slice(0, 3).map((r) => Number(r.getAttribute('data-team-id'))));
   expect(await rows.count()).toBeLessThan(DRAWN_AT_MOST);
   expect(await elementsInPage(page)).toBeLessThan(ELEMENTS_AT_MOST);
 
