@@ -162,9 +162,12 @@ async function touchWhileReading(page: Page, list: LongList): Promise<LongAnswer
       await new Promise((resolve) => setTimeout(resolve, TOUCH_EVERY_MS));
     }
   })();
-  await page.waitForFunction('window.__rowsAt !== undefined', undefined, { timeout: 5 * GIVE_UP_MS, polling: TOUCH_EVERY_MS });
-  drawn = true;
-  await touching;
+  try {
+    await page.waitForFunction('window.__rowsAt !== undefined', undefined, { timeout: 5 * GIVE_UP_MS, polling: TOUCH_EVERY_MS });
+  } finally {
+    drawn = true;
+    await touching;
+  }
   const [touches, rowsAt] = await page.evaluate<[[number, number][], number]>('[window.__touches, window.__rowsAt]');
   const lastByte = await page.evaluate<number>(`(() => {
     const entries = performance.getEntriesByType('resource').filter((e) => e.name.includes(${JSON.stringify(list.path)}));
