@@ -128,7 +128,7 @@ export class VisitQueueController extends Listenable {
       return;
     }
     if (this.closed) return;
-    Logger.d(`查询条数=========：${rows.length}`);
+    Logger.d(() => `查询条数=========：${rows.length}`);
     this.unread.set(status, rows.length);
     const list = this.lists.get(status);
     if (list) void list.dealUnread();

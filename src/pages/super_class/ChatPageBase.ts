@@ -319,7 +319,7 @@ export abstract class ChatPageBase extends Listenable {
 
   /** False when the text did not go out: the input bar keeps it. */
   sendText(text: string): boolean {
-    Logger.d(`发送的文字:${Redactor.MASK}`);
+    Logger.d(() => `发送的文字:${Redactor.MASK}`);
     return this.send(MessageKind.text, text);
   }
 

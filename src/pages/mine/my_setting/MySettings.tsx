@@ -55,7 +55,7 @@ export default function MySettings() {
       (info) => {
         if (mounted()) setVersion(info.versionName);
       },
-      (e: unknown) => Logger.d(`app version failed: ${String(e)}`),
+      (e: unknown) => Logger.d(() => `app version failed: ${String(e)}`),
     );
   }, [mounted, cacheSize]);
 
