@@ -39,6 +39,14 @@ export function readState(message: ChatMessage, doctorId: number | undefined): s
   return MessageState.unread;
 }
 
+/** Settles once the next frame has been drawn (at once without frames, as in tests). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve));
+    else setTimeout(resolve);
+  });
+}
+
 function uuidHex(): string {
   return crypto.randomUUID().replace(/-/g, '');
 }
@@ -179,6 +187,9 @@ export class ChatConnection implements LiveConnection {
       Logger.d(() => `chat store write failed: ${String(e)}`);
     }
     bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, message);
+    // The recounts of the lists and the sound wait until an open chat has drawn the message.
+    await afterPaint();
+    if (this.closed) return;
     bus.sendBroadcast(RE_CALC_MESSAGE, message);
     const own = message.userType === UserType.doctor && doctorId !== undefined && message.senderId === doctorId;
     Platform.services.sound.play(own ? 'send.wav' : 'wechat.wav');
