@@ -1,4 +1,5 @@
 import type { RefObject } from 'react';
+import { PatientApi } from '../../api/PatientApi';
 import type { ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
 import { afterNextFrame } from '../../myview/chat_widget/afterNextFrame';
 import { askConfirm } from '../../myview/dialog/askConfirm';
@@ -21,6 +22,7 @@ async function sharePatient(): Promise<SharePatientChoice | undefined> {
       (close) => (
         <SharePatientDialog
           close={close}
+          loadGroups={(teamId) => PatientApi.getGroupPatient(teamId)}
           onConfirm={(team, patient, kinds) => {
             if (team) choice = { team, patient, kinds };
           }}
