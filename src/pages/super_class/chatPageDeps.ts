@@ -37,7 +37,7 @@ export function createChatDeps(ui: ChatUi): ChatDeps {
       sendToPatient: async (followPlanId, id, followType) => (await followApi()).sendToPatient(followPlanId, id, followType),
       uploadVoice: (file) => FileApi.uploadFile([file]),
       originUrl: (url) => FileApi.getOriginUrl(url),
-      pickPicture: () => CameraOption.getFileList(false, { count: 1, needCrop: false, showCamera: true, needCompress: false }),
+      pickPicture: () => CameraOption.getFileList(false, { count: 1, needCrop: false, showCamera: true, needCompress: false }, FileApi.uploadImgFiles),
     },
     connection: { canSend: () => ChatConnection.canSend() },
     ui,

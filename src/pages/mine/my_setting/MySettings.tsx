@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
+import { FileApi } from '../../../api/FileApi';
 import type { UploadFileModel } from '../../../bean/UploadFileModel';
 import { Constant } from '../../../constans/Constant';
 import { GradientButton } from '../../../myview/button/GradientButton';
@@ -81,7 +82,7 @@ export default function MySettings() {
 
   const onAvatar = () => {
     if (avatar.pending) return;
-    ModalBottomSheet.show({ count: 1, needCompress: true, needCrop: true, onResult: saveAvatar });
+    ModalBottomSheet.show({ count: 1, needCompress: true, needCrop: true, upload: FileApi.uploadImgFiles, onResult: saveAvatar });
   };
 
   const open = (name: RouteName, args: Record<string, unknown> = {}) => nav.pushNamed(name, args);
