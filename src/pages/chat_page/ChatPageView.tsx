@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
+import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { BottomLayoutEvents } from '../../myview/chat_widget/BottomLayoutEvents';
 import { ChatBottomInputWidget } from '../../myview/chat_widget/ChatBottomInputWidget';
 import type { ChatItemCallbacks } from '../../myview/chat_widget/ChatItemCallbacks';
@@ -33,6 +34,7 @@ export interface ChatPageViewProps {
 
 // These stay as they are unless their own values change.
 const Banner = memo(PatientVisitBanner);
+const openPatient = (model: PatientTreatmentModel) => void nav.pushNamed('/patientInfoPage', { data: model });
 const Members = memo(ChatMemberBar);
 const InputBar = memo(ChatBottomInputWidget);
 
@@ -121,7 +123,7 @@ export function ChatPageView({ controller, route, list, onTitleAction, showBanne
       <div className="chat-page">
         {framed && (
           <>
-            {showBanner && chat.treatmentInfo && <Banner model={chat.treatmentInfo} />}
+            {showBanner && chat.treatmentInfo && <Banner model={chat.treatmentInfo} onOpenPatient={openPatient} />}
             {showMembers && chat.memberBarVisible && <Members members={chat.memberList} />}
             <ChatRows controller={controller} list={list} events={events} />
             {!chat.readOnly && (
