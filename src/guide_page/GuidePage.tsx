@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Constant } from '../constans/Constant';
 import { AgreeDialog } from '../myview/dialog/AgreeDialog';
 import { Dialogs } from '../myview/dialog/Dialogs';
+import { nav } from '../routes/AppNavigator';
 import { SystemUtils } from '../utils/SystemUtils';
 import { StartUpSequence } from './StartUpSequence';
 
@@ -20,6 +21,7 @@ function showAgreeDialog(): void {
           close={close}
           onAgree={() => StartUpSequence.afterAgree()}
           onRefuse={() => SystemUtils.doExit()}
+          openPage={(title, url) => void nav.pushNamed('/webViewPage', { title, url })}
         />
       ),
       { barrierDismissible: false, forApp: true },
