@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonContent } from './ionic/IonContent';
 import { IMAGES } from '../constans/Images';
-import { nav } from '../routes/AppNavigator';
-import { useRoute } from '../routes/RouteContext';
+import { pageStack } from './PageStack';
+import { useRoute } from './RouteContext';
 import { hideKeyboardOnBodyTap } from './keyboard';
 import './UIView.css';
 
@@ -21,8 +21,9 @@ export interface UiViewCustomProps {
 export function UiViewCustom({ title = '', children, barHeight = 0, header, actions, bgColor }: UiViewCustomProps) {
   const route = useRoute();
   const back = () => {
-    if (route && nav.current !== route) return;
-    if (nav.canPop()) nav.pop();
+    const pages = pageStack();
+    if (route && pages.current !== route) return;
+    if (pages.canPop()) pages.pop();
   };
   return (
     <>

@@ -2,8 +2,8 @@ import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'rea
 import { nav, type AppNavigator, type RouteEntry } from './AppNavigator';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { PageLoading } from './PageLoading';
-import { RouteContext } from './RouteContext';
 import { ignoreTapsWhileArriving } from './TapsWhileArriving';
+import { RouteContext } from '../myview/RouteContext';
 import { Platform } from '../platform/Platform';
 import { useListenable } from '../utils/useListenable';
 

@@ -5,7 +5,7 @@ import type { UploadFileModel } from '../../bean/UploadFileModel';
 import type { UploadFile } from '../../bean/UploadFile';
 import type { PickedFile } from '../../platform/MediaPicker';
 import { Platform } from '../../platform/Platform';
-import { nav } from '../../routes/AppNavigator';
+import { pageStack } from '../PageStack';
 import { compressPicture } from './compressPicture';
 
 /** Sends picked files to the file server: the stored files, or undefined when the upload failed. */
@@ -88,7 +88,7 @@ export class CameraOption {
 
   /** Opens the full-screen viewer on the pictures, at `index`. */
   static previewImages(images: readonly ImageInterface[], index: number): void {
-    void nav.push('/fullscreenSlider', FullscreenSlider, { images, index });
+    void pageStack().push('/fullscreenSlider', FullscreenSlider, { images, index });
   }
 
   static previewImage(url: string): void {
