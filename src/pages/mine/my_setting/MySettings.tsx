@@ -104,7 +104,7 @@ export default function MySettings() {
         <SettingCommon title="检查更新" rightText={`当前版本${version}`} onTap={checkUpdate} />
       </div>
       <div className="vmd-setting-logout">
-        <GradientButton width={300} height={44} borderRadius={22} onPressed={() => confirm('logout', '', '确定', '确认退出登录吗？', () => SystemUtils.doLogout())} testId="logout-button">
+        <GradientButton width={300} height={44} borderRadius={22} onPressed={() => confirm('logout', '', '确定', '确认退出登录吗？', () => SystemUtils.doLogout(nav))} testId="logout-button">
           <span className="vmd-button-label">退出登录</span>
         </GradientButton>
       </div>
