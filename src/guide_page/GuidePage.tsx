@@ -2,8 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Constant } from '../constans/Constant';
 import { AgreeDialog } from '../myview/dialog/AgreeDialog';
 import { Dialogs } from '../myview/dialog/Dialogs';
+import { Platform } from '../platform/Platform';
 import { nav } from '../routes/AppNavigator';
-import { SystemUtils } from '../utils/SystemUtils';
 import { StartUpSequence } from './StartUpSequence';
 
 const AGREE_DELAY_MS = 1000;
@@ -20,7 +20,7 @@ function showAgreeDialog(): void {
           width={window.innerWidth - 48}
           close={close}
           onAgree={() => StartUpSequence.afterAgree()}
-          onRefuse={() => SystemUtils.doExit()}
+          onRefuse={() => Platform.services.device.exitApp()}
           openPage={(title, url) => void nav.pushNamed('/webViewPage', { title, url })}
         />
       ),

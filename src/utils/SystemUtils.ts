@@ -1,6 +1,5 @@
 import type { AuthTeam } from '../bean/login/AuthTeam';
 import type { Doctor } from '../bean/login/Doctor';
-import { Platform } from '../platform/Platform';
 import { Session } from './Session';
 import { SpUtil } from './SpUtil';
 import { ToastUtils } from './ToastUtils';
@@ -10,7 +9,7 @@ export interface LoginPageOpener {
   resetTo(name: '/login'): unknown;
 }
 
-/** Who the signed-in doctor is and which rights they hold (both the session's), leaving the app and logging out. */
+/** Who the signed-in doctor is and which rights they hold (both the session's), and logging out. */
 export class SystemUtils {
   static getUserInfo(): Doctor | undefined {
     return Session.current()?.doctor;
@@ -49,10 +48,6 @@ export class SystemUtils {
 
   static getAuthTeamList(authNo: string): AuthTeam[] {
     return SystemUtils.teams().filter((t) => t.vos?.some((a) => a.authNo === authNo) ?? false);
-  }
-
-  static doExit(): void {
-    Platform.services.device.exitApp();
   }
 
   /** Empties the store but for the tour flag, ends the session (doctor, listeners, connection) and shows only the login page, on `navigator`. */
