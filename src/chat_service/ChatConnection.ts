@@ -9,7 +9,7 @@ import { Address } from '../net/Address';
 import { Platform } from '../platform/Platform';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
 import { Logger } from '../utils/Logger';
-import { textOf } from '../utils/textOf';
+import { textOf } from '../bean/super/textOf';
 import { MessageEncryptUtils } from '../utils/message_encrypt_utils';
 import { Session } from '../utils/Session';
 import type { LiveConnection } from '../utils/LiveConnection';
