@@ -5,7 +5,7 @@ import { MessageState, UserType } from '../bean/chat/ChatCodes';
 import { endsConsultation, kindRecordOf } from '../bean/chat/MessageKind';
 import { GroupMemberFlushModel } from '../bean/chat/GroupMemberFlushModel';
 import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
-import { Address } from '../net/Address';
+import { Address } from '../constans/Address';
 import { Platform } from '../platform/Platform';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
 import { Logger } from '../utils/Logger';

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { Address } from '../constans/Address';
 import { Settings } from '../constans/Settings';
 import type { AudioRecorder } from './AudioRecorder';
 import { AudioVoicePlayer } from './AudioVoicePlayer';
@@ -178,3 +179,6 @@ export const Platform = {
     services = undefined;
   },
 };
+
+// What the layers below the platform use of it is handed down here, as the module loads.
+Address.readPhoneFrom(() => Platform.native);
