@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Address } from '../constans/Address';
 import { Settings } from '../constans/Settings';
+import { SqlManager } from '../database/SqlManager';
 import type { AudioRecorder } from './AudioRecorder';
 import { AudioVoicePlayer } from './AudioVoicePlayer';
 import { BrowserAudioRecorder } from './BrowserAudioRecorder';
@@ -182,3 +183,4 @@ export const Platform = {
 
 // What the layers below the platform use of it is handed down here, as the module loads.
 Address.readPhoneFrom(() => Platform.native);
+SqlManager.openWith((fileName) => Platform.services.database.openFresh(fileName));
