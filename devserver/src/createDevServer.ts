@@ -57,6 +57,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const controls = testing ? new TestControls(store) : null;
   // The chat channel is made once the HTTP server exists; notices only go out on requests, later.
   const routes = routeTable(store, {
+    broadcast: (message) => chat.broadcast(message),
     pushFlush: (doctorId, groupId, status) => chat.pushFlush(doctorId, groupId, status),
     pushRights: (doctorId) => chat.pushRights(doctorId),
   });
