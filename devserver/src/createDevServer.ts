@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { handleControl } from './controls/ControlEndpoints';
 import { TestControls } from './controls/TestControls';
 import { envelopeFor } from './http/ApiGateway';
+import { handleControl } from './http/ControlEndpoints';
 import { writeAnswer } from './http/AnswerWriter';
 import { readBody } from './http/readBody';
 import { sendText } from './http/respond';
