@@ -79,6 +79,11 @@ export default tseslint.config(
     rules: { 'local/layer-order': ['error', { root: path.join(import.meta.dirname, 'src'), layers: APP_LAYERS, refusals: APP_REFUSALS }] },
   },
   {
+    // Tests reach across the layers, but none below the screens needs a screen.
+    files: ['src/{adapter,api,bean,chat_service,constans,database,myview,net,platform,routes,utils}/**/*.test.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: [oneIonicIndex], patterns: [{ group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' }] }] },
+  },
+  {
     files: ['devserver/src/**/*.ts'],
     ignores: ['**/*.test.ts'],
     plugins: { local },
