@@ -9,7 +9,7 @@ import './UIView.css';
 export interface UiViewCustomProps {
   title?: string;
   children?: ReactNode;
-  /** Height of the title bar with its header, below the status bar. */
+  /** Height of the title bar with its header, below the status bar; more where the header's own content needs it. */
   barHeight?: number;
   /** Drawn behind the transparent title bar over the bar's whole height. */
   header?: ReactNode;
@@ -27,7 +27,7 @@ export function UiViewCustom({ title = '', children, barHeight = 0, header, acti
   };
   return (
     <>
-      <div className="ui-view-custom-bar" style={{ height: `calc(${barHeight}px + env(safe-area-inset-top))` }}>
+      <div className="ui-view-custom-bar" style={{ minHeight: `calc(${barHeight}px + env(safe-area-inset-top))` }}>
         <div className="ui-view-custom-header">{header}</div>
         <div className="ui-view-custom-row">
           <div className="ui-view-custom-leading">

@@ -8,7 +8,6 @@ import { ChatMemberBar } from '../../myview/chat_widget/ChatMemberBar';
 import { ChatMessageItem } from '../../myview/chat_widget/ChatMessageItem';
 import { ChatMessageList, type ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
 import { PatientVisitBanner } from '../../myview/chat_widget/PatientVisitBanner';
-import { useFirstFrame } from '../../myview/chat_widget/useFirstFrame';
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import { hideKeyboard } from '../../myview/keyboard';
 import { UIView } from '../../myview/UIView';
@@ -116,20 +115,14 @@ export function ChatPageView({ controller, route, list, onTitleAction, showBanne
     </button>
   ) : undefined;
 
-  // The page's first frame holds only its frame: it starts sliding in at once, and what it holds comes in the next.
-  const framed = useFirstFrame();
   return (
     <UIView title={chat.title} bgColor="#F6F6F6" lightMode actions={action}>
       <div className="chat-page">
-        {framed && (
-          <>
-            {showBanner && chat.treatmentInfo && <Banner model={chat.treatmentInfo} onOpenPatient={openPatient} />}
-            {showMembers && chat.memberBarVisible && <Members members={chat.memberList} />}
-            <ChatRows controller={controller} list={list} events={events} />
-            {!chat.readOnly && (
-              <InputBar extraItems={chat.extraItems} hideBottomEvents={events} onSendCallBack={onSend} onAudioCallBack={onAudio} onExtraItem={onExtra} />
-            )}
-          </>
+        {showBanner && chat.treatmentInfo && <Banner model={chat.treatmentInfo} onOpenPatient={openPatient} />}
+        {showMembers && chat.memberBarVisible && <Members members={chat.memberList} />}
+        <ChatRows controller={controller} list={list} events={events} />
+        {!chat.readOnly && (
+          <InputBar extraItems={chat.extraItems} hideBottomEvents={events} onSendCallBack={onSend} onAudioCallBack={onAudio} onExtraItem={onExtra} />
         )}
       </div>
     </UIView>
