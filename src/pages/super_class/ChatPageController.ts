@@ -14,6 +14,7 @@ import { FLUSH_GROUP_MEMBER, RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
 import { Redactor } from '../../net/Redactor';
 import { Logger } from '../../utils/Logger';
 import type { ChatDeps } from './ChatDeps';
+import type { ChatOpening } from './ChatSnapshot';
 import { ChatPageBase } from './ChatPageBase';
 import { HISTORY_START, HistoryStart } from './HistoryPager';
 
@@ -29,20 +30,31 @@ function flushOf(payload: unknown): GroupMemberFlushModel | undefined {
 /** The chat of a consultation with a patient, a condition discussion or a multi-doctor consultation. */
 export class ChatPageController extends ChatPageBase {
   private finishing = false;
+  private readonly treatmentInfo: PatientTreatmentModel | undefined;
+  private readonly groupChatInfo: GroupChatInfoModel | undefined;
+  /** The patient's first consultation: it cannot end before a treatment plan is made. */
+  private readonly firstVisit: boolean;
 
   constructor(args: RouteArgs, entry: RouteEntry | undefined, deps: ChatDeps) {
-    super(deps, entry);
-    const read = new ArgsReader(args);
-    this.treatmentInfo = read.instance('treatmentInfo', PatientTreatmentModel);
-    this.groupChatInfo = read.instance('groupChatInfo', GroupChatInfoModel);
-    this.groupId = this.treatmentInfo ? this.treatmentInfo.groupId : this.groupChatInfo?.id;
-    this.groupType = this.treatmentInfo ? GroupType.consultation : this.groupChatInfo?.groupType;
-    this.title = read.text('title') ?? '';
+    super(deps, entry, ChatPageController.openingOf(new ArgsReader(args)));
+    this.treatmentInfo = this.opening.treatmentInfo;
+    this.groupChatInfo = this.opening.groupChatInfo;
     this.firstVisit = (this.treatmentInfo?.counts ?? 0) === 1;
-    const readOnly = read.flag('readOnly');
-    if (readOnly !== undefined) this.update({ readOnly });
-    const start = read.instance(HISTORY_START, HistoryStart);
+    const start = new ArgsReader(args).instance(HISTORY_START, HistoryStart);
     if (start) this.pager.startWith(start);
+  }
+
+  private static openingOf(read: ArgsReader): ChatOpening {
+    const treatmentInfo = read.instance('treatmentInfo', PatientTreatmentModel);
+    const groupChatInfo = read.instance('groupChatInfo', GroupChatInfoModel);
+    return {
+      treatmentInfo,
+      groupChatInfo,
+      groupId: treatmentInfo ? treatmentInfo.groupId : groupChatInfo?.id,
+      groupType: treatmentInfo ? GroupType.consultation : groupChatInfo?.groupType,
+      title: read.text('title') ?? '',
+      readOnly: read.flag('readOnly'),
+    };
   }
 
   async open(): Promise<void> {
@@ -69,7 +81,7 @@ export class ChatPageController extends ChatPageBase {
   private onReceive(payload: unknown): void {
     if (this.closed || !(payload instanceof ChatMessage)) return;
     Logger.d(() => `=================收到信息${Redactor.jsonText(payload.toJson())}`);
-    if (payload.groupId === this.groupId) {
+    if (payload.groupId === this.opening.groupId) {
       if (payload.msgType === MessageKind.summarySaved && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
       const cast = this.castMessage(payload);
       if (cast && endsConsultation(cast)) {
@@ -77,14 +89,14 @@ export class ChatPageController extends ChatPageBase {
         this.closeSelf();
         return;
       }
-      if (cast && cast.groupId === this.groupId) this.addNewest(cast);
+      if (cast && cast.groupId === this.opening.groupId) this.addNewest(cast);
     }
     void this.dealMsgRead();
   }
 
   private onFlush(payload: unknown): void {
     const notice = flushOf(payload);
-    if (this.closed || !notice || notice.groupId !== String(this.groupId)) return;
+    if (this.closed || !notice || notice.groupId !== String(this.opening.groupId)) return;
     this.update({ readOnly: notice.status === MemberStatus.left });
   }
 
