@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import { ChatListViewport, keyOf } from './ChatListViewport';
 
@@ -31,21 +31,16 @@ function Spinner({ shown }: { shown: boolean }) {
  */
 export function ChatMessageList({ messages, isLoading, onTopReached, renderItem, onBackgroundTap, handle }: ChatMessageListProps) {
   const [viewport] = useState(() => new ChatListViewport());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     viewport.onTopReached = onTopReached;
-  });
+  }, [viewport, onTopReached]);
   useEffect(() => {
-    const unsubscribe = viewport.subscribe(redraw);
     const detach = scroller.current && content.current && header.current ? viewport.attach(scroller.current, content.current, header.current) : undefined;
-    return () => {
-      unsubscribe();
-      detach?.();
-    };
+    return detach;
   }, [viewport]);
   useLayoutEffect(() => viewport.committed());
   useImperativeHandle(handle, () => ({ scrollTo: (message: ChatMessage) => viewport.scrollTo(message) }), [viewport]);
@@ -67,7 +62,8 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
     onBackgroundTap?.();
   };
 
-  const { items, firstIndex, start, end, above, below } = viewport.windowOf(messages);
+  // The viewport says when other rows should be drawn; the rows come with the messages' own changes too.
+  const { items, firstIndex, start, end, above, below } = useSyncExternalStore(viewport.subscribe, () => viewport.windowOf(messages));
   return (
     <div className="chat-list" data-testid="chat-list" onClick={background}>
       <div ref={scroller} className="chat-list-scroller" data-testid="chat-scroller">
