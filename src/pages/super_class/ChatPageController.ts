@@ -2,7 +2,7 @@ import { GroupType, MemberStatus } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { GroupMemberFlushModel } from '../../bean/chat/GroupMemberFlushModel';
-import { endsConsultation, MessageKind } from '../../bean/chat/MessageKind';
+import { endsConsultation, kindRecordOf, MessageKind } from '../../bean/chat/MessageKind';
 import { SaveSchemeResultModel } from '../../bean/diagnosis/SaveSchemeResultModel';
 import { DiagnosisTransferDataModel } from '../../bean/diagnosis/DiagnosisTransferDataModel';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
@@ -82,7 +82,7 @@ export class ChatPageController extends ChatPageBase {
     if (this.closed || !(payload instanceof ChatMessage)) return;
     Logger.d(() => `=================收到信息${Redactor.jsonText(payload.toJson())}`);
     if (payload.groupId === this.opening.groupId) {
-      if (payload.msgType === MessageKind.summarySaved && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
+      if (kindRecordOf(payload.msgType).endsTreatment && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
       const cast = this.castMessage(payload);
       if (cast && endsConsultation(cast)) {
         this.deps.ui.toast('问诊结束');
