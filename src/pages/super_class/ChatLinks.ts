@@ -72,13 +72,14 @@ export class ChatLinks {
     if (patientId === undefined || teamId === undefined) return undefined;
     const text = (key: string) => ChatLinks.unescapeValue(textOf(parsed.args[key]));
     const age = text('patientAge').trim();
-    const data = new PatientTreatmentModel();
-    data.patientName = text('patientName');
-    data.patientSex = text('patientSex');
-    data.patientAge = /^\d{1,3}$/.test(age) ? Number(age) : 0;
-    data.patientId = patientId;
-    data.teamId = teamId;
-    data.teamName = text('teamName');
+    const data = PatientTreatmentModel.forPatient({
+      patientName: text('patientName'),
+      patientSex: text('patientSex'),
+      patientAge: /^\d{1,3}$/.test(age) ? Number(age) : 0,
+      patientId,
+      teamId,
+      teamName: text('teamName'),
+    });
     return { route: PATIENT_CARD_ROUTE, args: { data, visibleItem: text('visibleItem') } };
   }
 

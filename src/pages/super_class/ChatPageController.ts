@@ -123,14 +123,7 @@ export class ChatPageController extends ChatPageBase {
   async toTreatmentPlanPage(endAfter: boolean): Promise<void> {
     const consult = this.treatmentInfo;
     if (!consult) return;
-    const data = new DiagnosisTransferDataModel();
-    data.patientId = consult.patientId;
-    data.teamId = consult.teamId;
-    data.symptom = consult.description;
-    data.patientName = consult.patientName;
-    data.patientSex = consult.patientSex;
-    data.patientAge = consult.patientAge;
-    await this.deps.nav.pushNamed('/diagnosisListPage', { diagnosisTransferData: data });
+    await this.deps.nav.pushNamed('/diagnosisListPage', { diagnosisTransferData: DiagnosisTransferDataModel.fromTreatment(consult) });
     if (endAfter && !this.closed) await this.deps.server.endTreatment(consult.consultId);
   }
 
@@ -148,14 +141,15 @@ export class ChatPageController extends ChatPageBase {
     const answer = await this.deps.server.patientInfo(group.patientId);
     const patient = answer?.patient;
     if (!patient || this.closed) return;
-    const data = new PatientTreatmentModel();
-    data.groupId = group.id;
-    data.patientId = group.patientId;
-    data.teamId = group.teamId;
-    data.teamName = group.teamName;
-    data.patientName = patient.name;
-    data.patientSex = patient.sex;
-    data.patientAge = patient.age;
+    const data = PatientTreatmentModel.forPatient({
+      groupId: group.id,
+      patientId: group.patientId,
+      teamId: group.teamId,
+      teamName: group.teamName,
+      patientName: patient.name,
+      patientSex: patient.sex,
+      patientAge: patient.age,
+    });
     if (this.deps.nav.hasRoute('/patientInfoPage')) void this.deps.nav.pushNamed('/patientInfoPage', { data });
   }
 
