@@ -15,7 +15,7 @@ beforeAll(() => {
 
 const messages = (ids: string[]) => ids.map((id) => ChatMessage.fromJson({ id, msgType: '1', msgDetail: id }));
 
-describe('the window the list draws, read as its snapshot', () => {
+describe('the window the list draws', () => {
   // A new object for the same window would have the list drawn again and again, without end.
   it('is the same object while neither the messages nor the place change', () => {
     const viewport = new ChatListViewport();

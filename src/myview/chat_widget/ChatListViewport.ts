@@ -107,11 +107,11 @@ export class ChatListViewport {
   // One observer for the rows (their heights), the content (its height) and the scroller (its viewport).
   private readonly observer = new ResizeObserver((entries) => this.measured(entries));
 
-  /** `listener` is called when other rows should be drawn than are: `windowOf` then gives a new window. */
-  readonly subscribe = (listener: () => void): (() => void) => {
+  /** `listener` is called when other rows should be drawn than are: `currentWindow` then gives a new window. */
+  subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
-  };
+  }
 
   /** Binds the list to its scroller, the content inside it and the header above the rows. */
   attach(scroller: HTMLElement, content: HTMLElement, header: HTMLElement): () => void {
@@ -138,6 +138,11 @@ export class ChatListViewport {
   observeRow(row: HTMLElement): () => void {
     this.observer.observe(row);
     return () => this.observer.unobserve(row);
+  }
+
+  /** What to draw for the messages last given, from where the list stands now. */
+  currentWindow(): ListWindow {
+    return this.windowOf(this.source ?? []);
   }
 
   /** What to draw for `messages` (newest first), from where the list stands now: the same object while none of it changes. */

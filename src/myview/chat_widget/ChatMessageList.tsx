@@ -1,6 +1,6 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
-import { ChatListViewport, keyOf } from './ChatListViewport';
+import { ChatListViewport, keyOf, type ListWindow } from './ChatListViewport';
 
 export interface ChatListHandle {
   /** Brings the message to the middle of the screen, drawn or not. */
@@ -38,9 +38,16 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
   useLayoutEffect(() => {
     viewport.onTopReached = onTopReached;
   }, [viewport, onTopReached]);
+  // The window the viewport gives when other rows are due, taken as state: drawn at the priority of
+  // what moved the list (a scroll, a resize report), not as urgent work inside the frame that reported it.
+  const [, show] = useState<ListWindow>();
   useEffect(() => {
+    const unsubscribe = viewport.subscribe(() => show(viewport.currentWindow()));
     const detach = scroller.current && content.current && header.current ? viewport.attach(scroller.current, content.current, header.current) : undefined;
-    return detach;
+    return () => {
+      unsubscribe();
+      detach?.();
+    };
   }, [viewport]);
   useLayoutEffect(() => viewport.committed());
   useImperativeHandle(handle, () => ({ scrollTo: (message: ChatMessage) => viewport.scrollTo(message) }), [viewport]);
@@ -62,8 +69,8 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
     onBackgroundTap?.();
   };
 
-  // The viewport says when other rows should be drawn; the rows come with the messages' own changes too.
-  const { items, firstIndex, start, end, above, below } = useSyncExternalStore(viewport.subscribe, () => viewport.windowOf(messages));
+  // The same window as the one shown while the messages stay.
+  const { items, firstIndex, start, end, above, below } = viewport.windowOf(messages);
   return (
     <div className="chat-list" data-testid="chat-list" onClick={background}>
       <div ref={scroller} className="chat-list-scroller" data-testid="chat-scroller">
