@@ -13,7 +13,10 @@ import { BackButton } from './routes/BackButton';
 import { buildRouteTable } from './RouteTable';
 import { RouteTableHolder } from './routes/RouteTableHolder';
 import { MyApp } from './MyApp';
+import { BlumBlumShubStock } from './utils/crypto/BlumBlumShubStock';
 
+// The padding stock fills in its own thread from the start, so that start-up's requests find it ready.
+BlumBlumShubStock.warmUp();
 setupIonic({ mode: 'ios' });
 
 const routes = buildRouteTable();

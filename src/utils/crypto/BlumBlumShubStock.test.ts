@@ -1,33 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlumBlumShub, type BlumBlumShubState } from './BlumBlumShub';
-import { BlumBlumShubStock, type StockWorker } from './BlumBlumShubStock';
-
-/** A worker the test answers for: it records what it was asked and delivers what the test says. */
-class FakeWorker implements StockWorker {
-  readonly asked: number[] = [];
-  terminated = false;
-  private readonly listeners = new Map<string, ((event: Event) => void)[]>();
-
-  postMessage(message: { count: number }): void {
-    this.asked.push(message.count);
-  }
-
-  terminate(): void {
-    this.terminated = true;
-  }
-
-  addEventListener(type: string, listener: (event: Event) => void): void {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-  }
-
-  emit(type: string, event: Event): void {
-    for (const listener of this.listeners.get(type) ?? []) listener(event);
-  }
-
-  deliver(...states: unknown[]): void {
-    for (const data of states) this.emit('message', new MessageEvent('message', { data }));
-  }
-}
+import { FakeStockWorker } from '../../test/FakeStockWorker';
+import { BlumBlumShubStock } from './BlumBlumShubStock';
 
 const states: BlumBlumShubState[] = [
   { n: 3n * 7n * 11n * 19n, x: 100n, ahead: Uint8Array.of(1, 0, 1, 1) },
@@ -37,7 +11,7 @@ const states: BlumBlumShubState[] = [
 
 describe('BlumBlumShubStock', () => {
   it('asks for a full stock, hands each prepared generator out once and asks again for what was taken', () => {
-    const worker = new FakeWorker();
+    const worker = new FakeStockWorker();
     const stock = new BlumBlumShubStock(() => worker, 3);
     stock.start();
     expect(worker.asked).toEqual([3]);
@@ -51,7 +25,7 @@ describe('BlumBlumShubStock', () => {
   });
 
   it('gives nothing while empty, so the caller builds its own generator at once', () => {
-    const worker = new FakeWorker();
+    const worker = new FakeStockWorker();
     const stock = new BlumBlumShubStock(() => worker, 2);
     stock.start();
     expect(stock.take()).toBeUndefined();
@@ -62,13 +36,13 @@ describe('BlumBlumShubStock', () => {
   });
 
   it.each([
-    ['a worker that fails', (w: FakeWorker) => w.emit('error', new Event('error', { cancelable: true }))],
-    ['a message that cannot be read', (w: FakeWorker) => w.emit('messageerror', new Event('messageerror'))],
-    ['an answer that is no generator', (w: FakeWorker) => w.deliver({ n: '77', x: 4n })],
-    ['a seed outside the modulus', (w: FakeWorker) => w.deliver({ n: 77n, x: 77n })],
-    ['drawn bits that are not bits', (w: FakeWorker) => w.deliver({ n: 77n, x: 4n, ahead: Uint8Array.of(1, 2) })],
+    ['a worker that fails', (w: FakeStockWorker) => w.emit('error', new Event('error', { cancelable: true }))],
+    ['a message that cannot be read', (w: FakeStockWorker) => w.emit('messageerror', new Event('messageerror'))],
+    ['an answer that is no generator', (w: FakeStockWorker) => w.deliver({ n: '77', x: 4n })],
+    ['a seed outside the modulus', (w: FakeStockWorker) => w.deliver({ n: 77n, x: 77n })],
+    ['drawn bits that are not bits', (w: FakeStockWorker) => w.deliver({ n: 77n, x: 4n, ahead: Uint8Array.of(1, 2) })],
   ])('stops on %s, keeps what it has and then gives nothing', (_name, fault) => {
-    const worker = new FakeWorker();
+    const worker = new FakeStockWorker();
     const stock = new BlumBlumShubStock(() => worker, 3);
     stock.start();
     worker.deliver(states[0]);
@@ -80,7 +54,7 @@ describe('BlumBlumShubStock', () => {
   });
 
   it('keeps a worker failure away from the page: the error event is cancelled', () => {
-    const worker = new FakeWorker();
+    const worker = new FakeStockWorker();
     new BlumBlumShubStock(() => worker).start();
     const event = new Event('error', { cancelable: true });
     worker.emit('error', event);
@@ -96,9 +70,75 @@ describe('BlumBlumShubStock', () => {
   });
 });
 
+describe('a request waiting for the worker', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gets the stock\'s generator at once, else the next ones in the order it asked', async () => {
+    const worker = new FakeStockWorker();
+    const stock = new BlumBlumShubStock(() => worker, 1);
+    stock.start();
+    worker.deliver(states[0]);
+    const first = await stock.next();
+    expect(first?.state).toEqual(states[0]);
+    const [second, third] = [stock.next(), stock.next()];
+    // Two requests wait beyond the stock of one: the worker is asked for them as well.
+    expect(worker.asked.reduce((a, b) => a + b)).toBe(4);
+    worker.deliver(states[1], states[2]);
+    expect((await second)?.state).toEqual(states[1]);
+    expect((await third)?.state).toEqual(states[2]);
+    expect(stock.size).toBe(0);
+  });
+
+  it.each([
+    ['fails', (w: FakeStockWorker) => w.emit('error', new Event('error', { cancelable: true }))],
+    ['answers nonsense', (w: FakeStockWorker) => w.deliver({ n: 1n, x: 0n })],
+  ])('builds its own when the worker %s while it waits', async (_name, fault) => {
+    const worker = new FakeStockWorker();
+    const stock = new BlumBlumShubStock(() => worker, 2);
+    stock.start();
+    const waiting = [stock.next(), stock.next()];
+    fault(worker);
+    expect(await Promise.all(waiting)).toEqual([undefined, undefined]);
+    expect(await stock.next()).toBeUndefined();
+  });
+
+  it('waits for nothing where no worker could be made', async () => {
+    const stock = new BlumBlumShubStock(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    stock.start();
+    expect(await stock.next()).toBeUndefined();
+  });
+
+  it('gives up on a worker that sends nothing within the limit, but not on one that is only busy', async () => {
+    vi.useFakeTimers();
+    const busy = new FakeStockWorker();
+    const busyStock = new BlumBlumShubStock(() => busy, 1, 2000);
+    busyStock.start();
+    const [a, b] = [busyStock.next(), busyStock.next()];
+    vi.advanceTimersByTime(1500);
+    busy.deliver(states[0]);
+    vi.advanceTimersByTime(500);
+    expect((await a)?.state).toEqual(states[0]);
+    // The second request built its own, but the worker that answered keeps working.
+    expect(await b).toBeUndefined();
+    expect(busy.terminated).toBe(false);
+    busy.deliver(states[1]);
+    expect(busyStock.take()?.state).toEqual(states[1]);
+
+    const stuck = new FakeStockWorker();
+    const stuckStock = new BlumBlumShubStock(() => stuck, 1, 2000);
+    stuckStock.start();
+    const waiting = stuckStock.next();
+    vi.advanceTimersByTime(2000);
+    expect(await waiting).toBeUndefined();
+    expect(stuck.terminated).toBe(true);
+    expect(await stuckStock.next()).toBeUndefined();
+  });
+});
+
 describe('the app stock', () => {
   afterEach(() => {
-    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.resetModules();
   });
@@ -109,43 +149,40 @@ describe('the app stock', () => {
     expect(Stock.takePrepared()).toBeUndefined();
   });
 
-  /** A page with workers: the Worker class records what it makes; input events go to a target the test fires. */
+  /** A page with workers: the Worker class records what it makes. */
   function browserLike() {
-    vi.useFakeTimers();
-    const page = new EventTarget();
-    vi.stubGlobal('addEventListener', page.addEventListener.bind(page));
-    vi.stubGlobal('removeEventListener', page.removeEventListener.bind(page));
-    const made: { url: string; options: unknown; worker: FakeWorker }[] = [];
+    const made: { url: string; options: unknown; worker: FakeStockWorker }[] = [];
     vi.stubGlobal(
       'Worker',
-      class extends FakeWorker {
+      class extends FakeStockWorker {
         constructor(url: URL, options: unknown) {
           super();
           made.push({ url: String(url), options, worker: this });
         }
       },
     );
-    return { page, made };
+    return { made };
   }
 
-  it.each([
-    ['the first touch', (page: EventTarget) => page.dispatchEvent(new Event('pointerdown'))],
-    ['the first key', (page: EventTarget) => page.dispatchEvent(new Event('keydown'))],
-    ['a quiet moment a few seconds on', () => vi.advanceTimersByTime(3000)],
-  ])('starts one module worker after start-up, at %s', async (_name, startUpIsOver) => {
-    const { page, made } = browserLike();
+  it('starts one module worker at once, which is asked for a full stock', async () => {
+    const { made } = browserLike();
     const { BlumBlumShubStock: Stock } = await import('./BlumBlumShubStock');
     Stock.warmUp();
     Stock.warmUp();
-    vi.advanceTimersByTime(2000);
-    expect(made).toHaveLength(0);
-    startUpIsOver(page);
-    vi.runAllTimers();
-    page.dispatchEvent(new Event('pointerdown'));
     expect(made).toHaveLength(1);
     expect(made[0].url).toMatch(/BlumBlumShub\.worker\.ts$/);
     expect(made[0].options).toEqual({ type: 'module' });
     expect(made[0].worker.asked).toEqual([16]);
+  });
+
+  it('hands a waiting request the worker\'s next generator', async () => {
+    const { made } = browserLike();
+    const { BlumBlumShubStock: Stock } = await import('./BlumBlumShubStock');
+    Stock.warmUp();
+    const next = Stock.nextPrepared();
+    made[0].worker.deliver(states[0]);
+    expect((await next)?.state).toEqual(states[0]);
+    expect(Stock.preparedCount).toBe(0);
   });
 
   it('feeds the padding with what the worker prepares', async () => {
@@ -154,7 +191,6 @@ describe('the app stock', () => {
     const { PKCS1Padding } = await import('./PKCS1Padding');
     const { BlumBlumShub: Generator } = await import('./BlumBlumShub');
     Stock.warmUp();
-    vi.runAllTimers();
     const prepared = new Generator().state;
     made[0].worker.deliver(prepared);
     const expected = new Generator(prepared);
