@@ -21,8 +21,6 @@ setupIonic({ mode: 'ios' });
 
 const routes = buildRouteTable();
 nav.configure(routes);
-// The start page's code is fetched while the root is first drawn.
-nav.preload('/');
 const tabs = routes.get('/tabs');
 if (tabs) RouteTableHolder.setTabsPage(tabs);
 
