@@ -41,11 +41,11 @@ export interface StretchyDraggableProps {
 
 /**
  * A list row that a long press lifts; its place shows the placeholder until it is dropped. The drag
- * is set up in the frame after the row is drawn (the press takes far longer than that), beside the
- * row rather than around it, so the row drawn first is kept, not drawn again.
+ * is set up once the row is drawn, a few rows a frame (the press takes far longer than that), beside
+ * the row rather than around it, so the row drawn first is kept, not drawn again.
  */
 export function StretchyDraggable({ id, data, children, placeholder, carried = false }: StretchyDraggableProps) {
-  const liftable = useAfterPaint(true, 'light');
+  const liftable = useAfterPaint(true);
   const node = useRef<HTMLDivElement | null>(null);
   const [drag, setDrag] = useState<DragState | undefined>(undefined);
   return (
