@@ -1,3 +1,4 @@
+import './utils/crypto/startPaddingStock';
 import { createRoot } from 'react-dom/client';
 import { setupIonic } from './myview/ionic/setupIonic';
 import '@ionic/react/css/core.css';
@@ -13,10 +14,7 @@ import { BackButton } from './routes/BackButton';
 import { buildRouteTable } from './RouteTable';
 import { RouteTableHolder } from './routes/RouteTableHolder';
 import { MyApp } from './MyApp';
-import { BlumBlumShubStock } from './utils/crypto/BlumBlumShubStock';
 
-// The padding stock fills in its own thread from the start, so that start-up's requests find it ready.
-BlumBlumShubStock.warmUp();
 setupIonic({ mode: 'ios' });
 
 const routes = buildRouteTable();
