@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { noSecretInLog } from './lint/noSecretInLog.js';
 
 // The library's index defines every component, so one import of it puts them all in the start-up chunk.
 const oneIonicIndex = { name: '@ionic/react', message: 'Import each Ionic component from src/myview/ionic (one module per element); add a module there for a new one.' };
@@ -60,9 +61,32 @@ export default tseslint.config(
     rules: { 'no-restricted-imports': ['error', { paths: [oneIonicIndex] }] },
   },
   {
+    // Secrets stay out of the app's log: the request log masks them, and a log call may not name them.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { local: { rules: { 'no-secret-in-log': noSecretInLog } } },
+    rules: { 'local/no-secret-in-log': 'error' },
+  },
+  {
     // Layers point down: records, the request road, utilities, the chat store and service and the kit never import a screen.
     files: ['src/{api,bean,chat_service,constans,database,myview,net,platform,routes,utils}/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [oneIonicIndex], patterns: [{ group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' }] }] },
+  },
+  {
+    // The request road, the chat store and the chat service draw nothing: they report (an expired session is an event) and the app shows it.
+    files: ['src/{api,chat_service,database,net}/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [oneIonicIndex],
+          patterns: [
+            { group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' },
+            { group: ['**/myview/**'], message: 'This layer draws nothing: report what happened (an event, a result) and let the screens or the app root show it.' },
+          ],
+        },
+      ],
+    },
   },
   {
     // A row is a view fed by its screen: it draws records with the kit and gets what a tap does from the screen.
@@ -88,7 +112,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**/*.mjs', '*.js'],
+    files: ['scripts/**/*.mjs', '*.js', 'lint/**/*.js'],
     extends: [tseslint.configs.disableTypeChecked],
     languageOptions: { globals: { ...globals.node } },
   },

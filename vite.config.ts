@@ -1,3 +1,4 @@
+import type { Plugin } from 'vite';
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
 import { execFileSync } from 'node:child_process';
@@ -68,11 +69,33 @@ function firstScreenChunks(entry: string, screens: Record<string, string>, barre
 // Ionic's component index only gathers re-exports.
 const IONIC_INDEX = /[\\/]@ionic[\\/]core[\\/]components[\\/]index\.js$/;
 
+// Code that runs almost whole the first time its screen is drawn: the app's own modules, the UI kit's
+// elements, the windowed list and the chart library. Chromium compiles a chunk made only of such code
+// while it loads, instead of function by function within that first drawing (an explicit compile hint;
+// other engines read a comment). Libraries a screen uses a part of (the PDF reader, the pinyin tables,
+// the socket and crypto libraries...) and the entry are compiled as they run.
+const RUN_WHOLE = /[\\/](src|node_modules[\\/](@ionic|@stencil|ionicons|react-virtuoso|echarts|zrender|tslib))[\\/]/;
+const compileHints: Plugin = {
+  name: 'compile-hints',
+  apply: 'build',
+  // Last, once Vite has put its own lines at the top: the hint counts only before any code.
+  generateBundle: {
+    order: 'post',
+    handler(_options, bundle) {
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type === 'chunk' && !chunk.isEntry && chunk.moduleIds.every((id) => RUN_WHOLE.test(id) || id.startsWith('\0'))) {
+          chunk.code = `//# allFunctionsCalledOnLoad\n${chunk.code}`;
+        }
+      }
+    },
+  },
+};
+
 // The app shows the version of package.json, fixed when it is built.
 const { version } = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as { version: string };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), compileHints],
   define: { __APP_VERSION__: JSON.stringify(version) },
   // Test runs keep their own dependency cache, so parallel dev servers do not share one.
   cacheDir: process.env.VITE_CACHE_DIR ?? 'node_modules/.vite',
@@ -111,7 +134,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'devserver/**/*.test.ts'],
+          include: ['src/**/*.test.ts', 'devserver/**/*.test.ts', 'lint/**/*.test.js'],
         },
       },
       {

@@ -4,8 +4,8 @@
  * beside its target. Nothing here asserts.
  */
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -37,33 +37,80 @@ export interface ProductionApp {
   stop(): void;
 }
 
-/** Builds the app as a phone build would be (iOS), then serves it beside the development server. */
-export async function startProductionApp(outDir: string): Promise<ProductionApp> {
+/** The last few kilobytes a child wrote, to say why it stopped. */
+function keepOutput(child: ChildProcess): () => string {
+  let kept = '';
+  const keep = (chunk: Buffer) => {
+    kept = (kept + chunk.toString()).slice(-8_000);
+  };
+  child.stdout?.on('data', keep);
+  child.stderr?.on('data', keep);
+  return () => kept.trim();
+}
+
+/**
+ * Builds the app as a phone build would be (iOS), then serves it beside the development server.
+ * Each call has a folder of its own (beginning with `name`) for the build and for Vite's cache, where
+ * Vite keeps its process locks, and a free port: another build or preview of the project, another
+ * bench's included, never meets it. A server that fails says why.
+ */
+export async function startProductionApp(name: string): Promise<ProductionApp> {
+  mkdirSync(dirname(name), { recursive: true });
+  const home = mkdtempSync(`${name}-`);
+  const outDir = join(home, 'dist');
+  const env = { ...process.env, VITE_CACHE_DIR: join(home, 'vite') };
   const build = spawnSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
     stdio: 'inherit',
-    env: { ...process.env, VITE_PLATFORM: 'ios' },
+    env: { ...env, VITE_PLATFORM: 'ios' },
   });
-  if (build.status !== 0) throw new Error('the production build failed');
+  if (build.status !== 0) {
+    rmSync(home, { recursive: true, force: true });
+    throw new Error('the production build failed');
+  }
   const devPort = await servers.freePort();
   const previewPort = await servers.freePort();
-  const devServer = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], { stdio: 'ignore', env: { ...process.env, PORT: String(devPort), DEVSERVER_MODE: 'test' } });
-  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'], {
-    stdio: 'ignore',
-    env: { ...process.env, DEVSERVER_PORT: String(devPort), VITE_PORT: String(previewPort) },
+  const devServer = spawn(process.execPath, ['--import', 'tsx', 'devserver/src/main.ts'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...env, PORT: String(devPort), DEVSERVER_MODE: 'test' },
   });
-  const children: ChildProcess[] = [devServer, preview];
+  const preview = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--outDir', outDir, '--port', String(previewPort), '--strictPort'], {
+    stdio: ['ignore', 'pipe', 'pipe'],
+    env: { ...env, DEVSERVER_PORT: String(devPort), VITE_PORT: String(previewPort) },
+  });
+  const children = [
+    { child: devServer, name: 'development server', output: keepOutput(devServer) },
+    { child: preview, name: 'vite preview', output: keepOutput(preview) },
+  ];
+  // Once both are up, a server that stops before the bench is done says why at once.
+  let watching = false;
+  let stopping = false;
+  for (const { child, name: what, output } of children) {
+    child.once('exit', (code, signal) => {
+      if (watching && !stopping) console.error(`${what} stopped (${signal ?? `code ${code}`}) while the bench ran:\n${output()}`);
+    });
+  }
   const stop = () => {
-    for (const c of children) if (c.exitCode === null) c.kill('SIGTERM');
+    stopping = true;
+    for (const { child } of children) if (child.exitCode === null) child.kill('SIGTERM');
+    rmSync(home, { recursive: true, force: true });
   };
   const appUrl = `http://127.0.0.1:${previewPort}/`;
   const devUrl = `http://127.0.0.1:${devPort}`;
+  const started = async (url: string, { child, name: what, output }: (typeof children)[number]) => {
+    try {
+      await servers.waitFor(url, child, what);
+    } catch (e) {
+      throw new Error(`${e instanceof Error ? e.message : String(e)}; it said:\n${output() || '(nothing)'}`, { cause: e });
+    }
+  };
   try {
-    await servers.waitFor(`${devUrl}/h5/privacy.html`, devServer, 'development server');
-    await servers.waitFor(appUrl, preview, 'vite preview');
+    await started(`${devUrl}/h5/privacy.html`, children[0]);
+    await started(appUrl, children[1]);
   } catch (e) {
     stop();
     throw e;
   }
+  watching = true;
   const sizes = new Map<string, number>();
   const gzipBytes = (url: string) => {
     const path = new URL(url, appUrl).pathname;
@@ -161,7 +208,13 @@ export async function stampWhenShown(context: BrowserContext, shown: Record<stri
         for (const name of [...pending]) {
           if (!document.querySelector(shown[name])) continue;
           pending.delete(name);
+          // Stamped only if it still matches at the frame: a state that a commit's own later work
+          // replaces before the browser paints (a chart's "finished" of the option before) is never seen.
           requestAnimationFrame(() => {
+            if (!document.querySelector(shown[name])) {
+              pending.add(name);
+              return;
+            }
             const at = performance.now();
             window.__shown[name] = at;
             for (const resolve of (waiting[name] || []).splice(0)) resolve(at);

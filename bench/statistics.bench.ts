@@ -1,7 +1,9 @@
 /**
  * "团队统计" from the production build, phone viewport, 4x CPU throttling: from the touch on the work
- * tab's entry to both charts (bars and pie) finished with the month's doctors in the table, at the
- * first opening and when opened again. Prints medians beside their targets; it asserts nothing.
+ * tab's entry to the month's doctors in the table and both charts (bars and pie) finished with their
+ * figures drawn, at the first opening and when opened again. A chart drawn before the month's answer
+ * has no bar or slice in the doctors' colours, so its "finished" does not end the figure. Prints
+ * medians beside their targets; it asserts nothing.
  */
 import type { Page } from 'playwright-core';
 import { control, figure, launchBrowser, median, networkQuiet, phoneContext, signInToHome, stampWhenShown, startProductionApp, tappedAt, throttleCpu } from './productionApp';
@@ -11,8 +13,12 @@ const REOPENS = 4;
 const TEAM = '心血管慢病管理团队';
 const PAGE = '.app-page[data-route="/teamAnalysis"]';
 const ENTRY = '[data-route="/tabs"] [data-testid="work-tab"] button';
-// Both charts done while the table holds the month's doctors.
-const DRAWN = `${PAGE} .ta-page:has([data-testid="analysis-row"]):has([data-testid="bar-chart"][data-chart-state="finished"]):has([data-testid="pie-chart"][data-chart-state="finished"])`;
+// The first doctor's colour: his bars and his slice.
+const FIRST_DOCTOR = '#2196F3';
+/** A chart finished with the month's figures: a bar or slice of the first doctor among what it drew. */
+const finishedWithFigures = (chart: string) => `:has([data-testid="${chart}"][data-chart-state="finished"] svg path[fill="${FIRST_DOCTOR}"])`;
+// The table holds the month's doctors and both charts are finished with them.
+const DRAWN = `${PAGE} .ta-page:has([data-testid="analysis-row"])${finishedWithFigures('bar-chart')}${finishedWithFigures('pie-chart')}`;
 
 async function openStatistics(page: Page): Promise<number> {
   await page.evaluate(`window.__rearm('drawn')`);

@@ -23,7 +23,7 @@ test('ending consultation 3001 without a summary leads to the editor; the saved 
   const editor = await openSummaryEditor(page, request);
   await expect(editor.getByRole('heading', { name: /^患者:张建国 男 \d+岁$/ })).toBeVisible();
   await expect(editor.getByText('请填写问诊咨询小结')).toBeVisible();
-  const symptom = editor.getByRole('textbox', { name: '请输入病情症状' });
+  const symptom = editor.getByRole('textbox', { name: '病情症状' });
   await expect(symptom).toBeFocused();
 
   // 200 characters fill the field; the 201st is refused.
@@ -34,7 +34,7 @@ test('ending consultation 3001 without a summary leads to the editor; the saved 
   await expect(editor.getByTestId('long-text-counter').first()).toHaveText('200/200');
   await symptom.fill(SYMPTOM);
   await expect(editor.getByTestId('long-text-counter').first()).toHaveText(`${SYMPTOM.length}/200`);
-  await editor.getByRole('textbox', { name: '请输入结论或建议' }).fill(CONCLUSION);
+  await editor.getByRole('textbox', { name: '结论或建议' }).fill(CONCLUSION);
   await expect(editor.getByTestId('long-text-counter').last()).toHaveText(`${CONCLUSION.length}/500`);
 
   await editor.getByTestId('scheme-save').tap();
@@ -76,11 +76,11 @@ test('ending consultation 3001 without a summary leads to the editor; the saved 
 
 test('a summary of zero-width characters is not filled in: the server refuses it and the editor keeps it', async ({ page, request }) => {
   const editor = await openSummaryEditor(page, request);
-  await editor.getByRole('textbox', { name: '请输入病情症状' }).fill('\u200b\u200b');
-  await editor.getByRole('textbox', { name: '请输入结论或建议' }).fill(CONCLUSION);
+  await editor.getByRole('textbox', { name: '病情症状' }).fill('\u200b\u200b');
+  await editor.getByRole('textbox', { name: '结论或建议' }).fill(CONCLUSION);
   await editor.getByTestId('scheme-save').tap();
   await toast(page, '请填写病情描述和诊断建议');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/editSchemePage');
-  await expect(editor.getByRole('textbox', { name: '请输入病情症状' })).toHaveValue('\u200b\u200b');
+  await expect(editor.getByRole('textbox', { name: '病情症状' })).toHaveValue('\u200b\u200b');
   expect(await postedBodies(request, '/scheme/saveMinorSummarize')).toHaveLength(1);
 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, doubleClick, resetServer } from './helpers';
-import { openConsultChat, openPatientSummary, openPlanList, openTeamFollowUps, planCard, routeStack } from './shellHelpers';
+import { currentRoute, doubleTap, openSwipeRow, postedBodies, resetServer } from './helpers';
+import { openConsultChat, openPatientSummary, openPlanList, openTeamFollowUps, planCard, routeStack, signInToTabs, tapWorkEntry } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -41,6 +41,7 @@ const CASES: TapCase[] = [
       await openTeamFollowUps(page);
       await page.getByTestId('follow-patient-picker').selectOption({ label: '张建国' });
       const sliding = planCard(page, 9003).locator('xpath=ancestor-or-self::ion-item-sliding');
+      await openSwipeRow(sliding);
       return sliding.locator('ion-item-option').filter({ hasText: '编辑' });
     },
     opens: '/editFollowUpRecord',
@@ -56,10 +57,10 @@ const CASES: TapCase[] = [
 ];
 
 for (const c of CASES) {
-  test(`two quick taps on ${c.name} open one page`, async ({ page, request }) => {
+  test(`a double tap on ${c.name} opens one page`, async ({ page, request }) => {
     const control = await c.reach(page, request);
     const before = await routeStack(page);
-    await doubleClick(control);
+    await doubleTap(page, control);
     await expect(currentRoute(page)).toHaveAttribute('data-route', c.opens);
     expect(await routeStack(page)).toEqual([...before, c.opens]);
     // The page opened works as usual and closes back to where the taps were.
@@ -67,3 +68,49 @@ for (const c of CASES) {
     await expect.poll(() => routeStack(page)).toEqual(before);
   });
 }
+
+test('a double tap on a patient of "患者管理" opens his visit history, and the second touch nothing of the history sliding in under it', async ({ page, request }) => {
+  await signInToTabs(page);
+  await tapWorkEntry(page, '心血管慢病管理团队', '患者管理');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientManage');
+  await currentRoute(page).locator('[data-testid="pm-header"][data-group-id="501"]').tap();
+  const patient = currentRoute(page).locator('[data-testid="pm-patient"][data-group-id="501"][data-patient-id="2001"]');
+  await expect(patient).toBeVisible();
+  const box = await patient.boundingBox();
+  if (!box) throw new Error('no patient row');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+
+  // The page slides in at half speed, so that the rows of the history are sure to come while it moves.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.5 });
+  await page.touchscreen.tap(x, y);
+  // The second touch lands as soon as a consultation of the history is under the finger.
+  const sliding = await page.evaluate(
+    ([px, py]) =>
+      new Promise<boolean>((resolve) => {
+        const look = () => {
+          const hit = document.elementFromPoint(px, py);
+          const card = hit?.closest('[data-testid="history-card"]');
+          const arriving = card?.closest<HTMLElement>('.app-page');
+          if (arriving?.dataset.route === '/patientVisitHistory') resolve(arriving.getAnimations().length > 0);
+          else requestAnimationFrame(look);
+        };
+        look();
+      }),
+    [x, y],
+  );
+  expect(sliding).toBe(true);
+  await page.touchscreen.tap(x, y);
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 1 });
+
+  const history = currentRoute(page);
+  await expect(history).toHaveAttribute('data-route', '/patientVisitHistory');
+  // Once it is in, a tap on a consultation opens it; it is the only one asked for.
+  const second = history.getByTestId('history-card').filter({ hasText: '第2次服务' });
+  await second.tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistoryTab');
+  expect(await routeStack(page)).toEqual(['/tabs', '/patientManage', '/patientVisitHistory', '/patientVisitHistoryTab']);
+  const asked = (await postedBodies(request, '/consult/getConsultRecordDialog')).map((b) => b.consultId);
+  expect(asked).toHaveLength(1);
+});

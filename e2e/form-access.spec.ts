@@ -5,8 +5,8 @@ import { openPageFromApp, pageResult, signInToTabs } from './shellHelpers';
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 // The pickers open catalogue entries found by an access code this way.
-const XS86 = { route: '/questionDetail', args: { id: 203, teamId: 12, confirmFlag: 1 } };
-const SM24 = { route: '/scaleDetail', args: { id: 103, teamId: 12, confirmFlag: 1 } };
+const XS86 = { route: '/questionDetail', args: { id: 203, teamId: 12, confirmFlag: 1 } } as const;
+const SM24 = { route: '/scaleDetail', args: { id: 103, teamId: 12, confirmFlag: 1 } } as const;
 
 function accessButton(page: Page) {
   return currentRoute(page).getByRole('button', { name: '获取访问权限并添加' });

@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { finishings, watchCharts } from './chartMoments';
 import { control, currentRoute, postedBodies, resetServer } from './helpers';
 import { openPatientSummary } from './shellHelpers';
 
@@ -43,6 +44,21 @@ test('the blood pressure trend charts three series over its days, with every mea
   await expect(table.locator('th')).toHaveText(['收缩压', '舒张压', '脉搏']);
   await expect(table.locator('tbody tr')).toHaveCount(shown.length);
   await expect(table.locator('tbody tr').first().locator('td')).toHaveText([/^\d+$/, /^\d+$/, /^\d+$/]);
+});
+
+test('the trend chart waits for the measurements, draws once with them and is finished only then', async ({ page, request }) => {
+  await control(request, 'readings', { patientId: 2001, days: 3, perDay: 2 });
+  const summary = await openPatientSummary(page, request, 301);
+  const moments = await watchCharts(page, '[data-route="/bloodPressureTrends"] [data-testid="pressure-table"] tbody tr');
+  // A slow answer: the page is open and painted long before the measurements come.
+  await control(request, 'delay', { ms: 1500, path: '/patient/queryHealthData', count: 1 });
+  await summary.getByTestId('pressure-card').tap();
+  const chart = currentRoute(page).getByTestId('pressure-chart');
+  await chartFinished(chart);
+  await expect(chart.locator('svg path[stroke="#2196F3"]').first()).toBeAttached();
+  const seen = await moments();
+  expect(seen.filter((m) => m.rows === 0 && (m.drawn > 0 || m.state === 'finished'))).toEqual([]);
+  expect(finishings(seen)).toEqual({ 'pressure-chart': 1 });
 });
 
 test('the glucose trend charts one series and tables each measurement with its day and condition', async ({ page, request }) => {

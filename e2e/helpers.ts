@@ -78,10 +78,27 @@ export const withoutTime = (bodies: Record<string, unknown>[]) => bodies.map(({ 
 
 /** Two clicks that land before the page can redraw, as a quick double tap can. */
 export async function doubleClick(target: Locator): Promise<void> {
+  // Like a doctor's taps they come once the page is on screen: a page still sliding in takes none.
+  await expect.poll(() => target.evaluate((el) => el.closest('.app-page')?.getAnimations().length ?? 0)).toBe(0);
   await target.evaluate((el: HTMLElement) => {
     el.click();
     el.click();
   });
+}
+
+/**
+ * A doctor's double tap: two touches on the middle of an element, the second once the page has drawn
+ * what the first did.
+ */
+export async function doubleTap(page: Page, target: Locator): Promise<void> {
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  await page.touchscreen.tap(x, y);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  await page.touchscreen.tap(x, y);
 }
 
 /** Chooses one picture in the album through the open picture sheet. */

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies, toast } from './helpers';
+import { control, currentRoute, postedBodies, toast, withoutTime } from './helpers';
 import { messageRow, openMessageCentre, signInToTabs } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
@@ -26,4 +26,30 @@ test('the special message pops up with the unread list; its "确定" marks it re
   await currentRoute(page).getByRole('tab').nth(0).tap();
   await expect(messageRow(page, 7002)).toBeVisible();
   await expect(popUp).toHaveCount(0);
+});
+
+test('a special message without a text pops nothing up but is read as its "确定" would read it, so it is not sent again', async ({ page, request }) => {
+  await signInToTabs(page);
+  // The opening answers of both tabs carry 7001 without its text.
+  await control(request, 'result', {
+    errorCode: '0000',
+    errorMessage: '成功',
+    path: '/message/queryMessage',
+    count: 2,
+    data: { msglist: [], totalCount: 0, specialShowMessage: { id: 7001, title: '', createdTime: '2025-06-11 09:56:00', status: '1', type: '3' } },
+  });
+  await openMessageCentre(page);
+  await expect.poll(async () => withoutTime(await postedBodies(request, '/message/updateMessage'))).toEqual([{ status: '0', type: '0', msglist: '7001' }]);
+  // Both tabs are read again: 7001 has moved to the read one.
+  await expect(currentRoute(page).getByRole('tab')).toHaveText(['未读（7）', '已读（9）']);
+  await expect(messageRow(page, 7001)).toHaveCount(0);
+  await expect(page.locator('[data-dialog="redPack"]')).toHaveCount(0);
+  // No tap was made, so no success is told.
+  expect(await page.evaluate(`import('/src/utils/ToastUtils.ts').then((m) => [...m.toastModel.history])`)).not.toContain('操作成功');
+  await currentRoute(page).getByRole('tab').nth(1).tap();
+  await expect(messageRow(page, 7001)).toBeVisible();
+  await currentRoute(page).getByRole('tab').nth(0).tap();
+  await expect(messageRow(page, 7002)).toBeVisible();
+  await expect(page.locator('[data-dialog="redPack"]')).toHaveCount(0);
+  expect(await postedBodies(request, '/message/updateMessage')).toHaveLength(1);
 });

@@ -11,7 +11,7 @@ async function choose(page: Page, form: Locator, title: string, option: string):
   await expect(form.getByRole('textbox', { name: title, exact: true })).toHaveValue(option);
 }
 
-test('a threshold that is not a well-formed number, or a range the wrong way round, is refused at its row before the plan is sent', async ({ page, request }) => {
+test('a threshold is taken when it reads as one number, typed or pasted alike, and a range may have equal bounds but not A above B', async ({ page, request }) => {
   const list = await openPlanList(page, await openConsultChat(page, request, 301));
   await list.getByRole('button', { name: '新增治疗方案' }).tap();
   const editor = currentRoute(page);
@@ -25,21 +25,31 @@ test('a threshold that is not a well-formed number, or a range the wrong way rou
   await choose(page, form, '监测指标', '血压-收缩压');
   await choose(page, form, '监测条件', '小于');
   const single = form.getByRole('textbox', { name: '阈值', exact: true });
-  // A second point cannot get in at all.
-  await single.fill('1.2.3');
-  await expect(single).toHaveValue('');
-  for (const typed of ['.', '00012', '14.']) {
-    await single.fill(typed);
-    await expect(single).toHaveValue(typed);
-    await form.getByTestId('monitoring-submit').tap();
-    await toast(page, '请输入正确的阈值');
-    await expect(currentRoute(page)).toHaveAttribute('data-route', '/editHealthRemindPage');
-  }
-  await single.fill('１４０');
+  // Typed key by key, a second point stays where it was typed and the save names the row, as for a paste.
+  await single.pressSequentially('1.2.3');
+  await expect(single).toHaveValue('1.2.3');
+  await form.getByTestId('monitoring-submit').tap();
+  await toast(page, '请输入正确的阈值');
+  await single.fill('.');
+  await form.getByTestId('monitoring-submit').tap();
+  await toast(page, '请输入正确的阈值');
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/editHealthRemindPage');
+  // A sign would make another number: the field keeps what it had. A unit goes.
+  await single.fill('-5');
+  await expect(single).toHaveValue('.');
+  await single.fill('１４０mmHg');
   await expect(single).toHaveValue('140');
   await form.getByTestId('monitoring-submit').tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisAddPage');
   await expect(rows.locator('div')).toHaveText(['血压控制', '收缩压：小于140mmHg']);
+
+  await monitoring.getByRole('button', { name: '新增指标监测' }).tap();
+  form = currentRoute(page);
+  await choose(page, form, '监测指标', '血压-舒张压');
+  await choose(page, form, '监测条件', '小于');
+  await form.getByRole('textbox', { name: '阈值', exact: true }).fill('90.');
+  await form.getByTestId('monitoring-submit').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisAddPage');
 
   await monitoring.getByRole('button', { name: '新增指标监测' }).tap();
   form = currentRoute(page);
@@ -48,26 +58,27 @@ test('a threshold that is not a well-formed number, or a range the wrong way rou
   await form.getByRole('textbox', { name: '阈值A值' }).fill('6.1');
   await form.getByRole('textbox', { name: '阈值B值' }).fill('3.9');
   await form.getByTestId('monitoring-submit').tap();
-  await toast(page, '阈值A需小于阈值B');
-  await form.getByRole('textbox', { name: '阈值B值' }).fill('0.0');
-  await form.getByTestId('monitoring-submit').tap();
-  await toast(page, '阈值A需小于阈值B');
-  await form.getByRole('textbox', { name: '阈值A值' }).fill('03.9');
-  await form.getByRole('textbox', { name: '阈值B值' }).fill('6.1');
-  await form.getByTestId('monitoring-submit').tap();
-  await toast(page, '请输入正确的阈值A');
+  await toast(page, '阈值A不能大于阈值B');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/editHealthRemindPage');
-  await form.getByRole('textbox', { name: '阈值A值' }).fill('3.9');
+  await form.getByRole('textbox', { name: '阈值A值' }).fill('.5');
+  await form.getByRole('textbox', { name: '阈值B值' }).fill('0.50');
   await form.getByTestId('monitoring-submit').tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisAddPage');
-  await expect(rows.locator('div')).toHaveText(['血压控制', '收缩压：小于140mmHg', '血糖控制', '空腹血糖：正常区间A-B（包含边界）3.9-6.1mmol/L']);
+  await expect(rows.locator('div')).toHaveText(['血压控制', '收缩压：小于140mmHg', '血压控制', '舒张压：小于90.mmHg', '血糖控制', '空腹血糖：正常区间A-B（包含边界）.5-0.50mmol/L']);
 
   await planText(editor, '诊断结论').fill('原发性高血压2级');
   await editor.getByTestId('plan-submit').tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisListPage');
   const [sent] = await postedBodies(request, '/scheme/saveDiagnosis');
   expect(sent.healthList).toEqual([
-    { healthId: 1, healthName: '血压', list: [{ id: 11, name: '收缩压', value: '140', rangeType: '3', unit: 'mmHg' }] },
-    { healthId: 3, healthName: '血糖', list: [{ id: 31, name: '空腹血糖', value: '3.9,6.1', rangeType: '5', unit: 'mmol/L' }] },
+    {
+      healthId: 1,
+      healthName: '血压',
+      list: [
+        { id: 11, name: '收缩压', value: '140', rangeType: '3', unit: 'mmHg' },
+        { id: 12, name: '舒张压', value: '90.', rangeType: '3', unit: 'mmHg' },
+      ],
+    },
+    { healthId: 3, healthName: '血糖', list: [{ id: 31, name: '空腹血糖', value: '.5,0.50', rangeType: '5', unit: 'mmol/L' }] },
   ]);
 });

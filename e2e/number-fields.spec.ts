@@ -4,7 +4,7 @@ import { followCard, openConsultChat, openFollowUpChat, openFromProfile, openPla
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
-test('a withdrawal of "12.5" or "-5" is refused in the field with its message, and full-width digits are sent as digits', async ({ page, request }) => {
+test('a withdrawal paste of "12.5" or "-5" keeps the amount shown, letters go, and the message shows on 确认提取', async ({ page, request }) => {
   await signInToTabs(page);
   await page.getByRole('tab', { name: '我的' }).tap();
   await page.getByTestId('points-card').tap();
@@ -13,14 +13,28 @@ test('a withdrawal of "12.5" or "-5" is refused in the field with its message, a
   await team.getByRole('button', { name: '提取' }).tap();
   const dialog = page.getByRole('dialog', { name: '提取积分' });
   const amount = dialog.getByRole('textbox', { name: '提取积分' });
+  const message = page.getByRole('status').filter({ hasText: '提取积分格式不正确，必须大于0' });
   await expect(amount).toHaveValue(balance);
 
-  for (const pasted of ['12.5', '-5', '12a']) {
+  const toastsShown = (): Promise<string[]> => page.evaluate(`import('/src/utils/ToastUtils.ts').then((m) => [...m.toastModel.history])`);
+  for (const pasted of ['12.5', '-5']) {
     await amount.fill(pasted);
-    await toast(page, '提取积分格式不正确，必须大于0');
     await expect(amount).toHaveValue(balance);
   }
-  await expect(dialog).toBeVisible();
+  // Nothing said on a paste.
+  expect(await toastsShown()).not.toContain('提取积分格式不正确，必须大于0');
+  // Letters and units go, and the ten-digit limit counts only the digits.
+  await amount.fill('提取积分：12分');
+  await expect(amount).toHaveValue('12');
+  await amount.fill('积分 12345678901');
+  await expect(amount).toHaveValue('1234567890');
+  for (const [typed, told] of [['', 1], ['0123', 2]] as const) {
+    await amount.fill(typed);
+    await dialog.getByRole('button', { name: '确认提取' }).tap();
+    await expect(message).toBeVisible();
+    await expect(dialog).toBeVisible();
+    expect((await toastsShown()).filter((t) => t === '提取积分格式不正确，必须大于0')).toHaveLength(told);
+  }
   expect(await postedBodies(request, '/pointTakeApply/pointTakeApply')).toEqual([]);
 
   await amount.fill('１２');
@@ -32,7 +46,27 @@ test('a withdrawal of "12.5" or "-5" is refused in the field with its message, a
   expect(sent.map((body) => body.balance)).toEqual(['12']);
 });
 
-test('the dosage days refuse "2.5" and "-3" with their message and take full-width digits', async ({ page, request }) => {
+test('the age keeps the digits of "35岁" and refuses "3.5" and "-5" whole', async ({ page, request }) => {
+  await signInToTabs(page);
+  await page.getByRole('tab', { name: '我的' }).tap();
+  await page.getByTestId('profile-tab').getByRole('button', { name: /李明远/ }).tap();
+  const info = currentRoute(page);
+  await expect(info).toHaveAttribute('data-route', '/myInfo');
+  const age = info.getByLabel('年龄');
+  await age.fill('35岁');
+  await expect(age).toHaveValue('35');
+  for (const pasted of ['3.5', '-5']) {
+    await age.fill(pasted);
+    await expect(age).toHaveValue('35');
+  }
+  await age.fill('年龄：056');
+  await expect(age).toHaveValue('56');
+  await info.getByTestId('basic-save').tap();
+  await toast(page, '保存成功！');
+  expect((await postedBodies(request, '/doctorInfo/saveDoctorInfo')).map((body) => body.age)).toEqual(['56']);
+});
+
+test('the dosage days refuse "2.5" and "-3" with their message, keep the digits of "3天" and take full-width digits', async ({ page, request }) => {
   const list = await openPlanList(page, await openConsultChat(page, request, 314));
   await list.getByRole('button', { name: '新增治疗方案' }).tap();
   const editor = currentRoute(page);
@@ -54,6 +88,8 @@ test('the dosage days refuse "2.5" and "-3" with their message and take full-wid
     await toast(page, '用药天数需为1-90的整数，最大天数为90天');
     await expect(days).toHaveValue('30');
   }
+  await days.fill('3天');
+  await expect(days).toHaveValue('3');
   await days.fill('４５');
   await expect(days).toHaveValue('45');
   await dosage.getByTestId('dosage-submit').tap();

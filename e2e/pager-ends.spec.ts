@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { currentRoute, resetServer, swipeAcross, toast } from './helpers';
-import { openConsultChat, openPatientSummary, openPlanList, openVisitHistoryOfLiXiuying } from './shellHelpers';
+import { openConsultChat, openLabReports, openPlanList, openVisitHistoryOfLiXiuying } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -56,11 +56,7 @@ const CASES: PagerCase[] = [
   {
     name: 'the last lab report',
     open: async (page, request) => {
-      const summary = await openPatientSummary(page, request, 314);
-      await summary.getByTestId('patient-info-menu').getByRole('button', { name: '检查检验' }).tap();
-      const reports = currentRoute(page).locator('.patient-record-page[data-entry="5"]');
-      await reports.getByRole('button', { name: '检验单' }).tap();
-      const rows = reports.getByTestId('analysis-row');
+      const rows = await openLabReports(page, request);
       await expect(rows).toHaveCount(12);
       const headings = await rows.allTextContents();
       await rows.last().tap();

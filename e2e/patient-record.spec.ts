@@ -14,7 +14,7 @@ async function swipe(page: Page, from: number, dx: number): Promise<void> {
   await swipeAcross(page, entry(page, from).locator('.vmd-appbar'), dx);
 }
 
-const SHARED = 'qvrApp://patientInfoPage?visibleItem=1,4,6&patientName=张建国&patientSex=男&patientAge=56&patientId=2001&teamId=12&teamName=心血管慢病管理团队';
+const SHARED = 'qvrApp://patientInfoPage?visibleItem=1,4,6&patientName=张建国&patientSex=男&patientAge=67&patientId=2001&teamId=12&teamName=心血管慢病管理团队';
 
 test('a shared card naming entries 1, 4 and 6 opens a record of those three, on the chosen one; back returns to the summary at once', async ({ page, request }) => {
   const chat = await openConsultChat(page, request, 301);
@@ -33,7 +33,7 @@ test('a shared card naming entries 1, 4 and 6 opens a record of those three, on 
   await expect(record).toHaveAttribute('data-route', '/patientInfoMenuTab');
   await expect(record.locator('.patient-record-page')).toHaveCount(3);
   await expect(entry(page, 4).getByTestId('medication-record')).toBeInViewport();
-  await expect(entry(page, 4).getByRole('heading', { name: '患者:张建国 男 56岁' })).toBeVisible();
+  await expect(entry(page, 4).getByRole('heading', { name: '患者:张建国 男 67岁' })).toBeVisible();
 
   await swipe(page, 4, -250);
   await expect(entry(page, 6).getByTestId('follow-plans')).toBeInViewport();

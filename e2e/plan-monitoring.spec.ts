@@ -49,10 +49,11 @@ test('with "AU005" (张建国, team 12) targets are added, refused twice, change
   await toast(page, '监测指标 不能为空');
   await choose(page, form, '监测指标', '血压-收缩压');
   await choose(page, form, '监测条件', '小于');
-  // A text holding letters or signs is refused whole rather than cut down to its digits.
-  await form.getByRole('textbox', { name: '阈值', exact: true }).fill('14a0-');
+  // A sign that would make another number is refused whole; letters go.
+  await form.getByRole('textbox', { name: '阈值', exact: true }).fill('-140');
   await expect(form.getByRole('textbox', { name: '阈值', exact: true })).toHaveValue('');
-  await form.getByRole('textbox', { name: '阈值', exact: true }).fill('140');
+  await form.getByRole('textbox', { name: '阈值', exact: true }).fill('14a0');
+  await expect(form.getByRole('textbox', { name: '阈值', exact: true })).toHaveValue('140');
   await form.getByTestId('monitoring-submit').tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/diagnosisAddPage');
   await expect(rows.locator('div')).toHaveText(['血压控制', '收缩压：小于140mmHg']);

@@ -50,7 +50,7 @@ test('in the follow-up chat a questionnaire is filled in with its skip rule and 
   await form.getByTestId('record-submit').tap();
   await toast(page, '请补充 近一个月是否按医嘱服用降压药？');
   await expect(medicine).toContainText('【未填写】');
-  await medicine.getByRole('textbox', { name: '补充内容' }).fill('出差忘记带药');
+  await medicine.getByRole('textbox', { name: '否', exact: true }).fill('出差忘记带药');
 
   await doubleClick(form.getByTestId('record-submit'));
   await toast(page, '提交成功！');

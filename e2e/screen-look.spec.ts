@@ -1,7 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
 import { control, currentRoute, resetServer } from './helpers';
-import { openConsultChat, openPlanList, openVisitQueue, scrollChatTo, searchAndChoose, signInToTabs, visitCard, waitForSocket } from './shellHelpers';
+import { openConsultChat, openDosageOfNewPlan, openVisitQueue, scrollChatTo, signInToTabs, visitCard, waitForSocket } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -29,12 +29,7 @@ async function lightness(page: Page, target: Locator): Promise<{ dark: number; l
 }
 
 test('the dosage editor\'s "补充说明（选填）" field starts level with its own label, below the days row', async ({ page, request }) => {
-  const list = await openPlanList(page, await openConsultChat(page, request, 314));
-  await list.getByRole('button', { name: '新增治疗方案' }).tap();
-  await currentRoute(page).getByRole('button', { name: '新增药品' }).tap();
-  await searchAndChoose(page, '氨氯地平', '苯磺酸氨氯地平片');
-  const dosage = currentRoute(page);
-  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  const dosage = await openDosageOfNewPlan(page, request);
   const field = dosage.getByRole('textbox', { name: '补充说明（选填）' });
   await expect(field).toHaveAttribute('placeholder', '请输入补充说明');
   await field.scrollIntoViewIfNeeded();

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import { currentRoute, DEMO_MOBILE, openSwipeRow, receivedRequests, signInBySms } from './helpers';
+import type { RouteName } from '../src/routes/RouteName';
 
 const devUrl = (): string => process.env.E2E_DEVSERVER_URL ?? '';
 
@@ -169,7 +170,7 @@ export function followCard(page: Page, title: string) {
  * Opens a page by route name as another screen would, keeping what it closes with under
  * window.__pageResult ("open" until then; null for no result).
  */
-export async function openPageFromApp(page: Page, route: string, args: Record<string, unknown>): Promise<void> {
+export async function openPageFromApp(page: Page, route: RouteName, args: Record<string, unknown>): Promise<void> {
   await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => {
     window.__pageResult = 'open';
     void m.nav.pushNamed(${JSON.stringify(route)}, ${JSON.stringify(args)}).then((r) => { window.__pageResult = r ?? null; });
@@ -222,6 +223,26 @@ export async function openPatientSummary(page: Page, request: APIRequestContext,
   const summary = currentRoute(page);
   await expect(summary).toHaveAttribute('data-route', '/patientInfoPage');
   return summary;
+}
+
+/** The lab reports ("检验单") in the record of 陈海波 (consultation 314), opened from his summary; gives their rows. */
+export async function openLabReports(page: Page, request: APIRequestContext): Promise<Locator> {
+  const summary = await openPatientSummary(page, request, 314);
+  await summary.getByTestId('patient-info-menu').getByRole('button', { name: '检查检验' }).tap();
+  const reports = currentRoute(page).locator('.patient-record-page[data-entry="5"]');
+  await reports.getByRole('button', { name: '检验单' }).tap();
+  return reports.getByTestId('analysis-row');
+}
+
+/** The dosage editor of 苯磺酸氨氯地平片 added to a new plan of 陈海波 (consultation 314). */
+export async function openDosageOfNewPlan(page: Page, request: APIRequestContext): Promise<Locator> {
+  const list = await openPlanList(page, await openConsultChat(page, request, 314));
+  await list.getByRole('button', { name: '新增治疗方案' }).tap();
+  await currentRoute(page).getByRole('button', { name: '新增药品' }).tap();
+  await searchAndChoose(page, '氨氯地平', '苯磺酸氨氯地平片');
+  const dosage = currentRoute(page);
+  await expect(dosage).toHaveAttribute('data-route', '/editMedicinePage');
+  return dosage;
 }
 
 /** Opens a page from its row on the profile tab and waits for it. */

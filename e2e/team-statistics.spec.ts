@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { finishings, watchCharts } from './chartMoments';
 import { control, currentRoute, postedBodies, resetServer } from './helpers';
 import { signInToTabs, tapWorkEntry } from './shellHelpers';
 
@@ -46,6 +47,24 @@ test('the month statistics show the ten busiest doctors as a table, bars and a p
   await expect(stats.getByTestId('bar-chart')).toContainText('接诊次数');
   await expect(stats.getByTestId('bar-chart')).toContainText('响应条数');
   expect((await postedBodies(request, '/analysis/teamAnalysisList')).map(({ time: _t, ...keys }) => keys)).toEqual([{ teamId: 12, requestMonth: asked(new Date()) }]);
+});
+
+test('each chart waits for the month\'s answer, draws once with it and is finished only then', async ({ page, request }) => {
+  await signInToTabs(page);
+  const moments = await watchCharts(page, '[data-route="/teamAnalysis"] [data-testid="analysis-row"]');
+  // A slow answer: the page is open and painted long before the figures come.
+  await control(request, 'delay', { ms: 1500, path: '/analysis/teamAnalysisList', count: 1 });
+  await tapWorkEntry(page, '心血管慢病管理团队', '团队统计');
+  const stats = currentRoute(page);
+  await expect(stats.getByTestId('analysis-row')).toHaveCount(10);
+  for (const chart of ['bar-chart', 'pie-chart']) {
+    await expect(stats.getByTestId(chart)).toHaveAttribute('data-chart-state', 'finished');
+    // The first doctor's bars and slice.
+    await expect(stats.getByTestId(chart).locator('path[fill="#2196F3"]').first()).toBeAttached();
+  }
+  const seen = await moments();
+  expect(seen.filter((m) => m.rows === 0 && (m.drawn > 0 || m.state === 'finished'))).toEqual([]);
+  expect(finishings(seen)).toEqual({ 'bar-chart': 1, 'pie-chart': 1 });
 });
 
 test('a slow answer for an earlier month choice never replaces the newer month', async ({ page, request }) => {

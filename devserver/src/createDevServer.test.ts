@@ -1,4 +1,5 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { io } from 'socket.io-client';
+import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TestControls } from './controls/TestControls';
 import { startTestServer, type TestServer } from './testing/testServer';
 
@@ -193,6 +194,46 @@ describe('production mode', () => {
       expect(reply.status).toBe(404);
     } finally {
       await prod.stop();
+    }
+  });
+});
+
+describe('the test controls and their records, by mode', () => {
+  /** Signs the demo doctor's socket in, has the server send it something and waits until its acknowledgement has been read. */
+  async function acknowledgedOnce(server: TestServer): Promise<void> {
+    const client = server.client();
+    await client.post('/login/sendLoginSms', { time: now(), mobile: '13800138000', checkValue: '' });
+    // Production codes are random; like every code, the server prints it.
+    const code = /\[sms\] 13800138000 → (\d{6})/.exec(server.logs.join('\n'))?.[1] ?? '';
+    const data = (await client.post('/login', { time: now(), mobile: '13800138000', messageCode: code })).envelope.data as { token: string; randomKey: string };
+    client.session = { token: data.token, randomKey: data.randomKey };
+    const socket = io(`${server.server.url}?token=${client.session?.token ?? ''}&userType=doctor`, { transports: ['websocket'], forceNew: true });
+    try {
+      socket.on('groupChat', (_payload: unknown, ack?: (text: string) => void) => ack?.('客户端已经接受到信息'));
+      await new Promise<void>((resolve) => socket.once('connect', () => resolve()));
+      await vi.waitUntil(() => server.server.chat.connectedDoctors().includes(10086));
+      expect(server.server.chat.emitTo(10086, 'groupChat', '{}')).toBe(1);
+      // One connection keeps its order: once this is answered, the acknowledgement before it has been read.
+      await new Promise<void>((resolve) => socket.emit('groupChat', 'not a payload', () => resolve()));
+    } finally {
+      socket.disconnect();
+    }
+  }
+
+  it.each([
+    ['test', true],
+    ['production', false],
+  ] as const)('in %s mode the test records and resets exist: %s', async (mode, kept) => {
+    const server = await startTestServer(mode);
+    try {
+      const reset = vi.spyOn(server.server.chat, 'reset');
+      const reply = await fetch(`${server.server.url}/__test/reset`, { method: 'POST', body: '{}' });
+      expect([reply.status, reset.mock.calls.length]).toEqual(kept ? [200, 1] : [404, 0]);
+      await acknowledgedOnce(server);
+      expect(server.server.chat.acks).toEqual(kept ? [{ doctorId: 10086, event: 'groupChat', text: '客户端已经接受到信息' }] : []);
+      expect(server.server.store.sms.lastCodeSentTo('13800138000') !== null).toBe(kept);
+    } finally {
+      await server.stop();
     }
   });
 });

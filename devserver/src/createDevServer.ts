@@ -52,8 +52,9 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const log = options.log ?? ((line: string) => console.log(line));
   const privateKey = loadPrivateKey(options.keyDir ?? DEFAULT_KEY_DIR);
   const rsa = new RsaDecryptor(privateKey);
-  const store = new DemoStore({ fixedSmsCode: mode === 'production' ? null : FIXED_SMS_CODE, log });
-  const controls = mode === 'production' ? null : new TestControls(store);
+  const testing = mode !== 'production';
+  const store = new DemoStore({ fixedSmsCode: testing ? FIXED_SMS_CODE : null, log, testRecords: testing });
+  const controls = testing ? new TestControls(store) : null;
   // The chat channel is made once the HTTP server exists; notices only go out on requests, later.
   const routes = routeTable(store, {
     pushFlush: (doctorId, groupId, status) => chat.pushFlush(doctorId, groupId, status),
@@ -81,7 +82,8 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     } else if (url.pathname.startsWith('/__test/socket/') && controls) {
       await handleSocketControl(req, res, url.pathname.slice('/__test/socket/'.length), chat);
     } else if (url.pathname.startsWith('/__test/')) {
-      if (url.pathname === '/__test/reset') chat.reset();
+      // Without the test controls (production) the path is only a 404: nothing is reset.
+      if (url.pathname === '/__test/reset' && controls) chat.reset();
       await handleControl(req, res, url, controls);
     } else {
       serveSite(req, res, url, store);
@@ -96,7 +98,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
     });
   });
 
-  const chat = new ChatSocketServer(httpServer, store, log, { peers: mode === 'development' });
+  const chat = new ChatSocketServer(httpServer, store, log, { peers: mode === 'development', recordAcks: testing });
 
   await new Promise<void>((resolve, reject) => {
     httpServer.once('error', reject);

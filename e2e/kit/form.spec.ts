@@ -141,7 +141,7 @@ test('the arrow row takes the text the input page saves, and nothing from its ba
 
 test('a stacked option list shows the supplement field only under a chosen option that takes one', async ({ page }) => {
   const list = row(page, '吸烟情况');
-  const supplement = list.getByRole('textbox', { name: '补充内容' });
+  const supplement = list.getByRole('textbox', { name: '其他（请说明）' });
   await expect(supplement).toHaveCount(0);
   await list.getByRole('radio', { name: '其他（请说明）' }).tap();
   await expect(list.getByRole('radio', { name: '其他（请说明）' })).toHaveAttribute('aria-checked', 'true');

@@ -70,7 +70,7 @@ test.describe('group name dialog', () => {
   test('a blank name is refused with a toast; a name is handed on as typed, then the dialog closes', async ({ page }) => {
     const dialog = page.locator('[data-dialog="inputAdd"]');
     await page.getByRole('button', { name: 'InputAddDialog' }).tap();
-    const name = dialog.getByRole('textbox', { name: '请输入分组名称' });
+    const name = dialog.getByRole('textbox', { name: '添加分组的名称' });
     await name.fill('   ');
     await dialog.getByRole('button', { name: '确认添加' }).tap();
     await expect(page.getByRole('status')).toHaveText('请输入分组名称');
@@ -93,7 +93,7 @@ test.describe('text dialog', () => {
 
   test('stops at 150 characters with the counter at 0, and keeps the text in the caller controller', async ({ page }) => {
     await page.getByRole('button', { name: 'InputDialog', exact: true }).tap();
-    const area = dialog(page).getByRole('textbox', { name: '请输入拒绝原因' });
+    const area = dialog(page).getByRole('textbox', { name: '请填写拒绝原因' });
     await expect(dialog(page).getByTestId('long-text-counter')).toHaveText('还可以输入 150 字');
     await area.fill('拒'.repeat(160));
     await expect(area).toHaveValue('拒'.repeat(150));

@@ -4,27 +4,27 @@ import './IncomeDetailAdapter.css';
 /** How a status colours the points: teal when succeeded, grey while under way or failed. */
 export type BillTone = 'success' | 'muted' | 'plain';
 
-export interface BillRowView {
+export interface BillRowView<Route extends string> {
   /** The type's label followed directly by the status suffix: "提取" "中". */
   readonly label: string;
   /** The sign, the points and " 积分". */
   readonly points: string;
   readonly tone: BillTone;
   /** The detail page a tap opens; none for other types. */
-  readonly route: string | undefined;
+  readonly route: Route | undefined;
 }
 
-export interface IncomeDetailAdapterProps {
+export interface IncomeDetailAdapterProps<Route extends string> {
   bill: BillList;
   /** The bill as the list's rules read it. */
-  row: BillRowView;
+  row: BillRowView<Route>;
   /** When it was made, as the list writes it. */
   time: string;
-  onOpen: (route: string) => void;
+  onOpen: (route: Route) => void;
 }
 
 /** One bill: its time and label, its team and signed points; a tap opens its detail page when it has one. */
-export function IncomeDetailAdapter({ bill, row, time, onOpen }: IncomeDetailAdapterProps) {
+export function IncomeDetailAdapter<Route extends string>({ bill, row, time, onOpen }: IncomeDetailAdapterProps<Route>) {
   const { route } = row;
   return (
     <div

@@ -15,7 +15,7 @@ export class FileApi {
     return ApiCall.record('/upload/uploadImg', ApiCall.body({ clip: 'N', isChat: 'N' }), UploadFileModel.fromJson, { files });
   }
 
-  static uploadImgFiles(files: readonly UploadFile[], _unused?: unknown, { needCompress = false }: { needCompress?: boolean } = {}): Promise<UploadFileModel[] | undefined> {
+  static uploadImgFiles(files: readonly UploadFile[], { needCompress = false }: { needCompress?: boolean } = {}): Promise<UploadFileModel[] | undefined> {
     return ApiCall.run(
       '/upload/uploadImgFiles',
       ApiCall.body({ clip: needCompress ? 'Y' : 'N', isChat: 'N' }),

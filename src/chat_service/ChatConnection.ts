@@ -107,9 +107,9 @@ export class ChatConnection implements LiveConnection {
   send(message: ChatMessage): boolean {
     if (!this.socket.connected) return false;
     const text = JSON.stringify(message.toJson());
-    Logger.d(`=================发送信息 <${text.length} characters>`);
+    Logger.d(() => `=================发送信息 <${text.length} characters>`);
     this.socket.emit('groupChat', MessageEncryptUtils.encrypt(text), (reply: unknown) =>
-      Logger.d(`from server ${reply == null || reply === '' ? 'Null' : textOf(reply)}`),
+      Logger.d(() => `from server ${reply == null || reply === '' ? 'Null' : textOf(reply)}`),
     );
     return true;
   }
@@ -134,7 +134,7 @@ export class ChatConnection implements LiveConnection {
   }
 
   private register(): void {
-    this.socket.on('connect', () => Logger.d('*************************socket连接成功'));
+    this.socket.on('connect', () => Logger.d(() => '*************************socket连接成功'));
     for (const ignored of ['reconnect_attempt', 'connect_error', 'error']) this.socket.on(ignored, () => undefined);
     // Received payloads are handled one at a time, in arrival order.
     this.socket.on('groupChat', (payload: unknown, ack?: unknown) => this.enqueue(() => this.onGroupChat(payload, ack)));
@@ -144,7 +144,7 @@ export class ChatConnection implements LiveConnection {
 
   // A throw inside `then` rejects like a failed promise, so the handlers may be plain functions.
   private enqueue(work: () => Promise<void> | void): void {
-    this.queue = this.queue.then(work).catch((e: unknown) => Logger.d(`chat handling failed: ${String(e)}`));
+    this.queue = this.queue.then(work).catch((e: unknown) => Logger.d(() => `chat handling failed: ${String(e)}`));
   }
 
   private failureAck(ack: unknown): void {
@@ -157,7 +157,7 @@ export class ChatConnection implements LiveConnection {
     try {
       value = read(JSON.parse(MessageEncryptUtils.decrypt(String(payload))));
     } catch (e) {
-      Logger.d(`socket payload rejected: ${String(e)}`);
+      Logger.d(() => `socket payload rejected: ${String(e)}`);
       this.failureAck(ack);
       return undefined;
     }
@@ -176,7 +176,7 @@ export class ChatConnection implements LiveConnection {
       await this.db.insertOrUpdate(message);
     } catch (e) {
       // A failed write must not hide the message from the open screens.
-      Logger.d(`chat store write failed: ${String(e)}`);
+      Logger.d(() => `chat store write failed: ${String(e)}`);
     }
     bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, message);
     bus.sendBroadcast(RE_CALC_MESSAGE, message);
@@ -187,17 +187,17 @@ export class ChatConnection implements LiveConnection {
   private onFlush(payload: unknown, ack: unknown): void {
     const notice = this.open(payload, ack, (json) => GroupMemberFlushModel.fromJson(json));
     if (!notice) return;
-    Logger.d('======================监听收到群组成员更新');
+    Logger.d(() => '======================监听收到群组成员更新');
     bus.sendBroadcast(FLUSH_GROUP_MEMBER, notice);
   }
 
   private onAuthPush(payload: unknown): void {
     try {
       const rights = AllAuthListModel.fromJson(JSON.parse(MessageEncryptUtils.decrypt(String(payload))));
-      Logger.d('======================监听收到权限更新');
+      Logger.d(() => '======================监听收到权限更新');
       this.session.setRights(rights);
     } catch (e) {
-      Logger.d(`rights push rejected: ${String(e)}`);
+      Logger.d(() => `rights push rejected: ${String(e)}`);
     }
   }
 }

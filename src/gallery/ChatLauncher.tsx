@@ -8,6 +8,7 @@ import type { PatientTreatmentModel } from '../bean/response/consult/PatientTrea
 import { GroupChatMemberDbProvider } from '../database/GroupChatMemberDbProvider';
 import { nav, type RouteArgs } from '../routes/AppNavigator';
 import { Session } from '../utils/Session';
+import type { RouteName } from '../routes/RouteName';
 
 interface GroupEntry {
   readonly label: string;
@@ -34,7 +35,7 @@ async function storeMembers(groupId: number | undefined): Promise<boolean> {
   return true;
 }
 
-async function open(route: string, groupId: number | undefined, args: RouteArgs): Promise<void> {
+async function open(route: RouteName, groupId: number | undefined, args: RouteArgs): Promise<void> {
   if (await storeMembers(groupId)) void nav.pushNamed(route, args);
 }
 

@@ -22,7 +22,7 @@ function showAgreeDialog(): void {
           onRefuse={() => SystemUtils.doExit()}
         />
       ),
-      { barrierDismissible: false },
+      { barrierDismissible: false, forApp: true },
     );
   }, AGREE_DELAY_MS);
 }

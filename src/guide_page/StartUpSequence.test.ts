@@ -12,6 +12,7 @@ import { RouteTableHolder } from '../routes/RouteTableHolder';
 import { Session } from '../utils/Session';
 import { SpUtil } from '../utils/SpUtil';
 import { freshState } from '../test/freshState';
+import { blankRoutes } from '../test/blankRoutes';
 import { StartUpSequence } from './StartUpSequence';
 
 const page = () => null;
@@ -23,7 +24,7 @@ async function start(platform: PlatformName, prefs: Record<string, string>, secr
     { device: new BrowserDevice(platform), preferences: new MemoryKeyValueStore(prefs), secureStore: new MemoryKeyValueStore(secrets), crashReport: crash },
     { openPreferences: false, signedIn: false },
   );
-  nav.configure(new Map(['/', '/login', '/tabs', '/certificateDoctor', '/freshmanGuidePage'].map((n) => [n, page])));
+  nav.configure(blankRoutes(['/', '/login', '/tabs', '/certificateDoctor', '/freshmanGuidePage'], page));
   RouteTableHolder.setTabsPage(page);
   void nav.resetTo('/');
   const showAgree = vi.fn();

@@ -9,10 +9,8 @@ import {
   openPanelTop,
   panelHeight,
   PanelState,
-  type DockType,
   type PanelBox,
   type PanelMetrics,
-  type PanelShape,
 } from './floatPanel';
 import './FloatBoxPanel.css';
 
@@ -31,10 +29,6 @@ export interface FloatBoxPanelProps {
   /** Tap on extra button i. */
   onPressed?: (index: number) => void;
   label?: string;
-  // Accepted for callers that name them; the panel draws only its rounded, edge-docking form.
-  panelShape?: PanelShape;
-  dockType?: DockType;
-  panelState?: PanelState;
 }
 
 // Moves off fast and settles slowly.
@@ -70,7 +64,7 @@ export function FloatBoxPanel({
     const docked = dockedPosition(metrics(size, buttons.length), from);
     setAnimMs(300);
     setBox(docked);
-    Logger.d(`top:${docked.top},left:${docked.left}`);
+    Logger.d(() => `top:${docked.top},left:${docked.left}`);
     onDragEnd?.(docked.top, docked.left);
   };
 
@@ -109,14 +103,14 @@ export function FloatBoxPanel({
     if (open) {
       setState(PanelState.closed);
       forceDock(box);
-      Logger.d('Float panel closed.');
+      Logger.d(() => 'Float panel closed.');
       onPanelPressed?.(false);
       return;
     }
     const m = metrics(size, buttons.length);
     setState(PanelState.open);
     setBox({ top: openPanelTop(m, box.top), left: openDockLeft(m, box.left, panelOpenOffset) });
-    Logger.d('Float Panel Open.');
+    Logger.d(() => 'Float Panel Open.');
     onPanelPressed?.(true);
   };
 

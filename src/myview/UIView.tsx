@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
 import { IonContent } from './ionic/IonContent';
 import { IonHeader } from './ionic/IonHeader';
 import { IonToolbar } from './ionic/IonToolbar';
@@ -7,6 +7,7 @@ import { nav } from '../routes/AppNavigator';
 import { useRoute } from '../routes/RouteContext';
 import { FloatBall } from './FloatBall';
 import { hideKeyboardOnBodyTap } from './keyboard';
+import { NeighbourSlot } from './media/NeighbourSlot';
 import './UIView.css';
 
 export interface UIViewProps {
@@ -20,18 +21,19 @@ export interface UIViewProps {
   appbarBottom?: ReactNode;
   actions?: ReactNode;
   showback?: boolean;
-  /**
-   * Whether the body shrinks above the on-screen keyboard. The web view resizes for the keyboard as a
-   * whole, so pages that lay out their own bottom bar (the chats) read the keyboard height themselves.
-   */
-  resizeToAvoidBottomInset?: boolean;
   showFloatBall?: boolean;
+  /**
+   * A bar fixed at the foot of the page, under the body rather than over it: the body scrolls
+   * within the room above it, so no part of the body ever lies under the bar.
+   */
+  footer?: ReactNode;
 }
 
 /** The standard frame of a page: title bar, body, background and the floating home button. */
 export function UIView(props: UIViewProps) {
   const { showFloatBall = true } = props;
-  if (!showFloatBall) return <UIViewPage {...props} />;
+  const offScreen = useContext(NeighbourSlot);
+  if (!showFloatBall || offScreen) return <UIViewPage {...props} />;
   // The ball lies over the whole page and places itself absolutely within it.
   return (
     <>
@@ -41,7 +43,7 @@ export function UIView(props: UIViewProps) {
   );
 }
 
-function UIViewPage({ title = '', children, lightMode = false, showAppBar = true, bgColor = '#FFFFFF', appbarBottom, actions, showback = true }: UIViewProps) {
+function UIViewPage({ title = '', children, lightMode = false, showAppBar = true, bgColor = '#FFFFFF', appbarBottom, actions, showback = true, footer }: UIViewProps) {
   const route = useRoute();
   const back = () => {
     // Only the page on top closes, and never the last one.
@@ -51,9 +53,12 @@ function UIViewPage({ title = '', children, lightMode = false, showAppBar = true
   const background = { '--background': bgColor } as CSSProperties;
   if (!showAppBar) {
     return (
-      <IonContent className="vmd-safe-area" style={background} data-status-bar={lightMode ? 'dark' : 'light'}>
-        <div className="vmd-page-body vmd-page-body-safe">{children}</div>
-      </IonContent>
+      <>
+        <IonContent className="vmd-safe-area" style={background} data-status-bar={lightMode ? 'dark' : 'light'}>
+          <div className="vmd-page-body vmd-page-body-safe">{children}</div>
+        </IonContent>
+        {footer}
+      </>
     );
   }
   return (
@@ -81,6 +86,7 @@ function UIViewPage({ title = '', children, lightMode = false, showAppBar = true
           {children}
         </div>
       </IonContent>
+      {footer}
     </>
   );
 }

@@ -55,15 +55,3 @@ export enum PanelState {
   open = 'open',
   closed = 'closed',
 }
-
-/** Only the rounded panel is drawn; the other shape is accepted for callers that name it. */
-export enum PanelShape {
-  rounded = 'rounded',
-  rectangle = 'rectangle',
-}
-
-/** Only docking beyond the edge is done; the other kind is accepted for callers that name it. */
-export enum DockType {
-  outside = 'outside',
-  inside = 'inside',
-}

@@ -1,6 +1,6 @@
 import crypto from 'node:crypto';
 import { afterEach, expect, it, vi } from 'vitest';
-import { FakeStockWorker } from '../test/FakeStockWorker';
+import { FakeWorker } from '../test/FakeWorker';
 import type { HttpRequest } from './HttpTypes';
 
 afterEach(() => {
@@ -16,10 +16,10 @@ function openBlock(cipher: string, privateKey: crypto.KeyObject): { padding: Buf
 }
 
 it('seals a request with the padding the background thread prepares, waiting for it while the stock is empty', async () => {
-  const workers: FakeStockWorker[] = [];
+  const workers: FakeWorker<{ count: number }>[] = [];
   vi.stubGlobal(
     'Worker',
-    class extends FakeStockWorker {
+    class extends FakeWorker<{ count: number }> {
       constructor() {
         super();
         workers.push(this);

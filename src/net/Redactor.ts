@@ -1,14 +1,7 @@
-/** Keys whose values never reach the log, by what they hold. */
-const MASKED_KEYS = {
-  session: ['token', 'randomKey', 'random_key', 'user_token', 'key', 'wxCode', 'openId'],
-  smsCode: ['messageCode'],
-  chatText: ['msgDetail'],
-  phone: ['mobile', 'phone', 'patientPhone', 'createdPhone', 'emergencyContactMobile', 'searchMobile'],
-  // "authNo" is also a right's code in team answers; a patient's authentication number outweighs it.
-  idNumber: ['certNo', 'authNo'],
-  bankCard: ['bankCardNo', 'accountNo'],
-  address: ['address'],
-} as const;
+// Keys whose values never reach the log, by what they hold. Lint reads the same file and refuses a log
+// call that names one. "authNo" is also a right's code in team answers; a patient's authentication
+// number outweighs it.
+import MASKED_KEYS from './maskedKeys.json';
 
 const SECRET_KEYS: ReadonlySet<string> = new Set(Object.values(MASKED_KEYS).flat());
 
@@ -29,22 +22,11 @@ export class Redactor {
     return redactValue(value);
   }
 
-  /** A text that is a secret as a whole, such as what the doctor typed: only the mask is logged. */
-  static secret(_text: string): string {
-    return MASK;
-  }
+  /** What stands in the log for a text that is a secret as a whole, such as what the doctor typed. */
+  static readonly MASK = MASK;
 
   static jsonText(value: unknown): string {
     return JSON.stringify(redactValue(value));
-  }
-
-  /** A JSON text with its secrets masked; a text that is not JSON is not shown at all. */
-  static text(text: string): string {
-    try {
-      return JSON.stringify(redactValue(JSON.parse(text)));
-    } catch {
-      return `<${text.length} characters>`;
-    }
   }
 
   static headers(headers: Record<string, string>): Record<string, string> {

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Constant } from '../constans/Constant';
 import { Settings } from '../constans/Settings';
-import { Dialogs } from '../myview/dialog/Dialogs';
 import { fakeNetwork, json, signed } from '../test/fakeServer';
 import { freshState } from '../test/freshState';
 import { loadingModel } from '../utils/LoadingUtils';
@@ -9,7 +8,9 @@ import { Logger } from '../utils/Logger';
 import { Session } from '../utils/Session';
 import { toastModel } from '../utils/ToastUtils';
 import { DataHelper } from './DataHelper';
+import { Redactor } from './Redactor';
 import { encodeQueryValue, Request } from './Request';
+import { SessionExpiry } from './SessionExpiry';
 
 let net: ReturnType<typeof fakeNetwork> | undefined;
 
@@ -20,17 +21,26 @@ function script(...answers: Parameters<typeof fakeNetwork>[0]) {
 
 const lastToast = () => toastModel.history[toastModel.history.length - 1];
 
+// The request road draws nothing: an expired session is only reported.
+let expiryReports = 0;
+let stopCounting: (() => void) | undefined;
+
 beforeEach(async () => {
   Settings.serverOrigin = 'http://server.test';
   await freshState();
   loadingModel.count = 0;
   loadingModel.visible = false;
   loadingModel.shownTimes = 0;
+  expiryReports = 0;
+  stopCounting = SessionExpiry.subscribe(() => {
+    expiryReports += 1;
+  });
 });
 
 afterEach(() => {
   net?.restore();
   net = undefined;
+  stopCounting?.();
   vi.useRealTimers();
 });
 
@@ -60,7 +70,7 @@ describe('the answer envelope', () => {
     expect(got.succeeded).toBe(succeeds);
     expect(got.data).toEqual(data);
     if (!succeeds) expect(lastToast()).toBe((envelope as { errorMessage?: string }).errorMessage);
-    expect(Dialogs.isOpen('sessionExpired')).toBe(false);
+    expect(expiryReports).toBe(0);
   });
 
   it('hands a server failure to the failure callback instead of a toast', async () => {
@@ -173,7 +183,7 @@ describe('the session a call is made for', () => {
   ])('%s arriving once the session has ended is dropped: no callback, toast, notice or loading', async (_name, answer) => {
     const failures: unknown[] = [];
     const got = await call(ended(answer), { onFailure: (code) => failures.push(code) });
-    expect([got.succeeded, failures, toastModel.history, Dialogs.entries, loadingModel.count]).toEqual([false, [], [], [], 0]);
+    expect([got.succeeded, failures, toastModel.history, expiryReports, loadingModel.count]).toEqual([false, [], [], 0, 0]);
   });
 
   it.each([
@@ -185,11 +195,23 @@ describe('the session a call is made for', () => {
     expect([net?.seen.length, toastModel.history]).toEqual([sent, []]);
   });
 
-  it('the expiry code ends the live session once and opens its notice with the toast', async () => {
+  it('each expired answer is reported and fails like any failure; the session stays until the doctor signs in again', async () => {
     const session = Session.current();
-    const got = await call(json(signed({ errorCode: 'EA9988', errorMessage: '登录已失效，请重新登录' })));
-    expect([got.succeeded, session?.ended, Session.current(), toastModel.history]).toEqual([false, true, undefined, ['登录已失效，请重新登录']]);
-    expect(Dialogs.isOpen('sessionExpired')).toBe(true);
+    const expired = () => json(signed({ errorCode: 'EA9988', errorMessage: '登录已失效，请重新登录' }));
+    const { seen } = script(expired(), expired());
+    const succeeded: unknown[] = [];
+    const failures: unknown[] = [];
+    await Request.sendRequest('/x', (data) => succeeded.push(data));
+    await Request.sendRequest('/x', (data) => succeeded.push(data), { onFailure: (code, message) => failures.push([code, message]) });
+    expect([succeeded, seen.length, expiryReports]).toEqual([[], 2, 2]);
+    expect([toastModel.history, failures]).toEqual([['登录已失效，请重新登录'], [['EA9988', '登录已失效，请重新登录']]]);
+    expect([session?.ended, Session.current()]).toEqual([false, session]);
+  });
+
+  it('a signed-out call answered with the expiry code is an ordinary failure', async () => {
+    await freshState({}, { signedIn: false });
+    await call(json(signed({ errorCode: 'EA9988', errorMessage: '登录已失效，请重新登录' })), { signedOut: true });
+    expect([expiryReports, toastModel.history]).toEqual([0, ['登录已失效，请重新登录']]);
   });
 });
 
@@ -243,14 +265,14 @@ describe('loading and time-outs', () => {
     expect(loadingModel.visible).toBe(false);
   });
 
-  it('EA9988 after 600 ms ends the loading once and opens one dialog for parallel calls', async () => {
+  it('EA9988 after 600 ms ends the loading once for each of parallel calls, each reported', async () => {
     vi.useFakeTimers();
     const expired = signed({ errorCode: 'EA9988', errorMessage: '登录已失效' });
     script(later(600, expired), later(650, expired), later(700, expired));
     const calls = [1, 2, 3].map(() => Request.sendRequest('/x', undefined, {}));
     await vi.advanceTimersByTimeAsync(800);
     await Promise.all(calls);
-    expect(Dialogs.entries.filter((e) => e.kind === 'sessionExpired')).toHaveLength(1);
+    expect(expiryReports).toBe(3);
     expect(loadingModel.count).toBe(0);
     expect(loadingModel.visible).toBe(false);
   });
@@ -288,6 +310,18 @@ it('an error inside the success callback ends the call as 请求错误 with the 
   await expect(done).resolves.toBeUndefined();
   expect(lastToast()).toBe('请求错误');
   expect(loadingModel.visible).toBe(false);
+});
+
+it('with logging off, neither a request nor its signed answer has any log text made of it', async () => {
+  const made = [vi.spyOn(Redactor, 'value'), vi.spyOn(Redactor, 'jsonText'), vi.spyOn(Redactor, 'headers')];
+  try {
+    await freshState({}, { signedIn: { token: 'T', randomKey: 'R' } });
+    const got = await call(json(signed({ errorCode: '0000', data: { rows: [{ mobile: '13800138000' }] } })), { params: { id: 1 } });
+    expect(got.data).toEqual({ rows: [{ mobile: '13800138000' }] });
+    for (const spy of made) expect(spy).not.toHaveBeenCalled();
+  } finally {
+    for (const spy of made) spy.mockRestore();
+  }
 });
 
 it('with logging on, no token, SMS code, random key, chat text or phone number reaches the log', async () => {

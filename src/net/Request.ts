@@ -48,7 +48,7 @@ export class Request {
     const { params, onFailure, usePost = true, withLoading = true, files, signedOut = false } = options;
     const session = Session.current();
     if (!session && !signedOut) {
-      Logger.d(`================no session, not sent: ${path}`);
+      Logger.d(() => `================no session, not sent: ${path}`);
       return;
     }
     // Nobody waits for an answer of a session that has ended meanwhile.
@@ -76,16 +76,15 @@ export class Request {
         const message = asText(envelope.errorMessage);
         if (code === SESSION_EXPIRED && session) {
           endLoading();
-          // The notice is the live session's, once: answers of the ended session after this one are dropped.
-          session.end();
-          SessionExpiry.show();
+          // The session stays until the doctor signs in again: each expired answer is told and reported alike.
+          SessionExpiry.report();
         }
         if (onFailure) onFailure(code, message);
         else ToastUtils.showShortCenter(message ?? '');
       }
     } catch (e) {
       // Transport failures, undecodable answers and records that do not read end the call quietly.
-      Logger.d(`================Exception catch ${e instanceof Error ? e.message : String(e)}`);
+      Logger.d(() => `================Exception catch ${e instanceof Error ? e.message : String(e)}`);
       if (!dropped()) ToastUtils.showShortCenter(e instanceof HttpError && e.kind === 'connectTimeout' ? '连接超时' : '请求错误');
     } finally {
       endLoading();
@@ -113,7 +112,7 @@ export class Request {
   static async post(url: string, apiPath: string, params?: Record<string, unknown>, keys?: SessionKeys): Promise<unknown> {
     if (url === '') return undefined;
     const body = { ...(params ?? {}) };
-    Logger.d(`params: ${Object.keys(body).join(',')}`);
+    Logger.d(() => `params: ${Object.keys(body).join(',')}`);
     return Request.send({ method: 'POST', url, path: apiPath, headers: {}, body }, keys);
   }
 

@@ -10,6 +10,7 @@ import { Dialogs } from '../myview/dialog/Dialogs';
 import { freshState } from '../test/freshState';
 import { Session } from '../utils/Session';
 import { toastModel } from '../utils/ToastUtils';
+import { SessionExpiry } from './SessionExpiry';
 
 // The app's own crypto against the development server's, which uses Node's.
 let server: DevServer;
@@ -60,23 +61,34 @@ it('a session call without a session sends nothing and shows nothing', async () 
   expect([server.controls?.requests(), Dialogs.entries, toastModel.history]).toEqual([[], [], []]);
 });
 
-it('an expired session shows its notice once, with one toast, and ends; its later calls send nothing', async () => {
+it('an expired session is reported at each answer and stays until signed in again; its calls still go', async () => {
   await signIn();
   const session = Session.current();
+  let reports = 0;
+  const stop = SessionExpiry.subscribe(() => {
+    reports += 1;
+  });
   server.controls?.expireSessions('13800138000');
   await Promise.all([AuthApi.queryAllTeamAuth(), AuthApi.queryAllTeamAuth()]);
-  expect(Dialogs.entries.filter((e) => e.kind === 'sessionExpired')).toHaveLength(1);
-  expect([session?.ended, Session.current(), toastModel.history]).toEqual([true, undefined, ['登录已失效，请重新登录']]);
-  const sent = server.controls?.requests().length;
   expect(await AuthApi.queryAllTeamAuth()).toBeUndefined();
-  expect(server.controls?.requests().length).toBe(sent);
+  stop();
+  expect([reports, session?.ended, Session.current() === session]).toEqual([3, false, true]);
+  expect(toastModel.history).toEqual(Array(3).fill('登录已失效，请重新登录'));
+  expect(server.controls?.requests().filter((r) => r.path === '/auth/anyTeam')).toHaveLength(3);
+  // The notice is drawn by the app root, not on this road.
+  expect(Dialogs.entries).toEqual([]);
 });
 
-it('a wrong random key in the header is refused', async () => {
+it('a wrong random key in the header is refused as an expired session', async () => {
   const model = await signIn();
   Session.signIn({ token: model?.token ?? '', randomKey: 'not-the-key' });
-  expect(await AuthApi.queryAllTeamAuth()).toBeUndefined();
-  expect(Dialogs.isOpen('sessionExpired')).toBe(true);
+  let reports = 0;
+  const stop = SessionExpiry.subscribe(() => {
+    reports += 1;
+  });
+  const check = await MyApi.queryAccountIsClose({});
+  stop();
+  expect([check?.errorCode, reports]).toEqual(['EA9988', 1]);
 });
 
 it('uploads files and reads them back by their stored path', async () => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Listenable } from '../utils/Listenable';
+import type { RouteName } from './RouteName';
 
 /** Named page arguments; values may be live objects that several pages share and change. */
 export type RouteArgs = Record<string, unknown>;
@@ -23,17 +24,18 @@ export interface RouteEntry {
   readonly settle: (result: unknown) => void;
 }
 
-export type RouteTable = ReadonlyMap<string, PageComponent>;
+export type RouteTable = ReadonlyMap<RouteName, PageComponent>;
 
 /**
  * The app's navigation stack. Pages are opened by route name with an argument map and may hand
- * a result back to their opener when they close. A name the route table does not know opens nothing.
+ * a result back to their opener when they close. Names are the table's (a typo fails the type check);
+ * a name the configured table lacks opens nothing.
  */
 export class AppNavigator extends Listenable {
   private _stack: RouteEntry[] = [];
   private routes: RouteTable = new Map();
   private nextKey = 1;
-  /** The page pushed last, until a view reports it drawn. */
+  /** The page pushed last, until a view reports it arrived. */
   private arriving: RouteEntry | undefined;
 
   get stack(): readonly RouteEntry[] {
@@ -45,15 +47,15 @@ export class AppNavigator extends Listenable {
   }
 
   /**
-   * A page has been pushed but is not yet drawn on top: a tap landing now is meant for the page
-   * being left, which the doctor has already left.
+   * A page has been pushed but has not yet come to rest on top: a tap landing now was meant for the
+   * page being left, which the doctor has already left.
    */
   get pageArriving(): boolean {
     return this.arriving !== undefined && this.arriving === this.current;
   }
 
-  /** The view has drawn the page of `key` on top. */
-  drawn(key: number): void {
+  /** The view has drawn the page of `key` on top and its entry has ended. */
+  arrived(key: number): void {
     if (this.arriving?.key === key) this.arriving = undefined;
   }
 
@@ -61,17 +63,17 @@ export class AppNavigator extends Listenable {
     this.routes = routes;
   }
 
-  hasRoute(name: string): boolean {
+  hasRoute(name: RouteName): boolean {
     return this.routes.has(name);
   }
 
   /** Starts loading the code of the page of `name`, e.g. while the request that precedes its opening runs. */
-  preload(name: string): void {
+  preload(name: RouteName): void {
     void this.routes.get(name)?.preload?.().catch(() => undefined);
   }
 
   /** Opens the page of `name`; resolves with its result when it closes (undefined without one). */
-  pushNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RouteName, args: RouteArgs = {}): Promise<T | undefined> {
     const component = this.routes.get(name);
     if (!component) return Promise.resolve(undefined);
     return this.push<T>(name, component, args);
@@ -131,7 +133,7 @@ export class AppNavigator extends Listenable {
   }
 
   /** Replaces the top page by the page of `name`. */
-  replaceNamed<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+  replaceNamed<T = unknown>(name: RouteName, args: RouteArgs = {}): Promise<T | undefined> {
     const component = this.routes.get(name);
     if (!component) return Promise.resolve(undefined);
     const top = this.current;
@@ -143,7 +145,7 @@ export class AppNavigator extends Listenable {
   }
 
   /** Makes the page of `name` the only page (logout). */
-  resetTo<T = unknown>(name: string, args: RouteArgs = {}): Promise<T | undefined> {
+  resetTo<T = unknown>(name: RouteName, args: RouteArgs = {}): Promise<T | undefined> {
     const component = this.routes.get(name);
     if (!component) return Promise.resolve(undefined);
     const removed = this._stack;

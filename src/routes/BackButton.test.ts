@@ -12,16 +12,16 @@ let device: RecordingDevice;
 beforeEach(async () => {
   device = new RecordingDevice('android');
   await freshState({ device });
-  nav.configure(new Map([['/tabs', () => null], ['/a', () => null]]));
+  nav.configure(new Map([['/tabs', () => null], ['/mineTeam', () => null]]));
   void nav.resetTo('/tabs');
 });
 
 it('closes a dismissible dialog first, then pops pages', () => {
-  void nav.pushNamed('/a');
+  void nav.pushNamed('/mineTeam');
   Dialogs.open('confirm', () => null);
   BackButton.handle(0);
   expect(Dialogs.entries).toEqual([]);
-  expect(nav.stack.map((e) => e.name)).toEqual(['/tabs', '/a']);
+  expect(nav.stack.map((e) => e.name)).toEqual(['/tabs', '/mineTeam']);
   BackButton.handle(0);
   expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
 });
@@ -63,7 +63,7 @@ describe('guards', () => {
 
   beforeEach(() => {
     asked.length = 0;
-    void nav.pushNamed('/a');
+    void nav.pushNamed('/mineTeam');
   });
 
   it('are asked newest first, and the first that keeps the press ends it', () => {
@@ -72,7 +72,7 @@ describe('guards', () => {
     BackButton.addGuard(guard('newest', false));
     BackButton.handle(0);
     expect(asked).toEqual(['newest', 'middle']);
-    expect(nav.stack.map((e) => e.name)).toEqual(['/tabs', '/a']);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tabs', '/mineTeam']);
   });
 
   it('hand the press on when none keeps it', () => {
@@ -126,7 +126,7 @@ it('the device back key reaches the stack once installed', () => {
     return () => undefined;
   };
   BackButton.install();
-  void nav.pushNamed('/a');
+  void nav.pushNamed('/mineTeam');
   press?.();
   expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
 });

@@ -1,5 +1,6 @@
 import { beforeEach, expect, it } from 'vitest';
 import { freshState } from '../test/freshState';
+import { blankRoutes } from '../test/blankRoutes';
 import { nav } from './AppNavigator';
 import { BackButton } from './BackButton';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
@@ -11,7 +12,7 @@ let swipe: EdgeSwipeBack;
 
 beforeEach(async () => {
   await freshState();
-  nav.configure(new Map(['/', '/tabs', '/a', '/b'].map((n) => [n, page])));
+  nav.configure(blankRoutes(['/', '/tabs', '/mineTeam', '/mySetting'], page));
   void nav.resetTo('/');
   void nav.push('/tabs', page);
   const els = new Map<number, HTMLElement>();
@@ -25,10 +26,10 @@ const names = () => nav.stack.map((e) => e.name);
 
 it.each([
   ['from the edge past a third of the width', 10, 200, ['/', '/tabs']],
-  ['from the edge but not far enough', 10, 120, ['/', '/tabs', '/a']],
-  ['not from the edge', 60, 300, ['/', '/tabs', '/a']],
+  ['from the edge but not far enough', 10, 120, ['/', '/tabs', '/mineTeam']],
+  ['not from the edge', 60, 300, ['/', '/tabs', '/mineTeam']],
 ])('a swipe %s', (_name, from, to, stack) => {
-  void nav.pushNamed('/a');
+  void nav.pushNamed('/mineTeam');
   swipe.down(from);
   swipe.move(to);
   swipe.up(to);
@@ -42,10 +43,10 @@ it('the shell over the start page is not swiped away', () => {
 });
 
 it('a page that keeps the back action stays where it is', () => {
-  void nav.pushNamed('/a');
+  void nav.pushNamed('/mineTeam');
   BackButton.addGuard(() => true);
   swipe.down(5);
   swipe.move(300);
   swipe.up(300);
-  expect(names()).toEqual(['/', '/tabs', '/a']);
+  expect(names()).toEqual(['/', '/tabs', '/mineTeam']);
 });

@@ -38,4 +38,18 @@ describe('in-app links', () => {
   ])('%s opens nothing', (_name, link) => {
     expect(LinkRouter.parse(link)).toBeUndefined();
   });
+
+  it.each([
+    ['/mySetting', '/mySetting'],
+    ['/patientInfoPage', '/patientInfoPage'],
+    ['/login', undefined],
+    ['/tabs', undefined],
+    ['mySetting', undefined],
+    ['/MySetting', undefined],
+    ['/nosuch', undefined],
+    ['', undefined],
+    [undefined, undefined],
+  ])('the text %s names the link route %s', (text, route) => {
+    expect(LinkRouter.allowedRoute(text)).toBe(route);
+  });
 });

@@ -1,5 +1,6 @@
 import { TextUtils } from '../utils/TextUtils';
 import { nav, type RouteArgs } from './AppNavigator';
+import type { RouteName } from './RouteName';
 
 type KeyKind = 'text' | 'int';
 type LinkKeys = Readonly<Record<string, KeyKind>>;
@@ -19,7 +20,7 @@ const PATIENT_CARD: LinkKeys = {
  * The routes an in-app link may open, each with the keys its link may carry. Server data names
  * these links, so anything else (another scheme, route or key) opens nothing.
  */
-export const LINK_ROUTES: ReadonlyMap<string, LinkKeys> = new Map<string, LinkKeys>([
+export const LINK_ROUTES: ReadonlyMap<RouteName, LinkKeys> = new Map<RouteName, LinkKeys>([
   ['/patientInfoPage', PATIENT_CARD],
   ['/patientVisitTabBar', NONE],
   ['/bloodPressureTrends', { patientId: 'int', patientName: 'text' }],
@@ -58,17 +59,26 @@ export const LINK_ROUTES: ReadonlyMap<string, LinkKeys> = new Map<string, LinkKe
 
 const SCHEME = 'qvrApp://';
 
+function isLinkRoute(name: string): name is RouteName {
+  return (LINK_ROUTES as ReadonlyMap<string, LinkKeys>).has(name);
+}
+
 export interface ParsedLink {
-  readonly route: string;
+  readonly route: RouteName;
   readonly args: RouteArgs;
 }
 
 export class LinkRouter {
+  /** The route a text from outside names, when a link may open it: the one way from text to a route name. */
+  static allowedRoute(name: string | null | undefined): RouteName | undefined {
+    return typeof name === 'string' && isLinkRoute(name) ? name : undefined;
+  }
+
   /** The route and arguments of an allowed link; nothing for any other text. */
   static parse(link: string | null | undefined): ParsedLink | undefined {
     if (typeof link !== 'string' || !link.startsWith(SCHEME)) return undefined;
-    const route = TextUtils.urlToUri(link);
-    const keys = LINK_ROUTES.get(route);
+    const route = LinkRouter.allowedRoute(TextUtils.urlToUri(link));
+    const keys = route && LINK_ROUTES.get(route);
     if (!keys) return undefined;
     const args: RouteArgs = {};
     for (const [key, value] of Object.entries(TextUtils.urlToParam(link))) {

@@ -13,15 +13,29 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
   const shown = useRef(new Set<number>());
   const topKey = stack[stack.length - 1]?.key;
   const pages = useRef(new Map<number, HTMLElement>());
+  const stackView = useRef<HTMLDivElement>(null);
   const swipe = useMemo(() => new EdgeSwipeBack(navigator, (key) => pages.current.get(key)), [navigator]);
   const ios = Platform.services.device.platform === 'ios';
 
-  // Before the browser can deliver another tap: from here on taps reach the new page.
+  // A page that slides in takes taps once it has come to rest: the second touch of a double tap
+  // lands while it is still moving, on whatever of the new page then lies under the finger. A page
+  // that just appears takes them once drawn, before the browser can deliver another tap.
   useLayoutEffect(() => {
-    if (topKey !== undefined) navigator.drawn(topKey);
+    if (topKey === undefined) return;
+    const entry = pages.current.get(topKey)?.getAnimations?.() ?? [];
+    if (entry.length === 0) navigator.arrived(topKey);
+    // Cut short (the page closed, another came over it) it has ended too.
+    else void Promise.allSettled(entry.map((a) => a.finished)).then(() => navigator.arrived(topKey));
   }, [navigator, topKey]);
 
-  useEffect(() => ignoreTapsWhileArriving(navigator, document), [navigator]);
+  useEffect(() => {
+    const inPlace = () => {
+      const key = navigator.current?.key;
+      const page = key === undefined ? undefined : pages.current.get(key);
+      return page !== undefined && Math.abs(page.getBoundingClientRect().left) < 1;
+    };
+    return ignoreTapsWhileArriving(navigator, document, inPlace, () => stackView.current);
+  }, [navigator]);
 
   useEffect(() => {
     const keys = new Set(stack.map((e) => e.key));
@@ -30,6 +44,7 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
 
   return (
     <div
+      ref={stackView}
       className="app-navigator"
       onPointerDownCapture={
         ios

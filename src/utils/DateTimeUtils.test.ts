@@ -40,9 +40,4 @@ describe('DateTimeUtils', () => {
     vi.useFakeTimers({ now: new Date(2021, 4, 9, 12, 0, 40) });
     expect(DateTimeUtils.handleDate(text)).toBe(expected);
   });
-
-  it('handleDate takes nowTime without using it', () => {
-    vi.useFakeTimers({ now: new Date(2021, 4, 9, 12, 0) });
-    expect(DateTimeUtils.handleDate('2021-05-09 09:00', { nowTime: new Date(2030, 0, 1) })).toBe('3小时');
-  });
 });

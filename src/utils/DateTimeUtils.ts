@@ -28,9 +28,8 @@ export class DateTimeUtils {
   /**
    * How long ago a "yyyy-MM-dd HH:mm" stamp was, in whole days, hours or minutes, counted in minutes
    * from now. A future stamp gives negative minutes; a text that does not read gives "".
-   * `nowTime` is accepted and has no effect.
    */
-  static handleDate(text: string | null | undefined, _options: { nowTime?: Date } = {}): string {
+  static handleDate(text: string | null | undefined): string {
     if (text == null || text === '') return '';
     const given = parseStamp(text.replaceAll('T', ' '));
     if (given === undefined) return '';

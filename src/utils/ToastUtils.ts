@@ -45,7 +45,7 @@ export const toastModel = new ToastModel();
 
 /** Centred short toasts, shown over whatever page is open; a new toast replaces the one on screen. */
 export class ToastUtils {
-  static showShortCenter(text: string | null | undefined, _options: { context?: unknown } = {}): void {
+  static showShortCenter(text: string | null | undefined): void {
     toastModel.show(text ?? '');
   }
 

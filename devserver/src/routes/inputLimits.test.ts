@@ -16,6 +16,8 @@ const TEAM = { teamName: '心律随访团队', introduction: '心律失常患者
 const TEAM_12 = { ...TEAM, teamId: 12, teamName: '心血管慢病管理团队' };
 const CONSULT = { groupName: '张建国会诊', groupType: '2', memberList: [{ memberId: 10088, memberName: '陈志强', memberType: '0' }] };
 const INFO = { saveType: '1', name: '李明远', sex: '男', age: '45', skillRealm: '高血压', introduce: '' };
+/** A plan monitoring 空腹血糖 (category 3, item 31) with one condition and threshold text. */
+const monitored = (rangeType: string, value: string) => ({ ...PLAN, healthList: [{ healthId: 3, healthName: '血糖', list: [{ id: 31, name: '空腹血糖', value, rangeType, unit: 'mmol/L' }] }] });
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => `files/feedback-${i}.png`).join(',');
 
 type Case = [string, string, Record<string, unknown>];
@@ -56,6 +58,13 @@ const OVER: [...Case, string][] = [
   ['an occupation of 10,000 characters', '/doctorInfo/saveDoctorInfo', { ...INFO, occupation: text(10_000) }, '请选择职业'],
   ['a patient group name of 21 characters', '/patient/savePatientGroup', { teamId: 12, name: text(21) }, '分组名称不能超过20字'],
   ['a patient group name of 10,000 characters', '/patient/savePatientGroup', { teamId: 12, name: text(10_000) }, '分组名称不能超过20字'],
+  ...[
+    ['3', '1.2.3'],
+    ['3', '.'],
+    ['3', '-5'],
+    ['5', '6.1,3.9'],
+    ['5', '3.9'],
+  ].map(([rangeType, value]): [...Case, string] => [`the threshold "${value}" of condition ${rangeType}`, '/scheme/saveDiagnosis', monitored(rangeType, value), '监测指标设置有误']),
   ...['abc', '-5', '999', '0', '05', '12.5', '121'].map((age): [...Case, string] => [`the age "${age}"`, '/doctorInfo/saveDoctorInfo', { ...INFO, age }, '请输入正确的年龄']),
 ];
 
@@ -80,6 +89,14 @@ const AT_LIMIT: Case[] = [
   ['a patient group name of 20 emoji', '/patient/savePatientGroup', { teamId: 12, name: '😀'.repeat(20) }],
   ['the age as a number', '/doctorInfo/saveDoctorInfo', { ...INFO, age: 45 }],
   ['an emptied age', '/doctorInfo/saveDoctorInfo', { ...INFO, age: '' }],
+  // A threshold is taken as typed when it reads as one number; a range includes its bounds.
+  ...[
+    ['3', '5.'],
+    ['3', '.5'],
+    ['3', '05'],
+    ['5', '6.1,6.1'],
+    ['5', '3.9,06.10'],
+  ].map(([rangeType, value]): Case => [`the threshold "${value}" of condition ${rangeType}`, '/scheme/saveDiagnosis', monitored(rangeType, value)]),
 ];
 
 describe('what no screen would send', () => {

@@ -62,10 +62,14 @@ export function medicineRows(store: DemoStore, body: JsonObject): { medicine: Me
   });
 }
 
+/** A threshold is one decimal number as the doctor typed it ("140", "0.5", "5.", ".5", "05"). */
+const THRESHOLD = /^(\d+\.?\d*|\.\d+)$/;
+
+/** One threshold, or a range whose bounds may be equal (it includes them) but not the wrong way round. */
 function rangeFits(rangeType: string, value: string): boolean {
-  if (rangeType !== '5') return DECIMAL.test(value);
+  if (rangeType !== '5') return THRESHOLD.test(value);
   const parts = value.split(',');
-  return parts.length === 2 && parts.every((p) => DECIMAL.test(p)) && Number(parts[0]) < Number(parts[1]);
+  return parts.length === 2 && parts.every((p) => THRESHOLD.test(p)) && Number(parts[0]) <= Number(parts[1]);
 }
 
 /** Monitoring targets, checked against the indicator catalogue; null when the key is absent. */

@@ -40,6 +40,8 @@ const RECEIVED = '服务端已接收';
 export interface ChatSocketOptions {
   /** Scripted patients and colleagues answer the doctors (on in development). */
   peers?: boolean;
+  /** The acknowledgements are kept for the tests to read (development and test mode only). */
+  recordAcks?: boolean;
 }
 
 // The chat server of each store, so that API routes can post into a group's live chat.
@@ -57,6 +59,7 @@ export class ChatSocketServer {
   echoDelayMs = 0;
   readonly peers: ScriptedPeers;
   private readonly peersByDefault: boolean;
+  private readonly recordAcks: boolean;
   /** Doctors whose connections are cut and kept out, by the "drop" test control. */
   private readonly held = new Set<number>();
 
@@ -74,6 +77,7 @@ export class ChatSocketServer {
     });
     this.io.on('connection', (socket) => this.onConnection(socket));
     this.peersByDefault = options.peers ?? false;
+    this.recordAcks = options.recordAcks ?? false;
     this.peers = new ScriptedPeers(this, store, this.peersByDefault);
     servers.set(store, this);
   }
@@ -260,8 +264,11 @@ export class ChatSocketServer {
     const payload = raw ? text : aesEncryptBase64(text, chatKeyFor(String(doctorId)));
     for (const s of targets) {
       if (event === 'authPush') s.emit(event, payload);
-      // A failure acknowledgement is only logged: nothing is resent.
-      else s.emit(event, payload, (reply: unknown) => this.acks.push({ doctorId, event, text: String(reply) }));
+      // Asked for in every mode, as the app expects; a failure acknowledgement resends nothing, and only the tests keep them.
+      else
+        s.emit(event, payload, (reply: unknown) => {
+          if (this.recordAcks) this.acks.push({ doctorId, event, text: String(reply) });
+        });
     }
     return targets.size;
   }

@@ -32,6 +32,8 @@ export interface DemoStoreOptions {
   /** Every SMS code is this text; null makes random ones. */
   fixedSmsCode: string | null;
   log: (line: string) => void;
+  /** Keeps what the test controls read back (development and test mode only). */
+  testRecords?: boolean;
 }
 
 /**
@@ -66,7 +68,7 @@ export class DemoStore {
   readonly files: FileShelf;
 
   constructor(options: DemoStoreOptions) {
-    this.sms = new SmsBook({ fixedCode: options.fixedSmsCode, log: options.log });
+    this.sms = new SmsBook({ fixedCode: options.fixedSmsCode, log: options.log, keepLastSent: options.testRecords === true });
     const picture = certificatePicture();
     const pictures = [...reportPictures(), ...formPictures(), ...teamPictures()];
     const media = sampleMedia();

@@ -12,6 +12,8 @@ export interface SmsBookOptions {
   /** Every code is this text (development and test); null draws six random digits. */
   fixedCode: string | null;
   log: (line: string) => void;
+  /** The last code sent to each number is kept for the test controls (development and test mode only). */
+  keepLastSent?: boolean;
 }
 
 /**
@@ -27,7 +29,7 @@ export class SmsBook {
   send(mobile: string, purpose: SmsPurpose, openId: string | null = null): void {
     const code = this.options.fixedCode ?? randomDigits(6);
     this.pending.set(keyOf(mobile, purpose), { code, openId });
-    this.lastSent.set(mobile, code);
+    if (this.options.keepLastSent === true) this.lastSent.set(mobile, code);
     this.options.log(`[sms] ${mobile} → ${code}`);
   }
 

@@ -14,7 +14,7 @@ export function InputPageStandIn({ args }: PageProps) {
   return (
     <UIView title={settings.title} lightMode bgColor="#F6F6F6" showFloatBall={false}>
       <div style={{ padding: 16 }}>
-        <LongTextView controller={controller} hintText={settings.hint} maxLength={settings.maxLength} viewHeight={220} />
+        <LongTextView label={settings.title} controller={controller} hintText={settings.hint} maxLength={settings.maxLength} viewHeight={220} />
         <div style={{ height: 24 }} />
         <GradientButton height={44} borderRadius={22} onPressed={() => nav.pop(controller.text)}>
           <span className="vmd-button-label">保存</span>

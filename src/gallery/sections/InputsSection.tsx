@@ -90,7 +90,7 @@ function InputsDemo() {
         InputCodePage
       </button>
       <div style={{ background: '#F6F6F6', padding: 10 }}>
-        <LongTextView controller={notes} hintText="请输入" maxLength={10} viewHeight={120} />
+        <LongTextView label="备注" controller={notes} hintText="请输入" maxLength={10} viewHeight={120} />
       </div>
       <ol data-testid="inputs-log">
         {log.map((l, i) => (

@@ -42,7 +42,7 @@ function RowsDemo() {
 
       <IconTitle title="勾选框与头像" padding={16} />
       <div style={{ display: 'flex', gap: 16, padding: 16, alignItems: 'center' }}>
-        <CheckBoxRound value={checked} uncheckedColor="#D8D8D8" size={24} label="选择" onChanged={(v) => { setChecked(v); note(`check ${v}`); }} />
+        <CheckBoxRound value={checked} size={24} label="选择" onChanged={(v) => { setChecked(v); note(`check ${v}`); }} />
         <CheckBoxRound value={false} size={24} disabled label="锁定" onChanged={() => note('locked')} />
         <CheckBoxRound value size={20} disabled label="已是成员" />
         <NetCircleAvatar url="" size={36} />

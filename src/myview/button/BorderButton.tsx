@@ -15,7 +15,7 @@ export function BorderButton({ text, fontSize, width, height, color = '#33959C',
   // At least the given height: with large text the pill grows instead of cutting its label.
   const style: CSSProperties & { '--vmd-ripple': string } = { width, minHeight: height, fontSize, color, borderColor: color, borderRadius: height / 2, '--vmd-ripple': color };
   return (
-    <button type="button" className="vmd-border-button" style={style} onClick={() => onPressed?.()}>
+    <button type="button" className="vmd-border-button vmd-hit" style={style} onClick={() => onPressed?.()}>
       {text}
     </button>
   );

@@ -16,7 +16,7 @@ export interface FullButtonProps {
 export function FullButton({ text, color, textColor, width, height, onPressed }: FullButtonProps) {
   const style: CSSProperties & { '--vmd-ripple': string } = { width, height, background: color, color: textColor, '--vmd-ripple': '#FFFFFF' };
   return (
-    <button type="button" className="vmd-full-button" style={style} disabled={!onPressed} onClick={() => onPressed?.()}>
+    <button type="button" className="vmd-full-button vmd-hit" style={style} disabled={!onPressed} onClick={() => onPressed?.()}>
       {text}
     </button>
   );

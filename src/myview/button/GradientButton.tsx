@@ -52,7 +52,7 @@ export function GradientButton({
   const button = (
     <button
       type="button"
-      className={`vmd-gradient-button${className ? ` ${className}` : ''}`}
+      className={`vmd-gradient-button vmd-hit${className ? ` ${className}` : ''}`}
       style={style}
       data-testid={testId}
       aria-disabled={disabled || undefined}

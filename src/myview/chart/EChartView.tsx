@@ -1,13 +1,16 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { EChartsCoreOption, init } from 'echarts/core';
-import { afterPaint, type Cancel } from '../../utils/afterPaint';
+import { afterPaint } from '../../utils/afterPaint';
 import type { ChartLoader } from './chartLoader';
 
 /** A chart module of the screens: the chart library with what they draw registered, loaded with the first chart. */
 export type ChartsModule = { init: typeof init };
 
+type Chart = ReturnType<typeof init>;
+
 export interface EChartViewProps<O extends EChartsCoreOption> {
-  option: O;
+  /** What to draw; none while the figures it is drawn from have not come, so that the chart draws once, with them. */
+  option: O | undefined;
   load: ChartLoader;
   testId?: string;
   className?: string;
@@ -15,76 +18,109 @@ export interface EChartViewProps<O extends EChartsCoreOption> {
 
 type ChartState = 'loading' | 'drawing' | 'finished';
 
+interface StartedChart {
+  instance: Chart;
+  /** Stops following the box and disposes of the chart. */
+  stop(): void;
+}
+
+/** A chart in `el` that follows the box's size; `finished` hears each time it has drawn. */
+function startChart(module: ChartsModule, el: HTMLDivElement, finished: (instance: Chart) => void): StartedChart {
+  const instance = module.init(el, null, { renderer: 'svg' });
+  instance.on('finished', () => finished(instance));
+  let size = `${el.clientWidth}x${el.clientHeight}`;
+  // Only a box that really changed size draws again: the observer's first report is of the size drawn already.
+  const resize = () => {
+    const now = `${el.clientWidth}x${el.clientHeight}`;
+    if (now === size) return;
+    size = now;
+    instance.resize();
+  };
+  let stopWatching: () => void;
+  if (typeof ResizeObserver !== 'undefined') {
+    const observer = new ResizeObserver(resize);
+    observer.observe(el);
+    stopWatching = () => observer.disconnect();
+  } else {
+    window.addEventListener('resize', resize);
+    stopWatching = () => window.removeEventListener('resize', resize);
+  }
+  return {
+    instance,
+    stop: () => {
+      stopWatching();
+      instance.dispose();
+    },
+  };
+}
+
 /**
  * One chart drawn as SVG into its box, following the box's size. "data-chart-state" turns
- * "finished" once the chart has drawn (and animated) its latest option. The chart starts once the
- * page's first frame is painted, so the page shows its own content first.
+ * "finished" once the chart has drawn (and animated) its latest option; it stays "loading" while
+ * there is no option. An option is drawn in the commit that brings it, beside the rest of the page;
+ * the chart itself is made ahead, once the page has painted, so that the figures find it ready.
  */
 export function EChartView<O extends EChartsCoreOption>({ option, load, testId, className }: EChartViewProps<O>) {
   const box = useRef<HTMLDivElement>(null);
-  const chart = useRef<ReturnType<typeof init> | undefined>(undefined);
+  const chart = useRef<StartedChart | undefined>(undefined);
   const latest = useRef(option);
   latest.current = option;
   // The option the chart was last given: only its drawing may report "finished".
   const applied = useRef<O | undefined>(undefined);
-  const loader = useRef(load);
+  const [charts, setCharts] = useState(() => load.loaded);
   const [state, setState] = useState<ChartState>('loading');
 
   useEffect(() => {
+    if (charts) return;
     let gone = false;
-    let stopWatching: (() => void) | undefined;
-    let cancelStart: Cancel | undefined;
-    const begin = ({ init: start }: ChartsModule) => {
-      if (gone) return;
-      cancelStart = afterPaint(() => {
-        const el = box.current;
-        if (gone || !el) return;
-        const instance = start(el, null, { renderer: 'svg' });
-        instance.on('finished', () => {
-          if (!gone && applied.current === latest.current) setState('finished');
-        });
-        chart.current = instance;
-        let size = `${el.clientWidth}x${el.clientHeight}`;
-        // Only a box that really changed size draws again: the observer's first report is of the size drawn already.
-        const resize = () => {
-          const now = `${el.clientWidth}x${el.clientHeight}`;
-          if (now === size) return;
-          size = now;
-          instance.resize();
-        };
-        if (typeof ResizeObserver !== 'undefined') {
-          const observer = new ResizeObserver(resize);
-          observer.observe(el);
-          stopWatching = () => observer.disconnect();
-        } else {
-          window.addEventListener('resize', resize);
-          stopWatching = () => window.removeEventListener('resize', resize);
-        }
-        setState('drawing');
-        applied.current = latest.current;
-        instance.setOption(latest.current, true);
-      });
-    };
-    const load = loader.current;
-    if (load.loaded) begin(load.loaded);
-    else void load().then(begin);
+    load().then(
+      (loaded) => {
+        if (!gone) setCharts(loaded);
+      },
+      // A failed load leaves the box empty; the next chart tries again.
+      () => undefined,
+    );
     return () => {
       gone = true;
-      cancelStart?.();
-      stopWatching?.();
-      chart.current?.dispose();
-      chart.current = undefined;
     };
+  }, [charts, load]);
+
+  // The chart of the box, made on first use; it reads only refs, so it never changes.
+  const chartIn = useCallback((module: ChartsModule, el: HTMLDivElement): Chart => {
+    chart.current ??= startChart(module, el, (instance) => {
+      if (chart.current?.instance === instance && applied.current !== undefined && applied.current === latest.current) setState('finished');
+    });
+    return chart.current.instance;
   }, []);
 
-  // Before the browser paints the new rows, so "finished" never stands beside a newer option; replaced whole,
-  // so an option with fewer series leaves none of the one before.
+  // Made ahead while the figures are on their way, after the page's first paint, so the page shows its own content first.
+  useEffect(() => {
+    if (!charts) return;
+    return afterPaint(() => {
+      if (box.current) chartIn(charts, box.current);
+    });
+  }, [charts, chartIn]);
+
+  // Before the browser paints the commit that brought the option, so that the chart is drawn beside the rows
+  // drawn from the same figures and "finished" never stands beside a newer option; replaced whole, so an
+  // option with fewer series leaves none of the one before.
   useLayoutEffect(() => {
-    if (!chart.current || applied.current === option) return;
+    const el = box.current;
+    if (!charts || !el || option === undefined || applied.current === option) return;
+    const instance = chartIn(charts, el);
     setState('drawing');
     applied.current = option;
-    chart.current.setOption(option, true);
-  }, [option]);
+    instance.setOption(option, true);
+  }, [charts, option, chartIn]);
+
+  useLayoutEffect(
+    () => () => {
+      chart.current?.stop();
+      chart.current = undefined;
+      applied.current = undefined;
+    },
+    [],
+  );
 
   return <div ref={box} className={className} data-testid={testId} data-chart-state={state} />;
 }

@@ -8,7 +8,7 @@ export function LinkTextWidget({ message, onTap }: { message: ChatMessage | unde
   const tappable = line !== undefined && Boolean(line.targetUrl);
   return (
     <div className="chat-line-center">
-      <div className="chat-link" role={tappable ? 'link' : undefined} onClick={tappable && line ? () => onTap?.(line) : undefined}>
+      <div className={`chat-link${tappable ? ' vmd-hit' : ''}`} role={tappable ? 'link' : undefined} onClick={tappable && line ? () => onTap?.(line) : undefined}>
         {typeof text === 'string' ? text : (text ?? '')}
       </div>
     </div>

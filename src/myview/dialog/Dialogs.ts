@@ -9,7 +9,7 @@ export interface DialogEntry {
   readonly barrierDismissible: boolean;
   readonly render: (close: () => void) => ReactNode;
   readonly onClosed?: () => void;
-  /** The page the dialog belongs to: a page opened above it hides the dialog until it closes. */
+  /** The page the dialog belongs to: a page opened above it hides the dialog until it closes. None for the app's own. */
   readonly routeKey: number | undefined;
 }
 
@@ -17,14 +17,15 @@ class DialogModel extends Listenable {
   entries: DialogEntry[] = [];
   private nextId = 1;
 
-  open(kind: string, render: DialogEntry['render'], options: { barrierDismissible?: boolean; onClosed?: () => void } = {}): () => void {
+  /** `forApp`: the dialog is the app's, not the open page's, and stays above every page opened after it. */
+  open(kind: string, render: DialogEntry['render'], options: { barrierDismissible?: boolean; onClosed?: () => void; forApp?: boolean } = {}): () => void {
     const entry: DialogEntry = {
       id: this.nextId++,
       kind,
       render,
       barrierDismissible: options.barrierDismissible ?? true,
       onClosed: options.onClosed,
-      routeKey: nav.current?.key,
+      routeKey: options.forApp === true ? undefined : nav.current?.key,
     };
     this.entries = [...this.entries, entry];
     this.notify();

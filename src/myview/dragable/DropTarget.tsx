@@ -26,6 +26,11 @@ export function DropTarget({ id, accepts, payload, dragged, children }: DropTarg
   return <div ref={setNodeRef}>{children(hovering)}</div>;
 }
 
+/** The payload of the target a drag is over, whether or not it takes what is dragged. */
+export function targetPayload(target: { data: { current?: unknown } } | null): unknown {
+  return (target?.data.current as DropTargetData | undefined)?.payload;
+}
+
 /** The payload of the target a drop landed on when it accepts what was dragged; nothing otherwise. */
 export function acceptedDrop(target: { data: { current?: unknown } } | null, dragged: unknown): unknown {
   const data = target?.data.current as DropTargetData | undefined;

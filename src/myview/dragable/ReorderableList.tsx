@@ -2,12 +2,15 @@ import { closestCenter, DndContext, type DragEndEvent, type Modifier } from '@dn
 import { SortableContext, useSortable, verticalListSortingStrategy } from '@dnd-kit/sortable';
 import { CSS } from '@dnd-kit/utilities';
 import type { ReactNode } from 'react';
+import { REORDER_INSTRUCTIONS, reorderAnnouncements } from './dragAnnouncements';
 import { useLongPressSensors } from './longPressSensors';
 import './dragable.css';
 
 export interface ReorderableListProps<T> {
   items: readonly T[];
   renderRow: (item: T, index: number) => ReactNode;
+  /** What a screen reader calls a row while it is carried. */
+  nameOf: (item: T) => string;
   /** The old place and the new one, counted before the row is taken out (moving the first of three below the last reports 0 and 3). */
   onReorder: (oldIndex: number, newIndex: number) => void;
   className?: string;
@@ -16,7 +19,7 @@ export interface ReorderableListProps<T> {
 const upAndDownOnly: Modifier = ({ transform }) => ({ ...transform, x: 0 });
 
 /** A column of rows that a long press lifts and a drag puts in another place. */
-export function ReorderableList<T>({ items, renderRow, onReorder, className }: ReorderableListProps<T>) {
+export function ReorderableList<T>({ items, renderRow, nameOf, onReorder, className }: ReorderableListProps<T>) {
   const sensors = useLongPressSensors();
   // Rows are keyed by their place, as the list shows them.
   const ids = items.map((_, index) => String(index));
@@ -27,7 +30,13 @@ export function ReorderableList<T>({ items, renderRow, onReorder, className }: R
     onReorder(from, to > from ? to + 1 : to);
   };
   return (
-    <DndContext sensors={sensors} collisionDetection={closestCenter} modifiers={[upAndDownOnly]} onDragEnd={dropped}>
+    <DndContext
+      sensors={sensors}
+      collisionDetection={closestCenter}
+      modifiers={[upAndDownOnly]}
+      accessibility={{ announcements: reorderAnnouncements((index) => (items[index] === undefined ? '' : nameOf(items[index])), items.length), screenReaderInstructions: REORDER_INSTRUCTIONS }}
+      onDragEnd={dropped}
+    >
       <SortableContext items={ids} strategy={verticalListSortingStrategy}>
         <div className={className}>
           {items.map((item, index) => (

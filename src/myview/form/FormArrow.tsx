@@ -9,10 +9,6 @@ export interface FormArrowProps {
   /** Gets the text the input page saved (also an empty one). */
   onCallBack?: (text: string) => void;
   maxLength?: number | null;
-  onPressed?: () => void;
-  paddingLR?: number;
-  paddingTB?: number;
-  showLine?: boolean;
 }
 
 /** A form row for a longer text, edited on the input page. */

@@ -4,6 +4,7 @@ import { chevronForward } from 'ionicons/icons';
 import { nav } from '../../routes/AppNavigator';
 import { usePendingGuard } from '../hooks/usePendingGuard';
 import { focusFieldOnTap } from '../input/focusFieldOnTap';
+import { RowTapArea } from '../rows/RowTapArea';
 import { buildPageOptions, selectorResultToValue } from './optionSelection';
 import {
   TFormRowTypeCustomSelector,
@@ -126,10 +127,11 @@ export function TFormField({ row }: { row: TFormRow }) {
     <>
       {/* A row answers a tap anywhere on it, title and chevron included: a selector opens, a field takes the cursor; a field of several lines starts level with its title. */}
       <div
-        className={`tform-row tform-row-line${selector ? ' tform-row-tap' : ''}${(row.maxLines ?? 1) > 1 ? ' tform-row-multiline' : ''}`}
+        className={`tform-row tform-row-line vmd-field-box vmd-tap-row${selector ? ' tform-row-tap' : ''}${(row.maxLines ?? 1) > 1 ? ' tform-row-multiline' : ''}`}
         data-row-title={row.title ?? ''}
         onClick={selector ? () => void openSelector() : focusFieldOnTap}
       >
+        <RowTapArea />
         <TFormTitle row={row} disabled={disabled} />
         <TFormTextField row={row} text={text} onText={write} bordered={false} readOnly={selector} disabled={disabled} defaultAlign="right" />
         {selector && <IonIcon icon={chevronForward} className="tform-chevron" aria-hidden="true" />}

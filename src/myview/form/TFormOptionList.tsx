@@ -59,7 +59,8 @@ export function TFormOptionList({ row, disabled, onText, redraw }: TFormOptionLi
                 className="tform-supplement"
                 type="text"
                 placeholder="补充内容"
-                aria-label="补充内容"
+                // Named by the option it adds to.
+                aria-label={option.title ?? ''}
                 value={option.value}
                 readOnly={disabled}
                 onChange={(e) => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { readNumber } from '../input/textLimit';
+import { wholeNumberText } from '../input/textLimit';
 import { numberFormatter } from './numberFormatter';
 import { TForm } from './TForm';
 import { TFormFieldConfig } from './TFormFieldConfig';
@@ -14,7 +14,7 @@ function mountDaysRow(onRefused: () => void) {
     maxLines: 1,
     maxLength: 20,
     keyboardType: 'number',
-    fieldConfig: new TFormFieldConfig({ inputFormatter: numberFormatter((typed) => readNumber(typed, 'whole'), onRefused) }),
+    fieldConfig: new TFormFieldConfig({ inputFormatter: numberFormatter((typed) => wholeNumberText(typed), onRefused) }),
     onChanged: undefined,
     require: false,
   });
@@ -25,7 +25,7 @@ function mountDaysRow(onRefused: () => void) {
 }
 
 describe('a number row', () => {
-  it.each(['2.5', '-3', '3天', '1e2'])('refuses a paste of %j whole: the field and the row keep 30 and the message shows once', (text) => {
+  it.each(['2.5', '-3', '3-5天'])('refuses a paste of %j whole: the field and the row keep 30 and the message shows once', (text) => {
     const refused = vi.fn();
     const { row, field, paste } = mountDaysRow(refused);
     paste(text);
@@ -33,11 +33,14 @@ describe('a number row', () => {
     expect(refused).toHaveBeenCalledTimes(1);
   });
 
-  it('takes full-width digits as digits, without a message', () => {
+  it.each([
+    ['６０', '60'],
+    ['45天', '45'],
+  ])('takes %j as %j, without a message', (text, kept) => {
     const refused = vi.fn();
     const { row, field, paste } = mountDaysRow(refused);
-    paste('６０');
-    expect([field.value, row.value]).toEqual(['60', '60']);
+    paste(text);
+    expect([field.value, row.value]).toEqual([kept, kept]);
     expect(refused).not.toHaveBeenCalled();
   });
 });

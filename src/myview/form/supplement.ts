@@ -1,6 +1,7 @@
 import { OptionInfo } from '../../bean/follow_plan/question/OptionInfo';
 
-const DEFAULT_WORDS = 20;
+// An option record without "wordNum" allows 40 characters, as the questionnaire's fill-ins do.
+const DEFAULT_WORDS = 40;
 
 /** Most characters of the supplementary text of an option, or none when the option takes none. */
 export function supplementLimit(payload: unknown): number | undefined {

@@ -1,7 +1,7 @@
 import { useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { IonIcon } from '../ionic/IonIcon';
-import { useInertBehind } from '../overlay/useInertBehind';
+import { useModalLayer } from '../overlay/useModalLayer';
 import { ellipsisVertical } from 'ionicons/icons';
 import './inbox.css';
 
@@ -50,10 +50,10 @@ export function InboxMenu({ entries }: { entries: readonly InboxMenuEntry[] }) {
   );
 }
 
-/** The ground under the open menu: a tap on it closes the menu, and the page behind is out of reach. */
+/** The ground under the open menu: a tap on it or Escape closes the menu, and the page behind is out of reach. */
 function MenuBarrier({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const barrier = useRef<HTMLDivElement>(null);
-  useInertBehind(barrier);
+  useModalLayer(barrier, onClose);
   return (
     <div ref={barrier} className="inbox-menu-barrier" onClick={onClose}>
       {children}

@@ -37,7 +37,7 @@ export function InputAddDialog({ title, hint, onConfirm, maxLength, close }: Inp
         className="input-add-field"
         type="text"
         placeholder={hint}
-        aria-label={hint}
+        aria-label={title}
         value={text}
         {...field}
       />

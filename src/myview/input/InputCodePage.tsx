@@ -42,6 +42,7 @@ export function InputCodePage({ title, onConfirm, close }: InputCodePageProps) {
         <DialogCloseIcon close={close} />
       </div>
       <VerificationBox
+        label={title}
         height={48}
         textStyle={{ color: '#536283', fontSize: 17 }}
         onTextChange={(text) => {

@@ -36,7 +36,7 @@ export function InputDialog({ title, hint, confirmText, cancelText, onConfirm, o
     <InputDialogFrame title={title} close={close} paddingBottom={20} onClick={(e) => hideKeyboardOnBodyTap(e.target)}>
       <div className="input-dialog-box">
         {editable ? (
-          <LongTextView controller={controller} hintText={hint} maxLength={150} viewHeight={120} paddingTB={0} />
+          <LongTextView label={title} controller={controller} hintText={hint} maxLength={150} viewHeight={120} paddingTB={0} />
         ) : (
           <div className="input-dialog-readonly" data-testid="input-dialog-text">
             {text}

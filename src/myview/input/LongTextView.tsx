@@ -6,6 +6,8 @@ import { useControllerText } from './useControllerText';
 import './inputs.css';
 
 export interface LongTextViewProps {
+  /** The field's name, as its visible heading reads: the hint is gone once the doctor types. */
+  label: string;
   hintText: string;
   /** Total height of the box. */
   viewHeight: number;
@@ -21,7 +23,7 @@ export interface LongTextViewProps {
 }
 
 /** A multi-line text area with a counter; the limit cuts the text once a composition has ended. */
-export function LongTextView({ hintText, viewHeight, paddingTB = 10, paddingLR = 10, borderRadius = 8, maxLength, controller, enabled = true, counter = 'remaining' }: LongTextViewProps) {
+export function LongTextView({ label, hintText, viewHeight, paddingTB = 10, paddingLR = 10, borderRadius = 8, maxLength, controller, enabled = true, counter = 'remaining' }: LongTextViewProps) {
   const text = useControllerText(controller);
   const limited = maxLength > 0;
   const field = useComposedText((typed, composing) => (controller.text = limited && !composing ? limitText(typed, maxLength) : typed));
@@ -29,14 +31,14 @@ export function LongTextView({ hintText, viewHeight, paddingTB = 10, paddingLR =
   const count = Math.min(TextUtils.charCount(text), maxLength);
   return (
     <div
-      className="long-text-view"
+      className="long-text-view vmd-field-box"
       style={{ height: viewHeight, borderRadius, padding: `${paddingTB}px ${paddingLR}px 0` }}
     >
       <textarea
         className="long-text-view-field"
         value={text}
         placeholder={hintText}
-        aria-label={hintText}
+        aria-label={label}
         readOnly={!enabled}
         rows={20}
         {...field}

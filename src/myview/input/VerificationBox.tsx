@@ -3,6 +3,8 @@ import { codeCells, limitText } from './textLimit';
 import './inputs.css';
 
 export interface VerificationBoxProps {
+  /** The hidden field's name: the heading the box stands under. */
+  label: string;
   count?: number;
   itemWidth?: number;
   /** Height of the box and of each cell. */
@@ -24,6 +26,7 @@ const DIVIDER = 'rgba(0, 0, 0, 0.12)';
 
 /** A row of code cells over one hidden field that takes letters, digits and signs. */
 export function VerificationBox({
+  label,
   count = 4,
   itemWidth = 40,
   height = 48,
@@ -66,7 +69,7 @@ export function VerificationBox({
         ref={field}
         className="verification-field"
         type="text"
-        aria-label="口令"
+        aria-label={label}
         autoComplete="off"
         autoCapitalize="off"
         autoCorrect="off"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { codeCells, digitsOnly, limitText, readNumber, removeLineBreaks, withoutLeadingZeros, type NumberForm } from './textLimit';
+import { codeCells, decimalText, digitsOnly, limitText, readNumber, removeLineBreaks, wholeNumberText, type NumberForm } from './textLimit';
 
 describe('limitText', () => {
   it.each<[string, number | undefined, string]>([
@@ -55,13 +55,55 @@ describe('readNumber', () => {
   ])('%j as a %s number reads %j', (text, form, expected) => {
     expect(readNumber(text, form)).toBe(expected);
   });
+});
 
-  it.each([
-    ['05', '5'],
-    ['0', ''],
-    ['100', '100'],
-  ])('%s without leading zeros is %j', (digits, expected) => {
-    expect(withoutLeadingZeros(digits)).toBe(expected);
+describe('wholeNumberText', () => {
+  // Letters, units and blanks go; a point or sign that is part of the number refuses the text whole.
+  it.each<[string, string | undefined, string | undefined]>([
+    ['35岁', '35', '35'],
+    ['3天', '3', '3'],
+    ['约 １２０ 天', '120', '120'],
+    ['abc', '', ''],
+    ['', '', ''],
+    ['05', '05', '5'],
+    ['0', '0', ''],
+    ['100', '100', '100'],
+    ['1,000', '1000', '1000'],
+    ['0 0 7', '007', '7'],
+    ['3.5', undefined, undefined],
+    ['3．5', undefined, undefined],
+    ['3。', undefined, undefined],
+    ['.5', undefined, undefined],
+    ['-5', undefined, undefined],
+    ['－5', undefined, undefined],
+    ['3-5天', undefined, undefined],
+    ['3+5', undefined, undefined],
+    ['+5', '5', '5'],
+    ['第3-次', '3', '3'],
+  ])('%j keeps %j, without a leading zero %j', (text, digits, counted) => {
+    expect(wholeNumberText(text)).toBe(digits);
+    expect(wholeNumberText(text, { leadingZeros: false })).toBe(counted);
+  });
+});
+
+describe('decimalText', () => {
+  it.each<[string, string | undefined]>([
+    ['6.1', '6.1'],
+    ['6.1mmol/L', '6.1'],
+    ['小于140', '140'],
+    ['７．４', '7.4'],
+    ['7。4', '7.4'],
+    ['5.', '5.'],
+    ['.5', '.5'],
+    ['05', '05'],
+    // Whether it reads as one number is for the save to say.
+    ['1.2.3', '1.2.3'],
+    ['-5', undefined],
+    ['3.9-6.1', undefined],
+    ['-.5', undefined],
+    ['', ''],
+  ])('%j keeps %j', (text, expected) => {
+    expect(decimalText(text)).toBe(expected);
   });
 });
 

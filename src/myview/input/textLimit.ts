@@ -39,9 +39,37 @@ export function readNumber(text: string, form: NumberForm): string | undefined {
   return NUMBER_FORMS[form].test(read) ? read : undefined;
 }
 
-/** A whole number without its leading zeros, for fields where a leading 0 cannot be typed ("05" is 5, "0" is nothing). */
-export function withoutLeadingZeros(digits: string): string {
-  return digits.replace(/^0+/, '');
+/** Full-width and ideographic points read as the decimal point they stand for. */
+function asciiPoints(text: string): string {
+  return text.replace(/[\uFF0E\u3002]/g, '.');
+}
+
+/** A sign that is part of the number: dropped, it would leave another number ("-5" is not 5, "3-5" not 35). */
+const NUMBER_SIGN = /[-\u2212\uFF0D][\d.]|\d[+\uFF0B]\d/;
+/** A point touching a digit: dropped from a whole number, it would leave another number ("3.5" is not 35). */
+const NUMBER_POINT = /\d\.|\.\d/;
+
+/**
+ * What a whole-number field keeps of a typed or pasted text: its digits, with full-width ones read as
+ * digits, so letters, units and blanks go ("35岁" is 35); without its leading zeros where a leading 0
+ * cannot be typed ("05" is 5, a lone 0 nothing). Nothing for a text whose point or sign belongs to
+ * the number: the field refuses it whole rather than keep another number.
+ */
+export function wholeNumberText(text: string, { leadingZeros = true }: { leadingZeros?: boolean } = {}): string | undefined {
+  const read = asciiPoints(asciiDigits(text));
+  if (NUMBER_SIGN.test(read) || NUMBER_POINT.test(read)) return undefined;
+  const digits = read.replace(/\D/g, '');
+  return leadingZeros ? digits : digits.replace(/^0+/, '');
+}
+
+/**
+ * What a decimal field keeps of a typed or pasted text: its digits and points, with full-width ones
+ * read as such, so letters, units and blanks go ("6.1mmol/L" is 6.1); whether what is left reads as
+ * one number is the save's question. Nothing for a text whose sign belongs to the number.
+ */
+export function decimalText(text: string): string | undefined {
+  const read = asciiPoints(asciiDigits(text));
+  return NUMBER_SIGN.test(read) ? undefined : read.replace(/[^\d.]/g, '');
 }
 
 export function removeLineBreaks(text: string): string {

@@ -11,7 +11,7 @@ const FIELDS: [string, () => { field: () => HTMLInputElement | HTMLTextAreaEleme
     'the long text view',
     () => {
       const controller = new TextEditingController('病情');
-      render(<LongTextView controller={controller} hintText="请输入" maxLength={5} viewHeight={120} counter="used" />);
+      render(<LongTextView label="病情症状" controller={controller} hintText="请输入" maxLength={5} viewHeight={120} counter="used" />);
       return { field: () => screen.getByRole<HTMLTextAreaElement>('textbox'), text: () => controller.text };
     },
   ],
@@ -52,6 +52,6 @@ describe.each(FIELDS)('%s', (_name, mount) => {
 
 it('the long text view counts the characters used', () => {
   const controller = new TextEditingController('病情😀');
-  render(<LongTextView controller={controller} hintText="请输入" maxLength={200} viewHeight={120} counter="used" />);
+  render(<LongTextView label="病情症状" controller={controller} hintText="请输入" maxLength={200} viewHeight={120} counter="used" />);
   expect(screen.getByTestId('long-text-counter').textContent).toBe('3/200');
 });

@@ -1,10 +1,10 @@
-import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll';
 import { IonInfiniteScrollContent } from '../ionic/IonInfiniteScrollContent';
 import { IonRefresher } from '../ionic/IonRefresher';
 import { IonRefresherContent } from '../ionic/IonRefresherContent';
 import type { PagedListState } from './PagedListController';
-import { WindowedRows } from './WindowedRows';
+import { rowsOf, WindowedRows } from './WindowedRows';
 import './PagedListView.css';
 
 /** What the view asks of its list. */
@@ -36,20 +36,26 @@ export interface PagedListViewProps {
 export function PagedListView({ list, state, header, children, rowGap = 10, footer, fillsScreen = true, testId = 'paged-list' }: PagedListViewProps) {
   const end = useRef<HTMLDivElement>(null);
   const latest = useRef({ state, rows: 0 });
-  latest.current = { state, rows: Children.toArray(children).length };
+  latest.current = { state, rows: rowsOf(children).length };
   // The end of a list that does not fill the screen is never scrolled to: ask for the next page at
   // once, after each page that came in, once its rows are drawn (a failed page waits for a scroll,
   // so it is not asked in a loop).
   const look = useRef(false);
   const drawn = useRef({ rows: 0, height: 0 });
   const frame = useRef(0);
+  // Until the rows shown are drawn, the list's end stands wherever the rows before them left it (at
+  // the top, after a pull emptied the list): nothing measured against it is the end of the list.
+  const rowsDrawn = () => {
+    const { rows } = latest.current;
+    return rows === 0 || (drawn.current.rows === rows && drawn.current.height > 0);
+  };
   const lookAtEnd = () => {
     const marker = end.current;
     const scroller = marker?.closest('ion-content');
-    const { state: now, rows } = latest.current;
+    const { state: now } = latest.current;
     if (!fillsScreen || !look.current || !marker || !scroller || now.noMore || now.loading || now.pages === 0) return;
     // Rows not yet drawn call for the look again when they are.
-    if (rows > 0 && (drawn.current.rows !== rows || drawn.current.height === 0)) return;
+    if (!rowsDrawn()) return;
     look.current = false;
     if (marker.getBoundingClientRect().top < scroller.getBoundingClientRect().bottom) void list.loadMore();
   };
@@ -64,6 +70,10 @@ export function PagedListView({ list, state, header, children, rowGap = 10, foot
     lookSoon();
     // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new page (or the end) calls for a look
   }, [state.pages, state.noMore]);
+  // The end of the list stays switched on until it has been told that the page it asked for is in:
+  // switched off before that (the last page came), it would never report the end again, also after
+  // a pull has brought the first page back.
+  const [endAsked, setEndAsked] = useState(false);
   return (
     <>
       <IonRefresher
@@ -89,9 +99,15 @@ export function PagedListView({ list, state, header, children, rowGap = 10, foot
       <div ref={end} />
       {footer === undefined ? state.noMore && <div className="paged-list-end">没有更多了</div> : footer}
       <IonInfiniteScroll
-        disabled={state.noMore}
+        disabled={state.noMore && !endAsked}
         onIonInfinite={(e) => {
-          void list.loadMore().finally(() => void e.target.complete());
+          setEndAsked(true);
+          // Measured against rows not yet drawn, any list looks as if scrolled to its end.
+          const asked = rowsDrawn() ? list.loadMore() : Promise.resolve();
+          void asked.finally(() => {
+            void e.target.complete();
+            setEndAsked(false);
+          });
         }}
       >
         <IonInfiniteScrollContent loadingSpinner={footer === undefined ? undefined : null} />

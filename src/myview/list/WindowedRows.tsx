@@ -7,8 +7,21 @@ export interface WindowedRowsProps {
   children: ReactNode;
   /** Space between two rows, in pixels. */
   gap?: number;
-  /** The list's height changed as its rows were drawn: how many rows it holds, and its height. */
+  /**
+   * The list's height changed as its rows were drawn: how many rows it holds, and its height. An
+   * emptied list reports 0 and 0: rows that come next are drawn afresh and report again once drawn.
+   */
   onDrawn?: (rows: number, height: number) => void;
+}
+
+/**
+ * The rows of a list as they are drawn: a list of elements as it is, anything else flattened as React
+ * does. A long list is a list of elements: copying thousands of them with new keys on every drawing
+ * would be work for nothing.
+ */
+export function rowsOf(children: ReactNode): readonly ReactNode[] {
+  if (Array.isArray(children) && (children as readonly ReactNode[]).every((child) => isValidElement(child))) return children as readonly ReactNode[];
+  return Children.toArray(children);
 }
 
 /** How far above and below the screen rows stay drawn, so that a quick fling finds them there. */
@@ -43,10 +56,16 @@ function useContentScroller(anchor: RefObject<HTMLElement | null>): HTMLElement 
 export function WindowedRows({ children, gap = 0, onDrawn }: WindowedRowsProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(anchor);
-  const rows = Children.toArray(children);
+  const rows = rowsOf(children);
   const last = rows.length - 1;
   const count = useRef(rows.length);
   count.current = rows.length;
+  const report = useRef(onDrawn);
+  report.current = onDrawn;
+  const empty = rows.length === 0;
+  useLayoutEffect(() => {
+    if (empty) report.current?.(0, 0);
+  }, [empty]);
   return (
     <div ref={anchor} className="windowed-rows">
       {scroller && rows.length > 0 && (
@@ -54,7 +73,7 @@ export function WindowedRows({ children, gap = 0, onDrawn }: WindowedRowsProps) 
           customScrollParent={scroller}
           totalCount={rows.length}
           increaseViewportBy={ROW_MARGIN_PX}
-          totalListHeightChanged={(height) => onDrawn?.(count.current, height)}
+          totalListHeightChanged={(height) => report.current?.(count.current, height)}
           computeItemKey={(i) => {
             const row = rows[i];
             return isValidElement(row) && row.key !== null ? row.key : i;

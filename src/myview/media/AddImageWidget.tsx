@@ -38,7 +38,7 @@ export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, 
           if (files) onResult?.(files);
         },
       },
-      () => Logger.d('photo sheet closed'),
+      () => Logger.d(() => 'photo sheet closed'),
     );
   };
 

@@ -5,7 +5,7 @@ import type { PickedFile } from '../../platform/MediaPicker';
 import { StandInMediaPicker } from '../../platform/StandInMediaPicker';
 import { freshState } from '../../test/freshState';
 
-const upload = vi.hoisted(() => vi.fn<(files: readonly UploadFile[], isChat?: unknown, options?: { needCompress?: boolean }) => Promise<UploadFileModel[] | undefined>>());
+const upload = vi.hoisted(() => vi.fn<(files: readonly UploadFile[], options?: { needCompress?: boolean }) => Promise<UploadFileModel[] | undefined>>());
 vi.mock('../../api/FileApi', () => ({ FileApi: { uploadImgFiles: upload } }));
 
 const { CameraOption } = await import('./CameraOption');
@@ -38,18 +38,18 @@ describe('picking and uploading', () => {
 
   it('uploads three chosen pictures in one request, in the picker order, with the flags', async () => {
     picker.willPick([file('3.png'), file('1.jpg', 'image/jpeg'), file('2.png')]);
-    const result = await CameraOption.getFileList(false, { count: 3, needCompress: true, isChat: true });
+    const result = await CameraOption.getFileList(false, { count: 3, needCompress: true });
     expect(upload).toHaveBeenCalledTimes(1);
-    const [files, isChat, flags] = upload.mock.calls[0];
+    const [files, flags] = upload.mock.calls[0];
     expect(files.map((f) => f.name)).toEqual(['3.png', '1.jpg', '2.png']);
-    expect([isChat, flags]).toEqual([true, { needCompress: true }]);
+    expect(flags).toEqual({ needCompress: true });
     expect(result?.map((r) => r.fileUrl)).toEqual(['files/3.png', 'files/1.jpg', 'files/2.png']);
   });
 
-  it('hands compression off as false when unset, and leaves isChat unset', async () => {
+  it('hands compression off as false when unset', async () => {
     picker.willPick([file('a.png')]);
     await CameraOption.getFileList(true);
-    expect(upload.mock.calls[0].slice(1)).toEqual([undefined, { needCompress: false }]);
+    expect(upload.mock.calls[0].slice(1)).toEqual([{ needCompress: false }]);
   });
 
   it.each([

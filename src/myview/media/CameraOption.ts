@@ -11,7 +11,6 @@ import { compressPicture } from './compressPicture';
 
 export interface FileListOptions {
   count?: number | null;
-  isChat?: boolean | null;
   isVideo?: boolean | null;
   needCompress?: boolean | null;
   needCrop?: boolean | null;
@@ -61,7 +60,7 @@ export class CameraOption {
   }
 
   /** Videos are not chosen from the album. */
-  static selectVideos(_options: { count?: number; showCamera?: boolean } = {}): Promise<PickedFile[] | undefined> {
+  static selectVideos(): Promise<PickedFile[] | undefined> {
     return Promise.resolve(undefined);
   }
 
@@ -72,16 +71,15 @@ export class CameraOption {
     const isVideo = options.isVideo ?? false;
     const needCrop = options.needCrop ?? false;
     const showCamera = options.showCamera ?? false;
-    const isChat = options.isChat ?? undefined;
     let picking: Promise<PickedFile[] | undefined>;
     if (fromCamera) picking = isVideo ? CameraOption.takeVideo() : CameraOption.takePhoto({ needCrop });
-    else picking = isVideo ? CameraOption.selectVideos({ count, showCamera }) : CameraOption.selectPhotos({ count, needCrop, showCamera });
+    else picking = isVideo ? CameraOption.selectVideos() : CameraOption.selectPhotos({ count, needCrop, showCamera });
     const picked = await picking;
     if (!picked || picked.length === 0) return undefined;
-    const uploaded = await FileApi.uploadImgFiles(picked.map(asUpload), isChat, { needCompress });
+    const uploaded = await FileApi.uploadImgFiles(picked.map(asUpload), { needCompress });
     if (isVideo) {
       const stills = picked.flatMap((p) => (p.thumbnail ? [asUpload(p.thumbnail)] : []));
-      if (stills.length > 0) await FileApi.uploadImgFiles(stills, isChat, { needCompress });
+      if (stills.length > 0) await FileApi.uploadImgFiles(stills, { needCompress });
     }
     return uploaded;
   }

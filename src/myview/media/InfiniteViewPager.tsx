@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperClass } from 'swiper';
 import 'swiper/css';
 import { ToastUtils } from '../../utils/ToastUtils';
+import { NeighbourSlot } from './NeighbourSlot';
 import { pageAfterStep, pagerReaction, pullOf, type PagerPull } from './pagerStep';
 import './media.css';
 
@@ -36,6 +37,8 @@ export function InfiniteViewPager({ itemBuilder, onPageChanged, position: initia
   // The page the pager last rested on, and the edge the drag under way pulled past.
   const restPage = useRef(position);
   const pull = useRef<PagerPull>(0);
+  // Only the page at rest can be seen or touched; its neighbours wait off screen, inert.
+  const [resting, setResting] = useState(position);
 
   // Runs whenever the pager comes to rest on a page, also when it starts.
   const onRest = (swiper: SwiperClass) => {
@@ -47,7 +50,10 @@ export function InfiniteViewPager({ itemBuilder, onPageChanged, position: initia
     const reaction = pagerReaction({ position: positionRef.current, from, page, pull: pull.current }, slots.length === 0);
     pull.current = 0;
     if (reaction.kind === 'none') {
-      if (Number.isInteger(page)) restPage.current = page;
+      if (Number.isInteger(page)) {
+        restPage.current = page;
+        setResting(page);
+      }
       return;
     }
     if (reaction.kind === 'end') {
@@ -62,6 +68,7 @@ export function InfiniteViewPager({ itemBuilder, onPageChanged, position: initia
     setSlots(rebuilt);
     const target = pageAfterStep(next, page, rebuilt[0] != null && rebuilt[2] != null);
     restPage.current = target;
+    setResting(target);
     pendingJump.current = target;
   };
 
@@ -95,8 +102,8 @@ export function InfiniteViewPager({ itemBuilder, onPageChanged, position: initia
         onTransitionEnd={onRest}
       >
         {slots.map((node, i) => (
-          <SwiperSlide key={i} data-slot={i - 1}>
-            {node}
+          <SwiperSlide key={i} data-slot={i - 1} inert={i !== resting}>
+            <NeighbourSlot.Provider value={i !== resting}>{node}</NeighbourSlot.Provider>
           </SwiperSlide>
         ))}
       </Swiper>

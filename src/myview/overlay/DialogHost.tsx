@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { Dialogs, type DialogEntry } from '../dialog/Dialogs';
 import { nav } from '../../routes/AppNavigator';
 import { useListenable } from '../../utils/useListenable';
-import { useInertBehind } from './useInertBehind';
+import { useModalLayer } from './useModalLayer';
 
 export function DialogHost() {
   const entries = useListenable(Dialogs, () => Dialogs.entries);
@@ -25,10 +25,10 @@ export function DialogHost() {
   );
 }
 
-/** The dimmed ground of one dialog; the page behind it is out of reach while it is shown. */
+/** The dimmed ground of one dialog; the page behind it is out of reach while it is shown, and the focus is in it. */
 function DialogBarrier({ entry, close, children }: { entry: DialogEntry; close: () => void; children: ReactNode }) {
   const barrier = useRef<HTMLDivElement>(null);
-  useInertBehind(barrier);
+  useModalLayer(barrier, entry.barrierDismissible ? close : undefined);
   return (
     <div
       ref={barrier}

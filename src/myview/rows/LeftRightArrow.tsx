@@ -1,8 +1,7 @@
 import { IMAGES } from '../../constans/Images';
-import type { FormModel } from '../../bean/super/form_model';
 import './LeftRightRow.css';
 
-export interface LeftRightArrowProps<T extends FormModel = FormModel> {
+export interface LeftRightArrowProps {
   leftText: string;
   /** The value; empty when nothing is set. */
   rightText: string;
@@ -12,12 +11,10 @@ export interface LeftRightArrowProps<T extends FormModel = FormModel> {
   paddingLR?: number;
   showLine?: boolean;
   onPressed?: (() => void) | null;
-  model?: T;
-  modelName?: string;
 }
 
 /** A tappable label and value row ending in an arrow. */
-export function LeftRightArrow<T extends FormModel = FormModel>({
+export function LeftRightArrow({
   leftText,
   rightText,
   hintText,
@@ -25,7 +22,7 @@ export function LeftRightArrow<T extends FormModel = FormModel>({
   paddingLR = 16,
   showLine = true,
   onPressed,
-}: LeftRightArrowProps<T>) {
+}: LeftRightArrowProps) {
   const empty = rightText === '';
   return (
     <div className="lr-row" style={{ padding: `${paddingTB}px ${paddingLR}px 0` }}>

@@ -206,7 +206,7 @@ export function TabBar({ tabs, controller, indicatorPadding = {}, labelStyle = S
               ref={(el) => {
                 tabRefs.current[i] = el;
               }}
-              className="vmd-tab"
+              className="vmd-tab vmd-hit"
               role="tab"
               tabIndex={0}
               aria-selected={i === current}

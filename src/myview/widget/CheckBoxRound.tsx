@@ -3,8 +3,6 @@ import './widgets.css';
 
 export interface CheckBoxRoundProps {
   value: boolean;
-  /** Every caller passes the ring grey; the unchecked ring is always drawn in it. */
-  uncheckedColor?: string;
   color?: string;
   size?: number;
   onChanged?: (value: boolean) => void;

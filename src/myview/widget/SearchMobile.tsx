@@ -14,7 +14,7 @@ export interface SearchMobileProps {
 export function SearchMobile({ autofocus = false, onChanged }: SearchMobileProps) {
   const [text, setText] = useState('');
   return (
-    <div className="search-mobile" role="search" onClick={focusFieldOnTap}>
+    <div className="search-mobile vmd-field-box" role="search" onClick={focusFieldOnTap}>
       <img src={IMAGES.teamIconSearch} alt="" width={15} height={15} className="search-mobile-icon" />
       <input
         className="search-mobile-input"

@@ -18,7 +18,7 @@ export function SearchWidget({ hint, height = 32, controller, onSearch }: Search
   const text = useControllerText(controller);
   return (
     <form
-      className="search-widget"
+      className="search-widget vmd-field-box vmd-hit vmd-hit-under"
       role="search"
       style={{ height }}
       onClick={focusFieldOnTap}

@@ -7,10 +7,6 @@ export enum FLBadgeShape {
   spot = 'spot',
 }
 
-enum FLBadgePosition {
-  topRight = 'topRight',
-}
-
 const RADIUS: Record<FLBadgeShape, number> = { [FLBadgeShape.circle]: 8, [FLBadgeShape.square]: 1, [FLBadgeShape.spot]: 6 };
 
 export interface UIBadgeProps {
@@ -21,7 +17,6 @@ export interface UIBadgeProps {
   /** None draws a dot. */
   text?: string | null;
   color?: string;
-  position?: FLBadgePosition;
   /** Overrides the corner radius of the shape. */
   radius?: number;
 }

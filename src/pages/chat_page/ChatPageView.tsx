@@ -114,7 +114,7 @@ export function ChatPageView({ controller, route, list, onTitleAction, showBanne
   ) : undefined;
 
   return (
-    <UIView title={chat.title} bgColor="#F6F6F6" lightMode resizeToAvoidBottomInset={false} actions={action}>
+    <UIView title={chat.title} bgColor="#F6F6F6" lightMode actions={action}>
       <div className="chat-page">
         {showBanner && chat.treatmentInfo && <Banner model={chat.treatmentInfo} />}
         {showMembers && chat.memberBarVisible && <Members members={chat.memberList} />}

@@ -9,6 +9,7 @@ import { TFormTitle } from '../../myview/form/TFormTitle';
 import type { TFormState } from '../../myview/form/TFormState';
 import { WidgetChangeController } from '../../myview/form/WidgetChangeController';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
+import { RowTapArea } from '../../myview/rows/RowTapArea';
 import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteEntry } from '../../routes/AppNavigator';
@@ -93,7 +94,13 @@ export default function EditMedicinePage({ args, route }: PageProps) {
 
   const { row, medicine } = editor;
   return (
-    <UIView title="用药信息" lightMode bgColor="#F6F6F6">
+    <UIView
+      title="用药信息"
+      lightMode
+      bgColor="#F6F6F6"
+      // Shown with its form: a tap before the form is there would do nothing.
+      footer={rows && <SubmitBar text="确定" testId="dosage-submit" pending={pending} onPressed={() => void save()} />}
+    >
       <div className="medicine-page" data-testid="dosage-editor">
         <MedicineHeader name={row.medicineName} medicine={medicine} />
         <div className="dosage-quantity">
@@ -126,8 +133,6 @@ export default function EditMedicinePage({ args, route }: PageProps) {
           <span>设为依存性评价药物</span>
           <img src={obeyMarked(editor.obeyFlag) ? IMAGES.icCheckboxActive : IMAGES.icCheckboxNormal} alt="" width={20} height={20} data-testid="dosage-obey" data-checked={obeyMarked(editor.obeyFlag)} />
         </button>
-        {/* Shown with its form: a tap before the form is there would do nothing. */}
-        {rows && <SubmitBar text="确定" testId="dosage-submit" pending={pending} onPressed={() => void save()} />}
       </div>
     </UIView>
   );
@@ -188,7 +193,8 @@ function formRows(editor: DosageEditor, days: WidgetChangeController, redraw: ()
     title: '建议服药时间',
     require: false,
     widgetBuilder: (_form, r) => (
-      <div className="tform-row dosage-take-time" data-row-title="建议服药时间">
+      <div className="tform-row dosage-take-time vmd-tap-row" data-row-title="建议服药时间">
+        <RowTapArea />
         <TFormTitle row={r} disabled={false} />
         <div className="dosage-radios" role="radiogroup" aria-label="建议服药时间">
           {TAKE_TIMES.map((column, c) => (

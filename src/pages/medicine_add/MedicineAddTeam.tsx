@@ -73,7 +73,7 @@ export default function MedicineAddTeam({ args, route }: PageProps) {
   return (
     <UIView title="新增常用药组" lightMode bgColor="#F6F6F6">
       <div className="medicine-page" data-testid="new-group">
-        <label className="medicine-name-row">
+        <label className="medicine-name-row vmd-field-box">
           <span>常用药组名称</span>
           <input type="text" value={name} placeholder="输入常用药组名称" aria-label="常用药组名称" onChange={(e) => setName(e.target.value)} />
         </label>

@@ -60,7 +60,8 @@ describe('the quantity and its days', () => {
     ['0', ''],
     ['05', '5'],
     ['３０', '30'],
-    ['9a1', undefined],
+    ['3天', '3'],
+    ['9a1', '91'],
     ['-3', undefined],
     ['2.5', undefined],
   ])('typing %s keeps %s', (typed, kept) => {

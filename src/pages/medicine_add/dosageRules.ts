@@ -1,4 +1,4 @@
-import { readNumber, withoutLeadingZeros } from '../../myview/input/textLimit';
+import { wholeNumberText } from '../../myview/input/textLimit';
 import { FREQUENCY_LABELS } from './prescriptionRules';
 
 /** One to six digits, optionally ".0" or ".5". */
@@ -44,10 +44,9 @@ export function stepQuantity(quantity: number | null | undefined, up: boolean): 
 /** The days field's message, for days it refuses and days it cannot save. */
 export const DAYS_FORMAT = '用药天数需为1-90的整数，最大天数为90天';
 
-/** What the days field keeps of a typed text: its digits without a leading 0; nothing for a text that is not a whole number. */
+/** What the days field keeps of a typed text: its digits without a leading 0 ("3天" is 3); nothing for a text whose point or sign belongs to the number. */
 export function filterDays(typed: string): string | undefined {
-  const digits = readNumber(typed, 'whole');
-  return digits === undefined ? undefined : withoutLeadingZeros(digits);
+  return wholeNumberText(typed, { leadingZeros: false });
 }
 
 /** The days of a days text, from 1 to 90; nothing otherwise. */

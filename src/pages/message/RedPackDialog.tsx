@@ -13,7 +13,7 @@ function RedPackDialog({ message, onConfirm, close }: { message: MessageModel; o
       <div className="red-pack-title">{message.title ?? ''}</div>
       <button
         type="button"
-        className="red-pack-confirm"
+        className="red-pack-confirm vmd-hit"
         onClick={() => {
           close();
           onConfirm();
@@ -25,13 +25,8 @@ function RedPackDialog({ message, onConfirm, close }: { message: MessageModel; o
   );
 }
 
-/** Whether the special message has a text to show; without one the pop-up would be an empty shell to dismiss. */
-function hasRedPackText(message: MessageModel): boolean {
-  return (message.title ?? '').trim() !== '';
-}
-
-/** Opens the pop-up unless one is showing already or it has nothing to show; a tap beside it does not close it. */
+/** Opens the pop-up unless one is showing already; a tap beside it does not close it. */
 export function showRedPackDialog(message: MessageModel, onConfirm: () => void): void {
-  if (!hasRedPackText(message) || Dialogs.isOpen(KIND)) return;
+  if (Dialogs.isOpen(KIND)) return;
   Dialogs.open(KIND, (close) => <RedPackDialog message={message} onConfirm={onConfirm} close={close} />, { barrierDismissible: false });
 }

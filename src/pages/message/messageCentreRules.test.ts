@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { MessageModel } from '../../bean/mine/message/MessageModel';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { LinkRouter } from '../../routes/LinkRouter';
-import { isMessageLink, openMessage } from './messageCentreRules';
+import { isMessageLink, openMessage, specialMessageStep } from './messageCentreRules';
 
 const MESSAGE = { id: 7002, title: '李秀英发起了问诊，请及时接诊', createdTime: '2025-06-11 10:05:00', status: '1', type: '4', routeUrl: null, sendUserId: 2002 };
 
@@ -60,5 +60,19 @@ describe('the links a message may follow', () => {
   ])('%s: %s', (_name, link, allowed) => {
     const parsed = LinkRouter.parse(link);
     expect(parsed !== undefined && isMessageLink(parsed)).toBe(allowed);
+  });
+});
+
+describe('the special message of an unread answer', () => {
+  const SPECIAL = { id: 7001, title: '张建国购买了高血压管理服务包，您获得300积分', createdTime: '2025-06-11 09:56:00', status: '1', type: '3' };
+  it.each<[string, Record<string, unknown>, string[], ReturnType<typeof specialMessageStep>]>([
+    ['with a title pops up', SPECIAL, [], { kind: 'popUp' }],
+    ['with a title pops up at every answer', SPECIAL, ['7001'], { kind: 'popUp' }],
+    ['without a title is read without the pop-up', { ...SPECIAL, title: '' }, [], { kind: 'markRead', id: '7001' }],
+    ['of blanks only is read without the pop-up', { ...SPECIAL, title: '  ' }, [], { kind: 'markRead', id: '7001' }],
+    ['without a title, already read once, is not asked again', { ...SPECIAL, title: null }, ['7001'], { kind: 'none' }],
+    ['without a title or an id names nothing to read', { createdTime: '2025-06-11 09:56:00' }, [], { kind: 'none' }],
+  ])('%s', (_case, json, marked, step) => {
+    expect(specialMessageStep(MessageModel.fromJson(json), new Set(marked))).toEqual(step);
   });
 });

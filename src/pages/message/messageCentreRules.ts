@@ -7,6 +7,7 @@ import { nav, type RouteArgs } from '../../routes/AppNavigator';
 import { LINK_ROUTES, LinkRouter, type ParsedLink } from '../../routes/LinkRouter';
 import { TextUtils } from '../../utils/TextUtils';
 import { MessageType } from './messageContentRules';
+import type { RouteName } from '../../routes/RouteName';
 
 const UNREAD_STATUS = '1';
 
@@ -34,6 +35,24 @@ export function messageSource(answered: (segment: InboxSegment, answer: MessageL
   };
 }
 
+/** Whether the special message has a text to show; without one the pop-up would be an empty shell to dismiss. */
+function hasPopUpText(message: MessageModel): boolean {
+  return (message.title ?? '').trim() !== '';
+}
+
+export type SpecialMessageStep = { readonly kind: 'popUp' } | { readonly kind: 'markRead'; readonly id: string } | { readonly kind: 'none' };
+
+/**
+ * What the special message of an unread answer asks for: the pop-up when it has a text to show; else
+ * the read mark the pop-up's "确定" would send, so that the server stops sending it, but once per
+ * message (`marked`), so that a server which keeps sending it is not asked again at every answer.
+ */
+export function specialMessageStep(message: MessageModel, marked: ReadonlySet<string>): SpecialMessageStep {
+  if (hasPopUpText(message)) return { kind: 'popUp' };
+  const id = messageId(message);
+  return id === '' || marked.has(id) ? { kind: 'none' } : { kind: 'markRead', id };
+}
+
 /**
  * Messages come from the server, so their links open only the allowed pages that take no
  * arguments, and a reward by its flow number.
@@ -58,7 +77,7 @@ export interface MessageOpenDeps {
   /** Opens an allowed link; false when it opens nothing. */
   openLink(link: string): boolean;
   /** Opens a page; resolves when it closes. */
-  push(route: string, args: RouteArgs): Promise<unknown>;
+  push(route: RouteName, args: RouteArgs): Promise<unknown>;
 }
 
 /**

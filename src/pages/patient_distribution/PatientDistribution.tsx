@@ -93,6 +93,7 @@ export default function PatientDistribution({ args }: PageProps) {
             <ReorderableList
               className="pd-list"
               items={sequence}
+              nameOf={(member) => member.name ?? ''}
               onReorder={(from, to) => setSequence((rows) => reordered(rows, from, to))}
               renderRow={(member, index) => memberRow(member, index, 'sequence', index === sequence.length - 1)}
             />

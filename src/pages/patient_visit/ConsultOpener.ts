@@ -2,6 +2,7 @@ import { PendingGuard } from '../../myview/hooks/PendingGuard';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import type { PreparedConsult } from './consultOpeningRules';
 import type { CardTarget } from './visitRules';
+import type { RouteName } from '../../routes/RouteName';
 
 /**
  * Opens a consultation's page once its members are stored; a tap while the detail is on its way
@@ -13,7 +14,7 @@ export class ConsultOpener {
   constructor(
     private readonly prepare: (consultId: number | undefined) => Promise<PreparedConsult | undefined>,
     /** Opens a page; resolves when it closes. */
-    private readonly push: (route: string, args: RouteArgs) => Promise<unknown>,
+    private readonly push: (route: RouteName, args: RouteArgs) => Promise<unknown>,
   ) {}
 
   /** Resolves once the page opened has closed, with true; false when nothing opened. */

@@ -50,7 +50,7 @@ export default function PatientVisitWait({ args, route }: PageProps) {
     const { groupId, patientId } = page.consult;
     new GroupChatMemberDbProvider().selectByGroupIdAndUserIdAndUserType(groupId, patientId, MemberType.patient).then(
       (row) => {
-        Logger.d(`查询病人实体：${JSON.stringify(row?.toJson() ?? null)}`);
+        Logger.d(() => `查询病人实体：${JSON.stringify(row?.toJson() ?? null)}`);
         if (!current()) return;
         page.patientRow = row;
         redraw();

@@ -13,6 +13,7 @@ import { applyUnreadBy, countUnread } from '../super_class/unreadRules';
 import { ConsultOpener } from './ConsultOpener';
 import type { PreparedConsult } from './consultOpeningRules';
 import type { CardTarget } from './visitRules';
+import type { RouteName } from '../../routes/RouteName';
 
 /** The three tabs in their order. */
 export const QUEUE_TABS = [
@@ -33,7 +34,7 @@ export interface QueueDeps {
   };
   prepare: (consultId: number | undefined) => Promise<PreparedConsult | undefined>;
   /** Opens a page; resolves when it closes. */
-  push: (route: string, args: RouteArgs) => Promise<unknown>;
+  push: (route: RouteName, args: RouteArgs) => Promise<unknown>;
 }
 
 export interface QueueTab {
@@ -127,7 +128,7 @@ export class VisitQueueController extends Listenable {
       return;
     }
     if (this.closed) return;
-    Logger.d(`查询条数=========：${rows.length}`);
+    Logger.d(() => `查询条数=========：${rows.length}`);
     this.unread.set(status, rows.length);
     const list = this.lists.get(status);
     if (list) void list.dealUnread();

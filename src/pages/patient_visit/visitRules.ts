@@ -1,10 +1,11 @@
 import { ReplyType, VisitStatus } from '../../bean/response/consult/VisitCodes';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { numberPhrase } from '../../utils/numberPhrase';
+import type { RouteName } from '../../routes/RouteName';
 
-const WAIT_ROUTE = '/patientVisitWait';
-const CHAT_ROUTE = '/chatPage';
-const HISTORY_PAGER_ROUTE = '/patientVisitHistoryTab';
+const WAIT_ROUTE: RouteName = '/patientVisitWait';
+const CHAT_ROUTE: RouteName = '/chatPage';
+const HISTORY_PAGER_ROUTE: RouteName = '/patientVisitHistoryTab';
 
 /** What the rules read of a consultation (the queue's record and the history's item alike). */
 export interface ConsultFacts {
@@ -26,7 +27,7 @@ export interface Viewer {
 }
 
 export interface CardTarget {
-  readonly route: string;
+  readonly route: RouteName;
   readonly args: RouteArgs;
 }
 

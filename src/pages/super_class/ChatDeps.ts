@@ -14,6 +14,7 @@ import type { VoicePlayer } from '../../platform/VoicePlayer';
 import type { RouteArgs, RouteEntry } from '../../routes/AppNavigator';
 import type { BusCallback, BusSubscription } from '../../utils/EventBus';
 import type { HistoryFetch } from './HistoryPager';
+import type { RouteName } from '../../routes/RouteName';
 
 /** What the doctor chose in the share-patient dialog. */
 export interface SharePatientChoice {
@@ -53,8 +54,8 @@ export interface ChatUi {
 }
 
 interface ChatNavigator {
-  pushNamed(name: string, args?: RouteArgs): Promise<unknown>;
-  hasRoute(name: string): boolean;
+  pushNamed(name: RouteName, args?: RouteArgs): Promise<unknown>;
+  hasRoute(name: RouteName): boolean;
   /** Closes one given page, wherever it stands. */
   remove(entry: RouteEntry): boolean;
 }

@@ -113,6 +113,19 @@ describe('link lines', () => {
   ])('%s opens nothing', (link) => {
     expect(ChatLinks.linkLineTarget(link)).toBeUndefined();
   });
+
+  it.each([
+    ['94', '/patientImagesPage', '/patientImagesPage'],
+    ['94', '/myMessageList', undefined],
+    ['93', '/myMessageList', '/myMessageList'],
+    ['93', '/webViewPage', undefined],
+    ['93', '/login', undefined],
+    ['93', '/nosuch', undefined],
+    ['93', undefined, undefined],
+    ['1', '/myMessageList', undefined],
+  ])('a prepared "%s" line naming %s opens %s', (msgType, route, expected) => {
+    expect(ChatLinks.linkTextRoute(msgType, route)).toBe(expected);
+  });
 });
 
 describe('the exId of cards and completion notes', () => {

@@ -7,25 +7,26 @@ import type { PatientManageData } from '../../bean/response/patient/PatientManag
 import { LinkRouter } from '../../routes/LinkRouter';
 import { TextUtils } from '../../utils/TextUtils';
 import type { RouteArgs } from '../../routes/AppNavigator';
+import type { RouteName } from '../../routes/RouteName';
 
 /** A page that a tap on a message may open. */
 export interface ChatLinkTarget {
-  readonly route: string;
+  readonly route: RouteName;
   readonly args: RouteArgs;
 }
 
-const PATIENT_CARD_ROUTE = '/patientInfoPage';
+const PATIENT_CARD_ROUTE: RouteName = '/patientInfoPage';
 const PATIENT_CARD_LINK = 'qvrApp://patientInfoPage?visibleItem=';
-const SCALE_ROUTE = '/fillInInvestigation';
-const SCALE_RESULT_ROUTE = '/investigationResultPage';
-const QUESTIONNAIRE_ROUTE = '/questionDetail';
-export const PATIENT_IMAGES_ROUTE = '/patientImagesPage';
+const SCALE_ROUTE: RouteName = '/fillInInvestigation';
+const SCALE_RESULT_ROUTE: RouteName = '/investigationResultPage';
+const QUESTIONNAIRE_ROUTE: RouteName = '/questionDetail';
+export const PATIENT_IMAGES_ROUTE: RouteName = '/patientImagesPage';
 
 /**
  * Pages a "93" link line may open: the app's own pages that only show records named by ids.
  * No web page (its address would come from outside), no video address, no form to fill in or edit.
  */
-const LINK_LINE_ROUTES: ReadonlySet<string> = new Set([
+const LINK_LINE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
   '/patientVisitTabBar',
   '/bloodPressureTrends',
   '/bloodSugarTrends',
@@ -115,7 +116,7 @@ export class ChatLinks {
   static cardTarget(card: ChatMessage, chat: { patientName?: string; teamId?: number }): ChatLinkTarget | undefined {
     const parsed = LinkRouter.parse(card.targetUrl);
     if (!parsed) return undefined;
-    let route: string;
+    let route: RouteName;
     if (card.msgType === MessageKind.scaleCard && parsed.route === SCALE_ROUTE) route = card.flag === CardFlag.completed ? SCALE_RESULT_ROUTE : SCALE_ROUTE;
     else if (card.msgType === MessageKind.questionnaireCard && parsed.route === QUESTIONNAIRE_ROUTE) route = QUESTIONNAIRE_ROUTE;
     else return undefined;
@@ -139,11 +140,12 @@ export class ChatLinks {
     return parsed;
   }
 
-  /** Whether a prepared link-text message may open its route. */
-  static mayOpenLinkText(msgType: string | undefined, route: string | undefined): boolean {
-    if (route === undefined) return false;
-    if (msgType === MessageKind.patientImagesLine) return route === PATIENT_IMAGES_ROUTE;
-    if (msgType === MessageKind.linkLine) return LINK_LINE_ROUTES.has(route);
-    return false;
+  /** The route a prepared link-text message may open; nothing when it may open none. */
+  static linkTextRoute(msgType: string | undefined, text: string | undefined): RouteName | undefined {
+    const route = LinkRouter.allowedRoute(text);
+    if (route === undefined) return undefined;
+    if (msgType === MessageKind.patientImagesLine) return route === PATIENT_IMAGES_ROUTE ? route : undefined;
+    if (msgType === MessageKind.linkLine) return LINK_LINE_ROUTES.has(route) ? route : undefined;
+    return undefined;
   }
 }

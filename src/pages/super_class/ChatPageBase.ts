@@ -319,7 +319,7 @@ export abstract class ChatPageBase extends Listenable {
 
   /** False when the text did not go out: the input bar keeps it. */
   sendText(text: string): boolean {
-    Logger.d(`发送的文字:${Redactor.secret(text)}`);
+    Logger.d(() => `发送的文字:${Redactor.MASK}`);
     return this.send(MessageKind.text, text);
   }
 
@@ -426,8 +426,9 @@ export abstract class ChatPageBase extends Listenable {
 
   /** Link lines open their route only when it is one such a line may open. */
   onLinkTap(line: ChatMessageLinkText): void {
-    if (!ChatLinks.mayOpenLinkText(line.msgType, line.targetUrl)) return;
-    this.openTarget({ route: line.targetUrl ?? '', args: { ...(line.linkArguments ?? {}) } });
+    const route = ChatLinks.linkTextRoute(line.msgType, line.targetUrl);
+    if (!route) return;
+    this.openTarget({ route, args: { ...(line.linkArguments ?? {}) } });
   }
 
   /** The "查看详情" of a shared-patient card; nothing in read-only items. */

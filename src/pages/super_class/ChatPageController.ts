@@ -64,7 +64,7 @@ export class ChatPageController extends ChatPageBase {
 
   private onReceive(payload: unknown): void {
     if (this.closed || !(payload instanceof ChatMessage)) return;
-    if (Logger.isDebug) Logger.d(`=================收到信息${Redactor.jsonText(payload.toJson())}`);
+    Logger.d(() => `=================收到信息${Redactor.jsonText(payload.toJson())}`);
     if (payload.groupId === this.groupId) {
       if (payload.msgType === MessageKind.summarySaved && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
       const cast = this.castMessage(payload);

@@ -17,7 +17,7 @@ export function GroupSearchHeader({ hint, onSearch }: GroupSearchHeaderProps) {
     <div className="group-search-header">
       <img className="group-search-header-bg" src={IMAGES.teamBgHeadimg} alt="" />
       <form
-        className="group-search-field"
+        className="group-search-field vmd-field-box"
         role="search"
         onClick={focusFieldOnTap}
         onSubmit={(e) => {

@@ -16,7 +16,7 @@ import { nav } from '../../routes/AppNavigator';
 import { bus, RE_CALC_MESSAGE } from '../../utils/EventBus';
 import { Logger } from '../../utils/Logger';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { buildNavList, buildRemindMap, MARKED_CHAT_KINDS, marksReadOnTap, markUnread, positionOfGroupType } from './homeMenuRules';
+import { buildNavList, buildRemindMap, homeRoute, MARKED_CHAT_KINDS, marksReadOnTap, markUnread, positionOfGroupType } from './homeMenuRules';
 import { afterFirstScreen } from './shellStart';
 import './HomeTab.css';
 
@@ -28,7 +28,7 @@ async function settled<T>(call: () => Promise<T | undefined>, what: string): Pro
   try {
     return await call();
   } catch (e) {
-    Logger.d(`${what} failed: ${String(e)}`);
+    Logger.d(() => `${what} failed: ${String(e)}`);
     return undefined;
   }
 }
@@ -97,9 +97,9 @@ export default function HomeTab() {
 
   /** A cell's tap; settles once the page is open. The grid reloads when that page closes. */
   const openEntry = async (item: HomeNav) => {
-    const url = item.url ?? '';
+    const url = homeRoute(item);
     // The last entry has no page: a tap opens nothing and reloads nothing.
-    if (url === '') return;
+    if (url === undefined) return;
     const remind = item.remindModel;
     const marks = marksReadOnTap(remind);
     if (marks) {
@@ -107,7 +107,7 @@ export default function HomeTab() {
         await RemindApi.updateRemind(remind?.id);
       } catch (e) {
         // The page opens whatever became of the read mark.
-        Logger.d(`remind read failed: ${String(e)}`);
+        Logger.d(() => `remind read failed: ${String(e)}`);
       }
     }
     if (nav.hasRoute(url)) {

@@ -12,6 +12,7 @@ import { Logger } from '../../utils/Logger';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { bankAccountRoute, monthCaption, monthFigure, monthParam, pointsText } from './profileRules';
 import './ProfileTab.css';
+import type { RouteName } from '../../routes/RouteName';
 
 const PRELOAD_WAIT_MS = 1000;
 
@@ -33,7 +34,7 @@ export default function ProfileTab() {
         if (current()) shown(answer);
       } catch (e) {
         // A bad answer leaves what it would have shown as it is.
-        Logger.d(`profile load failed: ${String(e)}`);
+        Logger.d(() => `profile load failed: ${String(e)}`);
       }
     };
     // None of the three needs another's answer: they go out together, each shown as it comes.
@@ -63,7 +64,7 @@ export default function ProfileTab() {
   // The month's bills load once the tab is drawn, so that its card opens them at once.
   useEffect(() => afterPaintIdle(() => nav.preload('/myIncomeList'), PRELOAD_WAIT_MS), []);
 
-  const open = (name: string, args: RouteArgs = {}, reload = true) => {
+  const open = (name: RouteName, args: RouteArgs = {}, reload = true) => {
     if (!nav.hasRoute(name)) return;
     void nav.pushNamed(name, args).then(() => {
       if (reload) void loadData();

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { RemindModel } from '../../bean/response/RemindModel';
 import { showsMarker } from '../../adapter/homeNavRowRules';
-import { buildNavList, buildRemindMap, markUnread, marksReadOnTap, positionOfGroupType, reminderKey } from './homeMenuRules';
+import { HomeNav } from '../../bean/response/menu/HomeNav';
+import { buildNavList, buildRemindMap, homeRoute, markUnread, marksReadOnTap, positionOfGroupType, reminderKey } from './homeMenuRules';
 
 const remind = (code: string | undefined, status = '1', id = 1) => RemindModel.fromJson({ id, code, status });
 
@@ -35,6 +36,21 @@ describe('the nine entries', () => {
     // Position 8 has no reminder even when a code ends in 8.
     expect(list[8].remindModel).toBeUndefined();
     expect(list[6].backgroundImage).toBe(list[2].backgroundImage);
+  });
+
+  it('each entry opens the page it names; the last and an entry the menu never wrote open none', () => {
+    expect(buildNavList(new Map()).map(homeRoute)).toEqual([
+      '/patientConfirmList',
+      '/patientVisitTabBar',
+      '/mineTeam',
+      '/conditionDiscuss',
+      '/medicalConsultation',
+      '/unusualInterveneList',
+      '/followRemindListPage',
+      '/myMessageList',
+      undefined,
+    ]);
+    expect(homeRoute(new HomeNav('设置', '', '/mySetting'))).toBeUndefined();
   });
 
   it.each([

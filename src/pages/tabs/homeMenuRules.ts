@@ -1,11 +1,12 @@
 import { GroupType } from '../../bean/chat/ChatCodes';
 import { HomeNav } from '../../bean/response/menu/HomeNav';
 import { RemindModel } from '../../bean/response/RemindModel';
+import type { RouteName } from '../../routes/RouteName';
 
 const dir = 'assets/images/';
 
 /** The home grid in order: label, icon, background, route ("" opens nothing). */
-const HOME_MENU: ReadonlyArray<readonly [string, string, string, string]> = [
+const HOME_MENU: ReadonlyArray<readonly [string, string, string, RouteName | '']> = [
   ['患者确认', 'home_icon_huanzhe', 'home_nav_bg1', '/patientConfirmList'],
   ['就诊信息', 'home_icon_jiuzhen', 'home_nav_bg2', '/patientVisitTabBar'],
   ['我的团队', 'home_icon_team', 'home_nav_bg3', '/mineTeam'],
@@ -65,6 +66,11 @@ export function buildNavList(map: ReadonlyMap<number, RemindModel>): HomeNav[] {
   return HOME_MENU.map(
     ([name, icon, bg, url], i) => new HomeNav(name, `${dir}${icon}.svg`, url, `${dir}${bg}.svg`, i < REMINDED_ENTRIES ? map.get(i) : undefined),
   );
+}
+
+/** The page an entry opens, as the menu names it; none for the last entry. */
+export function homeRoute(item: HomeNav): RouteName | undefined {
+  return HOME_MENU.find((entry) => entry[3] === item.url)?.[3] || undefined;
 }
 
 /** Tapping these entries first tells the server their reminder was read. */

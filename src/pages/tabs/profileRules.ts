@@ -1,5 +1,6 @@
 import type { Doctor } from '../../bean/login/Doctor';
 import { TextUtils } from '../../utils/TextUtils';
+import type { RouteName } from '../../routes/RouteName';
 
 const two = (n: number) => String(n).padStart(2, '0');
 
@@ -24,6 +25,6 @@ export function pointsText(balance: number | null | undefined): string {
 }
 
 /** Where "提取信息" leads: the account editor until a bank card is stored, else the account shown. */
-export function bankAccountRoute(doctor: Doctor | undefined): string {
+export function bankAccountRoute(doctor: Doctor | undefined): RouteName {
   return TextUtils.isBlank(doctor?.bankCardNo) ? '/myGetInformation' : '/myShowInformation';
 }

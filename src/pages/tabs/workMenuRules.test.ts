@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { WorkNavModel } from '../../bean/response/menu/WorkNavModel';
 import { TeamItem } from '../../bean/response/team/TeamItem';
 import { decideTap, getDataList1, getDataList2, type RightsCheck } from './workMenuRules';
 
@@ -48,5 +49,9 @@ describe('a tap', () => {
 
   it('opens with the entry team', () => {
     expect(decideTap(entry('团队就诊码'), rights([], false))).toEqual({ kind: 'open', url: '/teamQrcode', team });
+  });
+
+  it('opens nothing for an entry whose page the menus never named', () => {
+    expect(decideTap(new WorkNavModel('设置', '', '/mySetting', team), rights([], true))).toEqual({ kind: 'none' });
   });
 });

@@ -1,10 +1,11 @@
 import type { TeamItem } from '../../bean/response/team/TeamItem';
 import { WorkNavModel } from '../../bean/response/menu/WorkNavModel';
 import { TeamRightCode } from '../../constans/TeamRights';
+import type { RouteName } from '../../routes/RouteName';
 
 const dir = 'assets/images/';
 
-type Entry = readonly [name: string, icon: string, url: string, guard: { authNo?: string; isLeader?: string }];
+type Entry = readonly [name: string, icon: string, url: RouteName, guard: { authNo?: string; isLeader?: string }];
 
 const TEAM_ENTRIES: readonly Entry[] = [
   ['团队就诊码', 'work_icon_erweima', '/teamQrcode', {}],
@@ -36,7 +37,7 @@ export function getDataList2(team: TeamItem | undefined): WorkNavModel[] {
   return build(PATIENT_ENTRIES, team);
 }
 
-export type WorkTap = { kind: 'toast'; text: string } | { kind: 'refused' } | { kind: 'open'; url: string; team: TeamItem };
+export type WorkTap = { kind: 'toast'; text: string } | { kind: 'refused' } | { kind: 'open'; url: RouteName; team: TeamItem } | { kind: 'none' };
 
 export interface RightsCheck {
   /** Shows its own toast when it answers false. */
@@ -50,5 +51,7 @@ export function decideTap(item: WorkNavModel, rights: RightsCheck): WorkTap {
   if (!team) return { kind: 'toast', text: '暂无团队' };
   if (item.authNo !== undefined && item.authNo !== '' && !rights.haveAuth(team.id, item.authNo)) return { kind: 'refused' };
   if (item.isLeader !== undefined && item.isLeader !== '' && !rights.isLeader(team.id)) return { kind: 'toast', text: '只有团长有此操作权限' };
-  return { kind: 'open', url: item.url ?? '', team };
+  // An entry opens the page its list names; one that names none opens nothing.
+  const url = [...TEAM_ENTRIES, ...PATIENT_ENTRIES].find((entry) => entry[2] === item.url)?.[2];
+  return url ? { kind: 'open', url, team } : { kind: 'none' };
 }

@@ -18,6 +18,7 @@ import { toastOutcome } from './toastOutcome';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import './team.css';
 import { focusFieldOnTap } from '../../myview/input/focusFieldOnTap';
+import type { RouteName } from '../../routes/RouteName';
 
 const REFRESH_TOAST_DELAY_MS = 500;
 const DISMISS_WARNING = '解散团队将无法对团队绑定患者进行服务，因此如仍有正在服务期的患者会导致解散团队失败。';
@@ -50,7 +51,7 @@ export default function MineTeam() {
     void loadData();
   }, [loadData]);
 
-  const openAndReload = async (route: string) => {
+  const openAndReload = async (route: RouteName) => {
     await nav.pushNamed(route);
     void loadData();
   };
@@ -91,7 +92,7 @@ export default function MineTeam() {
       header={
         <div className="team-list-header">
           <img className="team-list-header-bg" src={IMAGES.teamBgHeadimg} alt="" />
-          <div className="team-list-search" role="search" onClick={focusFieldOnTap}>
+          <div className="team-list-search vmd-field-box" role="search" onClick={focusFieldOnTap}>
             <img src={IMAGES.teamIconSearch} alt="" width={15} height={15} />
             <input
               type="search"

@@ -38,7 +38,7 @@ export function RefusalDialog({ onRefuse, close }: RefusalDialogProps) {
           className="team-reason"
           rows={8}
           placeholder="请输入拒绝原因"
-          aria-label="拒绝原因"
+          aria-label="请填写拒绝原因"
           data-testid="refuse-reason"
           value={reason}
           onChange={(e) => setReason(limitText(e.target.value, REASON_LIMIT))}

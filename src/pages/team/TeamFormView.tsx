@@ -25,7 +25,7 @@ export interface TeamFormViewProps {
 
 function PlaceField({ label, hint, value, onChange }: { label: string; hint: string; value: string; onChange: (text: string) => void }) {
   return (
-    <div className="team-row-line">
+    <div className="team-row-line vmd-field-box">
       <span className="team-label">{label}</span>
       <textarea className="team-area team-area-short" rows={1} placeholder={hint} aria-label={label} value={value} onChange={(e) => onChange(limitText(e.target.value, PLACE_LIMIT))} />
     </div>

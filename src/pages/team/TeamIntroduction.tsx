@@ -25,7 +25,7 @@ export default function TeamIntroduction({ args, route }: PageProps) {
 
   return (
     <UIView title="团队简介" lightMode bgColor="#F6F6F6">
-      <div className="team-block">
+      <div className="team-block vmd-field-box">
         <textarea
           className="team-area"
           rows={8}

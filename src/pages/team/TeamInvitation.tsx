@@ -72,7 +72,7 @@ export default function TeamInvitation() {
     <UIView title="团队邀请" lightMode bgColor="#F6F6F6">
       <div className="invite-page">
         <form
-          className="team-list-search invite-search"
+          className="team-list-search invite-search vmd-field-box"
           role="search"
           onClick={focusFieldOnTap}
           onSubmit={(e) => {

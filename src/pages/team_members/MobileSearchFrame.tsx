@@ -35,7 +35,7 @@ export function MobileSearchFrame({ title, route, onSearch, numeric = false }: M
       }
     >
       <form
-        className="mm-search-box"
+        className="mm-search-box vmd-field-box"
         role="search"
         onClick={focusFieldOnTap}
         onSubmit={(e) => {

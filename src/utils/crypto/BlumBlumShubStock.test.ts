@@ -1,7 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlumBlumShub, type BlumBlumShubState } from './BlumBlumShub';
-import { FakeStockWorker } from '../../test/FakeStockWorker';
+import { FakeWorker as SharedFakeWorker } from '../../test/FakeWorker';
 import { BlumBlumShubStock } from './BlumBlumShubStock';
+
+/** A stock's worker: what it was asked for is the counts it was sent. */
+class FakeWorker extends SharedFakeWorker<{ count: number }> {
+  get asked(): number[] {
+    return this.sent.map((m) => m.count);
+  }
+}
 
 const states: BlumBlumShubState[] = [
   { n: 3n * 7n * 11n * 19n, x: 100n, ahead: Uint8Array.of(1, 0, 1, 1) },
@@ -11,7 +18,7 @@ const states: BlumBlumShubState[] = [
 
 describe('BlumBlumShubStock', () => {
   it('asks for a full stock, hands each prepared generator out once and asks again for what was taken', () => {
-    const worker = new FakeStockWorker();
+    const worker = new FakeWorker();
     const stock = new BlumBlumShubStock(() => worker, 3);
     stock.start();
     expect(worker.asked).toEqual([3]);
@@ -25,7 +32,7 @@ describe('BlumBlumShubStock', () => {
   });
 
   it('gives nothing while empty, so the caller builds its own generator at once', () => {
-    const worker = new FakeStockWorker();
+    const worker = new FakeWorker();
     const stock = new BlumBlumShubStock(() => worker, 2);
     stock.start();
     expect(stock.take()).toBeUndefined();
@@ -36,13 +43,13 @@ describe('BlumBlumShubStock', () => {
   });
 
   it.each([
-    ['a worker that fails', (w: FakeStockWorker) => w.emit('error', new Event('error', { cancelable: true }))],
-    ['a message that cannot be read', (w: FakeStockWorker) => w.emit('messageerror', new Event('messageerror'))],
-    ['an answer that is no generator', (w: FakeStockWorker) => w.deliver({ n: '77', x: 4n })],
-    ['a seed outside the modulus', (w: FakeStockWorker) => w.deliver({ n: 77n, x: 77n })],
-    ['drawn bits that are not bits', (w: FakeStockWorker) => w.deliver({ n: 77n, x: 4n, ahead: Uint8Array.of(1, 2) })],
+    ['a worker that fails', (w: FakeWorker) => w.emit('error', new Event('error', { cancelable: true }))],
+    ['a message that cannot be read', (w: FakeWorker) => w.emit('messageerror', new Event('messageerror'))],
+    ['an answer that is no generator', (w: FakeWorker) => w.deliver({ n: '77', x: 4n })],
+    ['a seed outside the modulus', (w: FakeWorker) => w.deliver({ n: 77n, x: 77n })],
+    ['drawn bits that are not bits', (w: FakeWorker) => w.deliver({ n: 77n, x: 4n, ahead: Uint8Array.of(1, 2) })],
   ])('stops on %s, keeps what it has and then gives nothing', (_name, fault) => {
-    const worker = new FakeStockWorker();
+    const worker = new FakeWorker();
     const stock = new BlumBlumShubStock(() => worker, 3);
     stock.start();
     worker.deliver(states[0]);
@@ -54,7 +61,7 @@ describe('BlumBlumShubStock', () => {
   });
 
   it('keeps a worker failure away from the page: the error event is cancelled', () => {
-    const worker = new FakeStockWorker();
+    const worker = new FakeWorker();
     new BlumBlumShubStock(() => worker).start();
     const event = new Event('error', { cancelable: true });
     worker.emit('error', event);
@@ -74,7 +81,7 @@ describe('a request waiting for the worker', () => {
   afterEach(() => vi.useRealTimers());
 
   it('gets the stock\'s generator at once, else the next ones in the order it asked', async () => {
-    const worker = new FakeStockWorker();
+    const worker = new FakeWorker();
     const stock = new BlumBlumShubStock(() => worker, 1);
     stock.start();
     worker.deliver(states[0]);
@@ -90,10 +97,10 @@ describe('a request waiting for the worker', () => {
   });
 
   it.each([
-    ['fails', (w: FakeStockWorker) => w.emit('error', new Event('error', { cancelable: true }))],
-    ['answers nonsense', (w: FakeStockWorker) => w.deliver({ n: 1n, x: 0n })],
+    ['fails', (w: FakeWorker) => w.emit('error', new Event('error', { cancelable: true }))],
+    ['answers nonsense', (w: FakeWorker) => w.deliver({ n: 1n, x: 0n })],
   ])('builds its own when the worker %s while it waits', async (_name, fault) => {
-    const worker = new FakeStockWorker();
+    const worker = new FakeWorker();
     const stock = new BlumBlumShubStock(() => worker, 2);
     stock.start();
     const waiting = [stock.next(), stock.next()];
@@ -112,7 +119,7 @@ describe('a request waiting for the worker', () => {
 
   it('gives up on a worker that sends nothing within the limit, but not on one that is only busy', async () => {
     vi.useFakeTimers();
-    const busy = new FakeStockWorker();
+    const busy = new FakeWorker();
     const busyStock = new BlumBlumShubStock(() => busy, 1, 2000);
     busyStock.start();
     const [a, b] = [busyStock.next(), busyStock.next()];
@@ -126,7 +133,7 @@ describe('a request waiting for the worker', () => {
     busy.deliver(states[1]);
     expect(busyStock.take()?.state).toEqual(states[1]);
 
-    const stuck = new FakeStockWorker();
+    const stuck = new FakeWorker();
     const stuckStock = new BlumBlumShubStock(() => stuck, 1, 2000);
     stuckStock.start();
     const waiting = stuckStock.next();
@@ -151,10 +158,10 @@ describe('the app stock', () => {
 
   /** A page with workers: the Worker class records what it makes. */
   function browserLike() {
-    const made: { url: string; options: unknown; worker: FakeStockWorker }[] = [];
+    const made: { url: string; options: unknown; worker: FakeWorker }[] = [];
     vi.stubGlobal(
       'Worker',
-      class extends FakeStockWorker {
+      class extends FakeWorker {
         constructor(url: URL, options: unknown) {
           super();
           made.push({ url: String(url), options, worker: this });

@@ -18,7 +18,7 @@ type Markers = readonly [string, string];
 
 /** Reads RSA keys from PEM: PKCS#1 or SubjectPublicKeyInfo public keys, PKCS#1 or PKCS#8 private keys. */
 export class RSAPKCSParser {
-  parsePEM(pem: string, options: { password?: string } = {}): RSAKeyPair {
+  parsePEM(pem: string): RSAKeyPair {
     const all = pem
       .split('\n')
       .map((line) => line.trim())
@@ -26,7 +26,7 @@ export class RSAPKCSParser {
     const first = all.findIndex((line) => line.startsWith('-----'));
     if (first < 0) throw new FormatError(`${NAME} : format error`);
     const lines = all.slice(first);
-    return new RSAKeyPair(this._publicKey(lines), this._privateKey(lines, options.password));
+    return new RSAKeyPair(this._publicKey(lines), this._privateKey(lines));
   }
 
   _publicKey(lines: string[]): RSAPublicKey | undefined {
@@ -35,11 +35,13 @@ export class RSAPKCSParser {
     return undefined;
   }
 
-  _privateKey(lines: string[], password?: string): RSAPrivateKey | undefined {
+  _privateKey(lines: string[]): RSAPrivateKey | undefined {
     if (lines.includes(PKCS1_PRIVATE[0])) return this._pkcs1PrivateKey(this.body(lines, PKCS1_PRIVATE));
     if (lines.includes(PKCS8_PRIVATE[0])) return this._pkcs8PrivateKey(this.body(lines, PKCS8_PRIVATE));
     if (lines.includes(PKCS8_PRIVATE_ENC[0])) {
-      return this._pkcs8PrivateEncKey(this.body(lines, PKCS8_PRIVATE_ENC), password);
+      // Its body is read all the same, so a broken one fails as any other does.
+      this.body(lines, PKCS8_PRIVATE_ENC);
+      return this._pkcs8PrivateEncKey();
     }
     return undefined;
   }
@@ -62,7 +64,7 @@ export class RSAPKCSParser {
     return this._pkcs1PrivateKey(DerReader.readSequence(DerReader.octetString(sequence, 2)));
   }
 
-  _pkcs8PrivateEncKey(_sequence: DerElement[], _password?: string): RSAPrivateKey {
+  _pkcs8PrivateEncKey(): RSAPrivateKey {
     throw new Error(`${NAME} : encrypted private keys are not implemented`);
   }
 

@@ -37,7 +37,7 @@ describe('AES', () => {
   it('uses only the first 16 key bytes and fills short keys with zeros', () => {
     expect(ZarnCryptoProvider.aesEncrypt('hi', 'k')).toBe(ZarnCryptoProvider.aesEncrypt('hi', 'k' + '\0'.repeat(15)));
     expect(ZarnCryptoProvider.aesEncrypt('hi', 'abcdefghijklmnopqrst')).toBe(ZarnCryptoProvider.aesEncrypt('hi', 'abcdefghijklmnop'));
-    expect([...ZarnCryptoProvider._getAESKey('密钥', 128)]).toEqual([...keyBytes('密钥')]);
+    expect([...ZarnCryptoProvider._getAESKey('密钥')]).toEqual([...keyBytes('密钥')]);
   });
 
   const key = 'abcdefghijklmnop';

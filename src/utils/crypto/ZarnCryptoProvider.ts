@@ -11,12 +11,12 @@ import { Utf8 } from './Utf8';
 export class ZarnCryptoProvider {
   static aesEncrypt(message: string | null | undefined, key: string | null | undefined): string {
     if (message == null || key == null) throw new ArgumentError('message or key is null');
-    return AES.fromBytes(ZarnCryptoProvider._getAESKey(key, 128)).encode(message);
+    return AES.fromBytes(ZarnCryptoProvider._getAESKey(key)).encode(message);
   }
 
   static aesDecrypt(ciphertext: string | null | undefined, key: string | null | undefined): string {
     if (ciphertext == null || key == null) throw new ArgumentError('ciphertext or key is null');
-    return AES.fromBytes(ZarnCryptoProvider._getAESKey(key, 128)).decode(ciphertext);
+    return AES.fromBytes(ZarnCryptoProvider._getAESKey(key)).decode(ciphertext);
   }
 
   /**
@@ -43,8 +43,8 @@ export class ZarnCryptoProvider {
     return Utf8.decode(Base64.decode(text));
   }
 
-  /** The key text's UTF-8 bytes in 16 zero bytes, cut at 16; the size argument is kept for callers only. */
-  static _getAESKey(key: string, _keySize: number): Uint8Array {
+  /** The key text's UTF-8 bytes in 16 zero bytes, cut at 16. */
+  static _getAESKey(key: string): Uint8Array {
     const out = new Uint8Array(16);
     const bytes = Utf8.encode(key);
     out.set(bytes.subarray(0, 16));

@@ -3,7 +3,7 @@ import { member, messagesOf, TIKO, type ChatGroup, type Line } from './chatParts
 import { MINUTE, minuteText } from './clock';
 import { seedConsults, type Consult } from './consults';
 import { seedPatients } from './patients';
-import { richConsultLines } from './richChat';
+import { richConsultLines, type SharedPatient } from './richChat';
 import { seedTeams } from './teams';
 import { MessageKind } from '../../../../src/bean/chat/MessageKind';
 
@@ -73,7 +73,7 @@ const TAKEN = '医生已接诊，请详细描述您的症状。';
 // The demo doctor's open consultation with the long history of every message kind.
 const RICH_CONSULT = 3001;
 
-function linesOf(c: Consult, now: number, patient: { id: number; name: string }, teamName: string | null): Line[] {
+function linesOf(c: Consult, now: number, patient: SharedPatient, teamName: string | null): Line[] {
   const ago = (at: number) => (now - at) / MINUTE;
   const lines: Line[] = [
     { minutesAgo: ago(c.createdAt), senderId: null, senderName: null, userType: '9', msgType: MessageKind.timeLine, msgDetail: minuteText(c.createdAt) },
@@ -120,7 +120,7 @@ export function seedConsultChats(now: number): ChatGroup[] {
       ended: c.status === '0',
       dissolved: false,
       members,
-      messages: messagesOf(group, now, linesOf(c, now, { id: c.patientId, name }, teams.get(c.teamId) ?? null), c.status),
+      messages: messagesOf(group, now, linesOf(c, now, { id: c.patientId, name, sex: patient?.sex ?? '', age: patient?.age ?? null }, teams.get(c.teamId) ?? null), c.status),
     };
   });
 }

@@ -26,11 +26,19 @@ const ADVICE = [
   '我每天晚饭后都去公园走走。',
 ];
 
+/** The patient of the chat as the patient seed has him: a shared card names the same sex and age as his banner. */
+export interface SharedPatient {
+  id: number;
+  name: string;
+  sex: string;
+  age: number | null;
+}
+
 /**
  * A long consultation history with a message of every kind, so that paging back (more than two
  * pages) and every message view can be tried in one chat.
  */
-export function richConsultLines(doctor: Who, patient: Who & { id: number; name: string }, teamId: number, teamName: string, startMinutesAgo: number): Line[] {
+export function richConsultLines(doctor: Who, patient: Who & SharedPatient, teamId: number, teamName: string, startMinutesAgo: number): Line[] {
   const system: Who = { senderId: null, senderName: null, userType: '9' };
   const kinds: (Who & Omit<Line, 'minutesAgo' | 'senderId' | 'senderName' | 'userType'>)[] = [
     { ...system, msgType: MessageKind.timeLine, msgDetail: '今天 上午08:30' },
@@ -48,7 +56,7 @@ export function richConsultLines(doctor: Who, patient: Who & { id: number; name:
       ...doctor,
       msgType: MessageKind.sharedPatient,
       msgDetail: '共享了患者信息',
-      targetUrl: `qvrApp://patientInfoPage?visibleItem=0,4,5&patientName=${patient.name}&patientSex=男&patientAge=56&patientId=${patient.id}&teamId=${teamId}&teamName=${teamName}`,
+      targetUrl: `qvrApp://patientInfoPage?visibleItem=0,4,5&patientName=${patient.name}&patientSex=${patient.sex}&patientAge=${patient.age ?? ''}&patientId=${patient.id}&teamId=${teamId}&teamName=${teamName}`,
     },
     { ...system, msgType: MessageKind.systemLine, msgDetail: '患者已上传新的检查报告' },
     { ...system, msgType: MessageKind.linkLine, msgDetail: '点击查看近7日血压趋势', targetUrl: `qvrApp://bloodPressureTrends?patientId=${patient.id}&patientName=${patient.name}` },

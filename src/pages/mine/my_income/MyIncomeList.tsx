@@ -58,7 +58,7 @@ export default function MyIncomeList() {
     <div className="income-header" onClick={(e) => hideKeyboardOnBodyTap(e.target)}>
       {searchShown && <SearchWidget hint="患者姓名/服务类型/团队名称/订单号" height={32} controller={field} onSearch={(text) => bills.search(text)} />}
       <div className="income-summary">
-        <button type="button" className="income-month" data-testid="bill-month" onClick={pickMonth}>
+        <button type="button" className="income-month vmd-hit" data-testid="bill-month" onClick={pickMonth}>
           {monthTitle(filters.month)}
           <img src={IMAGES.icArrDown16} alt="" width={16} height={16} />
         </button>

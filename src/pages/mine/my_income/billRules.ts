@@ -2,11 +2,12 @@ import type { BillRowView, BillTone } from '../../../adapter/IncomeDetailAdapter
 import type { BillList } from '../../../bean/mine/income/BillList';
 import { parseIsoDateTime } from '../../../bean/super/isoDateTime';
 import { decimalOr, patientSection, textOr, type InfoLine, type InfoSection, type PatientFacts } from '../infoSectionRules';
+import type { RouteName } from '../../../routes/RouteName';
 
 /** "transType" of a points transaction. */
 const TransType = { reward: '3', servicePayment: '4', withdrawal: '5' } as const;
 
-const TYPES: Readonly<Record<string, { label: string; sign: string; route: string }>> = {
+const TYPES: Readonly<Record<string, { label: string; sign: string; route: RouteName }>> = {
   [TransType.reward]: { label: '打赏', sign: '+', route: '/myIncomeRewardDetail' },
   [TransType.servicePayment]: { label: '服务支付', sign: '+', route: '/myIncomeDetail' },
   [TransType.withdrawal]: { label: '提取', sign: '-', route: '/myIncomeTakeDetail' },
@@ -23,7 +24,7 @@ const STATUSES: Readonly<Record<string, { suffix: string; tone: BillTone }>> = {
 const own = <T>(table: Readonly<Record<string, T>>, code: string | undefined): T | undefined => (code !== undefined && Object.hasOwn(table, code) ? table[code] : undefined);
 
 /** What one bill row shows, and where its tap leads. */
-export function billRow(bill: BillList): BillRowView {
+export function billRow(bill: BillList): BillRowView<RouteName> {
   const type = own(TYPES, bill.transType);
   const status = own(STATUSES, bill.status);
   return {

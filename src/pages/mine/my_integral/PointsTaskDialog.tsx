@@ -4,7 +4,7 @@ import { GradientButton } from '../../../myview/button/GradientButton';
 import { DialogCloseRow } from '../../../myview/dialog/DialogCloseRow';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { MINE_IMAGES } from '../mineImages';
-import { AMOUNT_FORMAT, AMOUNT_MAX_LENGTH, amountInput, isWithdrawalAmount } from './withdrawalRules';
+import { AMOUNT_FORMAT, amountInput, isWithdrawalAmount } from './withdrawalRules';
 import './MyIntegralList.css';
 
 export interface PointsTaskDialogProps {
@@ -30,13 +30,11 @@ export function PointsTaskDialog({ onConfirm, amount, teamName, close }: PointsT
         className="points-task-amount"
         aria-label="提取积分"
         inputMode="numeric"
-        maxLength={AMOUNT_MAX_LENGTH}
         value={text}
         onChange={(e) => {
-          // A paste that is not a whole number is refused, not turned into another amount.
+          // The length is cut after the letters go, and a paste that would be another amount keeps the one shown.
           const kept = amountInput(e.target.value);
-          if (kept === undefined) ToastUtils.showShortCenter(AMOUNT_FORMAT);
-          else setText(kept);
+          if (kept !== undefined) setText(kept);
         }}
       />
       <div className="points-task-hint">提示：可提取上月及之前的积分</div>

@@ -36,7 +36,8 @@ describe('the withdrawal amount', () => {
   });
 
   it.each([
-    ['12a3', undefined],
+    ['12a3', '123'],
+    ['积分：1,280', '1280'],
     ['-5', undefined],
     ['12.5', undefined],
     ['１２', '12'],

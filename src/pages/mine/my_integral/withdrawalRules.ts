@@ -1,15 +1,15 @@
 import type { BalanceList } from '../../../bean/mine/income/BalanceList';
-import { readNumber } from '../../../myview/input/textLimit';
+import { wholeNumberText } from '../../../myview/input/textLimit';
 
 /** At most this many digits fit the amount field. */
-export const AMOUNT_MAX_LENGTH = 10;
+const AMOUNT_MAX_LENGTH = 10;
 
 /** The amount field's message, for an amount it refuses and one it cannot send. */
 export const AMOUNT_FORMAT = '提取积分格式不正确，必须大于0';
 
-/** What the amount field keeps of a typed text: its digits, at most ten; nothing for a text that is not a whole number. */
+/** What the amount field keeps of a typed text: its digits, at most ten; nothing for a text whose point or sign belongs to the number. */
 export function amountInput(text: string): string | undefined {
-  return readNumber(text, 'whole')?.slice(0, AMOUNT_MAX_LENGTH);
+  return wholeNumberText(text)?.slice(0, AMOUNT_MAX_LENGTH);
 }
 
 /** A withdrawal asks for a whole number of points above 0, written without a leading 0. */

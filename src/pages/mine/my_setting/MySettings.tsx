@@ -20,6 +20,7 @@ import { useListenable } from '../../../utils/useListenable';
 import { AppUpdate } from '../../tabs/AppUpdate';
 import { sessionCacheSize, type CacheSizeController } from './CacheSizeController';
 import { SettingCommon } from './SettingCommon';
+import type { RouteName } from '../../../routes/RouteName';
 
 // Six carriage returns open each paragraph: the dialog keeps them as an indent.
 const INDENT = '\r'.repeat(6);
@@ -54,7 +55,7 @@ export default function MySettings() {
       (info) => {
         if (mounted()) setVersion(info.versionName);
       },
-      (e: unknown) => Logger.d(`app version failed: ${String(e)}`),
+      (e: unknown) => Logger.d(() => `app version failed: ${String(e)}`),
     );
   }, [mounted, cacheSize]);
 
@@ -83,7 +84,7 @@ export default function MySettings() {
     ModalBottomSheet.show({ count: 1, needCompress: true, needCrop: true, onResult: saveAvatar });
   };
 
-  const open = (name: string, args: Record<string, unknown> = {}) => nav.pushNamed(name, args);
+  const open = (name: RouteName, args: Record<string, unknown> = {}) => nav.pushNamed(name, args);
 
   return (
     <UIView title="设置" lightMode bgColor="#F6F6F6">

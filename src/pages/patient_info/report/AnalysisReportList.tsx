@@ -4,7 +4,7 @@ import { PatientTreatmentModel } from '../../../bean/response/consult/PatientTre
 import type { OcrInvokingDetails } from '../../../bean/response/ocr/OcrInvokingDetails';
 import { useLatestAnswer } from '../../../myview/hooks/useLatestAnswer';
 import { UIView } from '../../../myview/UIView';
-import { nav, type PageProps } from '../../../routes/AppNavigator';
+import type { PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import { reportTitle } from './reportRules';
 import './report.css';
@@ -29,12 +29,9 @@ export default function AnalysisReportList({ args }: PageProps) {
       <div className="date-reports" data-testid="date-reports">
         <div className="date-reports-bar">检查检验明细</div>
         {reports.map((r, i) => (
-          <button
-            key={`${r.exId ?? ''}-${i}`}
-            type="button"
-            className={`date-report-row${i === reports.length - 1 ? ' date-report-row-last' : ''}`}
-            onClick={() => void nav.pushNamed('/analysisReportDetail', { exId: r.exId, data: read.data })}
-          >
+          // A row asks for "/analysisReportDetail" (its "exId" and the page's patient), a page no route
+          // table holds: the tap opens nothing and the list stays.
+          <button key={`${r.exId ?? ''}-${i}`} type="button" className={`date-report-row${i === reports.length - 1 ? ' date-report-row-last' : ''}`}>
             <span>{`${r.ocrDepartments ?? ''}_${r.ocrSpecimenType ?? ''}`}</span>
             <span>{r.ocrOperator ?? ''}</span>
             <span>{r.ocrCheckTime ?? ''}</span>

@@ -4,6 +4,7 @@ import type { OcrDetailListModel } from '../../../bean/response/ocr/OcrDetailLis
 import type { OcrDetailModel } from '../../../bean/response/ocr/OcrDetailModel';
 import type { OneRecordQuery } from '../../../myview/media/RecordPagerController';
 import { numberPhrase } from '../../../utils/numberPhrase';
+import type { RouteName } from '../../../routes/RouteName';
 
 /** "患者：" with the patient's name, a blank, then sex and age run together and "岁". */
 export function reportTitle(data: PatientTreatmentModel | undefined): string {
@@ -43,7 +44,7 @@ export function reportListQuery(segment: ReportSegment, filter: string, patientI
 }
 
 /** The pager of each segment. */
-export const REPORT_PAGER_ROUTES: Readonly<Record<ReportSegment, string>> = { 0: '/testReportDetailTab', 1: '/inspectReportDetailTab' };
+export const REPORT_PAGER_ROUTES: Readonly<Record<ReportSegment, RouteName>> = { 0: '/testReportDetailTab', 1: '/inspectReportDetailTab' };
 
 /** A report of a pager: its list record and its content, none when the content could not be read. */
 export interface PagedReport<C> {

@@ -8,9 +8,10 @@ import { useTrendRecords } from './useTrendRecords';
 
 /** "血压脉搏趋势图": a patient's blood pressure and pulse of the last seven days, charted and tabled. */
 export default function BloodPressureTrends({ args }: PageProps) {
-  const { patientName, answer } = useTrendRecords(args, 'HR');
+  const { patientName, answer, settled } = useTrendRecords(args, 'HR');
   const points = useMemo(() => BloodPressureData.listFrom(answer), [answer]);
-  const option = useMemo(() => trendOption(pressureSeries(points), 7), [points]);
+  // Drawn once, from the answer: an empty chart before it would be drawn for nothing.
+  const option = useMemo(() => (settled ? trendOption(pressureSeries(points), 7) : undefined), [settled, points]);
   return (
     <TrendFrame patientName={patientName} heading="血压脉搏趋势图" option={option} chartTestId="pressure-chart">
       <div className="trend-legend">

@@ -3,7 +3,8 @@ import type { TrendOption } from './trendRules';
 import { loadTrendCharts } from './trendCharts';
 
 export interface TrendChartProps {
-  option: TrendOption;
+  /** None until the measurements have come. */
+  option: TrendOption | undefined;
   testId: string;
 }
 

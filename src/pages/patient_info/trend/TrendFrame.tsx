@@ -8,7 +8,8 @@ import './trend.css';
 export interface TrendFrameProps {
   patientName: string;
   heading: string;
-  option: TrendOption;
+  /** None until the measurements have come. */
+  option: TrendOption | undefined;
   chartTestId: string;
   /** What follows the chart: the legend, the table. */
   children: ReactNode;

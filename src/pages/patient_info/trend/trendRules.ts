@@ -73,7 +73,8 @@ function daysBetween(first: number, last: number): number[] {
 
 /**
  * A time-series line chart: one tick a day labelled "MM/dd" over the span of the points, the value
- * axis near `ticks` ticks with gridlines and whole-number labels, drawn in 300 ms.
+ * axis near `ticks` ticks with gridlines and whole-number labels. Drawn at once, without an entry
+ * animation: at phone speed its frames would redraw every point's symbol many times over.
  */
 export function trendOption(series: readonly TrendSeries[], ticks: number): TrendOption {
   const times = series.flatMap((s) => s.points.map(([t]) => t));
@@ -81,8 +82,7 @@ export function trendOption(series: readonly TrendSeries[], ticks: number): Tren
   const first = days[0];
   const last = days[days.length - 1];
   return {
-    animationDuration: 300,
-    animationDurationUpdate: 300,
+    animation: false,
     grid: { left: 4, right: 12, top: 12, bottom: 4, containLabel: true },
     xAxis: {
       type: 'time',

@@ -6,22 +6,29 @@ import type { RouteArgs } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import { trendQuery } from './trendRules';
 
-/**
- * The patient of a trend page ("patientId", "patientName") and the measurements of the last seven
- * days, asked once; none until (and unless) the answer comes.
- */
-export function useTrendRecords(args: RouteArgs, healthNo: 'HR' | 'GLU'): { patientName: string; answer: HealthIndexDataListModel } {
+export interface TrendRecords {
+  patientName: string;
+  /** The measurements; none until (and unless) the answer comes. */
+  answer: HealthIndexDataListModel;
+  /** The answer, or the failure, has come: what the page shows now is what it keeps. */
+  settled: boolean;
+}
+
+/** The patient of a trend page ("patientId", "patientName") and the measurements of the last seven days, asked once. */
+export function useTrendRecords(args: RouteArgs, healthNo: 'HR' | 'GLU'): TrendRecords {
   const [read] = useState(() => {
     const a = new ArgsReader(args);
     return { patientId: a.int('patientId'), patientName: a.text('patientName') ?? '' };
   });
-  const [answer, setAnswer] = useState(() => new HealthIndexDataListModel());
+  const [records, setRecords] = useState(() => ({ answer: new HealthIndexDataListModel(), settled: false }));
   const begin = useLatestAnswer();
   useEffect(() => {
     const current = begin();
-    void PatientApi.queryHealthDataList(trendQuery(read.patientId, healthNo)).then((a) => {
-      if (a && current()) setAnswer(a);
-    });
+    // A failure, or an answer that does not read, leaves the page as without measurements.
+    const settle = (answer: HealthIndexDataListModel | undefined) => {
+      if (current()) setRecords((was) => ({ answer: answer ?? was.answer, settled: true }));
+    };
+    PatientApi.queryHealthDataList(trendQuery(read.patientId, healthNo)).then(settle, () => settle(undefined));
   }, [read, healthNo, begin]);
-  return { patientName: read.patientName, answer };
+  return { patientName: read.patientName, ...records };
 }

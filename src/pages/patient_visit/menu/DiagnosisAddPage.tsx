@@ -22,6 +22,7 @@ import { PlanSlidingRow } from './PlanSlidingRow';
 import { PlanTextSection } from './PlanTextSection';
 import { SubmitBar } from './SubmitBar';
 import './plan.css';
+import type { RouteName } from '../../../routes/RouteName';
 
 /** The right that shows the monitoring section. */
 const MONITORING_RIGHT = 'AU005';
@@ -71,7 +72,7 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
     });
     redraw();
   };
-  const open = (name: string, pushArgs: RouteArgs) => void nav.pushNamed(name, pushArgs).then(refresh);
+  const open = (name: RouteName, pushArgs: RouteArgs) => void nav.pushNamed(name, pushArgs).then(refresh);
 
   const save = () =>
     run(async () => {
@@ -93,7 +94,12 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
   const medicines = plan.medicineList ?? [];
   const categories = plan.healthList ?? [];
   return (
-    <UIView title={transferTitle(patient)} lightMode bgColor="#F6F6F6">
+    <UIView
+      title={transferTitle(patient)}
+      lightMode
+      bgColor="#F6F6F6"
+      footer={<SubmitBar text="提交" testId="plan-submit" pending={pending} onPressed={() => void save()} />}
+    >
       <div className="plan-page" data-testid="plan-editor" ref={rows}>
         <div className="plan-column">
           <div className="plan-heading">
@@ -152,7 +158,6 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
           <PlanTextSection title="生活医嘱（选填）" controller={texts.lifeAdvice} max={500} />
           <PlanTextSection title="随访医嘱（选填）" controller={texts.followAdvice} max={500} />
         </div>
-        <SubmitBar text="提交" testId="plan-submit" pending={pending} onPressed={() => void save()} />
       </div>
     </UIView>
   );

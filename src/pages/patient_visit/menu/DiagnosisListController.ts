@@ -6,6 +6,7 @@ import { PagedListController } from '../../../myview/list/PagedListController';
 import type { RouteArgs } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import type { UsageDictionary } from '../../medicine_add/prescriptionRules';
+import type { RouteName } from '../../../routes/RouteName';
 
 /** The plans of a patient with a team, as the list and the pager ask for them. */
 export type PlanQuery = {
@@ -26,7 +27,7 @@ export interface DiagnosisListDeps {
   usage(): Promise<UsageDictionary | undefined>;
   /** Opens the plan editor for a new plan; resolves when it closes. */
   openEditor(args: RouteArgs): Promise<unknown>;
-  push(route: string, args: RouteArgs): Promise<unknown>;
+  push(route: RouteName, args: RouteArgs): Promise<unknown>;
 }
 
 /** The patient of the list: the caller's own, or made from the consultation record of a record tab. */

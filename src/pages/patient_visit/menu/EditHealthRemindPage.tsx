@@ -118,14 +118,13 @@ export default function EditHealthRemindPage({ args, route }: PageProps) {
   };
 
   return (
-    <UIView title="新增指标监测" lightMode bgColor="#F6F6F6">
+    <UIView title="新增指标监测" lightMode bgColor="#F6F6F6" footer={<SubmitBar text="确定" testId="monitoring-submit" onPressed={save} />}>
       <div className="plan-page" data-testid="monitoring-editor">
         <div className="plan-heading">
           <IconTitle title="新增指标监测" padding={0} />
         </div>
         <div className="plan-form">{rows && <TForm rows={rows} ref={form} />}</div>
         <div className="plan-remind-hint">请输入患者各指标希望达到的目标值范围， 如收缩压小于140mmHg、LDL小于1.8mmol/L ..等。</div>
-        <SubmitBar text="确定" testId="monitoring-submit" onPressed={save} />
       </div>
     </UIView>
   );

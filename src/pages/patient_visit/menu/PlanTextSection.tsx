@@ -8,7 +8,7 @@ export function PlanTextSection({ title, controller, max }: { title: string; con
     <section data-testid="plan-text" data-title={title}>
       <div className="plan-section-title">{title}</div>
       <div className="plan-text-box">
-        <LongTextView controller={controller} hintText="请输入" maxLength={max} viewHeight={150} counter="used" />
+        <LongTextView label={title} controller={controller} hintText="请输入" maxLength={max} viewHeight={150} counter="used" />
       </div>
     </section>
   );

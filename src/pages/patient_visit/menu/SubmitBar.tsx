@@ -9,7 +9,7 @@ export interface SubmitBarProps {
   onPressed: () => void;
 }
 
-/** The white bar at the foot of the plan and medicine editors with their gradient button. */
+/** The white bar at the foot of the plan and medicine editors with their gradient button; given to the page frame as its footer. */
 export function SubmitBar({ text, testId, pending = false, onPressed }: SubmitBarProps) {
   return (
     <div className="plan-bottom-bar">

@@ -49,18 +49,19 @@ describe('thresholds', () => {
     ['5', ['', '3.9', '6.1'], { value: '3.9,6.1' }],
     ['1', ['0.5', '', ''], { value: '0.5' }],
     ['1', ['0', '', ''], { value: '0' }],
-    // A threshold is a well-formed number without leading zeros; the row that is not says so.
+    // Every text that reads as one number is taken as typed; the row whose text does not says so.
+    ['1', ['5.', '', ''], { value: '5.' }],
+    ['1', ['.5', '', ''], { value: '.5' }],
+    ['1', ['05', '', ''], { value: '05' }],
     ['1', ['1.2.3', '', ''], { failure: '请输入正确的阈值' }],
     ['1', ['.', '', ''], { failure: '请输入正确的阈值' }],
     ['1', ['0.0.', '', ''], { failure: '请输入正确的阈值' }],
-    ['1', ['00012', '', ''], { failure: '请输入正确的阈值' }],
-    ['1', ['7.', '', ''], { failure: '请输入正确的阈值' }],
-    ['1', ['.5', '', ''], { failure: '请输入正确的阈值' }],
-    ['5', ['', '01', '140'], { failure: '请输入正确的阈值A' }],
+    ['5', ['', '1.2.3', '140'], { failure: '请输入正确的阈值A' }],
     ['5', ['', '90', '14.0.'], { failure: '请输入正确的阈值B' }],
-    // A range's lower bound lies below its upper one, compared as numbers.
-    ['5', ['', '140', '90'], { failure: '阈值A需小于阈值B' }],
-    ['5', ['', '90', '90.0'], { failure: '阈值A需小于阈值B' }],
+    // A range includes its bounds: they may be equal, compared as numbers, but not the wrong way round.
+    ['5', ['', '140', '90'], { failure: '阈值A不能大于阈值B' }],
+    ['5', ['', '6.1', '06.10'], { value: '6.1,06.10' }],
+    ['5', ['', '90', '90'], { value: '90,90' }],
     ['5', ['', '9', '10'], { value: '9,10' }],
   ])('%s with %j gives %j', (rangeType, [single, low, high], outcome) => {
     expect(thresholdValue(rangeType, { single, low, high })).toEqual(outcome);

@@ -1,7 +1,7 @@
 import type { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
 import { HealthRemindItemModel } from '../../../bean/diagnosis/HealthRemindItemModel';
 import { HealthRemindModel } from '../../../bean/diagnosis/HealthRemindModel';
-import { readNumber } from '../../../myview/input/textLimit';
+import { decimalText } from '../../../myview/input/textLimit';
 import { RANGE_BETWEEN } from '../../medicine_add/prescriptionRules';
 
 /** One indicator of the catalogue as the item selector offers it. */
@@ -63,27 +63,27 @@ export function thresholdsOf(target: HealthRemindItemModel): Thresholds {
   return { single: '', low, high };
 }
 
-/** What the threshold fields keep of a typed text: digits and one point; nothing for any other text, which they refuse whole. */
+/** What the threshold fields keep of a typed or pasted text: digits and points, typed or pasted alike; nothing for a text whose sign belongs to the number. */
 export function filterThreshold(typed: string): string | undefined {
-  return readNumber(typed, 'decimal');
+  return decimalText(typed);
 }
 
-/** A threshold as the server takes it: a decimal number without leading zeros ("0.5", "140", "7.0"). */
-const THRESHOLD = /^(0|[1-9]\d*)(\.\d+)?$/;
+/** A threshold reads as one decimal number: "140", "0.5", also "5.", ".5" and "05". */
+const THRESHOLD = /^(\d+\.?\d*|\.\d+)$/;
 
-/** The toast of a range whose bounds are the wrong way round or equal. */
-const THRESHOLD_ORDER = '阈值A需小于阈值B';
+/** The toast of a range whose lower bound lies above its upper one; the range includes its bounds, so they may be equal. */
+const THRESHOLD_ORDER = '阈值A不能大于阈值B';
 
-/** The toast of a threshold field that is empty or not a well-formed number; nothing for a good one. */
+/** The toast of a threshold field that is empty or does not read as one number; nothing for a good one. */
 function thresholdFailure(name: string, text: string): string | undefined {
   if (text === '') return `${name} 不能为空`;
   return THRESHOLD.test(text) ? undefined : `请输入正确的${name}`;
 }
 
 /**
- * The value a target saves, or the toast of the first field that cannot be saved: each threshold
- * must be a well-formed number, and a range's lower bound below its upper one, so that the plan
- * is not refused later as a whole without naming the target.
+ * The value a target saves, as typed, or the toast of the first field that cannot be saved: each
+ * threshold must read as one number, and a range's lower bound must not lie above its upper one,
+ * so that the plan is not refused later as a whole without naming the target.
  */
 export function thresholdValue(rangeType: string | undefined, t: Thresholds): { value: string } | { failure: string } {
   if (rangeType !== RANGE_BETWEEN) {
@@ -92,7 +92,7 @@ export function thresholdValue(rangeType: string | undefined, t: Thresholds): { 
   }
   const failure = thresholdFailure('阈值A', t.low) ?? thresholdFailure('阈值B', t.high);
   if (failure !== undefined) return { failure };
-  if (Number(t.low) >= Number(t.high)) return { failure: THRESHOLD_ORDER };
+  if (Number(t.low) > Number(t.high)) return { failure: THRESHOLD_ORDER };
   return { value: `${t.low},${t.high}` };
 }
 

@@ -39,8 +39,8 @@ describe('the summary editor', () => {
     const saveSummarize = vi.spyOn(SchemeApi, 'saveSummarize').mockReturnValue(answer.promise);
     const { type, save } = show();
     expect(screen.getByRole('heading').textContent).toBe('患者:张建国 男 67岁');
-    type('请输入病情症状', '头晕');
-    type('请输入结论或建议', '加用氨氯地平');
+    type('病情症状', '头晕');
+    type('结论或建议', '加用氨氯地平');
     save();
     save();
     save();
@@ -58,21 +58,21 @@ describe('the summary editor', () => {
   ])('after %s stays open with the texts and saves again on the next tap', async (_case, failure) => {
     const saveSummarize = vi.spyOn(SchemeApi, 'saveSummarize').mockImplementation(failure);
     const { type, save } = show();
-    type('请输入病情症状', '头晕');
+    type('病情症状', '头晕');
     await act(async () => save());
     expect(remove).not.toHaveBeenCalled();
     expect(toastModel.history).toEqual([]);
-    expect((screen.getByRole<HTMLTextAreaElement>('textbox', { name: '请输入病情症状' })).value).toBe('头晕');
+    expect((screen.getByRole<HTMLTextAreaElement>('textbox', { name: '病情症状' })).value).toBe('头晕');
     await act(async () => save());
     expect(saveSummarize).toHaveBeenCalledTimes(2);
   });
 
   it('cuts a typed or pasted symptom at 200 characters and a conclusion at 500', () => {
     const { type } = show();
-    type('请输入病情症状', '头'.repeat(201));
-    type('请输入结论或建议', '药'.repeat(600));
-    expect((screen.getByRole<HTMLTextAreaElement>('textbox', { name: '请输入病情症状' })).value).toHaveLength(200);
-    expect((screen.getByRole<HTMLTextAreaElement>('textbox', { name: '请输入结论或建议' })).value).toHaveLength(500);
+    type('病情症状', '头'.repeat(201));
+    type('结论或建议', '药'.repeat(600));
+    expect((screen.getByRole<HTMLTextAreaElement>('textbox', { name: '病情症状' })).value).toHaveLength(200);
+    expect((screen.getByRole<HTMLTextAreaElement>('textbox', { name: '结论或建议' })).value).toHaveLength(500);
     expect(screen.getAllByTestId('long-text-counter').map((c) => c.textContent)).toEqual(['200/200', '500/500']);
   });
 });

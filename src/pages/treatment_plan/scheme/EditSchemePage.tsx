@@ -49,9 +49,9 @@ export default function EditSchemePage({ args, route }: PageProps) {
         <div className="scheme-editor-heading">请填写问诊咨询小结</div>
         <div className="scheme-editor-card" ref={card}>
           <Label text="病情症状" />
-          <LongTextView hintText="请输入病情症状" viewHeight={140} maxLength={SYMPTOM_MAX} controller={symptom} counter="used" />
+          <LongTextView label="病情症状" hintText="请输入病情症状" viewHeight={140} maxLength={SYMPTOM_MAX} controller={symptom} counter="used" />
           <Label text="结论或建议" />
-          <LongTextView hintText="请输入结论或建议" viewHeight={140} maxLength={CONCLUSION_MAX} controller={conclusion} counter="used" />
+          <LongTextView label="结论或建议" hintText="请输入结论或建议" viewHeight={140} maxLength={CONCLUSION_MAX} controller={conclusion} counter="used" />
         </div>
         <GradientButton height={44} borderRadius={22} disabled={pending} onPressed={save} testId="scheme-save">
           <span style={{ color: '#fff', fontSize: 16 }}>保存该小结</span>

@@ -63,7 +63,7 @@ export default function CertificateDoctorLicense({ route }: PageProps) {
           setSlots((s) => ({ ...s, [name]: withPicture(s[name], fileUrl) }));
         },
       },
-      () => Logger.d('certificate picture sheet closed'),
+      () => Logger.d(() => 'certificate picture sheet closed'),
     );
   };
 

@@ -12,10 +12,12 @@ describe('ageText', () => {
     ['05', '5'],
     ['100', '100'],
     ['４６', '46'],
-    ['4a5', undefined],
-    ['abc', undefined],
+    ['35岁', '35'],
+    ['4a5', '45'],
+    ['abc', ''],
+    ['0 0 7', '7'],
     ['-5', undefined],
-    ['0 0 7', undefined],
+    ['3.5', undefined],
   ])('%s keeps %s', (typed, kept) => {
     expect(ageText(typed)).toBe(kept);
   });
@@ -68,8 +70,9 @@ describe('UserInfoBase.getFormRowList', () => {
     const age = UserInfoBase.getFormRowList(doctor({}))[2];
     expect(age.keyboardType).toBe('number');
     expect(age.fieldConfig?.inputFormatter?.('012', '4')).toBe('12');
-    // A paste that is not a whole number leaves the age the field had.
-    expect(age.fieldConfig?.inputFormatter?.('0a12', '4')).toBe('4');
+    expect(age.fieldConfig?.inputFormatter?.('0a12岁', '4')).toBe('12');
+    // A paste whose point would make another age leaves the age the field had.
+    expect(age.fieldConfig?.inputFormatter?.('4.5', '4')).toBe('4');
   });
 
   const arrowProps = (record: Doctor | undefined, index: number): FormArrowProps => {

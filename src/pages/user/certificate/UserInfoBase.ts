@@ -3,17 +3,16 @@ import type { Doctor } from '../../../bean/login/Doctor';
 import { FormArrow } from '../../../myview/form/FormArrow';
 import { numberFormatter } from '../../../myview/form/numberFormatter';
 import { TFormFieldConfig } from '../../../myview/form/TFormFieldConfig';
-import { readNumber, withoutLeadingZeros } from '../../../myview/input/textLimit';
+import { wholeNumberText } from '../../../myview/input/textLimit';
 import { TFormOptionModel } from '../../../myview/form/TFormOptionModel';
 import { TFormRow, TFormRowTypeCustomSelector, type TFormContext, type TFormKeyboardType } from '../../../myview/form/TFormRow';
 
 /** The text fields of the doctor record that the form edits. */
 export type DoctorTextField = 'name' | 'sex' | 'age' | 'hospital' | 'department' | 'occupation' | 'professionalTitle' | 'skillRealm' | 'introduce';
 
-/** Digits only and no leading zero; nothing for a text that is not a whole number, which the field refuses whole. */
+/** Digits without a leading zero, letters and units dropped ("35岁" is 35); nothing for a text whose point or sign belongs to the number, which the field refuses whole. */
 export function ageText(text: string): string | undefined {
-  const digits = readNumber(text, 'whole');
-  return digits === undefined ? undefined : withoutLeadingZeros(digits);
+  return wholeNumberText(text, { leadingZeros: false });
 }
 
 function read(doctor: Doctor | undefined, field: DoctorTextField): string {

@@ -1,5 +1,6 @@
 import { IMAGES } from '../../../constans/Images';
 import { focusFieldOnTap } from '../../../myview/input/focusFieldOnTap';
+import { RowTapArea } from '../../../myview/rows/RowTapArea';
 import { buildCodeTextField, buildPhoneTextField } from './LoginFields';
 import { LoginFormCode } from './LoginFormCode';
 
@@ -16,7 +17,8 @@ interface SignInRowsProps {
 export function SignInRows({ phone, onPhone, code, onCode, onSendCode }: SignInRowsProps) {
   return (
     <>
-      <div className="vmd-login-row" onClick={focusFieldOnTap}>
+      <div className="vmd-login-row vmd-tap-row" onClick={focusFieldOnTap}>
+        <RowTapArea />
         <img src={IMAGES.loginIconPhone} alt="" className="vmd-login-icon" />
         <span className="vmd-login-prefix">+86</span>
         {buildPhoneTextField(phone, onPhone)}
@@ -24,7 +26,8 @@ export function SignInRows({ phone, onPhone, code, onCode, onSendCode }: SignInR
           <img src={IMAGES.loginIconClose} alt="" />
         </button>
       </div>
-      <div className="vmd-login-row" onClick={focusFieldOnTap}>
+      <div className="vmd-login-row vmd-tap-row" onClick={focusFieldOnTap}>
+        <RowTapArea />
         <img src={IMAGES.loginIconCode} alt="" className="vmd-login-icon" />
         {buildCodeTextField(code, onCode)}
         {/* The code button is usable once the phone has its 11 digits; no pattern check here. */}

@@ -9,6 +9,7 @@ import { SqlManager } from '../../../database/SqlManager';
 import { nav } from '../../../routes/AppNavigator';
 import { RouteTableHolder } from '../../../routes/RouteTableHolder';
 import { freshState } from '../../../test/freshState';
+import { blankRoutes } from '../../../test/blankRoutes';
 import { bus, SEND_CHAT_MESSAGE } from '../../../utils/EventBus';
 import { Session } from '../../../utils/Session';
 import { SpUtil } from '../../../utils/SpUtil';
@@ -19,7 +20,7 @@ const page = () => null;
 
 beforeEach(async () => {
   await freshState({}, { signedIn: false });
-  nav.configure(new Map(['/login', '/tabs', '/certificateDoctor', '/freshmanGuidePage'].map((n) => [n, page])));
+  nav.configure(blankRoutes(['/login', '/tabs', '/certificateDoctor', '/freshmanGuidePage'], page));
   RouteTableHolder.setTabsPage(page);
   void nav.resetTo('/login');
 });

@@ -1,5 +1,5 @@
 import { Fragment, useRef } from 'react';
-import { useInertBehind } from '../../../myview/overlay/useInertBehind';
+import { useModalLayer } from '../../../myview/overlay/useModalLayer';
 import type { FeedBackTypeModel } from '../../../bean/login/FeedBackTypeModel';
 import { TYPE_SHEET_ROWS } from './feedbackRules';
 
@@ -12,7 +12,7 @@ export interface FeedbackTypeSheetProps {
 /** The feedback types from the bottom; the box holds three rows and does not scroll. */
 export function FeedbackTypeSheet({ types, onChoose, onCancel }: FeedbackTypeSheetProps) {
   const mask = useRef<HTMLDivElement>(null);
-  useInertBehind(mask);
+  useModalLayer(mask, onCancel);
   return (
     <div ref={mask} className="vmd-sheet-mask" onClick={(e) => e.target === e.currentTarget && onCancel()}>
       <div className="vmd-sheet" role="dialog" aria-modal="true" aria-label="反馈类型">

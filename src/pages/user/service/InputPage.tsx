@@ -27,7 +27,7 @@ export default function InputPage({ args, route }: PageProps) {
   return (
     <UIView title={settings.title} lightMode>
       <div className="vmd-input-page" onClick={(e) => e.target === e.currentTarget && hideKeyboard()}>
-        <LongTextView hintText={settings.hint} viewHeight={220} maxLength={settings.maxLength} controller={controller} />
+        <LongTextView label={settings.title} hintText={settings.hint} viewHeight={220} maxLength={settings.maxLength} controller={controller} />
         <div className="vmd-input-save">
           <GradientButton height={44} borderRadius={22} onPressed={save} testId="input-save">
             <span className="vmd-button-label">保存</span>

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { MessageApi } from '../../../api/MessageApi';
 import type { FeedBackTypeModel } from '../../../bean/login/FeedBackTypeModel';
 import { NetImage } from '../../../bean/NetImage';
@@ -26,6 +26,7 @@ export default function UserFeedback({ route }: PageProps) {
   const [sheetOpen, setSheetOpen] = useState(false);
   const sending = usePendingGuard();
   const mounted = useMounted();
+  const ids = useId();
 
   useEffect(() => {
     const loadType = async () => {
@@ -62,13 +63,24 @@ export default function UserFeedback({ route }: PageProps) {
   return (
     <UIView title="意见反馈" lightMode bgColor="#F6F6F6">
       <div className="vmd-feedback">
-        <div className="vmd-feedback-label">反馈类型</div>
-        <button type="button" className="vmd-feedback-box vmd-feedback-type" data-testid="feedback-type" onClick={() => setSheetOpen(true)}>
-          <span>{types[chosen]?.paramValue ?? ''}</span>
+        <div className="vmd-feedback-label" id={`${ids}-type`}>
+          反馈类型
+        </div>
+        <button
+          type="button"
+          className="vmd-feedback-box vmd-feedback-type"
+          aria-labelledby={`${ids}-type ${ids}-chosen`}
+          data-testid="feedback-type"
+          onClick={() => setSheetOpen(true)}
+        >
+          <span id={`${ids}-chosen`}>{types[chosen]?.paramValue ?? ''}</span>
           <img src={IMAGES.icArrDown16} alt="" width={16} height={16} />
         </button>
-        <div className="vmd-feedback-label">手机号码</div>
+        <label className="vmd-feedback-label" htmlFor={`${ids}-phone`}>
+          手机号码
+        </label>
         <input
+          id={`${ids}-phone`}
           className="vmd-feedback-box vmd-feedback-input"
           type="tel"
           inputMode="numeric"
@@ -77,8 +89,11 @@ export default function UserFeedback({ route }: PageProps) {
           data-testid="feedback-phone"
           onChange={(e) => setPhone(digitsOnly(e.target.value, 11))}
         />
-        <div className="vmd-feedback-label">反馈信息</div>
+        <label className="vmd-feedback-label" htmlFor={`${ids}-text`}>
+          反馈信息
+        </label>
         <textarea
+          id={`${ids}-text`}
           className="vmd-feedback-box vmd-feedback-text"
           rows={10}
           placeholder="请输入反馈信息"

@@ -6,8 +6,6 @@ import './Service.css';
 interface CommonViewProps {
   title: string;
   onPressed: () => void;
-  /** Accepted for the callers' sake; the row does not show it. */
-  rightText?: string;
 }
 
 /** The customer-service menu. */

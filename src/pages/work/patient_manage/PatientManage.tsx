@@ -8,6 +8,7 @@ import { PatientManageData } from '../../../bean/response/patient/PatientManageD
 import { PatientManageModel } from '../../../bean/response/patient/PatientManageModel';
 import { TeamItem } from '../../../bean/response/team/TeamItem';
 import { Dialogs } from '../../../myview/dialog/Dialogs';
+import { PATIENT_MOVE_INSTRUCTIONS, patientMoveAnnouncements } from '../../../myview/dragable/dragAnnouncements';
 import { acceptedDrop } from '../../../myview/dragable/DropTarget';
 import { EdgeScroller } from '../../../myview/dragable/edgeScroll';
 import { useLongPressSensors } from '../../../myview/dragable/longPressSensors';
@@ -108,6 +109,7 @@ export default function PatientManage({ args }: PageProps) {
         <DndContext
           sensors={sensors}
           collisionDetection={pointerWithin}
+          accessibility={{ announcements: patientMoveAnnouncements, screenReaderInstructions: PATIENT_MOVE_INSTRUCTIONS }}
           onDragStart={started}
           onDragMove={moved}
           onDragEnd={dropped}

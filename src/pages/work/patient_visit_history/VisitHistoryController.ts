@@ -8,13 +8,14 @@ import type { RouteArgs } from '../../../routes/AppNavigator';
 import { ConsultOpener } from '../../patient_visit/ConsultOpener';
 import { treatmentOf, type PreparedConsult } from '../../patient_visit/consultOpeningRules';
 import type { CardTarget } from '../../patient_visit/visitRules';
+import type { RouteName } from '../../../routes/RouteName';
 
 export interface HistoryDeps {
   /** One page of the patient's consultations with the team. */
   fetch(query: { currentPage: number; pageSize: number; teamId: number | undefined; patientId: number | undefined }): Promise<PatientInquiryListModel | undefined>;
   prepare: (consultId: number | undefined) => Promise<PreparedConsult | undefined>;
   /** Opens a page; resolves when it closes. */
-  push: (route: string, args: RouteArgs) => Promise<unknown>;
+  push: (route: RouteName, args: RouteArgs) => Promise<unknown>;
 }
 
 /** A patient's consultations with one team, ended by their total, and what a card or the banner opens. */

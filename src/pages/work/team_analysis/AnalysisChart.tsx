@@ -7,12 +7,12 @@ import { loadAnalysisCharts } from './analysisCharts';
 
 export type AnalysisChartOption = ComposeOption<BarSeriesOption | PieSeriesOption | GridComponentOption>;
 
-/** What both charts are drawn from: the shown doctors. */
+/** What both charts are drawn from: the shown doctors, none until the month's answer has come. */
 export interface DoctorChartProps {
-  rows: readonly DoctorAnalysisBaseData[];
+  rows: readonly DoctorAnalysisBaseData[] | undefined;
 }
 
-export function AnalysisChart({ option, height, testId }: { option: AnalysisChartOption; height: number; testId: string }) {
+export function AnalysisChart({ option, height, testId }: { option: AnalysisChartOption | undefined; height: number; testId: string }) {
   return (
     <div className="ta-chart" style={{ height }}>
       <EChartView option={option} load={loadAnalysisCharts} testId={testId} className="ta-chart-box" />

@@ -4,11 +4,13 @@ import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from '
 
 /** The grouped bars of visits and replies, one series per doctor and domain. */
 export function BarChartWidget({ rows }: DoctorChartProps) {
-  const option = useMemo((): AnalysisChartOption => {
+  const option = useMemo((): AnalysisChartOption | undefined => {
+    if (rows === undefined) return undefined;
     return {
-      // Animated as the pie is, so both charts are finished soon after the page opens.
+      // As the pie: drawn at once as the page opens, a month picked later changing in 300 ms.
       animation: true,
-      animationDuration: 300,
+      animationDuration: 0,
+      animationDurationUpdate: 300,
       grid: { left: 44, right: 12, top: 16, bottom: 28 },
       xAxis: { type: 'category', data: [...DOMAINS], axisTick: { show: false } },
       yAxis: { type: 'value', splitNumber: 5, splitLine: { show: true }, axisLabel: { formatter: (value: number) => String(Math.trunc(value)) } },

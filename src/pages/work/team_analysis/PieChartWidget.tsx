@@ -4,13 +4,16 @@ import { AnalysisChart, type AnalysisChartOption, type DoctorChartProps } from '
 
 /** The doctors' shares of the visits, labelled outside the arc. */
 export function PieChartWidget({ rows }: DoctorChartProps) {
-  const option = useMemo((): AnalysisChartOption => {
+  const option = useMemo((): AnalysisChartOption | undefined => {
+    if (rows === undefined) return undefined;
     return {
       series: [
         {
           type: 'pie',
           name: VISITS,
-          animationDuration: 300,
+          // Drawn at once as the page opens (it is still sliding in, the pie below the table); a month picked later changes in 300 ms.
+          animationDuration: 0,
+          animationDurationUpdate: 300,
           radius: '58%',
           // Without visits the pie stays empty rather than splitting evenly.
           stillShowZeroSum: false,

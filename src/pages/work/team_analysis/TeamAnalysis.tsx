@@ -17,6 +17,8 @@ import './teamAnalysis.css';
 interface Shown {
   month: Date;
   doctors: DoctorAnalysisBaseData[];
+  /** A month's answer (or failure) has come; until then the charts wait, so that each draws once, with it. */
+  answered: boolean;
 }
 
 /** The doctors' colours; a row that may scroll sideways, so it takes focus for the keyboard. */
@@ -36,16 +38,17 @@ export default function TeamAnalysis() {
   const [teamId] = useState(() => SpUtil.getInt('teamId'));
   const chosen = useRef(new Date());
   // The month label and the figures change together, when an answer comes.
-  const [shown, setShown] = useState<Shown>(() => ({ month: chosen.current, doctors: [] }));
+  const [shown, setShown] = useState<Shown>(() => ({ month: chosen.current, doctors: [], answered: false }));
   const begin = useLatestAnswer();
 
   const loadData = useCallback(
     async (month: Date) => {
       const current = begin();
-      const answer = await AnalysisApi.teamAnalysisList({ teamId, requestMonth: requestMonth(month) });
+      // An answer that does not read is shown as a failure: the month without figures.
+      const answer = await AnalysisApi.teamAnalysisList({ teamId, requestMonth: requestMonth(month) }).catch(() => undefined);
       // Only the latest month's answer fills the page: a slow earlier month never replaces it.
       if (!current()) return;
-      setShown({ month, doctors: shownDoctors(answer?.analysisList) });
+      setShown({ month, doctors: shownDoctors(answer?.analysisList), answered: true });
     },
     [teamId, begin],
   );
@@ -63,7 +66,8 @@ export default function TeamAnalysis() {
       { columns: 'month', initial: chosen.current, window: () => ANALYSIS_MONTHS },
     );
 
-  const { month, doctors } = shown;
+  const { month, doctors, answered } = shown;
+  const charted = answered ? doctors : undefined;
   return (
     <UIView title="团队统计" lightMode bgColor="#FFFFFF">
       <div className="ta-page">
@@ -98,12 +102,12 @@ export default function TeamAnalysis() {
         <IconTitle title="数据占比" padding={15} />
         <div className="ta-block">
           <div className="ta-block-title">团队统计数据</div>
-          <BarChartWidget rows={doctors} />
+          <BarChartWidget rows={charted} />
           <Legend doctors={doctors} label="团队统计数据图例" />
         </div>
         <div className="ta-block">
           <div className="ta-block-title">接诊次数</div>
-          <PieChartWidget rows={doctors} />
+          <PieChartWidget rows={charted} />
           <Legend doctors={doctors} label="接诊次数图例" />
         </div>
         <div style={{ height: 20 }} />

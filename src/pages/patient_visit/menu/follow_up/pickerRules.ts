@@ -3,6 +3,7 @@ import type { ItemShowModel } from '../../../../bean/follow_plan/plan/ItemShowMo
 import { QuestionListModel } from '../../../../bean/follow_plan/plan/QuestionListModel';
 import { ScaleListModel } from '../../../../bean/follow_plan/plan/ScaleListModel';
 import { FOLLOW_QUESTIONNAIRE, FOLLOW_SCALE } from './recordRules';
+import type { RouteName } from '../../../../routes/RouteName';
 
 /** What tells the rating-scale picker from the questionnaire picker. */
 export interface PickerKind {
@@ -65,7 +66,7 @@ export function confirmChosen(offered: readonly ItemShowModel[], chosen: readonl
 export interface CodeLookupDeps {
   find(followType: number, code: string): Promise<AddItemShowModel | undefined>;
   /** Opens a page and resolves with what it closes with. */
-  open(route: string, args: Record<string, unknown>): Promise<unknown>;
+  open(route: RouteName, args: Record<string, unknown>): Promise<unknown>;
   toast(text: string): void;
 }
 

@@ -20,7 +20,7 @@ export function AdherencePanel({ state, onPeriod }: { state: MedicationState; on
               <button
                 key={p.cycle}
                 type="button"
-                className={`adherence-period${state.period === p.cycle ? ' adherence-period-selected' : ''}`}
+                className={`adherence-period vmd-hit${state.period === p.cycle ? ' adherence-period-selected' : ''}`}
                 aria-pressed={state.period === p.cycle}
                 onClick={() => onPeriod(p.cycle)}
               >

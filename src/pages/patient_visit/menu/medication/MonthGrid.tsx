@@ -60,13 +60,13 @@ export function MonthGrid({ year, month, markers, today, onDaySelected, onMonthC
         start.current = undefined;
       }}>
       <div className="month-grid-header">
-        <button type="button" className="month-grid-arrow" aria-label="上个月" onClick={() => onMonthChange(-1)}>
+        <button type="button" className="month-grid-arrow vmd-hit" aria-label="上个月" onClick={() => onMonthChange(-1)}>
           <img src={IMAGES.drugsIconDown} alt="" width={14} height={14} style={{ transform: 'rotate(90deg)' }} />
         </button>
         <span className="month-grid-title" data-testid="month-title">
           {monthTitle(year, month)}
         </span>
-        <button type="button" className="month-grid-arrow" aria-label="下个月" onClick={() => onMonthChange(1)}>
+        <button type="button" className="month-grid-arrow vmd-hit" aria-label="下个月" onClick={() => onMonthChange(1)}>
           <img src={IMAGES.drugsIconDown} alt="" width={14} height={14} style={{ transform: 'rotate(-90deg)' }} />
         </button>
       </div>
