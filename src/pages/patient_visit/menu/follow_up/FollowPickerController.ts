@@ -9,7 +9,7 @@ export interface PickerDeps extends CodeLookupDeps {
   close(chosen: ItemShowModel[]): void;
 }
 
-export interface PickerEntry {
+interface PickerEntry {
   readonly entry: ItemShowModel;
   readonly checked: boolean;
 }
