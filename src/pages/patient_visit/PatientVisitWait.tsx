@@ -50,7 +50,7 @@ export default function PatientVisitWait({ args, route }: PageProps) {
     const { groupId, patientId } = page.consult;
     new GroupChatMemberDbProvider().selectByGroupIdAndUserIdAndUserType(groupId, patientId, MemberType.patient).then(
       (row) => {
-        Logger.d(`查询病人实体：${JSON.stringify(row?.toJson() ?? null)}`);
+        Logger.d(() => `查询病人实体：${JSON.stringify(row?.toJson() ?? null)}`);
         if (!current()) return;
         page.patientRow = row;
         redraw();
@@ -63,7 +63,7 @@ export default function PatientVisitWait({ args, route }: PageProps) {
   return (
     <UIView title="等待接诊中" lightMode bgColor="#F6F6F6">
       <div className="visit-wait">
-        <PatientVisitBanner model={page.consult} />
+        <PatientVisitBanner model={page.consult} onOpenPatient={(model) => void nav.pushNamed('/patientInfoPage', { data: model })} />
         <div className="visit-wait-card">
           <ChatMessageItem message={card} doctorId={SystemUtils.getUserInfo()?.id} readOnly callbacks={NO_CALLBACKS} />
         </div>

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { FileApi } from '../../../../api/FileApi';
 import { FollowRemindApi } from '../../../../api/FollowRemindApi';
 import { QuestionFile } from '../../../../bean/follow_plan/question/QuestionFile';
 import { GradientButton } from '../../../../myview/button/GradientButton';
@@ -55,6 +56,7 @@ export default function QuestionImage({ args, route }: PageProps) {
               max={MAX_PICTURES}
               buttonText="上传图片"
               readOnly={readOnly}
+              upload={FileApi.uploadImgFiles}
               count={freePlaces(files)}
               onResult={(uploads) => attachments.takeUploads(uploads)}
               onDelete={(list) => attachments.deleted(list)}

@@ -6,7 +6,7 @@ import { ConfirmDialog } from '../../../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../../../myview/dialog/Dialogs';
 import { usePendingGuard } from '../../../../myview/hooks/usePendingGuard';
 import { nav } from '../../../../routes/AppNavigator';
-import { useRoute } from '../../../../routes/RouteContext';
+import { useRoute } from '../../../../myview/RouteContext';
 import { SystemUtils } from '../../../../utils/SystemUtils';
 import { ToastUtils } from '../../../../utils/ToastUtils';
 import { FormSource, type FormArgs } from './followFormRules';
