@@ -1,5 +1,6 @@
-import { Children, isValidElement, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
+import { Children, isValidElement, useEffect, useLayoutEffect, useRef, useState, type Key, type ReactNode, type RefObject } from 'react';
 import { Virtuoso } from 'react-virtuoso';
+import { afterPaint } from '../../utils/afterPaint';
 import './WindowedRows.css';
 
 /** How a long list draws one of its items, built only while the item is near the screen. */
@@ -64,6 +65,23 @@ export function rowCount<R>(list: ItemRows<R> | undefined, children: ReactNode):
 
 /** How far above and below the screen rows stay drawn, so that a quick fling finds them there. */
 export const ROW_MARGIN_PX = 1200;
+/** How much the margin grows a frame while a list first shows. */
+const MARGIN_STEP_PX = 400;
+
+/**
+ * The margin rows are drawn in: none while the list first shows, so that the rows on screen come
+ * alone, then growing a step after each paint to its whole size. Starts again for rows that come
+ * after the list was empty.
+ */
+function useGrowingMargin(drawing: boolean): number {
+  const [margin, setMargin] = useState(0);
+  if (!drawing && margin !== 0) setMargin(0);
+  useEffect(() => {
+    if (!drawing || margin >= ROW_MARGIN_PX) return;
+    return afterPaint(() => setMargin((m) => Math.min(ROW_MARGIN_PX, m + MARGIN_STEP_PX)));
+  }, [drawing, margin]);
+  return margin;
+}
 
 /** The page's own scroller: the one of the ion-content the rows are drawn in. */
 function useContentScroller(anchor: RefObject<HTMLElement | null>): HTMLElement | null {
@@ -104,13 +122,14 @@ export function WindowedRows<R>({ children, list, gap = 0, onDrawn }: WindowedRo
   useLayoutEffect(() => {
     if (empty) report.current?.(0, 0);
   }, [empty]);
+  const margin = useGrowingMargin(scroller !== null && !empty);
   return (
     <div ref={anchor} className="windowed-rows">
-      {scroller && rows.count > 0 && (
+      {scroller && !empty && (
         <Virtuoso
           customScrollParent={scroller}
           totalCount={rows.count}
-          increaseViewportBy={ROW_MARGIN_PX}
+          increaseViewportBy={margin}
           totalListHeightChanged={(height) => report.current?.(count.current, height)}
           computeItemKey={(i) => rows.key(i)}
           itemContent={(i) => (
