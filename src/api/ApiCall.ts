@@ -1,4 +1,5 @@
 import { ListReading } from '../bean/super/ListReading';
+import { TaskTurns } from '../utils/TaskTurns';
 import { DataHelper } from '../net/DataHelper';
 import type { UploadFile } from '../bean/UploadFile';
 import { Request, type FailureCallback } from '../net/Request';
@@ -41,7 +42,7 @@ export class ApiCall {
     await Request.sendRequest(
       path,
       async (data) => {
-        result = await ListReading.inTurns(() => read(data));
+        result = await ListReading.inTurns(() => read(data), new TaskTurns());
       },
       { params: body, ...options },
     );
@@ -100,7 +101,7 @@ export class ApiCall {
     await Request.sendRequest(
       path,
       async (data) => {
-        result = { accepted: true, value: await ListReading.inTurns(() => read(data)) };
+        result = { accepted: true, value: await ListReading.inTurns(() => read(data), new TaskTurns()) };
       },
       {
         params: body,

@@ -5,11 +5,11 @@ import { MessageState, UserType } from '../bean/chat/ChatCodes';
 import { endsConsultation, kindRecordOf } from '../bean/chat/MessageKind';
 import { GroupMemberFlushModel } from '../bean/chat/GroupMemberFlushModel';
 import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
-import { Address } from '../net/Address';
+import { Address } from '../constans/Address';
 import { Platform } from '../platform/Platform';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
 import { Logger } from '../utils/Logger';
-import { textOf } from '../utils/textOf';
+import { textOf } from '../bean/super/textOf';
 import { MessageEncryptUtils } from '../utils/message_encrypt_utils';
 import { Session } from '../utils/Session';
 import type { LiveConnection } from '../utils/LiveConnection';
@@ -37,6 +37,14 @@ export function readState(message: ChatMessage, doctorId: number | undefined): s
   if (kindRecordOf(message.msgType).arrivesRead) return MessageState.read;
   if (doctorId !== undefined && message.senderId === doctorId) return MessageState.read;
   return MessageState.unread;
+}
+
+/** Settles once the next frame has been drawn (at once without frames, as in tests). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve));
+    else setTimeout(resolve);
+  });
 }
 
 function uuidHex(): string {
@@ -179,6 +187,9 @@ export class ChatConnection implements LiveConnection {
       Logger.d(() => `chat store write failed: ${String(e)}`);
     }
     bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, message);
+    // The recounts of the lists and the sound wait until an open chat has drawn the message.
+    await afterPaint();
+    if (this.closed) return;
     bus.sendBroadcast(RE_CALC_MESSAGE, message);
     const own = message.userType === UserType.doctor && doctorId !== undefined && message.senderId === doctorId;
     Platform.services.sound.play(own ? 'send.wav' : 'wechat.wav');

@@ -1,10 +1,10 @@
 import type { UploadFile } from '../bean/UploadFile';
+import { Address } from '../constans/Address';
 import { Settings } from '../constans/Settings';
 import { LoadingUtils, SLOW_WORK_MS } from '../utils/LoadingUtils';
 import { Logger } from '../utils/Logger';
 import { Session, type SessionKeys } from '../utils/Session';
 import { ToastUtils } from '../utils/ToastUtils';
-import { Address } from './Address';
 import { HttpClient } from './HttpClient';
 import { HttpInterceptors, JSON_CONTENT_TYPE } from './HttpInterceptors';
 import { HttpError, type HttpRequest } from './HttpTypes';

@@ -1,5 +1,5 @@
 import { Logger } from '../utils/Logger';
-import { textOf } from '../utils/textOf';
+import { textOf } from '../bean/super/textOf';
 import { Redactor } from './Redactor';
 import { List2StringEx, Map2StringEx } from './StructureString';
 import { bodyValue, type HttpError, type HttpInterceptor, type HttpRequest, type HttpResponse } from './HttpTypes';

@@ -1,5 +1,5 @@
 import { Settings } from '../constans/Settings';
-import { textOf } from './textOf';
+import { textOf } from '../bean/super/textOf';
 
 /** Framed debug logs; silent unless logging is switched on for the build. */
 export class Logger {

@@ -19,7 +19,7 @@ export function yieldToPage(): Promise<void> {
 }
 
 /** How long one turn of long work holds the page: a touch made meanwhile waits for no more. */
-export const TURN_MS = 30;
+const TURN_MS = 30;
 
 /**
  * Long work done in turns, so that the page stays answering: the work asks whether its turn is

@@ -4,7 +4,7 @@ import { RecordFormatError } from './RecordFormatError';
 import { parseIsoDateTime } from './isoDateTime';
 import { JsonRecord, readRecord, type NestedClass, type RecordClass } from './JsonRecord';
 import { ListReading } from './ListReading';
-import { textOf } from '../../utils/textOf';
+import { textOf } from './textOf';
 
 /**
  * One row of a record's field table: how its key is read and written.

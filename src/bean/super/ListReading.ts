@@ -1,4 +1,9 @@
-import { TaskTurns } from '../../utils/TaskTurns';
+/** The turns a reading is done in, handed in by its caller: whether this one is over, and a pause until the next. */
+export interface ReadingTurns {
+  readonly over: boolean;
+  readonly paused: boolean;
+  pause(): Promise<void>;
+}
 
 /** Thrown through a reader when its turn is over; never leaves `ListReading.inTurns`. */
 class TurnOver extends Error {}
@@ -23,14 +28,14 @@ export class ListReading {
   /** The elements read so far of each long list met, by list and by what reads its elements. */
   private readonly reached = new WeakMap<readonly unknown[], Map<unknown, unknown[]>>();
 
-  private constructor(private readonly turns: TaskTurns) {}
+  private constructor(private readonly turns: ReadingTurns) {}
 
   /**
    * What `read` gives, read in turns. An answer read within one turn is read at once; a longer one
    * hands its records on in a task of its own, so that what is drawn of them is not part of the
    * last turn of reading. A reader's error passes on as it is.
    */
-  static async inTurns<T>(read: () => T, turns: TaskTurns = new TaskTurns()): Promise<T> {
+  static async inTurns<T>(read: () => T, turns: ReadingTurns): Promise<T> {
     const reading = new ListReading(turns);
     for (;;) {
       let value: T;

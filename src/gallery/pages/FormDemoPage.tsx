@@ -16,6 +16,7 @@ import type { TFormState } from '../../myview/form/TFormState';
 import { WidgetChangeController } from '../../myview/form/WidgetChangeController';
 import { GradientButton } from '../../myview/button/GradientButton';
 import { UIView } from '../../myview/UIView';
+import { nav } from '../../routes/AppNavigator';
 import { FormUtils } from '../../myview/form/FormUtils';
 import { TextUtils } from '../../utils/TextUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
@@ -124,7 +125,13 @@ export function FormDemoPage() {
   return (
     <UIView title="表单" lightMode bgColor="#F6F6F6">
       <TForm ref={form} rows={rows} />
-      <FormArrow leftText="医生简介" rightText={introduce} maxLength={150} onCallBack={(t) => setIntroduce(t)} />
+      <FormArrow
+        leftText="医生简介"
+        rightText={introduce}
+        maxLength={150}
+        edit={(title, text, maxLength) => nav.pushNamed('/inputPage', { title, hint: '', text, maxLength })}
+        onCallBack={(t) => setIntroduce(t)}
+      />
       <div style={{ padding: 16 }}>
         <GradientButton height={44} borderRadius={22} onPressed={save} testId="form-save">
           <span className="vmd-button-label">保存</span>

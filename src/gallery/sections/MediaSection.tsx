@@ -1,5 +1,6 @@
 import { useReducer, useState } from 'react';
 import type { GallerySection } from '../GallerySection';
+import { FileApi } from '../../api/FileApi';
 import { NetImage } from '../../bean/NetImage';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import { AddImageWidget } from '../../myview/media/AddImageWidget';
@@ -23,13 +24,14 @@ function MediaDemo() {
   return (
     <div className="gallery-block" style={{ padding: '0 0 40px' }}>
       <div data-testid="full-widget">
-        <AddImageWidget imageList={full} max={10} />
+        <AddImageWidget imageList={full} max={10} upload={FileApi.uploadImgFiles} />
       </div>
       <div data-testid="editable-widget">
         <AddImageWidget
           imageList={editable}
           max={9}
           count={3}
+          upload={FileApi.uploadImgFiles}
           onResult={(files) => {
             editable.push(...files.map((f) => new NetImage('', f.fileUrl)));
             note(`added:${describe(files)}`);
@@ -57,10 +59,10 @@ function MediaDemo() {
         <button type="button" onClick={() => void nav.push('/videoPage', VideoPage, { url: 'files/no-such-video.mp4' })}>
           无法加载的视频
         </button>
-        <button type="button" onClick={() => ModalBottomSheet.show({ count: 1, needCrop: true, needCompress: true, onResult: (f) => note(`avatar:${describe(f)}`) })}>
+        <button type="button" onClick={() => ModalBottomSheet.show({ count: 1, needCrop: true, needCompress: true, upload: FileApi.uploadImgFiles, onResult: (f) => note(`avatar:${describe(f)}`) })}>
           头像
         </button>
-        <button type="button" onClick={() => ModalBottomSheet.show({ count: 1, onResult: (f) => note(`sheet:${describe(f)}`) })}>
+        <button type="button" onClick={() => ModalBottomSheet.show({ count: 1, upload: FileApi.uploadImgFiles, onResult: (f) => note(`sheet:${describe(f)}`) })}>
           拍照或相册
         </button>
       </div>

@@ -1,8 +1,8 @@
 import { useReducer } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
 import { checkmark } from 'ionicons/icons';
-import { nav } from '../../routes/AppNavigator';
-import { useRoute } from '../../routes/RouteContext';
+import { pageStack } from '../PageStack';
+import { useRoute } from '../RouteContext';
 import { chooseSingle } from './optionSelection';
 import type { TFormOptionModel } from './TFormOptionModel';
 
@@ -23,8 +23,9 @@ export function LTListTitle({ option, multiple, options }: LTListTitleProps) {
       return;
     }
     // A second tap while the page slides away must not close the page under it.
-    if (route && nav.current !== route) return;
-    nav.pop(chooseSingle(options, option));
+    const pages = pageStack();
+    if (route && pages.current !== route) return;
+    pages.pop(chooseSingle(options, option));
   };
   return (
     <button

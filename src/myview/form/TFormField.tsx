@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useState } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
-import { nav } from '../../routes/AppNavigator';
 import { usePendingGuard } from '../hooks/usePendingGuard';
+import { pageStack } from '../PageStack';
 import { focusFieldOnTap } from '../input/focusFieldOnTap';
 import { RowTapArea } from '../rows/RowTapArea';
 import { buildPageOptions, selectorResultToValue } from './optionSelection';
@@ -69,7 +69,7 @@ export function TFormField({ row }: { row: TFormRow }) {
       const options = row.options;
       if (disabled || !options || options.length === 0) return;
       const multiple = row.type === TFormRowTypeMultipleSelector;
-      const result = await nav.push('TFormSelectorPage', TFormSelectorPage, {
+      const result = await pageStack().push('TFormSelectorPage', TFormSelectorPage, {
         title: row.title ?? '',
         options: buildPageOptions(options),
         multiple,

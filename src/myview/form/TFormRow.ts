@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TFormFieldConfig } from './TFormFieldConfig';
 import type { TFormOptionModel } from './TFormOptionModel';
-import type { TFormState } from './TFormState';
 import type { WidgetChangeController } from './WidgetChangeController';
 
 const TFormRowTypeInput = 'TFormRowTypeInput';
@@ -28,11 +27,16 @@ export type TFormTextAlign = 'left' | 'center' | 'right';
 
 export type TFormOptions = readonly string[] | readonly TFormOptionModel[];
 
+/** What a row's callbacks may ask of the form that shows it: to draw every row again. */
+export interface TFormHost {
+  reload(): void;
+}
+
 /**
  * The row's callbacks get the form they belong to where a view context would be given
  * (none when the row is drawn outside a form).
  */
-export type TFormContext = TFormState | undefined;
+export type TFormContext = TFormHost | undefined;
 
 /** Any fields of a row, by name (the class below lists them once). */
 export type TFormRowInit = Partial<TFormRow>;

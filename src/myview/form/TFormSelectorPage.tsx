@@ -1,6 +1,5 @@
-import type { PageProps } from '../../routes/AppNavigator';
-import { ArgsReader } from '../../routes/ArgsReader';
-import { nav } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../utils/ArgsReader';
+import { pageStack, type KitPageProps } from '../PageStack';
 import { UIView } from '../UIView';
 import { LTListTitle } from './LTListTitle';
 import { selectedPayloads } from './optionSelection';
@@ -8,14 +7,15 @@ import { TFormOptionModel } from './TFormOptionModel';
 import './TForm.css';
 
 /** The option page of a selector row: closes with a text (single), a list (multiple) or nothing (back). */
-export function TFormSelectorPage({ args, route }: PageProps) {
+export function TFormSelectorPage({ args, route }: KitPageProps) {
   const read = new ArgsReader(args);
   const title = read.text('title') ?? '';
   const multiple = read.flag('multiple') === true;
   const options = read.list('options', (o): o is TFormOptionModel => o instanceof TFormOptionModel);
   const done = () => {
     // Only the page on top may close itself, so a second tap after closing does nothing.
-    if (nav.current === route) nav.pop(selectedPayloads(options));
+    const pages = pageStack();
+    if (pages.current === route) pages.pop(selectedPayloads(options));
   };
   return (
     <UIView

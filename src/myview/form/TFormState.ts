@@ -1,10 +1,10 @@
 import { hideKeyboard } from '../keyboard';
 import { Listenable } from '../../utils/Listenable';
 import { formValidationErrors, markFirstFailure } from './formValidation';
-import type { TFormRow } from './TFormRow';
+import type { TFormHost, TFormRow } from './TFormRow';
 
 /** The state of a shown form: its rows, reached by the page through the form's ref. */
-export class TFormState extends Listenable {
+export class TFormState extends Listenable implements TFormHost {
   /** Taken once from the form; a page that rebuilds its rows assigns the new list here and calls `reload`. */
   rows: TFormRow[];
   private _version = 0;

@@ -30,7 +30,7 @@ export interface WindowedRowsProps<R> {
  * does. A long list is a list of elements: copying thousands of them with new keys on every drawing
  * would be work for nothing.
  */
-export function rowsOf(children: ReactNode): readonly ReactNode[] {
+function rowsOf(children: ReactNode): readonly ReactNode[] {
   if (Array.isArray(children) && (children as readonly ReactNode[]).every((child) => isValidElement(child))) return children as readonly ReactNode[];
   return Children.toArray(children);
 }

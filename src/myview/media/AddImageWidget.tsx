@@ -5,6 +5,7 @@ import type { ImageInterface } from '../../bean/ImageInterface';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import { Logger } from '../../utils/Logger';
 import { ToastUtils } from '../../utils/ToastUtils';
+import type { UploadFiles } from './CameraOption';
 import { ImagesGroup } from './ImagesGroup';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import './media.css';
@@ -17,16 +18,18 @@ export interface AddImageWidgetProps<T extends ImageInterface> {
   max: number;
   buttonText?: string;
   readOnly?: boolean;
+  /** Sends what the photo sheet picks to the file server; an editable list needs it for its add button. */
+  upload?: UploadFiles;
   onDelete?: (list: T[]) => void;
   /** How many pictures the sheet may take in one go. */
   count?: number;
 }
 
 /** An editable picture list with an add button that opens the photo sheet. */
-export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, max, buttonText = '添加图片', readOnly = false, onDelete, count = 1 }: AddImageWidgetProps<T>) {
+export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, max, buttonText = '添加图片', readOnly = false, upload, onDelete, count = 1 }: AddImageWidgetProps<T>) {
   const [, redraw] = useReducer((x: number) => x + 1, 0);
 
-  const addPictures = () => {
+  const addPictures = (send: UploadFiles) => {
     if (imageList.length >= max) {
       ToastUtils.showLongCenter(`最多只能上传${max}张照片`);
       return;
@@ -34,6 +37,7 @@ export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, 
     ModalBottomSheet.show(
       {
         count,
+        upload: send,
         onResult: (files) => {
           if (files) onResult?.(files);
         },
@@ -61,9 +65,9 @@ export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, 
         <div className="vmd-add-image-empty">暂无图片</div>
       )}
       <div style={{ height: 6 }} />
-      {!readOnly && (
+      {!readOnly && upload && (
         <div className="vmd-add-image-box">
-          <button type="button" className="vmd-add-image-button" onClick={addPictures}>
+          <button type="button" className="vmd-add-image-button" onClick={() => addPictures(upload)}>
             <IonIcon icon={add} aria-hidden="true" />
             <span>{buttonText}</span>
           </button>

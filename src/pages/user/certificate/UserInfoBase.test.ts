@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Doctor } from '../../../bean/login/Doctor';
 import type { FormArrowProps } from '../../../myview/form/FormArrow';
+import { nav } from '../../../routes/AppNavigator';
 import { ageText, UserInfoBase } from './UserInfoBase';
 
 const doctor = (json: Record<string, unknown>) => Doctor.fromJson(json);
@@ -93,6 +94,14 @@ describe('UserInfoBase.getFormRowList', () => {
     // A returned text replaces the field, even an empty one.
     props.onCallBack?.('');
     expect(record[field]).toBe('');
+  });
+
+  it('an arrow row edits its text on the input page, and the page closes with the saved text', async () => {
+    nav.configure(new Map([['/inputPage', () => null]]));
+    const edited = arrowProps(doctor({ skillRealm: '原文' }), 7).edit('擅长', '原文', 150);
+    expect([nav.current?.name, nav.current?.args]).toEqual(['/inputPage', { title: '擅长', hint: '', text: '原文', maxLength: 150 }]);
+    nav.pop('新文');
+    expect(await edited).toBe('新文');
   });
 
   it('drops arrow-row edits without a record', () => {

@@ -6,6 +6,7 @@ import { TFormFieldConfig } from '../../../myview/form/TFormFieldConfig';
 import { wholeNumberText } from '../../../myview/input/textLimit';
 import { TFormOptionModel } from '../../../myview/form/TFormOptionModel';
 import { TFormRow, TFormRowTypeCustomSelector, type TFormContext, type TFormKeyboardType } from '../../../myview/form/TFormRow';
+import { nav } from '../../../routes/AppNavigator';
 
 /** The text fields of the doctor record that the form edits. */
 export type DoctorTextField = 'name' | 'sex' | 'age' | 'hospital' | 'department' | 'occupation' | 'professionalTitle' | 'skillRealm' | 'introduce';
@@ -23,6 +24,9 @@ function read(doctor: Doctor | undefined, field: DoctorTextField): string {
 const NAME_LIMIT = 20;
 const PLACE_LIMIT = 200;
 const TITLE_LIMIT = 20;
+
+/** A longer text is edited on the input page, which closes with the saved text. */
+const editOnInputPage = (title: string, text: string, maxLength: number | undefined) => nav.pushNamed('/inputPage', { title, hint: '', text, maxLength });
 
 function options(...values: string[]): TFormOptionModel[] {
   return values.map((v) => new TFormOptionModel(undefined, v));
@@ -57,6 +61,7 @@ export class UserInfoBase {
             leftText: label,
             rightText: read(doctor, field),
             maxLength,
+            edit: editOnInputPage,
             onCallBack: (text: string) => {
               if (!doctor) return;
               doctor[field] = text;
