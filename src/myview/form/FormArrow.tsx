@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import { IMAGES } from '../../constans/Images';
 import { nav } from '../../routes/AppNavigator';
 import './FormArrow.css';
@@ -13,7 +13,6 @@ export interface FormArrowProps {
 
 /** A form row for a longer text, edited on the input page. */
 export function FormArrow({ leftText, rightText, onCallBack, maxLength }: FormArrowProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const open = useRef(false);
   const tap = async () => {
     if (open.current) return;
@@ -22,7 +21,6 @@ export function FormArrow({ leftText, rightText, onCallBack, maxLength }: FormAr
       const result = await nav.pushNamed('/inputPage', { title: leftText, hint: '', text: rightText ?? '', maxLength: maxLength ?? undefined });
       if (typeof result === 'string') {
         onCallBack?.(result);
-        redraw();
       }
     } finally {
       open.current = false;
