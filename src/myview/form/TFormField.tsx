@@ -5,7 +5,7 @@ import { nav } from '../../routes/AppNavigator';
 import { usePendingGuard } from '../hooks/usePendingGuard';
 import { focusFieldOnTap } from '../input/focusFieldOnTap';
 import { RowTapArea } from '../rows/RowTapArea';
-import { buildPageOptions, selectorResultToValue } from './optionSelection';
+import { applyTicks, buildPageOptions, selectorResultToValue } from './optionSelection';
 import {
   TFormRowTypeCustomSelector,
   TFormRowTypeInput2,
@@ -17,7 +17,7 @@ import {
 } from './TFormRow';
 import { useTForm } from './TFormScope';
 import { TFormOptionList } from './TFormOptionList';
-import { TFormSelectorPage } from './TFormSelectorPage';
+import { TFormSelectorPage, type TFormTicksListener } from './TFormSelectorPage';
 import { TFormTextField } from './TFormTextField';
 import { TFormTitle } from './TFormTitle';
 
@@ -69,10 +69,13 @@ export function TFormField({ row }: { row: TFormRow }) {
       const options = row.options;
       if (disabled || !options || options.length === 0) return;
       const multiple = row.type === TFormRowTypeMultipleSelector;
+      const pageOptions = buildPageOptions(options);
+      const onTicks: TFormTicksListener = (ticks) => applyTicks(pageOptions, ticks);
       const result = await nav.push('TFormSelectorPage', TFormSelectorPage, {
         title: row.title ?? '',
-        options: buildPageOptions(options),
+        options: pageOptions,
         multiple,
+        onTicks,
       });
       const value = selectorResultToValue(result, multiple);
       if (value !== undefined) {

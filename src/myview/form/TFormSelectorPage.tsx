@@ -1,21 +1,50 @@
-import type { PageProps } from '../../routes/AppNavigator';
+import { useState } from 'react';
+import type { PageProps, RouteArgs } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { nav } from '../../routes/AppNavigator';
 import { UIView } from '../UIView';
 import { LTListTitle } from './LTListTitle';
-import { selectedPayloads } from './optionSelection';
+import { selectedPayloads, singleChoiceTicks } from './optionSelection';
 import { TFormOptionModel } from './TFormOptionModel';
 import './TForm.css';
 
-/** The option page of a selector row: closes with a text (single), a list (multiple) or nothing (back). */
-export function TFormSelectorPage({ args, route }: PageProps) {
+/** Hears every change of the page's ticks, in option order; the row that opened the page keeps them. */
+export type TFormTicksListener = (ticks: readonly boolean[]) => void;
+
+function readPage(args: RouteArgs) {
   const read = new ArgsReader(args);
-  const title = read.text('title') ?? '';
-  const multiple = read.flag('multiple') === true;
-  const options = read.list('options', (o): o is TFormOptionModel => o instanceof TFormOptionModel);
+  const onTicks = args.onTicks;
+  return {
+    title: read.text('title') ?? '',
+    multiple: read.flag('multiple') === true,
+    options: read.list('options', (o): o is TFormOptionModel => o instanceof TFormOptionModel),
+    onTicks: typeof onTicks === 'function' ? (onTicks as TFormTicksListener) : undefined,
+  };
+}
+
+/**
+ * The option page of a selector row: closes with a text (single), a list (multiple) or nothing (back).
+ * It starts from the options' ticks and keeps its own; `onTicks` hears each change, also one left by back.
+ */
+export function TFormSelectorPage({ args, route }: PageProps) {
+  const [{ title, multiple, options, onTicks }] = useState(() => readPage(args));
+  const [ticks, setTicks] = useState(() => options.map((o) => o.selected));
+
+  const tap = (index: number) => {
+    if (multiple) {
+      const next = ticks.map((t, i) => (i === index ? !t : t));
+      setTicks(next);
+      onTicks?.(next);
+      return;
+    }
+    // A second tap while the page slides away must not close the page under it.
+    if (nav.current !== route) return;
+    onTicks?.(singleChoiceTicks(options.length, index));
+    nav.pop(options[index].value);
+  };
   const done = () => {
     // Only the page on top may close itself, so a second tap after closing does nothing.
-    if (nav.current === route) nav.pop(selectedPayloads(options));
+    if (nav.current === route) nav.pop(selectedPayloads(options, ticks));
   };
   return (
     <UIView
@@ -30,7 +59,7 @@ export function TFormSelectorPage({ args, route }: PageProps) {
     >
       <div className="tform-lt-list" role={multiple ? 'group' : 'listbox'} aria-label={title}>
         {options.map((option, i) => (
-          <LTListTitle key={i} option={option} multiple={multiple} options={options} />
+          <LTListTitle key={i} option={option} multiple={multiple} selected={ticks[i] === true} onTap={() => tap(i)} />
         ))}
       </div>
     </UIView>
