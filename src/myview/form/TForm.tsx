@@ -1,5 +1,6 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, useSyncExternalStore, type Ref } from 'react';
 import { useListenable } from '../../utils/useListenable';
+import type { TFormController } from './TFormController';
 import type { TFormRow } from './TFormRow';
 import { TFormList } from './TFormList';
 import { TFormListType } from './TFormListType';
@@ -8,23 +9,41 @@ import { TFormState } from './TFormState';
 import './TForm.css';
 
 export interface TFormProps {
-  rows: readonly TFormRow[];
+  /** The rows of a form whose rows are changed in place; taken once (see below). */
+  rows?: readonly TFormRow[];
+  /** The form's state as a snapshot: the form draws the controller's rows and hands it every input. */
+  controller?: TFormController;
   listType?: TFormListType;
-  /** Lets the page reach the form's state (`validate`, `reload`, `rows`). */
+  /** Lets the page reach the state of a form of rows (`validate`, `reload`, `rows`). */
   ref?: Ref<TFormState>;
 }
 
-/**
- * A form described by its rows. The rows are taken once; a page that rebuilds its rows assigns
- * them to the state's `rows` and calls `reload`.
- */
-export function TForm({ rows, listType = TFormListType.column, ref }: TFormProps) {
+function ControlledForm({ controller, listType }: { controller: TFormController; listType: TFormListType }) {
+  const { rows } = useSyncExternalStore(controller.subscribe, () => controller.state);
+  return (
+    <TFormScope.Provider value={{ state: undefined, controller, version: 0 }}>
+      <TFormList rows={rows} listType={listType} />
+    </TFormScope.Provider>
+  );
+}
+
+function RowsForm({ rows, listType, stateRef }: { rows: readonly TFormRow[]; listType: TFormListType; stateRef: Ref<TFormState> | undefined }) {
   const [state] = useState(() => new TFormState(rows));
-  useImperativeHandle(ref, () => state, [state]);
+  useImperativeHandle(stateRef, () => state, [state]);
   const version = useListenable(state, () => state.version);
   return (
-    <TFormScope.Provider value={{ state, version }}>
+    <TFormScope.Provider value={{ state, controller: undefined, version }}>
       <TFormList rows={state.rows} listType={listType} />
     </TFormScope.Provider>
   );
+}
+
+/**
+ * A form described by its rows: those of its controller's snapshot, or rows that the kit and the
+ * page change in place. Those are taken once; a page that rebuilds them assigns them to the state's
+ * `rows` and calls `reload`.
+ */
+export function TForm({ rows, controller, listType = TFormListType.column, ref }: TFormProps) {
+  if (controller) return <ControlledForm controller={controller} listType={listType} />;
+  return <RowsForm rows={rows ?? []} listType={listType} stateRef={ref} />;
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { TFormController } from './TFormController';
 import type { TFormFieldConfig } from './TFormFieldConfig';
 import type { TFormOptionModel } from './TFormOptionModel';
 import type { TFormState } from './TFormState';
@@ -29,24 +30,31 @@ export type TFormTextAlign = 'left' | 'center' | 'right';
 export type TFormOptions = readonly string[] | readonly TFormOptionModel[];
 
 /**
- * The row's callbacks get the form they belong to where a view context would be given
- * (none when the row is drawn outside a form).
+ * The row's callbacks get the form they belong to where a view context would be given: the
+ * controller of a form drawn from one, the state of a form of rows changed in place, none when
+ * the row is drawn outside a form.
  */
-export type TFormContext = TFormState | undefined;
+export type TFormContext = TFormController | TFormState | undefined;
 
 /** Any fields of a row, by name (the class below lists them once). */
 export type TFormRowInit = Partial<TFormRow>;
 
 type InputInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged' | 'fieldConfig'> & { title: string; maxLines: number } & Partial<
-    Pick<TFormRow, 'enabled' | 'keyboardType' | 'maxLength' | 'require' | 'textAlign' | 'visible' | 'widgetChangeController' | 'titleWidth' | 'requireMsg' | 'requireStar' | 'validator'>
+    Pick<TFormRow, 'name' | 'enabled' | 'keyboardType' | 'maxLength' | 'require' | 'textAlign' | 'visible' | 'widgetChangeController' | 'titleWidth' | 'requireMsg' | 'requireStar' | 'validator'>
   >;
 
 type SelectorInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged'> & { title: string; options: TFormOptions } & Partial<
-    Pick<TFormRow, 'fieldConfig' | 'textAlign' | 'titleWidth' | 'require' | 'enabled' | 'visible' | 'requireMsg' | 'requireStar' | 'validator'>
+    Pick<TFormRow, 'name' | 'fieldConfig' | 'textAlign' | 'titleWidth' | 'require' | 'enabled' | 'visible' | 'requireMsg' | 'requireStar' | 'validator'>
   >;
 
-/** One row of a form; the kit writes the user's input straight into it. */
+/**
+ * One row of a form. In a form drawn from a `TFormController` a row is never changed: every change
+ * is a new row in the controller's snapshot. In a form of rows alone, the kit writes the user's
+ * input straight into the row.
+ */
 export class TFormRow {
+  /** The row's name in its form, by which the page finds it. */
+  name: string | undefined;
   selectedId = '';
   visible = true;
   widgetChangeController: WidgetChangeController | undefined;
@@ -77,6 +85,11 @@ export class TFormRow {
   /** Any field by name; fields not given are none (a row is visible unless told otherwise). */
   constructor(init: TFormRowInit = {}) {
     Object.assign(this, init);
+  }
+
+  /** A copy with the given fields changed. */
+  with(patch: TFormRowInit): TFormRow {
+    return new TFormRow({ ...this, ...patch });
   }
 
   /** A one-line text row, required unless told otherwise. */

@@ -3,7 +3,7 @@ import { Listenable } from '../../utils/Listenable';
 import { formValidationErrors, markFirstFailure } from './formValidation';
 import type { TFormRow } from './TFormRow';
 
-/** The state of a shown form: its rows, reached by the page through the form's ref. */
+/** The state of a shown form whose rows are changed in place: its rows, reached by the page through the form's ref. */
 export class TFormState extends Listenable {
   /** Taken once from the form; a page that rebuilds its rows assigns the new list here and calls `reload`. */
   rows: TFormRow[];

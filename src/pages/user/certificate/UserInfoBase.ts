@@ -61,7 +61,7 @@ export class UserInfoBase {
               if (!doctor) return;
               doctor[field] = text;
               // The arrow row shows the record's text, so the form redraws it.
-              form?.reload();
+              if (form && 'reload' in form) form.reload();
             },
           }),
       });
