@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ChatGroupApi } from '../../api/ChatGroupApi';
 import { GroupChatMemberApi } from '../../api/GroupChatMemberApi';
-import type { ContactItem } from '../../bean/chat/ContactItem';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { IMAGES } from '../../constans/Images';
 import { GradientButton, GradientDirection } from '../../myview/button/GradientButton';
@@ -16,6 +15,7 @@ import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { contactsOfMembers, createConsultation, saveEditedConsultation, type SaveResult } from './consultationRules';
 import MedicalMembers from './MedicalMembers';
+import { ChosenDoctors } from '../team_members/ChosenDoctors';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 import './medicalConsultation.css';
 
@@ -25,10 +25,10 @@ const NAME_FIELD_LIMIT = 20;
 /** Creates a multi-doctor consultation, or renames one and adds doctors to it. */
 export default function MedicalEditConsultation({ args, route }: PageProps) {
   const [record] = useState(() => new ArgsReader(args).instance('groupInfo', GroupChatInfoModel));
-  const [members] = useState<ContactItem[]>(() => []);
+  const [choice] = useState(() => new ChosenDoctors());
+  const members = useSyncExternalStore(choice.subscribe, () => choice.state);
   const [name, setName] = useState(() => record?.groupName ?? '');
   const { run, pending: saving } = usePendingGuard();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const me = SystemUtils.getUserInfo();
   const editing = record !== undefined;
   // Counted as the name check counts, an emoji once; cut once a composition has ended.
@@ -42,17 +42,15 @@ export default function MedicalEditConsultation({ args, route }: PageProps) {
       if (!answer || !alive) return;
       const spell = await loadSpelling();
       if (!alive) return;
-      members.push(...contactsOfMembers(answer.memberList, spell));
-      redraw();
+      choice.addAll(contactsOfMembers(answer.memberList, spell));
     })();
     return () => {
       alive = false;
     };
-  }, [record, members]);
+  }, [record, choice]);
 
   const pickMembers = async () => {
-    await nav.push('/medicalMembers', MedicalMembers, { members });
-    redraw();
+    await nav.push('/medicalMembers', MedicalMembers, { members: choice });
   };
 
   const submit = async () => {

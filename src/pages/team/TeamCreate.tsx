@@ -1,11 +1,11 @@
-import { useReducer, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { TeamApi } from '../../api/TeamApi';
-import type { ContactItem } from '../../bean/chat/ContactItem';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { TextUtils } from '../../utils/TextUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
+import { ChosenDoctors } from '../team_members/ChosenDoctors';
 import TeamMembers from '../team_members/TeamMembers';
 import { TeamFormView } from './TeamFormView';
 import { toastOutcome } from './toastOutcome';
@@ -18,9 +18,9 @@ export default function TeamCreate({ route }: PageProps) {
     const me = SystemUtils.getUserInfo();
     return { name: '', introduction: '', hospital: me?.hospital ?? '', department: me?.department ?? '' };
   });
-  // Handed to the picker, which changes it in place.
-  const [chosen] = useState<ContactItem[]>(() => []);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  // Handed to the picker, which changes it.
+  const [choice] = useState(() => new ChosenDoctors());
+  const chosen = useSyncExternalStore(choice.subscribe, () => choice.state);
   const { pending, run } = usePendingGuard();
 
   const editIntroduction = async () => {
@@ -30,8 +30,7 @@ export default function TeamCreate({ route }: PageProps) {
 
   const pickMembers = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    await nav.push('/teamMembers', TeamMembers, { chosenDoctors: chosen });
-    redraw();
+    await nav.push('/teamMembers', TeamMembers, { chosenDoctors: choice });
   };
 
   const submit = () =>

@@ -1,10 +1,11 @@
-import { useReducer, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { TeamApi } from '../../api/TeamApi';
 import { TeamInfoModel } from '../../bean/response/team/TeamInfoModel';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { ArgsReader } from '../../routes/ArgsReader';
+import { ChosenDoctors } from '../team_members/ChosenDoctors';
 import TeamMembers from '../team_members/TeamMembers';
 import { joinedContacts } from './teamDetailRules';
 import { TeamFormView } from './TeamFormView';
@@ -22,8 +23,8 @@ export default function TeamModify({ args, route }: PageProps) {
     hospital: detail?.hospital ?? '',
     department: detail?.department ?? '',
   }));
-  const [chosen] = useState(() => joinedContacts(detail));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [choice] = useState(() => new ChosenDoctors(joinedContacts(detail)));
+  const chosen = useSyncExternalStore(choice.subscribe, () => choice.state);
   const { pending, run } = usePendingGuard();
 
   const editIntroduction = async () => {
@@ -32,8 +33,7 @@ export default function TeamModify({ args, route }: PageProps) {
   };
 
   const pickMembers = async () => {
-    await nav.push('/teamMembers', TeamMembers, { chosenDoctors: chosen });
-    redraw();
+    await nav.push('/teamMembers', TeamMembers, { chosenDoctors: choice });
   };
 
   const submit = () =>
