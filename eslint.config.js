@@ -1,11 +1,16 @@
+import path from 'node:path';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
+import { APP_LAYERS, APP_REFUSALS, DEVSERVER_LAYERS, layerOrder } from './lint/layerOrder.js';
 import { noSecretInLog } from './lint/noSecretInLog.js';
 
 // The library's index defines every component, so one import of it puts them all in the start-up chunk.
 const oneIonicIndex = { name: '@ionic/react', message: 'Import each Ionic component from src/myview/ionic (one module per element); add a module there for a new one.' };
+
+// The project's own rules.
+const local = { rules: { 'no-secret-in-log': noSecretInLog, 'layer-order': layerOrder } };
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'android/', 'ios/', 'test-results/', 'playwright-report/', '.e2e-tmp/'] },
@@ -63,46 +68,26 @@ export default tseslint.config(
   {
     // Secrets stay out of the app's log: the request log masks them, and a log call may not name them.
     files: ['src/**/*.{ts,tsx}'],
-    plugins: { local: { rules: { 'no-secret-in-log': noSecretInLog } } },
+    plugins: { local },
     rules: { 'local/no-secret-in-log': 'error' },
   },
   {
-    // Layers point down: records, the request road, utilities, the chat store and service and the kit never import a screen.
-    files: ['src/{api,bean,chat_service,constans,database,myview,net,platform,routes,utils}/**/*.{ts,tsx}'],
+    // Layers point down (the order is in lint/layerOrder.js); tests may reach across them.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.{ts,tsx}'],
+    plugins: { local },
+    rules: { 'local/layer-order': ['error', { root: path.join(import.meta.dirname, 'src'), layers: APP_LAYERS, refusals: APP_REFUSALS }] },
+  },
+  {
+    // Tests reach across the layers, but none below the screens needs a screen.
+    files: ['src/{adapter,api,bean,chat_service,constans,database,myview,net,platform,routes,utils}/**/*.test.{ts,tsx}'],
     rules: { 'no-restricted-imports': ['error', { paths: [oneIonicIndex], patterns: [{ group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' }] }] },
   },
   {
-    // The request road, the chat store and the chat service draw nothing: they report (an expired session is an event) and the app shows it.
-    files: ['src/{api,chat_service,database,net}/**/*.{ts,tsx}'],
-    ignores: ['**/*.test.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [oneIonicIndex],
-          patterns: [
-            { group: ['**/pages/**'], message: 'Code below the screens does not import a screen; move what they share down.' },
-            { group: ['**/myview/**'], message: 'This layer draws nothing: report what happened (an event, a result) and let the screens or the app root show it.' },
-          ],
-        },
-      ],
-    },
-  },
-  {
-    // A row is a view fed by its screen: it draws records with the kit and gets what a tap does from the screen.
-    files: ['src/adapter/**/*.{ts,tsx}'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [oneIonicIndex],
-          patterns: [
-            { group: ['**/pages/**'], message: 'A row does not import a screen: take what it draws and what a tap does as props; a rule only the row uses lives beside it.' },
-            { group: ['**/api/**', '**/net/**', '**/database/**', '**/chat_service/**', '**/platform/**', '**/routes/**'], message: 'A row draws; its screen reaches the server, the store and the navigator and hands the row what a tap does.' },
-          ],
-        },
-      ],
-    },
+    files: ['devserver/src/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    plugins: { local },
+    rules: { 'local/layer-order': ['error', { root: path.join(import.meta.dirname, 'devserver', 'src'), layers: DEVSERVER_LAYERS }] },
   },
   {
     // A page registered through React's lazy would suspend and wait out React's reveal throttle, and could not be preloaded.

@@ -13,8 +13,9 @@ const config: KnipConfig = {
     'bench/*.bench.ts',
     // Asset and helper scripts run by hand or by the npm scripts.
     'scripts/*.mjs',
-    // Started with new Worker(new URL(...)) by BlumBlumShubStock.
+    // Started with new Worker(new URL(...)) by BlumBlumShubStock and AnswerReader.
     'src/utils/crypto/BlumBlumShub.worker.ts',
+    'src/net/SignedAnswer.worker.ts',
   ],
   project: ['src/**', 'devserver/**', 'e2e/**', 'bench/**', 'scripts/**', 'lint/**', '*.config.ts', '*.js'],
   // System tools, not npm packages: the package manager ensure-browser.mjs installs Chromium and the fonts

@@ -1,16 +1,18 @@
 /**
  * The chat from the production build, phone viewport, CPU slowed 4x (a mid-range phone), with 1,000
- * messages of mixed kinds in consultation 301 and in discussion 302, each opened as a doctor gets
- * there (the visit queue's card, the condition-discussion list's row). From the touch on the row
- * to the newest message standing still, fully on screen, at its resting place after the page's
- * entry: with the chat's code not yet loaded (a fresh page each time) and already loaded; then
- * scrolling to the top -> the older page in place with the rows on screen where they were, an
- * injected socket message -> its row on screen, and the DOM size with every page loaded. Then the
- * local store (sql.js in Node) with 10,000 messages: writing them as they arrive and the unread
- * count of one group type.
+ * messages of mixed kinds (their pictures real ones, of different sizes) in consultation 301 and in
+ * discussion 302, each opened as a doctor gets there (the visit queue's card, the condition-discussion
+ * list's row). From the touch on the row (the event's own time) to both ends of an opening: the newest
+ * message on screen (its text drawn inside the list and on the screen, the page maybe still sliding
+ * in) and at rest (wholly on screen, still, after the page's entry); with the chat's code not yet
+ * loaded (a fresh page each time) and already loaded; the older pages asked for meanwhile (a chat
+ * opens on its newest message and asks for none). Then scrolling to the top -> the older page in
+ * place with the rows on screen where they were, an injected socket message -> its row on screen,
+ * and the DOM size with every page loaded. Then the local store (sql.js in Node) with 10,000
+ * messages: writing them as they arrive and the unread count of one group type.
  * Prints medians beside their targets, marking a missed one; it asserts nothing.
  * CHAT_BENCH_PART=store|browser runs one half, CHAT_BENCH_ONLY=<group> one chat, CHAT_BENCH_COLD and
- * CHAT_BENCH_WARM set the number of openings.
+ * CHAT_BENCH_WARM set the number of openings, CHAT_BENCH_PREPENDS the number of older pages.
  */
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { ChatMessage } from '../src/bean/chat/ChatMessage';
@@ -23,7 +25,7 @@ import { control, figure, fillSignIn, launchBrowser, median, phoneContext, start
 const MESSAGES = 1000;
 const COLD_OPENS = Number(process.env.CHAT_BENCH_COLD ?? 3);
 const WARM_OPENS = Number(process.env.CHAT_BENCH_WARM ?? 5);
-const PREPENDS = 12;
+const PREPENDS = Number(process.env.CHAT_BENCH_PREPENDS ?? 12);
 const SOCKET_ROWS = 10;
 const CPU_RATE = 4;
 
@@ -44,6 +46,10 @@ interface Chat {
   readonly kinds: readonly Kind[];
 }
 
+const PICTURES = ['lab-sheet', 'ecg', 'ultrasound', 'medical-record', 'visit-proof'];
+/** The demo pictures in turn, each message its own address, as every photo a patient sends is. */
+const picture = (i: number) => `files/sample/${PICTURES[Math.floor(i / 5) % PICTURES.length]}.png?m=${i}`;
+
 const homeEntry = (page: Page, name: string) => page.getByTestId('home-grid').locator('.vmd-home-cell').filter({ has: page.getByRole('button', { name, exact: true }) }).getByRole('button');
 
 const CHATS: readonly Chat[] = [
@@ -58,7 +64,7 @@ const CHATS: readonly Chat[] = [
     kinds: [
       { msgType: MessageKind.text, msgDetail: (i) => `第${i}次测量：早上血压145/92，有点头晕。`, userType: '1', senderId: 2001 },
       { msgType: MessageKind.text, msgDetail: (i) => `收到，继续按时服药（${i}）`, userType: '2', senderId: 10086 },
-      { msgType: MessageKind.image, msgDetail: () => '/files/report/lab-sheet.png', userType: '1', senderId: 2001 },
+      { msgType: MessageKind.image, msgDetail: picture, userType: '1', senderId: 2001 },
       { msgType: MessageKind.voice, msgDetail: () => '/files/voice/none.m4a', userType: '2', senderId: 10086 },
       { msgType: MessageKind.systemLine, msgDetail: (i) => `系统消息 ${i}`, userType: '9', senderId: 0 },
     ],
@@ -71,7 +77,7 @@ const CHATS: readonly Chat[] = [
     kinds: [
       { msgType: MessageKind.text, msgDetail: (i) => `第${i}条讨论：血压控制情况与用药调整意见。`, userType: '2', senderId: 10088 },
       { msgType: MessageKind.text, msgDetail: (i) => `收到（${i}）`, userType: '2', senderId: 10086 },
-      { msgType: MessageKind.image, msgDetail: () => '/files/report/lab-sheet.png', userType: '2', senderId: 10088 },
+      { msgType: MessageKind.image, msgDetail: picture, userType: '2', senderId: 10088 },
       { msgType: MessageKind.voice, msgDetail: () => '/files/voice/none.m4a', userType: '2', senderId: 10086 },
       { msgType: MessageKind.systemLine, msgDetail: (i) => `系统消息 ${i}`, userType: '9', senderId: 0 },
     ],
@@ -94,36 +100,52 @@ function newestText(chat: Chat): string {
 const PAGE_HELPERS = `(() => {
   window.__touched = {};
   window.__touchOn = (name, selector) => { window.__touchSelectors = window.__touchSelectors || {}; window.__touchSelectors[name] = selector; delete window.__touched[name]; };
+  // The touch's own time, not when a busy page gets round to its handlers.
   document.addEventListener('touchstart', (e) => {
     for (const [name, selector] of Object.entries(window.__touchSelectors || {})) {
-      if (e.target instanceof Element && e.target.closest(selector)) window.__touched[name] = performance.now();
+      if (e.target instanceof Element && e.target.closest(selector)) window.__touched[name] = e.timeStamp;
     }
   }, { capture: true, passive: true });
   const topChat = () => [...document.querySelectorAll('${CHAT_PAGE}')].pop();
-  // Where the row with exactly this text stands when it is wholly inside the list and the screen, else null.
+  const rowOf = (scroller, text) => [...scroller.querySelectorAll('[data-testid="chat-item"]')].find((e) => e.textContent === text);
+  // Whether the row with exactly this text has its text drawn inside the list and at least partly on the screen.
+  window.__seenOf = (text) => {
+    const page = topChat();
+    const scroller = page && page.querySelector('[data-testid="chat-scroller"]');
+    const row = scroller && rowOf(scroller, text);
+    if (!row) return false;
+    const range = document.createRange();
+    range.selectNodeContents(row);
+    const r = range.getBoundingClientRect();
+    const s = scroller.getBoundingClientRect();
+    return r.height > 0 && r.top >= s.top - 1 && r.bottom <= s.bottom + 1 && r.right > 0 && r.left < innerWidth;
+  };
+  // Where the row with exactly this text stands when it is wholly inside the list and the screen and the page has arrived, else null.
   window.__placeOf = (text) => {
     const page = topChat();
     if (!page || page.getAnimations().length > 0) return null;
     const scroller = page.querySelector('[data-testid="chat-scroller"]');
-    if (!scroller) return null;
-    const row = [...scroller.querySelectorAll('[data-testid="chat-item"]')].find((e) => e.textContent === text);
+    const row = scroller && rowOf(scroller, text);
     if (!row) return null;
     const r = row.getBoundingClientRect();
     const s = scroller.getBoundingClientRect();
     if (r.height === 0 || r.top < s.top - 1 || r.bottom > s.bottom + 1 || r.left < -1 || r.right > innerWidth + 1) return null;
     return Math.round(r.left) + ',' + Math.round(r.top);
   };
-  // The frame in which the row reached the place it then keeps for 'frames' frames; undefined after 60 s.
-  window.__restOf = (text, frames) => new Promise((resolve) => {
+  // The frame in which the row was first seen, and the frame in which it reached the place it then keeps
+  // for 'frames' frames; undefined after 60 s.
+  window.__endsOf = (text, frames) => new Promise((resolve) => {
     const start = performance.now();
+    let seen;
     let last = null;
     let since = 0;
     let held = 0;
     const check = () => {
       const now = performance.now();
+      if (seen === undefined && window.__seenOf(text)) seen = now;
       const place = window.__placeOf(text);
       if (place !== null && place === last) {
-        if (++held >= frames) return resolve(since);
+        if (++held >= frames) return resolve({ seen: seen ?? since, rest: since });
       } else {
         last = place;
         since = now;
@@ -157,14 +179,34 @@ async function waitForSocket(app: ProductionApp): Promise<void> {
   throw new Error('the chat connection did not come up');
 }
 
-/** Touches the chat's row and gives the milliseconds until its newest message is at rest on screen. */
-async function openChat(page: Page, chat: Chat): Promise<number> {
+interface Opening {
+  /** Touch -> the newest message on screen. */
+  readonly seen: number;
+  /** Touch -> the newest message at rest. */
+  readonly rest: number;
+  /** Pages other than the first asked for from the touch until a second after it came to rest. */
+  readonly olderPages: number;
+}
+
+/** The history pages the server has been asked for, in order. */
+async function historyPages(app: ProductionApp): Promise<number[]> {
+  const res = await fetch(`${app.devUrl}/__test/requests`);
+  const { requests } = (await res.json()) as { requests: { path: string; text: string }[] };
+  return requests.filter((r) => r.path === '/qvrGroupChatInfo/findGroupMessage').map((r) => Number((JSON.parse(r.text) as { currentPage?: unknown }).currentPage));
+}
+
+/** Touches the chat's row and gives the milliseconds until its newest message is on screen and at rest. */
+async function openChat(page: Page, app: ProductionApp, chat: Chat): Promise<Opening> {
+  const before = (await historyPages(app)).length;
   await page.evaluate(`window.__touchOn('row', ${JSON.stringify(chat.row)})`);
-  const rest = page.evaluate<number | undefined>(`window.__restOf(${JSON.stringify(newestText(chat))}, 5)`);
+  const ends = page.evaluate<{ seen: number; rest: number } | undefined>(`window.__endsOf(${JSON.stringify(newestText(chat))}, 5)`);
   await page.locator(chat.row).tap();
-  const at = await rest;
+  const at = await ends;
   if (at === undefined) throw new Error(`${chat.name}: the newest message did not come to rest within 60 s`);
-  return at - (await page.evaluate<number>(`window.__touched.row`));
+  const touched = await page.evaluate<number>(`window.__touched.row`);
+  await page.waitForTimeout(1000);
+  const olderPages = (await historyPages(app)).slice(before).filter((p) => p !== 1).length;
+  return { seen: at.seen - touched, rest: at.rest - touched, olderPages };
 }
 
 async function closeChat(page: Page, chat: Chat): Promise<void> {
@@ -196,8 +238,9 @@ interface Prepend {
 async function prependOnce(page: Page): Promise<Prepend | undefined> {
   return await page.evaluate<Prepend | undefined>(`new Promise((resolve) => {
     const el = ${SCROLLER};
-    // Near the top first, without reaching it, so that the oldest rows are drawn and known.
-    el.scrollTop = 12;
+    // Near the top first, so that the oldest rows are drawn and known, but far enough from it that
+    // the rows measured there cannot take the list up to its top before the clock starts.
+    el.scrollTop = 300;
     requestAnimationFrame(() => requestAnimationFrame(() => {
       const drawn = [...el.querySelectorAll('[data-item-index]')].map((e) => Number(e.dataset.itemIndex));
       const oldest = Math.min(...drawn);
@@ -242,8 +285,8 @@ function rowSeen(page: Page, text: string): Promise<number> {
 }
 
 interface ChatFigures {
-  cold: number[];
-  warm: number[];
+  cold: Opening[];
+  warm: Opening[];
   prepends: Prepend[];
   socket: number[];
   nodes?: number;
@@ -257,11 +300,11 @@ async function measureChat(browser: Browser, app: ProductionApp, chat: Chat, scr
     try {
       await openList(page, app, chat);
       await throttleCpu(context, page, CPU_RATE);
-      out.cold.push(await openChat(page, chat));
+      out.cold.push(await openChat(page, app, chat));
       if (round < COLD_OPENS - 1) continue;
       for (let i = 0; i < WARM_OPENS; i++) {
         await closeChat(page, chat);
-        out.warm.push(await openChat(page, chat));
+        out.warm.push(await openChat(page, app, chat));
       }
       if (!scrolls) continue;
 
@@ -313,12 +356,19 @@ async function browserBench(): Promise<void> {
         await control(app.devUrl, 'socket/inject', { groupId: chat.groupId, msgType: kind.msgType, msgDetail: kind.msgDetail(i), userType: kind.userType, senderId: kind.senderId });
       }
     }
-    console.log(`chats of ${MESSAGES} messages (kinds 1/2/3/92), production build, 390x844, CPU ${CPU_RATE}x slower; touch -> newest message at rest on screen after the page's entry`);
+    console.log(`chats of ${MESSAGES} messages (kinds 1/2/3/92), production build, 390x844, CPU ${CPU_RATE}x slower; touch -> newest message on screen / at rest after the page's entry`);
     for (const chat of CHATS.filter((c) => !process.env.CHAT_BENCH_ONLY || String(c.groupId) === process.env.CHAT_BENCH_ONLY)) {
       const f = await measureChat(browser, app, chat, chat.groupId === 302);
-      figure(`${chat.name}: open, code not loaded (median)`, `${median(f.cold).toFixed(0)} ms`, '<= 600 ms');
-      figure(`${chat.name}: open, code loaded (median)`, `${median(f.warm).toFixed(0)} ms`, '<= 300 ms');
-      console.log(`  ${chat.name}: not loaded ${list(f.cold)} ms; loaded ${list(f.warm)} ms`);
+      const openings = [
+        { name: 'code not loaded', list: f.cold, seen: 600, rest: 800 },
+        { name: 'code loaded', list: f.warm, seen: 200, rest: 400 },
+      ];
+      for (const o of openings) {
+        figure(`${chat.name}: open, ${o.name}: on screen (median)`, `${median(o.list.map((x) => x.seen)).toFixed(0)} ms`, `<= ${o.seen} ms`);
+        figure(`${chat.name}: open, ${o.name}: at rest (median)`, `${median(o.list.map((x) => x.rest)).toFixed(0)} ms`, `<= ${o.rest} ms`);
+      }
+      figure(`${chat.name}: older pages asked for while opening`, `${[...f.cold, ...f.warm].reduce((n, x) => n + x.olderPages, 0)}`, '<= 0');
+      for (const o of openings) console.log(`  ${chat.name}: ${o.name}: on screen ${list(o.list.map((x) => x.seen))} ms; at rest ${list(o.list.map((x) => x.rest))} ms`);
       if (f.prepends.length > 0) {
         figure(`${chat.name}: top -> older page in place (median)`, `${median(f.prepends.map((p) => p.ms)).toFixed(0)} ms`, '<= 100 ms');
         figure(`${chat.name}: socket message -> its row (median)`, `${median(f.socket).toFixed(0)} ms`, '<= 50 ms');

@@ -76,11 +76,11 @@ test('ending consultation 3001 without a summary leads to the editor; the saved 
 
 test('a summary of zero-width characters is not filled in: the server refuses it and the editor keeps it', async ({ page, request }) => {
   const editor = await openSummaryEditor(page, request);
-  await editor.getByRole('textbox', { name: '请输入病情症状' }).fill('\u200b\u200b');
-  await editor.getByRole('textbox', { name: '请输入结论或建议' }).fill(CONCLUSION);
+  await editor.getByRole('textbox', { name: '病情症状' }).fill('\u200b\u200b');
+  await editor.getByRole('textbox', { name: '结论或建议' }).fill(CONCLUSION);
   await editor.getByTestId('scheme-save').tap();
   await toast(page, '请填写病情描述和诊断建议');
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/editSchemePage');
-  await expect(editor.getByRole('textbox', { name: '请输入病情症状' })).toHaveValue('\u200b\u200b');
+  await expect(editor.getByRole('textbox', { name: '病情症状' })).toHaveValue('\u200b\u200b');
   expect(await postedBodies(request, '/scheme/saveMinorSummarize')).toHaveLength(1);
 });

@@ -1,21 +1,9 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, resetServer } from './helpers';
-import { followCard, openConsultChat, openFollowUpChat, openReturning } from './shellHelpers';
+import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { currentRoute, openApp, resetServer } from './helpers';
+import { doubleFonts, layoutFaults } from './layoutHelpers';
+import { followCard, homeEntry, openConsultChat, openFollowUpChat, openMessageCentre, openPatientSummary, openReturning, openTeamFollowUps, signInToTabs, tab } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
-
-/** Every font twice its size, as a phone's web view shows the app at its largest system text size. */
-async function doubleFonts(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const put = () => {
-      const style = document.createElement('style');
-      style.textContent = 'html, body { text-size-adjust: 200% !important; -webkit-text-size-adjust: 200% !important; }';
-      document.head.append(style);
-    };
-    if (document.head) put();
-    else document.addEventListener('DOMContentLoaded', put);
-  });
-}
 
 const fontSize = (el: Locator) => el.evaluate((e) => getComputedStyle(e).fontSize);
 
@@ -93,3 +81,206 @@ test('with large text the login code field keeps its whole hint beside "获取�
   expect(button.y).toBeLessThan(field.y + field.height);
   expect(button.x + button.width).toBeLessThanOrEqual(390);
 });
+
+/** Opens an entry of the patient record of consultation 301 (张建国, team 12) and gives its page. */
+async function recordEntry(page: Page, request: APIRequestContext, name: string, index: number): Promise<Locator> {
+  const summary = await openPatientSummary(page, request, 301);
+  await summary.getByTestId('patient-info-menu').getByRole('button', { name }).tap();
+  const entry = currentRoute(page).locator(`.patient-record-page[data-entry="${index}"]`);
+  await expect(entry).toBeInViewport();
+  return entry;
+}
+
+/** Signs in and opens the page of a card of the profile tab. */
+async function openProfileCard(page: Page, testId: string): Promise<Locator> {
+  await signInToTabs(page);
+  await tab(page, '我的').tap();
+  await page.getByTestId(testId).tap();
+  return currentRoute(page);
+}
+
+/** A screen state: opened as a doctor gets there, it gives what is to be read whole (the page, or the dialog over it). */
+const states: [string, (page: Page, request: APIRequestContext) => Promise<Locator>][] = [
+  [
+    '"新增随访"',
+    async (page) => {
+      await openTeamFollowUps(page);
+      await currentRoute(page).getByRole('button', { name: '新增', exact: true }).tap();
+      const editor = currentRoute(page);
+      await expect(editor.getByTestId('plan-scales')).toContainText('高血压患者生活方式评估量表');
+      await expect(editor.getByRole('checkbox', { name: '自动发送' })).toBeVisible();
+      return editor;
+    },
+  ],
+  [
+    'the points pop-up of "我的消息"',
+    async (page) => {
+      await signInToTabs(page);
+      await openMessageCentre(page);
+      const popUp = page.locator('[data-dialog="redPack"]').getByRole('dialog');
+      await expect(popUp).toContainText('张建国购买了高血压管理服务包，您获得300积分');
+      return popUp;
+    },
+  ],
+  [
+    '"收支详情"',
+    async (page) => {
+      const bills = await openProfileCard(page, 'month-card');
+      await expect(bills.getByTestId('bill-entered')).toHaveText(/积分/);
+      await expect(bills.getByTestId('bill-row')).toHaveCount(10);
+      return bills;
+    },
+  ],
+  [
+    '"积分详情"',
+    async (page) => {
+      const points = await openProfileCard(page, 'points-card');
+      await expect(points.getByTestId('integral-total')).toHaveText(/^\d+$/);
+      await expect(points.getByTestId('integral-row')).toHaveCount(3);
+      return points;
+    },
+  ],
+  [
+    'the "我的" tab',
+    async (page) => {
+      await signInToTabs(page);
+      await tab(page, '我的').tap();
+      await expect(page.getByTestId('received-text')).toHaveText(/积分/);
+      await expect(page.getByTestId('points-text')).toHaveText(/^\d+$/);
+      return page.getByTestId('profile-tab');
+    },
+  ],
+  [
+    '"随访记录" of the patient record',
+    async (page, request) => {
+      const plans = await recordEntry(page, request, '随访记录', 6);
+      await expect(plans.getByTestId('follow-record')).toHaveCount(3);
+      return plans;
+    },
+  ],
+  [
+    '"用药记录"',
+    async (page, request) => {
+      const record = await recordEntry(page, request, '用药记录', 4);
+      await expect(record.getByTestId('adherence-rate').first()).toContainText('近30天服药率为');
+      return record;
+    },
+  ],
+  [
+    '"团队信息" as its leader sees it',
+    async (page) => {
+      await signInToTabs(page);
+      await homeEntry(page, '我的团队').getByRole('button').tap();
+      await currentRoute(page).getByTestId('team-row').filter({ hasText: '心血管慢病管理团队' }).tap();
+      await expect(currentRoute(page).getByTestId('team-info')).toContainText('XG1208');
+      await expect(currentRoute(page).getByTestId('team-member-cell').filter({ hasText: '安志刚' })).toContainText('已加入');
+      return currentRoute(page);
+    },
+  ],
+  [
+    'the "工作台" tab',
+    async (page) => {
+      await signInToTabs(page);
+      await tab(page, '工作台').tap();
+      await expect(page.getByTestId('work-team-name')).toHaveText('心血管慢病管理团队');
+      return page.getByTestId('work-tab');
+    },
+  ],
+  [
+    'the agreement prompt',
+    async (page) => {
+      await openApp(page, 'android');
+      const prompt = page.locator('[data-dialog="agree"]').getByRole('dialog');
+      await expect(prompt.getByRole('button', { name: '同意' })).toBeVisible();
+      return prompt;
+    },
+  ],
+  [
+    'the question of "结束问诊"',
+    async (page, request) => {
+      const chat = await openConsultChat(page, request, 301);
+      await chat.getByRole('button', { name: '结束问诊' }).tap();
+      const question = page.getByRole('dialog');
+      await expect(question).toContainText('确定结束此次问诊咨询吗？');
+      return question;
+    },
+  ],
+  [
+    '"我的团队"',
+    async (page) => {
+      await signInToTabs(page);
+      await homeEntry(page, '我的团队').getByRole('button').tap();
+      await expect(currentRoute(page).getByTestId('team-row').first().getByTestId('ui-badge')).toBeVisible();
+      return currentRoute(page);
+    },
+  ],
+  [
+    '"病情讨论"',
+    async (page) => {
+      await signInToTabs(page);
+      await homeEntry(page, '病情讨论').getByRole('button').tap();
+      await expect(currentRoute(page).getByTestId('group-row').first()).toBeVisible();
+      return currentRoute(page);
+    },
+  ],
+  [
+    '"团长授权"',
+    async (page) => {
+      await signInToTabs(page);
+      await tab(page, '工作台').tap();
+      await expect(page.getByTestId('work-team-name')).not.toHaveText('');
+      await page.getByRole('button', { name: '团长授权', exact: true }).tap();
+      const rights = currentRoute(page);
+      await expect(rights.getByTestId('right-row')).toHaveCount(7);
+      return rights;
+    },
+  ],
+  [
+    'a questionnaire of the follow-up chat',
+    async (page, request) => {
+      await openFollowUpChat(page, request);
+      await followCard(page, '随访问卷（高血压随访问卷）').tap();
+      await expect(currentRoute(page).getByTestId('record-submit')).toBeVisible();
+      return currentRoute(page);
+    },
+  ],
+  [
+    'the welcome after the tour',
+    async (page) => {
+      await signInToTabs(page);
+      await page.evaluate(`import('/src/routes/AppNavigator.ts').then((m) => { m.nav.pushNamed('/tabs', { index: 0, showWelcomeDialog: true }); })`);
+      const welcome = page.locator('[data-dialog="welcome"]').getByRole('dialog');
+      await expect(welcome.getByText('恭喜你')).toBeVisible();
+      return welcome;
+    },
+  ],
+  [
+    '"意见反馈"',
+    async (page) => {
+      await signInToTabs(page);
+      await tab(page, '我的').tap();
+      await page.getByRole('button', { name: '客户服务' }).tap();
+      await currentRoute(page).getByRole('button', { name: '意见反馈' }).tap();
+      await expect(currentRoute(page).getByRole('button', { name: '上传图片资料' })).toBeVisible();
+      return currentRoute(page);
+    },
+  ],
+  [
+    'a new team\'s form',
+    async (page) => {
+      await signInToTabs(page);
+      await homeEntry(page, '我的团队').getByRole('button').tap();
+      await currentRoute(page).getByRole('button', { name: '新建团队' }).tap();
+      await expect(currentRoute(page).getByRole('textbox', { name: '医院' })).toHaveValue('杭州市第一人民医院');
+      return currentRoute(page);
+    },
+  ],
+];
+
+for (const [name, open] of states) {
+  test(`with large text nothing of ${name} is cut, hidden or out of reach`, async ({ page, request }) => {
+    await doubleFonts(page);
+    const root = await open(page, request);
+    expect(await layoutFaults(root)).toEqual([]);
+  });
+}

@@ -2,6 +2,7 @@ import { dialogWidth } from './myview/dialog/askConfirm';
 import { ConfirmDialog } from './myview/dialog/ConfirmDialog';
 import { Dialogs } from './myview/dialog/Dialogs';
 import { SessionExpiry } from './net/SessionExpiry';
+import { nav } from './routes/AppNavigator';
 import { SystemUtils } from './utils/SystemUtils';
 
 const KIND = 'sessionExpired';
@@ -21,7 +22,7 @@ export class SessionExpiredNotice {
     const width = dialogWidth();
     Dialogs.open(
       KIND,
-      (close) => <ConfirmDialog title="" content="登录已失效" confirmText="重新登录" singleButton width={width} close={close} onConfirm={() => SystemUtils.doLogout()} />,
+      (close) => <ConfirmDialog title="" content="登录已失效" confirmText="重新登录" singleButton width={width} close={close} onConfirm={() => SystemUtils.doLogout(nav)} />,
       { barrierDismissible: true, forApp: true },
     );
   }

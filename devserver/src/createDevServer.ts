@@ -1,8 +1,8 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { handleControl } from './controls/ControlEndpoints';
 import { TestControls } from './controls/TestControls';
 import { envelopeFor } from './http/ApiGateway';
+import { handleControl } from './http/ControlEndpoints';
 import { writeAnswer } from './http/AnswerWriter';
 import { readBody } from './http/readBody';
 import { sendText } from './http/respond';
@@ -57,6 +57,7 @@ export async function createDevServer(options: DevServerOptions = {}): Promise<D
   const controls = testing ? new TestControls(store) : null;
   // The chat channel is made once the HTTP server exists; notices only go out on requests, later.
   const routes = routeTable(store, {
+    broadcast: (message) => chat.broadcast(message),
     pushFlush: (doctorId, groupId, status) => chat.pushFlush(doctorId, groupId, status),
     pushRights: (doctorId) => chat.pushRights(doctorId),
   });

@@ -13,7 +13,7 @@ export class DoctorApi {
       const model = UserInfoModel.fromJson(data);
       const doctor = model.doctor;
       if (doctor) {
-        Logger.d(`===============存储信息：ID${doctor.id}头像${doctor.headPortraitUrl}姓名${doctor.name}`);
+        Logger.d(() => `===============存储信息：ID${doctor.id}头像${doctor.headPortraitUrl}姓名${doctor.name}`);
         SystemUtils.setUserInfo(doctor);
       }
       return model;

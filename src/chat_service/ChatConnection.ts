@@ -5,11 +5,11 @@ import { MessageState, UserType } from '../bean/chat/ChatCodes';
 import { endsConsultation, kindRecordOf } from '../bean/chat/MessageKind';
 import { GroupMemberFlushModel } from '../bean/chat/GroupMemberFlushModel';
 import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvider';
-import { Address } from '../net/Address';
+import { Address } from '../constans/Address';
 import { Platform } from '../platform/Platform';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
 import { Logger } from '../utils/Logger';
-import { textOf } from '../utils/textOf';
+import { textOf } from '../bean/super/textOf';
 import { MessageEncryptUtils } from '../utils/message_encrypt_utils';
 import { Session } from '../utils/Session';
 import type { LiveConnection } from '../utils/LiveConnection';
@@ -37,6 +37,14 @@ export function readState(message: ChatMessage, doctorId: number | undefined): s
   if (kindRecordOf(message.msgType).arrivesRead) return MessageState.read;
   if (doctorId !== undefined && message.senderId === doctorId) return MessageState.read;
   return MessageState.unread;
+}
+
+/** Settles once the next frame has been drawn (at once without frames, as in tests). */
+function afterPaint(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve));
+    else setTimeout(resolve);
+  });
 }
 
 function uuidHex(): string {
@@ -107,9 +115,9 @@ export class ChatConnection implements LiveConnection {
   send(message: ChatMessage): boolean {
     if (!this.socket.connected) return false;
     const text = JSON.stringify(message.toJson());
-    Logger.d(`=================发送信息 <${text.length} characters>`);
+    Logger.d(() => `=================发送信息 <${text.length} characters>`);
     this.socket.emit('groupChat', MessageEncryptUtils.encrypt(text), (reply: unknown) =>
-      Logger.d(`from server ${reply == null || reply === '' ? 'Null' : textOf(reply)}`),
+      Logger.d(() => `from server ${reply == null || reply === '' ? 'Null' : textOf(reply)}`),
     );
     return true;
   }
@@ -134,7 +142,7 @@ export class ChatConnection implements LiveConnection {
   }
 
   private register(): void {
-    this.socket.on('connect', () => Logger.d('*************************socket连接成功'));
+    this.socket.on('connect', () => Logger.d(() => '*************************socket连接成功'));
     for (const ignored of ['reconnect_attempt', 'connect_error', 'error']) this.socket.on(ignored, () => undefined);
     // Received payloads are handled one at a time, in arrival order.
     this.socket.on('groupChat', (payload: unknown, ack?: unknown) => this.enqueue(() => this.onGroupChat(payload, ack)));
@@ -144,7 +152,7 @@ export class ChatConnection implements LiveConnection {
 
   // A throw inside `then` rejects like a failed promise, so the handlers may be plain functions.
   private enqueue(work: () => Promise<void> | void): void {
-    this.queue = this.queue.then(work).catch((e: unknown) => Logger.d(`chat handling failed: ${String(e)}`));
+    this.queue = this.queue.then(work).catch((e: unknown) => Logger.d(() => `chat handling failed: ${String(e)}`));
   }
 
   private failureAck(ack: unknown): void {
@@ -157,7 +165,7 @@ export class ChatConnection implements LiveConnection {
     try {
       value = read(JSON.parse(MessageEncryptUtils.decrypt(String(payload))));
     } catch (e) {
-      Logger.d(`socket payload rejected: ${String(e)}`);
+      Logger.d(() => `socket payload rejected: ${String(e)}`);
       this.failureAck(ack);
       return undefined;
     }
@@ -176,9 +184,12 @@ export class ChatConnection implements LiveConnection {
       await this.db.insertOrUpdate(message);
     } catch (e) {
       // A failed write must not hide the message from the open screens.
-      Logger.d(`chat store write failed: ${String(e)}`);
+      Logger.d(() => `chat store write failed: ${String(e)}`);
     }
     bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, message);
+    // The recounts of the lists and the sound wait until an open chat has drawn the message.
+    await afterPaint();
+    if (this.closed) return;
     bus.sendBroadcast(RE_CALC_MESSAGE, message);
     const own = message.userType === UserType.doctor && doctorId !== undefined && message.senderId === doctorId;
     Platform.services.sound.play(own ? 'send.wav' : 'wechat.wav');
@@ -187,17 +198,17 @@ export class ChatConnection implements LiveConnection {
   private onFlush(payload: unknown, ack: unknown): void {
     const notice = this.open(payload, ack, (json) => GroupMemberFlushModel.fromJson(json));
     if (!notice) return;
-    Logger.d('======================监听收到群组成员更新');
+    Logger.d(() => '======================监听收到群组成员更新');
     bus.sendBroadcast(FLUSH_GROUP_MEMBER, notice);
   }
 
   private onAuthPush(payload: unknown): void {
     try {
       const rights = AllAuthListModel.fromJson(JSON.parse(MessageEncryptUtils.decrypt(String(payload))));
-      Logger.d('======================监听收到权限更新');
+      Logger.d(() => '======================监听收到权限更新');
       this.session.setRights(rights);
     } catch (e) {
-      Logger.d(`rights push rejected: ${String(e)}`);
+      Logger.d(() => `rights push rejected: ${String(e)}`);
     }
   }
 }

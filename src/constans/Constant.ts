@@ -1,5 +1,5 @@
 import { Settings } from './Settings';
-import { Address } from '../net/Address';
+import { Address } from './Address';
 import { MemberType } from '../bean/chat/ChatCodes';
 import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
 

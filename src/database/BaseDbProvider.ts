@@ -53,7 +53,7 @@ export abstract class BaseDbProvider<T extends { toJson(): unknown }> {
       for (const index of this.createIndexStrings()) await db.execute(index);
     } catch {
       // Another provider of the same table created it first.
-      Logger.d(`重复创建数据库：${name}`);
+      Logger.d(() => `重复创建数据库：${name}`);
     }
   }
 

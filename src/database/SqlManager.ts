@@ -1,4 +1,3 @@
-import { Platform } from '../platform/Platform';
 import { Session, type SessionSlot } from '../utils/Session';
 import type { ChatDatabase } from './ChatDatabase';
 
@@ -10,6 +9,12 @@ interface ChatStore {
 
 // The file outlives the sessions: an opening waits until the store of the last one has closed.
 let lastClosing: Promise<unknown> = Promise.resolve();
+
+/** Drops the database file of that name and opens a new, empty one. */
+export type OpenFresh = (fileName: string) => Promise<ChatDatabase>;
+
+// The platform hands in its opener as it loads (SQLite on phones, sql.js elsewhere).
+let openFresh: OpenFresh = () => Promise.reject(new Error('no database opener'));
 
 /** Closed when its session ends, also when it is still opening; the next session's opening drops it. */
 const CHAT_STORE: SessionSlot<ChatStore> = {
@@ -35,6 +40,11 @@ function liveStore(): ChatStore {
 export class SqlManager {
   static readonly DB_NAME = 'vmd.db';
 
+  /** How this platform opens the database file. */
+  static openWith(opener: OpenFresh): void {
+    openFresh = opener;
+  }
+
   static async init(): Promise<void> {
     const store = liveStore();
     // One opening at a time; requests meanwhile wait for it and then use the new database.
@@ -45,7 +55,7 @@ export class SqlManager {
       store.database = undefined;
       await old?.close().catch(() => undefined);
       await lastClosing;
-      const db = await Platform.services.database.openFresh(SqlManager.DB_NAME);
+      const db = await openFresh(SqlManager.DB_NAME);
       store.database = db;
       return db;
     })();

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 import { Constant } from '../constans/Constant';
 import { AgreeDialog } from '../myview/dialog/AgreeDialog';
 import { Dialogs } from '../myview/dialog/Dialogs';
-import { SystemUtils } from '../utils/SystemUtils';
+import { Platform } from '../platform/Platform';
+import { nav } from '../routes/AppNavigator';
 import { StartUpSequence } from './StartUpSequence';
 
 const AGREE_DELAY_MS = 1000;
@@ -19,7 +20,8 @@ function showAgreeDialog(): void {
           width={window.innerWidth - 48}
           close={close}
           onAgree={() => StartUpSequence.afterAgree()}
-          onRefuse={() => SystemUtils.doExit()}
+          onRefuse={() => Platform.services.device.exitApp()}
+          openPage={(title, url) => void nav.pushNamed('/webViewPage', { title, url })}
         />
       ),
       { barrierDismissible: false, forApp: true },

@@ -6,7 +6,7 @@ import { Platform } from '../platform/Platform';
 import { nav } from '../routes/AppNavigator';
 import { Session } from '../utils/Session';
 import { SpUtil } from '../utils/SpUtil';
-import { chooseFirstPage, isIncomplete } from './chooseFirstPage';
+import { chooseFirstPage, isIncomplete } from '../routes/chooseFirstPage';
 
 /** What happens from the start page until the first real page is on screen. */
 export class StartUpSequence {

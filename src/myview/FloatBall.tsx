@@ -1,8 +1,8 @@
 import { home } from 'ionicons/icons';
-import { nav } from '../routes/AppNavigator';
 import { SpUtil } from '../utils/SpUtil';
 import { goHomeFromBall } from './floatBallHome';
 import { FloatBoxPanel } from './FloatBoxPanel';
+import { pageStack } from './PageStack';
 
 const BALL_COLOR = 'rgba(33, 150, 243, 0.8)';
 
@@ -21,7 +21,7 @@ export function FloatBall({ top = 300, left = -20 }: { top?: number; left?: numb
       panelOpenOffset={left}
       buttons={[]}
       label="回到首页"
-      onPanelPressed={() => goHomeFromBall(nav)}
+      onPanelPressed={() => goHomeFromBall(pageStack())}
       onDragEnd={(t, l) => {
         void SpUtil.putDouble('ball_top', t);
         void SpUtil.putDouble('ball_left', l);

@@ -64,7 +64,7 @@ export function FloatBoxPanel({
     const docked = dockedPosition(metrics(size, buttons.length), from);
     setAnimMs(300);
     setBox(docked);
-    Logger.d(`top:${docked.top},left:${docked.left}`);
+    Logger.d(() => `top:${docked.top},left:${docked.left}`);
     onDragEnd?.(docked.top, docked.left);
   };
 
@@ -103,14 +103,14 @@ export function FloatBoxPanel({
     if (open) {
       setState(PanelState.closed);
       forceDock(box);
-      Logger.d('Float panel closed.');
+      Logger.d(() => 'Float panel closed.');
       onPanelPressed?.(false);
       return;
     }
     const m = metrics(size, buttons.length);
     setState(PanelState.open);
     setBox({ top: openPanelTop(m, box.top), left: openDockLeft(m, box.left, panelOpenOffset) });
-    Logger.d('Float Panel Open.');
+    Logger.d(() => 'Float Panel Open.');
     onPanelPressed?.(true);
   };
 

@@ -3,8 +3,8 @@ import { IonContent } from './ionic/IonContent';
 import { IonHeader } from './ionic/IonHeader';
 import { IonToolbar } from './ionic/IonToolbar';
 import { IMAGES } from '../constans/Images';
-import { nav } from '../routes/AppNavigator';
-import { useRoute } from '../routes/RouteContext';
+import { pageStack } from './PageStack';
+import { useRoute } from './RouteContext';
 import { FloatBall } from './FloatBall';
 import { hideKeyboardOnBodyTap } from './keyboard';
 import { NeighbourSlot } from './media/NeighbourSlot';
@@ -47,8 +47,9 @@ function UIViewPage({ title = '', children, lightMode = false, showAppBar = true
   const route = useRoute();
   const back = () => {
     // Only the page on top closes, and never the last one.
-    if (route && nav.current !== route) return;
-    if (nav.canPop()) nav.pop();
+    const pages = pageStack();
+    if (route && pages.current !== route) return;
+    if (pages.canPop()) pages.pop();
   };
   const background = { '--background': bgColor } as CSSProperties;
   if (!showAppBar) {

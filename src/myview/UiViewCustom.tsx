@@ -1,15 +1,15 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonContent } from './ionic/IonContent';
 import { IMAGES } from '../constans/Images';
-import { nav } from '../routes/AppNavigator';
-import { useRoute } from '../routes/RouteContext';
+import { pageStack } from './PageStack';
+import { useRoute } from './RouteContext';
 import { hideKeyboardOnBodyTap } from './keyboard';
 import './UIView.css';
 
 export interface UiViewCustomProps {
   title?: string;
   children?: ReactNode;
-  /** Height of the title bar with its header, below the status bar. */
+  /** Height of the title bar with its header, below the status bar; more where the header's own content needs it. */
   barHeight?: number;
   /** Drawn behind the transparent title bar over the bar's whole height. */
   header?: ReactNode;
@@ -21,12 +21,13 @@ export interface UiViewCustomProps {
 export function UiViewCustom({ title = '', children, barHeight = 0, header, actions, bgColor }: UiViewCustomProps) {
   const route = useRoute();
   const back = () => {
-    if (route && nav.current !== route) return;
-    if (nav.canPop()) nav.pop();
+    const pages = pageStack();
+    if (route && pages.current !== route) return;
+    if (pages.canPop()) pages.pop();
   };
   return (
     <>
-      <div className="ui-view-custom-bar" style={{ height: `calc(${barHeight}px + env(safe-area-inset-top))` }}>
+      <div className="ui-view-custom-bar" style={{ minHeight: `calc(${barHeight}px + env(safe-area-inset-top))` }}>
         <div className="ui-view-custom-header">{header}</div>
         <div className="ui-view-custom-row">
           <div className="ui-view-custom-leading">

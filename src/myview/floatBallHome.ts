@@ -1,4 +1,4 @@
-import type { AppNavigator } from '../routes/AppNavigator';
+import type { PageStack } from './PageStack';
 
 const TABS_ROUTE = '/tabs';
 
@@ -7,7 +7,7 @@ const TABS_ROUTE = '/tabs';
  * stack (phone binding, certification) it does nothing, so the ball never opens the shell without a
  * session, never skips certification and never closes the last page.
  */
-export function goHomeFromBall(navigator: AppNavigator): boolean {
+export function goHomeFromBall(navigator: PageStack): boolean {
   if (!navigator.stack.some((r) => r.name === TABS_ROUTE)) return false;
   return navigator.popUntil(TABS_ROUTE);
 }

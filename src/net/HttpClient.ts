@@ -4,7 +4,8 @@ export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
 
 /**
  * A small HTTP client over fetch: per-client defaults, hooks run in insertion order, and two
- * distinguishable time-outs (no answer headers in time; a body that stalls).
+ * distinguishable time-outs (no answer headers in time; a body that stalls). An answer's body comes
+ * as its bytes; the hooks read it.
  */
 export class HttpClient {
   /** Replaced by tests that script the network. */
@@ -80,22 +81,15 @@ export class HttpClient {
       clearTimeout(connectTimer);
     }
 
-    const text = await this.readBody(response, controller, req, () => (timedOut = 'receive'));
+    const answered = await this.readBody(response, controller, req, () => (timedOut = 'receive'));
     const resHeaders: Record<string, string> = {};
     response.headers.forEach((v, k) => (resHeaders[k] = v));
-    let data: unknown = text;
-    if ((resHeaders['content-type'] ?? '').includes('json') && text !== '') {
-      try {
-        data = JSON.parse(text);
-      } catch {
-        data = text;
-      }
-    }
-    return { request: req, status: response.status, statusMessage: response.statusText, headers: resHeaders, data };
+    return { request: req, status: response.status, statusMessage: response.statusText, headers: resHeaders, body: answered, data: undefined };
   }
 
-  private async readBody(response: Response, controller: AbortController, req: HttpRequest, markTimeout: () => void): Promise<string> {
-    if (!response.body) return '';
+  /** The body's bytes, left undecoded: decoding a large answer is work for the hooks that read it. */
+  private async readBody(response: Response, controller: AbortController, req: HttpRequest, markTimeout: () => void): Promise<Uint8Array> {
+    if (!response.body) return new Uint8Array(0);
     const reader = response.body.getReader();
     const chunks: Uint8Array[] = [];
     const limit = this.options.receiveTimeout;
@@ -127,6 +121,6 @@ export class HttpClient {
       all.set(c, offset);
       offset += c.length;
     }
-    return new TextDecoder().decode(all);
+    return all;
   }
 }

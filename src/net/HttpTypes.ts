@@ -16,8 +16,26 @@ export interface HttpResponse {
   status: number;
   statusMessage: string;
   headers: Record<string, string>;
-  /** Decoded JSON for JSON answers, else the text. */
+  /** The body's bytes as they came: the hooks read them, so that a large answer is read where it blocks nothing. */
+  body: Uint8Array;
+  /** What the hooks read the body as; nothing until one has. */
   data: unknown;
+}
+
+/** Whether the answer says it is JSON. */
+export function isJsonAnswer(response: HttpResponse): boolean {
+  return (response.headers['content-type'] ?? '').includes('json');
+}
+
+/** The body decoded as the client used to hand it on: the JSON value of a JSON answer, else its text. */
+export function bodyValue(response: HttpResponse): unknown {
+  const text = new TextDecoder().decode(response.body);
+  if (!isJsonAnswer(response) || text === '') return text;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return text;
+  }
 }
 
 export type HttpErrorKind = 'connectTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'connectionError' | 'unknown';

@@ -91,7 +91,7 @@ describe.each(FIXTURES)('%s', (_name, { read, json, hidden, shown }) => {
   const answer = { errorCode: '0000', errorMessage: '成功', data: json };
 
   it('is logged as an answer text without its personal numbers and addresses', () => {
-    const logged = Redactor.text(JSON.stringify(answer));
+    const logged = Redactor.jsonText(answer);
     for (const value of hidden) expect(logged).not.toContain(value);
     expect(logged).toContain(shown);
   });

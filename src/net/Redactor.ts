@@ -29,15 +29,6 @@ export class Redactor {
     return JSON.stringify(redactValue(value));
   }
 
-  /** A JSON text with its secrets masked; a text that is not JSON is not shown at all. */
-  static text(text: string): string {
-    try {
-      return JSON.stringify(redactValue(JSON.parse(text)));
-    } catch {
-      return `<${text.length} characters>`;
-    }
-  }
-
   static headers(headers: Record<string, string>): Record<string, string> {
     const out: Record<string, string> = {};
     for (const [k, v] of Object.entries(headers)) out[k] = k.toLowerCase() === 'token' ? MASK : v;

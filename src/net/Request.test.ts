@@ -8,6 +8,7 @@ import { Logger } from '../utils/Logger';
 import { Session } from '../utils/Session';
 import { toastModel } from '../utils/ToastUtils';
 import { DataHelper } from './DataHelper';
+import { Redactor } from './Redactor';
 import { encodeQueryValue, Request } from './Request';
 import { SessionExpiry } from './SessionExpiry';
 
@@ -309,6 +310,18 @@ it('an error inside the success callback ends the call as 请求错误 with the 
   await expect(done).resolves.toBeUndefined();
   expect(lastToast()).toBe('请求错误');
   expect(loadingModel.visible).toBe(false);
+});
+
+it('with logging off, neither a request nor its signed answer has any log text made of it', async () => {
+  const made = [vi.spyOn(Redactor, 'value'), vi.spyOn(Redactor, 'jsonText'), vi.spyOn(Redactor, 'headers')];
+  try {
+    await freshState({}, { signedIn: { token: 'T', randomKey: 'R' } });
+    const got = await call(json(signed({ errorCode: '0000', data: { rows: [{ mobile: '13800138000' }] } })), { params: { id: 1 } });
+    expect(got.data).toEqual({ rows: [{ mobile: '13800138000' }] });
+    for (const spy of made) expect(spy).not.toHaveBeenCalled();
+  } finally {
+    for (const spy of made) spy.mockRestore();
+  }
 });
 
 it('with logging on, no token, SMS code, random key, chat text or phone number reaches the log', async () => {

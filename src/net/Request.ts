@@ -1,10 +1,10 @@
 import type { UploadFile } from '../bean/UploadFile';
+import { Address } from '../constans/Address';
 import { Settings } from '../constans/Settings';
 import { LoadingUtils, SLOW_WORK_MS } from '../utils/LoadingUtils';
 import { Logger } from '../utils/Logger';
 import { Session, type SessionKeys } from '../utils/Session';
 import { ToastUtils } from '../utils/ToastUtils';
-import { Address } from './Address';
 import { HttpClient } from './HttpClient';
 import { HttpInterceptors, JSON_CONTENT_TYPE } from './HttpInterceptors';
 import { HttpError, type HttpRequest } from './HttpTypes';
@@ -48,7 +48,7 @@ export class Request {
     const { params, onFailure, usePost = true, withLoading = true, files, signedOut = false } = options;
     const session = Session.current();
     if (!session && !signedOut) {
-      Logger.d(`================no session, not sent: ${path}`);
+      Logger.d(() => `================no session, not sent: ${path}`);
       return;
     }
     // Nobody waits for an answer of a session that has ended meanwhile.
@@ -84,7 +84,7 @@ export class Request {
       }
     } catch (e) {
       // Transport failures, undecodable answers and records that do not read end the call quietly.
-      Logger.d(`================Exception catch ${e instanceof Error ? e.message : String(e)}`);
+      Logger.d(() => `================Exception catch ${e instanceof Error ? e.message : String(e)}`);
       if (!dropped()) ToastUtils.showShortCenter(e instanceof HttpError && e.kind === 'connectTimeout' ? '连接超时' : '请求错误');
     } finally {
       endLoading();
@@ -112,7 +112,7 @@ export class Request {
   static async post(url: string, apiPath: string, params?: Record<string, unknown>, keys?: SessionKeys): Promise<unknown> {
     if (url === '') return undefined;
     const body = { ...(params ?? {}) };
-    Logger.d(`params: ${Object.keys(body).join(',')}`);
+    Logger.d(() => `params: ${Object.keys(body).join(',')}`);
     return Request.send({ method: 'POST', url, path: apiPath, headers: {}, body }, keys);
   }
 

@@ -1,8 +1,8 @@
 import { Logger } from '../utils/Logger';
-import { textOf } from '../utils/textOf';
+import { textOf } from '../bean/super/textOf';
 import { Redactor } from './Redactor';
 import { List2StringEx, Map2StringEx } from './StructureString';
-import type { HttpError, HttpInterceptor, HttpRequest, HttpResponse } from './HttpTypes';
+import { bodyValue, type HttpError, type HttpInterceptor, type HttpRequest, type HttpResponse } from './HttpTypes';
 
 const REQUEST_HEAD = '\n==================== REQUEST ====================\n';
 const RESPONSE_HEAD = '\n==================== RESPONSE ====================\n';
@@ -28,50 +28,62 @@ function loggable(body: unknown): unknown {
   return Redactor.value(body);
 }
 
-/** Writes a readable block for every request, answer and failure to the debug log. */
+/**
+ * Writes a readable block for every request, answer and failure to the debug log. Each block is
+ * built only while logging is on: with it off, an answer's body is not even decoded here.
+ */
 export class RequestLogInterceptor implements HttpInterceptor {
   onRequest(request: HttpRequest): HttpRequest {
+    Logger.d(() => RequestLogInterceptor.requestBlock(request));
+    return request;
+  }
+
+  onResponse(response: HttpResponse): HttpResponse {
+    RequestLogInterceptor.printWrapped(() => RequestLogInterceptor.answerBlock(response));
+    return response;
+  }
+
+  onError(error: HttpError): HttpError {
+    const res = error.response;
+    if (res && res.body.length > 0) Logger.d(() => `╔ ${error.kind}`);
+    Logger.d(() => {
+      let block = `${RESPONSE_HEAD}- URL:\n${error.request.url}\n- METHOD: ${error.request.method}\n`;
+      block += res ? `- HEADER:\n${Map2StringEx.mapToStructureString(res.headers)}\n` : '- HEADER:\n null \n';
+      if (!res || res.body.length === 0) return `${block}- ERRORTYPE: ${error.kind}\n- MSG: ${error.message}\n`;
+      return `${block}- ERROR:\n${RequestLogInterceptor._parseResponse(loggable(bodyValue(res)))}\n`;
+    });
+    return error;
+  }
+
+  /** Logs the text cut into lines of at most 800 characters, each after a line break; empty lines dropped. */
+  static printWrapped(text: () => string): void {
+    Logger.d(() => {
+      const pieces: string[] = [];
+      for (const line of text().split('\n')) {
+        for (let i = 0; i < line.length; i += PIECE) pieces.push(line.slice(i, i + PIECE));
+      }
+      return pieces.map((p) => `\n${p}`).join('');
+    });
+  }
+
+  static _parseResponse(body: unknown): string {
+    return RequestLogInterceptor.structure(body);
+  }
+
+  private static requestBlock(request: HttpRequest): string {
     let block = `${REQUEST_HEAD}- URL:\n${request.url}\n- METHOD: ${request.method}\n`;
     block += `- HEADER:\n${Map2StringEx.mapToStructureString(Redactor.headers(request.headers))}\n`;
     if (request.method === 'POST' && request.body !== undefined) {
       const body = typeof FormData !== 'undefined' && request.body instanceof FormData ? formFields(request.body) : request.body;
       block += `- BODY:\n${RequestLogInterceptor.structure(Redactor.value(body))}\n`;
     }
-    Logger.d(block);
-    return request;
+    return block;
   }
 
-  onResponse(response: HttpResponse): HttpResponse {
-    let block = `${RESPONSE_HEAD}- URL:\n${response.request.url}\n- STATUS: ${response.status}\n`;
-    if (response.data !== undefined && response.data !== '') block += `- BODY:\n ${RequestLogInterceptor._parseResponse(loggable(response.data))}`;
-    RequestLogInterceptor.printWrapped(block);
-    return response;
-  }
-
-  onError(error: HttpError): HttpError {
-    const res = error.response;
-    let block = `${RESPONSE_HEAD}- URL:\n${error.request.url}\n- METHOD: ${error.request.method}\n`;
-    block += res ? `- HEADER:\n${Map2StringEx.mapToStructureString(res.headers)}\n` : '- HEADER:\n null \n';
-    if (!res || res.data === undefined || res.data === '') {
-      block += `- ERRORTYPE: ${error.kind}\n- MSG: ${error.message}\n`;
-    } else {
-      Logger.d(`╔ ${error.kind}`);
-      block += `- ERROR:\n${RequestLogInterceptor._parseResponse(loggable(res.data))}\n`;
-    }
-    Logger.d(block);
-    return error;
-  }
-
-  static printWrapped(text: string): void {
-    const pieces: string[] = [];
-    for (const line of text.split('\n')) {
-      for (let i = 0; i < line.length; i += PIECE) pieces.push(line.slice(i, i + PIECE));
-    }
-    Logger.d(pieces.map((p) => `\n${p}`).join(''));
-  }
-
-  static _parseResponse(body: unknown): string {
-    return RequestLogInterceptor.structure(body);
+  private static answerBlock(response: HttpResponse): string {
+    const block = `${RESPONSE_HEAD}- URL:\n${response.request.url}\n- STATUS: ${response.status}\n`;
+    if (response.body.length === 0) return block;
+    return `${block}- BODY:\n ${RequestLogInterceptor._parseResponse(loggable(bodyValue(response)))}`;
   }
 
   private static structure(body: unknown): string {

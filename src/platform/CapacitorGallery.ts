@@ -22,7 +22,7 @@ export class CapacitorGallery implements Gallery {
       const saved = await Media.savePhoto({ path: `data:image/png;base64,${Base64.encode(png)}`, albumIdentifier, fileName: name ? name : undefined });
       return saved.filePath ?? saved.identifier ?? '';
     } catch (e) {
-      Logger.d(`picture not saved: ${String(e)}`);
+      Logger.d(() => `picture not saved: ${String(e)}`);
       return undefined;
     }
   }

@@ -1,5 +1,5 @@
 import { Preferences } from '@capacitor/preferences';
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from '../utils/KeyValueStore';
 
 /** Preferences plugin: SharedPreferences on Android, UserDefaults on iOS. */
 export class CapacitorPreferencesStore implements KeyValueStore {

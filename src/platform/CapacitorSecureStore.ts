@@ -1,5 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from '../utils/KeyValueStore';
 
 /** Keychain (iOS) / Keystore-backed storage (Android) for the session secrets. */
 export class CapacitorSecureStore implements KeyValueStore {

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from '../utils/KeyValueStore';
 
 /* eslint-disable @typescript-eslint/require-await -- a refused or full storage rejects, as the stores on the phone do */
 /** localStorage under a key prefix, so several stores can share one origin. */

@@ -1,4 +1,4 @@
-import type { KeyValueStore } from './KeyValueStore';
+import type { KeyValueStore } from '../utils/KeyValueStore';
 
 /** In-memory store for tests; `entries` can be seeded and inspected. */
 export class MemoryKeyValueStore implements KeyValueStore {

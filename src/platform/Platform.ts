@@ -1,5 +1,9 @@
 import { Capacitor } from '@capacitor/core';
+import { Address } from '../constans/Address';
 import { Settings } from '../constans/Settings';
+import { SqlManager } from '../database/SqlManager';
+import type { KeyValueStore } from '../utils/KeyValueStore';
+import { SpUtil } from '../utils/SpUtil';
 import type { AudioRecorder } from './AudioRecorder';
 import { AudioVoicePlayer } from './AudioVoicePlayer';
 import { BrowserAudioRecorder } from './BrowserAudioRecorder';
@@ -26,7 +30,6 @@ import type { DatabaseOpener } from './DatabaseOpener';
 import type { Device, PlatformName } from './Device';
 import type { Gallery } from './Gallery';
 import type { Haptics } from './Haptics';
-import type { KeyValueStore } from './KeyValueStore';
 import { LocalStorageStore } from './LocalStorageStore';
 import type { MediaPicker } from './MediaPicker';
 import { MemoryCacheFiles } from './MemoryCacheFiles';
@@ -178,3 +181,8 @@ export const Platform = {
     services = undefined;
   },
 };
+
+// What the layers below the platform use of it is handed down here, as the module loads.
+Address.readPhoneFrom(() => Platform.native);
+SqlManager.openWith((fileName) => Platform.services.database.openFresh(fileName));
+SpUtil.storesFrom(() => Platform.services);

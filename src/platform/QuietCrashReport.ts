@@ -11,7 +11,7 @@ export class QuietCrashReport implements CrashReport {
   setUserId(_userId: string): void {}
 
   reportError(error: unknown): void {
-    Logger.d(error);
+    Logger.d(() => error);
   }
 
   getUpgradeInfo(): Promise<UpgradeInfo | undefined> {

@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { installPageStack, type StackedPage } from '../myview/PageStack';
 import { Listenable } from '../utils/Listenable';
 import type { RouteName } from './RouteName';
 
@@ -116,9 +117,10 @@ export class AppNavigator extends Listenable {
   }
 
   /** Closes one given page wherever it stands (a page that closes itself); false when it is gone already. */
-  remove(entry: RouteEntry, result?: unknown): boolean {
-    const index = this._stack.indexOf(entry);
+  remove(page: StackedPage, result?: unknown): boolean {
+    const index = this._stack.findIndex((e) => e === page);
     if (index < 0) return false;
+    const entry = this._stack[index];
     this._stack = [...this._stack.slice(0, index), ...this._stack.slice(index + 1)];
     this.notify();
     entry.settle(result);
@@ -155,5 +157,6 @@ export class AppNavigator extends Listenable {
   }
 }
 
-/** The process-wide navigator; dialogs and the request layer reach pages through it. */
+/** The process-wide navigator; it is the kit's page stack too, for its own pages, its page frame and its dialogs. */
 export const nav = new AppNavigator();
+installPageStack(nav);

@@ -1,4 +1,4 @@
-import { SystemUtils } from '../utils/SystemUtils';
+import { Platform } from '../platform/Platform';
 import { ToastUtils } from '../utils/ToastUtils';
 
 /** A second press within this many milliseconds (inclusive) leaves the app. */
@@ -20,7 +20,7 @@ export class DoubleBackExit {
 
   /** Leaves the app or shows the warning. */
   handle(now: number): void {
-    if (this.press(now)) SystemUtils.doExit();
+    if (this.press(now)) Platform.services.device.exitApp();
     else ToastUtils.showShortCenter('再次点击退出应用');
   }
 }

@@ -61,7 +61,7 @@ afterEach(() => {
   restore('getBoundingClientRect', realGetBoundingClientRect);
 });
 
-function setUp() {
+function setUp(overPages?: () => void) {
   const navigator = new AppNavigator();
   const page =
     (label: string, opens: RouteName[]): PageComponent =>
@@ -78,7 +78,16 @@ function setUp() {
       ['/webViewPage', page('more', [])],
     ]),
   );
-  render(<NavigatorView navigator={navigator} />);
+  render(
+    <>
+      <NavigatorView navigator={navigator} />
+      {overPages && (
+        <button type="button" onClick={overPages}>
+          over every page
+        </button>
+      )}
+    </>,
+  );
   const names = () => navigator.stack.map((e) => e.name);
   return { navigator, names };
 }
@@ -174,6 +183,17 @@ describe('NavigatorView', () => {
       navigator.pop();
     });
     tap('open detail');
+    expect(names()).toEqual(['/myMessageList', '/myMessageDetail']);
+  });
+
+  it('a dialog shown for the app over the pages takes its taps while a page slides in beneath it', () => {
+    let taps = 0;
+    const { navigator, names } = setUp(() => (taps += 1));
+    act(() => void navigator.pushNamed('/myMessageList'));
+    tap('open detail');
+    expect(entries).toHaveLength(1);
+    tap('over every page');
+    expect(taps).toBe(1);
     expect(names()).toEqual(['/myMessageList', '/myMessageDetail']);
   });
 });

@@ -1,18 +1,41 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
-import { nav, type AppNavigator } from './AppNavigator';
+import { memo, Suspense, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import { nav, type AppNavigator, type RouteEntry } from './AppNavigator';
 import { EdgeSwipeBack } from './EdgeSwipeBack';
 import { PageLoading } from './PageLoading';
-import { RouteContext } from './RouteContext';
 import { ignoreTapsWhileArriving } from './TapsWhileArriving';
+import { RouteContext } from '../myview/RouteContext';
 import { Platform } from '../platform/Platform';
 import { useListenable } from '../utils/useListenable';
+
+/**
+ * One page of the stack: drawn again by its own state and when it comes back on top (a page above
+ * may have changed what it shows in place), not when pages are pushed above it.
+ */
+const PageContent = memo(function PageContent({ entry }: { entry: RouteEntry; returns: number }) {
+  const Page = entry.component;
+  return (
+    <RouteContext.Provider value={entry}>
+      <Suspense fallback={<PageLoading />}>
+        <Page args={entry.args} route={entry} />
+      </Suspense>
+    </RouteContext.Provider>
+  );
+});
 
 /** Draws the navigation stack: every page stays alive, only the top one is shown. */
 export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator }) {
   const stack = useListenable(navigator, () => navigator.stack);
   const shown = useRef(new Set<number>());
   const topKey = stack[stack.length - 1]?.key;
+  // How often each page has come back on top: a page is drawn again when it does.
+  const returns = useRef(new Map<number, number>());
+  const lastTop = useRef<number | undefined>(undefined);
+  if (topKey !== lastTop.current) {
+    if (topKey !== undefined && shown.current.has(topKey)) returns.current.set(topKey, (returns.current.get(topKey) ?? 0) + 1);
+    lastTop.current = topKey;
+  }
   const pages = useRef(new Map<number, HTMLElement>());
+  const stackView = useRef<HTMLDivElement>(null);
   const swipe = useMemo(() => new EdgeSwipeBack(navigator, (key) => pages.current.get(key)), [navigator]);
   const ios = Platform.services.device.platform === 'ios';
 
@@ -33,16 +56,18 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
       const page = key === undefined ? undefined : pages.current.get(key);
       return page !== undefined && Math.abs(page.getBoundingClientRect().left) < 1;
     };
-    return ignoreTapsWhileArriving(navigator, document, inPlace);
+    return ignoreTapsWhileArriving(navigator, document, inPlace, () => stackView.current);
   }, [navigator]);
 
   useEffect(() => {
     const keys = new Set(stack.map((e) => e.key));
     for (const k of shown.current) if (!keys.has(k)) shown.current.delete(k);
+    for (const k of returns.current.keys()) if (!keys.has(k)) returns.current.delete(k);
   }, [stack]);
 
   return (
     <div
+      ref={stackView}
       className="app-navigator"
       onPointerDownCapture={
         ios
@@ -61,7 +86,6 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
         // A page entering above another slides in; the first page just appears.
         const entering = top && index > 0 && !shown.current.has(entry.key);
         shown.current.add(entry.key);
-        const Page = entry.component;
         return (
           <div
             key={entry.key}
@@ -74,11 +98,7 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
             aria-hidden={top ? undefined : true}
             style={{ zIndex: index + 1 }}
           >
-            <RouteContext.Provider value={entry}>
-              <Suspense fallback={<PageLoading />}>
-                <Page args={entry.args} route={entry} />
-              </Suspense>
-            </RouteContext.Provider>
+            <PageContent entry={entry} returns={returns.current.get(entry.key) ?? 0} />
           </div>
         );
       })}

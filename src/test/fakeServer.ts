@@ -17,7 +17,11 @@ export interface SeenRequest {
 
 /** A signed answer as the server writes it. */
 export function signed(envelope: unknown): string {
-  const bytes = Buffer.from(JSON.stringify(envelope), 'utf8');
+  return signedBytes(Buffer.from(JSON.stringify(envelope), 'utf8'));
+}
+
+/** A signed answer over any bytes, also ones that are no envelope at all. */
+export function signedBytes(bytes: Buffer): string {
   return JSON.stringify({ data: bytes.toString('base64'), sign: sign('md5', bytes, privateKey).toString('base64') });
 }
 

@@ -34,7 +34,7 @@ export class EventBus {
   }
 
   addListener(name: string, callback: BusCallback | null | undefined): BusSubscription {
-    Logger.d(`添加订阅者${name}`);
+    Logger.d(() => `添加订阅者${name}`);
     if (callback == null) return () => {};
     const entry: Entry = { callback, removed: false, release: () => undefined };
     const remove = () => this.remove(name, entry);
@@ -47,7 +47,7 @@ export class EventBus {
 
   /** Drops every callback of the name, whoever added it. */
   delListener(name: string): void {
-    Logger.d(`移除订阅者${name}`);
+    Logger.d(() => `移除订阅者${name}`);
     const list = this.subscribers.get(name);
     if (list === undefined) return;
     for (const entry of list) {
@@ -69,13 +69,13 @@ export class EventBus {
         entry.callback(arg);
       } catch (e) {
         // Senders do not expect failures; the other listeners still get the notice.
-        Logger.d(`订阅者${name}处理失败: ${e instanceof Error ? e.message : String(e)}`);
+        Logger.d(() => `订阅者${name}处理失败: ${e instanceof Error ? e.message : String(e)}`);
       }
     }
   }
 
   existListener(name: string): boolean {
-    Logger.d(`查询订阅者${name}`);
+    Logger.d(() => `查询订阅者${name}`);
     return this.subscribers.has(name);
   }
 

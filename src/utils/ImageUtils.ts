@@ -1,5 +1,5 @@
 import { NetImage } from '../bean/NetImage';
-import { Address } from '../net/Address';
+import { Address } from '../constans/Address';
 
 export class ImageUtils {
   /** A stored relative path gets the file server address in front; full addresses stay. */

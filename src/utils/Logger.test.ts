@@ -18,10 +18,15 @@ describe('Logger', () => {
     Logger.setDebug(false);
   });
 
-  it('prints nothing while switched off', () => {
+  it('while switched off, prints nothing and never asks for the message', () => {
     Logger.setDebug(false);
-    Logger.d('hidden');
+    let asked = 0;
+    Logger.d(() => {
+      asked++;
+      return 'hidden';
+    });
     expect(lines).toEqual([]);
+    expect(asked).toBe(0);
   });
 
   it.each([
@@ -31,7 +36,7 @@ describe('Logger', () => {
   ])('a text of %i characters prints in pieces of %j between the frame lines', (length, pieces) => {
     Logger.setDebug(true);
     const text = Array.from({ length }, (_, i) => String.fromCharCode(97 + (i % 26))).join('');
-    Logger.d(text);
+    Logger.d(() => text);
     expect(lines[0]).toBe(START);
     expect(lines[1]).toBe('');
     expect(lines.slice(2, -2).map((line) => line.length)).toEqual(pieces);
@@ -45,7 +50,7 @@ describe('Logger', () => {
     [null, 'null'],
   ])('prints %j as %j', (object, text) => {
     Logger.setDebug(true);
-    Logger.d(object);
+    Logger.d(() => object);
     expect(lines[2]).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 import { Settings } from '../constans/Settings';
-import { textOf } from './textOf';
+import { textOf } from '../bean/super/textOf';
 
 /** Framed debug logs; silent unless logging is switched on for the build. */
 export class Logger {
@@ -15,16 +15,16 @@ export class Logger {
   /** Where lines go; tests replace it. */
   static sink: (line: string) => void = (line) => console.log(line);
 
-  static get isDebug(): boolean {
-    return Logger._isDebug;
-  }
-
   static setDebug(on: boolean): void {
     Logger._isDebug = on;
   }
 
-  static d(object: unknown): void {
-    if (Logger._isDebug) Logger._log(textOf(object));
+  /**
+   * Logs what `message` gives. It is asked only while logging is on: with logging off no log text
+   * is built at all, however large the value it would show.
+   */
+  static d(message: () => unknown): void {
+    if (Logger._isDebug) Logger._log(textOf(message()));
   }
 
   static _log(text: string): void {

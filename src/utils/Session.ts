@@ -26,7 +26,7 @@ function release(disposer: Disposer): void {
   try {
     disposer();
   } catch (e) {
-    Logger.d(`session release failed: ${String(e)}`);
+    Logger.d(() => `session release failed: ${String(e)}`);
   }
 }
 

@@ -30,7 +30,7 @@ export class SessionScope {
       try {
         disposer();
       } catch (e) {
-        Logger.d(`session release failed: ${String(e)}`);
+        Logger.d(() => `session release failed: ${String(e)}`);
       }
     }
   }

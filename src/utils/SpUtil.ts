@@ -1,7 +1,23 @@
-import type { KeyValueStore } from '../platform/KeyValueStore';
-import { Platform } from '../platform/Platform';
+import type { KeyValueStore } from './KeyValueStore';
 
 type Stored = string | boolean | number;
+
+/** Where the preferences are kept: the plain values, and the secrets apart. */
+export interface PreferenceStores {
+  readonly preferences: KeyValueStore;
+  readonly secureStore: KeyValueStore;
+}
+
+const KEEPS_NOTHING: KeyValueStore = {
+  loadAll: () => Promise.resolve({}),
+  set: () => Promise.resolve(),
+  remove: () => Promise.resolve(),
+  clear: () => Promise.resolve(),
+};
+const NO_STORES: PreferenceStores = { preferences: KEEPS_NOTHING, secureStore: KEEPS_NOTHING };
+
+// The platform hands in its installed stores as it loads; until then nothing is kept.
+let installed: () => PreferenceStores = () => NO_STORES;
 
 /** Keys whose values are secrets: kept in the secure store, never in the plain preferences. */
 const SECRET_KEYS: ReadonlySet<string> = new Set(['user_token', 'random_key']);
@@ -17,8 +33,13 @@ export class SpUtil {
   private static _prefs: Map<string, Stored> | undefined;
   private static _source: KeyValueStore | undefined;
 
+  /** Where the installed stores are, read at each use: tests install others. */
+  static storesFrom(stores: () => PreferenceStores): void {
+    installed = stores;
+  }
+
   static async getInstance(): Promise<SpUtil> {
-    if (SpUtil._source !== Platform.services.preferences) SpUtil.forget();
+    if (SpUtil._source !== installed().preferences) SpUtil.forget();
     if (SpUtil._singleton) return SpUtil._singleton;
     SpUtil._lock ??= SpUtil.open();
     return SpUtil._lock;
@@ -28,11 +49,11 @@ export class SpUtil {
     SpUtil._singleton = undefined;
     SpUtil._lock = undefined;
     SpUtil._prefs = undefined;
-    SpUtil._source = Platform.services.preferences;
+    SpUtil._source = installed().preferences;
   }
 
   private static async open(): Promise<SpUtil> {
-    const { preferences, secureStore } = Platform.services;
+    const { preferences, secureStore } = installed();
     const [plain, secret] = await Promise.all([preferences.loadAll(), secureStore.loadAll()]);
     const copy = new Map<string, Stored>();
     for (const [key, text] of Object.entries(plain)) {
@@ -52,7 +73,7 @@ export class SpUtil {
 
   /** The copy of the installed store, once it has been read. */
   private static prefs(): Map<string, Stored> | undefined {
-    return SpUtil._source === Platform.services.preferences ? SpUtil._prefs : undefined;
+    return SpUtil._source === installed().preferences ? SpUtil._prefs : undefined;
   }
 
   private static decode(text: string): Stored | undefined {
@@ -122,7 +143,7 @@ export class SpUtil {
     const prefs = SpUtil.prefs();
     if (!prefs) return undefined;
     prefs.delete(key);
-    const { preferences, secureStore } = Platform.services;
+    const { preferences, secureStore } = installed();
     return SpUtil.persist(() => (SECRET_KEYS.has(key) ? secureStore.remove(key) : preferences.remove(key)));
   }
 
@@ -130,7 +151,7 @@ export class SpUtil {
     const prefs = SpUtil.prefs();
     if (!prefs) return undefined;
     prefs.clear();
-    const { preferences, secureStore } = Platform.services;
+    const { preferences, secureStore } = installed();
     return SpUtil.persist(() => Promise.all([preferences.clear(), secureStore.clear()]));
   }
 
@@ -138,7 +159,7 @@ export class SpUtil {
     const prefs = SpUtil.prefs();
     if (!prefs) return undefined;
     prefs.set(key, value);
-    const { preferences, secureStore } = Platform.services;
+    const { preferences, secureStore } = installed();
     if (SECRET_KEYS.has(key)) return SpUtil.persist(() => secureStore.set(key, String(value)));
     return SpUtil.persist(() => preferences.set(key, JSON.stringify(value)));
   }

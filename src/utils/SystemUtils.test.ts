@@ -82,7 +82,7 @@ it('logout keeps only the tour flag, forgets the doctor, drops the sender and le
   session?.setConnection({ disconnect: () => disconnected++ });
   bus.addListener('SEND_CHAT_MESSAGE', () => undefined);
 
-  SystemUtils.doLogout();
+  SystemUtils.doLogout(nav);
 
   expect(SpUtil.getBool('fresh_man_guide')).toBe(true);
   expect([SpUtil.getString('user_token'), SpUtil.getObject('team_auth'), SpUtil.getObject('user_info'), SpUtil.getBool('read_agree_dialog')]).toEqual([

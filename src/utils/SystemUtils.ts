@@ -1,12 +1,15 @@
 import type { AuthTeam } from '../bean/login/AuthTeam';
 import type { Doctor } from '../bean/login/Doctor';
-import { Platform } from '../platform/Platform';
-import { nav } from '../routes/AppNavigator';
 import { Session } from './Session';
 import { SpUtil } from './SpUtil';
 import { ToastUtils } from './ToastUtils';
 
-/** Who the signed-in doctor is and which rights they hold (both the session's), leaving the app and logging out. */
+/** What logout shows the login page with: the app's navigator. */
+export interface LoginPageOpener {
+  resetTo(name: '/login'): unknown;
+}
+
+/** Who the signed-in doctor is and which rights they hold (both the session's), and logging out. */
 export class SystemUtils {
   static getUserInfo(): Doctor | undefined {
     return Session.current()?.doctor;
@@ -47,16 +50,12 @@ export class SystemUtils {
     return SystemUtils.teams().filter((t) => t.vos?.some((a) => a.authNo === authNo) ?? false);
   }
 
-  static doExit(): void {
-    Platform.services.device.exitApp();
-  }
-
-  /** Empties the store but for the tour flag, ends the session (doctor, listeners, connection) and shows only the login page. */
-  static doLogout(): void {
+  /** Empties the store but for the tour flag, ends the session (doctor, listeners, connection) and shows only the login page, on `navigator`. */
+  static doLogout(navigator: LoginPageOpener): void {
     Session.current()?.end();
     const guideDone = SpUtil.getBool('fresh_man_guide');
     void SpUtil.clear();
     void SpUtil.putBool('fresh_man_guide', guideDone);
-    void nav.resetTo('/login');
+    void navigator.resetTo('/login');
   }
 }

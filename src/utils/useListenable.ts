@@ -2,6 +2,6 @@ import { useSyncExternalStore } from 'react';
 import type { Listenable } from './Listenable';
 
 /** Re-renders when the model notifies; `read` picks the value to show. */
-export function useListenable<T>(model: Listenable, read: () => T): T {
+export function useListenable<T>(model: Pick<Listenable, 'subscribe'>, read: () => T): T {
   return useSyncExternalStore(model.subscribe, read, read);
 }

@@ -7,6 +7,7 @@ import type { FollowRemindModel, ItemShowModel } from '../store/followRecords';
 import { pageOf } from '../store/paging';
 import type { ApiCall, ApiRoute } from './ApiRoute';
 import { holds, leads, needRight, placeInTeam, teamPlace, type TeamPlace } from './careGuards';
+import { unheard, type ChatBroadcast } from './ChatBroadcast';
 import { postFormCard } from './followCards';
 import { remindOf } from './followViews';
 import { doctorOf, intParam, requiredInt, requiredText, textParam } from './params';
@@ -71,7 +72,7 @@ function listFor(store: DemoStore, call: ApiCall, kind: number): ItemShowModel[]
 }
 
 /** The follow-up module: scales and questionnaires, their records and results, and the reminder inbox. */
-export function followRemindRoutes(store: DemoStore): ApiRoute[] {
+export function followRemindRoutes(store: DemoStore, chat: ChatBroadcast = unheard): ApiRoute[] {
   const forms = store.followForms;
   return [
     { path: '/followReminder/ratingScalelist', transport: 'json', handle: (call) => ({ items: listFor(store, call, SCALE) }) },
@@ -178,7 +179,7 @@ export function followRemindRoutes(store: DemoStore): ApiRoute[] {
         const templateId = requiredInt(call.body, kind === SCALE ? 'questId' : 'followQuestionId');
         if (!forms.inTeam(kind, templateId, plan.teamId)) throw refuse(kind === SCALE ? FollowFailures.scaleNotInTeam : FollowFailures.questionnaireNotInTeam);
         const record = forms.send(kind, templateId, plan.patientId, plan.teamId, plan.id);
-        postFormCard(store, plan, record, place.doctorId);
+        postFormCard(store, chat, plan, record, place.doctorId);
         return record.exId;
       },
     },

@@ -5,12 +5,12 @@ import { consultPatientOf } from '../store/patientRecords';
 import { member } from '../store/seed/chats';
 import type { Consult } from '../store/seed/consults';
 import type { ApiRoute } from './ApiRoute';
+import { unheard, type ChatBroadcast } from './ChatBroadcast';
 import { doctorOf, requiredInt, textParam } from './params';
 import { codeParam, joinedTeams, memberIn, pageOfBody } from './patientAccess';
-import { ChatSocketServer } from '../socket/ChatSocketServer';
 
 /** The consultation queue: taking a waiting consultation, handing it on, and ending it. */
-export function patientTreatmentRoutes(store: DemoStore): ApiRoute[] {
+export function patientTreatmentRoutes(store: DemoStore, chat: ChatBroadcast = unheard): ApiRoute[] {
   /** The consultation of the call, in a team the doctor has joined. */
   const consultOf = (call: Parameters<ApiRoute['handle']>[0]): Consult => {
     const consult = store.consults.byId(requiredInt(call.body, 'consultId'));
@@ -99,7 +99,7 @@ export function patientTreatmentRoutes(store: DemoStore): ApiRoute[] {
         if (outcome === 'needsSummary') throw refuse(Failures.needTreatmentSummary);
         const ended = store.chats.systemLine(consult.groupId, '问诊已结束', '0');
         // The open chat of the consultation closes when this line reaches it.
-        if (ended) ChatSocketServer.of(store)?.broadcast(ended);
+        if (ended) chat.broadcast(ended);
         store.chats.stopChat(consult.groupId);
         return 'success';
       },

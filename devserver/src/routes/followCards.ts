@@ -1,9 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { ChatSocketServer } from '../socket/ChatSocketServer';
 import type { DemoStore } from '../store/DemoStore';
 import { SCALE, type FormRecord } from '../store/FollowFormBook';
 import type { FollowPlan } from '../store/FollowPlanBook';
 import type { ChatMessage } from '../store/records';
+import type { ChatBroadcast } from './ChatBroadcast';
 import { chatOf } from './followViews';
 import { CardFlag } from '../../../src/bean/chat/ChatCodes';
 import { MessageKind } from '../../../src/bean/chat/MessageKind';
@@ -15,7 +15,7 @@ const SEPARATOR = '_&msg&_';
  * A form sent from a follow-up chat appears there as a card that opens the record; the chat
  * itself posts nothing for it. Without a started chat there is nowhere to put the card.
  */
-export function postFormCard(store: DemoStore, plan: FollowPlan, record: FormRecord, senderId: number): ChatMessage | null {
+export function postFormCard(store: DemoStore, chat: ChatBroadcast, plan: FollowPlan, record: FormRecord, senderId: number): ChatMessage | null {
   const groupId = chatOf(store, plan, senderId).groupId;
   const group = groupId === null ? null : store.chats.group(groupId);
   if (!group) return null;
@@ -45,6 +45,6 @@ export function postFormCard(store: DemoStore, plan: FollowPlan, record: FormRec
     finishName: null,
   };
   group.messages.push(card);
-  ChatSocketServer.of(store)?.broadcast(card);
+  chat.broadcast(card);
   return card;
 }

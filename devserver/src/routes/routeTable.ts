@@ -1,5 +1,6 @@
 import type { DemoStore } from '../store/DemoStore';
 import type { ApiRoute } from './ApiRoute';
+import type { ChatBroadcast } from './ChatBroadcast';
 import { analysisRoutes } from './AnalysisRoutes';
 import { authRoutes } from './AuthRoutes';
 import { balanceRoutes } from './BalanceRoutes';
@@ -23,8 +24,8 @@ import { schemeRoutes } from './SchemeRoutes';
 import { systemRoutes } from './SystemRoutes';
 import { teamRoutes, type RightsPush } from './TeamRoutes';
 
-/** What the routes send to connected apps: membership notices of groups and team rights. */
-export type LivePush = MemberFlush & RightsPush;
+/** What the routes send to connected apps: chat messages they post, membership notices of groups and team rights. */
+export type LivePush = ChatBroadcast & MemberFlush & RightsPush;
 
 /** Every answered API path, grouped like the app's API classes; `push` reaches the doctors a route affects. */
 export function routeTable(store: DemoStore, push?: LivePush): Map<string, ApiRoute> {
@@ -43,14 +44,14 @@ export function routeTable(store: DemoStore, push?: LivePush): Map<string, ApiRo
     ...analysisRoutes(store),
     ...balanceRoutes(store),
     ...patientRoutes(store),
-    ...patientTreatmentRoutes(store),
+    ...patientTreatmentRoutes(store, push),
     ...chatGroupRoutes(store),
     ...messageRoutes(store),
     ...patientConfirmRoutes(store),
     ...healthWarnRoutes(store),
     ...schemeRoutes(store),
     ...medicationRoutes(store),
-    ...followRemindRoutes(store),
+    ...followRemindRoutes(store, push),
   ];
   const table = new Map<string, ApiRoute>();
   for (const route of routes) {

@@ -44,9 +44,6 @@ export interface ChatSocketOptions {
   recordAcks?: boolean;
 }
 
-// The chat server of each store, so that API routes can post into a group's live chat.
-const servers = new WeakMap<DemoStore, ChatSocketServer>();
-
 /**
  * The chat channel: each socket belongs to the doctor of its login token; what a doctor sends is
  * decrypted, stored, given an id and a time, and sent, encrypted for each member, to every
@@ -79,12 +76,6 @@ export class ChatSocketServer {
     this.peersByDefault = options.peers ?? false;
     this.recordAcks = options.recordAcks ?? false;
     this.peers = new ScriptedPeers(this, store, this.peersByDefault);
-    servers.set(store, this);
-  }
-
-  /** The chat server running on `store`, if any. */
-  static of(store: DemoStore): ChatSocketServer | null {
-    return servers.get(store) ?? null;
   }
 
   private onConnection(socket: Socket): void {

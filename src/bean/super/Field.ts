@@ -3,7 +3,7 @@ import { RecordTypeError } from './RecordTypeError';
 import { RecordFormatError } from './RecordFormatError';
 import { parseIsoDateTime } from './isoDateTime';
 import { JsonRecord, readRecord, type NestedClass, type RecordClass } from './JsonRecord';
-import { textOf } from '../../utils/textOf';
+import { textOf } from './textOf';
 
 /**
  * One row of a record's field table: how its key is read and written.

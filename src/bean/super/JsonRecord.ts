@@ -40,6 +40,26 @@ function slots(record: JsonRecord): Record<string, unknown> {
   return record as unknown as Record<string, unknown>;
 }
 
+/** A class's table laid out once for reading: its keys, fields and the places errors name. */
+interface Plan {
+  readonly keys: readonly string[];
+  readonly fields: readonly Field<unknown>[];
+  readonly places: readonly string[];
+}
+
+const plans = new WeakMap<RecordStatics, Plan>();
+
+// A long list reads thousands of records of one class: its keys and places are made once, not per record.
+function planOf(statics: RecordStatics): Plan {
+  let plan = plans.get(statics);
+  if (plan === undefined) {
+    const keys = Object.keys(statics.fields);
+    plan = { keys, fields: keys.map((k) => statics.fields[k]), places: keys.map((k) => `${statics.recordName}.${k}`) };
+    plans.set(statics, plan);
+  }
+  return plan;
+}
+
 /**
  * Base of every record. A subclass declares `static recordName` and `static fields`, and merges an
  * interface `extends FieldsOf<typeof fields>` for its instance type. `new X()` gives a record whose
@@ -48,21 +68,22 @@ function slots(record: JsonRecord): Record<string, unknown> {
  */
 export abstract class JsonRecord {
   constructor() {
-    const fields = staticsOf(this).fields;
-    for (const key of Object.keys(fields)) {
-      const initial = fields[key].initial();
-      if (initial !== undefined) slots(this)[key] = initial;
+    const { keys, fields } = planOf(staticsOf(this));
+    for (let i = 0; i < keys.length; i++) {
+      const initial = fields[i].initial();
+      if (initial !== undefined) slots(this)[keys[i]] = initial;
     }
   }
 
   /** A new object with the table's keys in table order. */
   toJson(): JsonObject {
-    const { recordName, fields } = staticsOf(this);
+    const { keys, fields, places } = planOf(staticsOf(this));
     const out: JsonObject = {};
-    for (const key of Object.keys(fields)) {
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
       // Own values only: a key such as "toString" must not write the inherited method.
       const value = Object.hasOwn(this, key) ? slots(this)[key] : undefined;
-      const written: Json | undefined = fields[key].write(value, `${recordName}.${key}`);
+      const written: Json | undefined = fields[i].write(value, places[i]);
       if (written !== undefined) out[key] = written;
     }
     return out;
@@ -73,12 +94,15 @@ export abstract class JsonRecord {
 export function readRecord<R extends JsonRecord>(cls: RecordClass<R>, json: unknown): R {
   if (!isJsonObject(json)) throw new RecordTypeError(cls.recordName, 'object', kindOf(json));
   const record = new cls();
-  for (const key of Object.keys(cls.fields)) {
+  const out = slots(record);
+  const { keys, fields, places } = planOf(cls);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i];
     // Own keys only: a missing "toString" must not find Object.prototype's.
     const value = Object.hasOwn(json, key) ? json[key] : undefined;
-    const read = cls.fields[key].read(value, `${cls.recordName}.${key}`);
-    if (read === undefined) delete slots(record)[key];
-    else slots(record)[key] = read;
+    const read = fields[i].read(value, places[i]);
+    if (read !== undefined) out[key] = read;
+    else if (Object.hasOwn(out, key)) delete out[key];
   }
   return record;
 }

@@ -15,6 +15,7 @@ import {
 } from '../../myview/form/TFormRow';
 import { GradientButton } from '../../myview/button/GradientButton';
 import { UIView } from '../../myview/UIView';
+import { nav } from '../../routes/AppNavigator';
 import { FormUtils } from '../../myview/form/FormUtils';
 import { TextUtils } from '../../utils/TextUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
@@ -119,7 +120,13 @@ export function FormDemoPage() {
   return (
     <UIView title="表单" lightMode bgColor="#F6F6F6">
       <TForm controller={form} />
-      <FormArrow leftText="医生简介" rightText={introduce} maxLength={150} onCallBack={(t) => setIntroduce(t)} />
+      <FormArrow
+        leftText="医生简介"
+        rightText={introduce}
+        maxLength={150}
+        edit={(title, text, maxLength) => nav.pushNamed('/inputPage', { title, hint: '', text, maxLength })}
+        onCallBack={(t) => setIntroduce(t)}
+      />
       <div style={{ padding: 16 }}>
         <GradientButton height={44} borderRadius={22} onPressed={save} testId="form-save">
           <span className="vmd-button-label">保存</span>

@@ -33,6 +33,7 @@ function DialogsDemo() {
                 close={close}
                 onAgree={() => note('agree')}
                 onRefuse={() => note('refuse')}
+                openPage={(title) => note(`page:${title}`)}
               />
             ),
             { barrierDismissible: false },

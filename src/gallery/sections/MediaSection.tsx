@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import type { GallerySection } from '../GallerySection';
+import { FileApi } from '../../api/FileApi';
 import { NetImage } from '../../bean/NetImage';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import { AddImageWidget } from '../../myview/media/AddImageWidget';
@@ -22,13 +23,14 @@ function MediaDemo() {
   return (
     <div className="gallery-block" style={{ padding: '0 0 40px' }}>
       <div data-testid="full-widget">
-        <AddImageWidget imageList={full} max={10} onRemove={(index) => setFull((l) => l.filter((_, i) => i !== index))} />
+        <AddImageWidget imageList={full} max={10} upload={FileApi.uploadImgFiles} onRemove={(index) => setFull((l) => l.filter((_, i) => i !== index))} />
       </div>
       <div data-testid="editable-widget">
         <AddImageWidget
           imageList={editable}
           max={9}
           count={3}
+          upload={FileApi.uploadImgFiles}
           onResult={(files) => {
             setEditable((l) => [...l, ...files.map((f) => new NetImage('', f.fileUrl))]);
             note(`added:${describe(files)}`);
@@ -59,10 +61,10 @@ function MediaDemo() {
         <button type="button" onClick={() => void nav.push('/videoPage', VideoPage, { url: 'files/no-such-video.mp4' })}>
           无法加载的视频
         </button>
-        <button type="button" onClick={() => ModalBottomSheet.show({ count: 1, needCrop: true, needCompress: true, onResult: (f) => note(`avatar:${describe(f)}`) })}>
+        <button type="button" onClick={() => ModalBottomSheet.show({ count: 1, needCrop: true, needCompress: true, upload: FileApi.uploadImgFiles, onResult: (f) => note(`avatar:${describe(f)}`) })}>
           头像
         </button>
-        <button type="button" onClick={() => ModalBottomSheet.show({ count: 1, onResult: (f) => note(`sheet:${describe(f)}`) })}>
+        <button type="button" onClick={() => ModalBottomSheet.show({ count: 1, upload: FileApi.uploadImgFiles, onResult: (f) => note(`sheet:${describe(f)}`) })}>
           拍照或相册
         </button>
       </div>

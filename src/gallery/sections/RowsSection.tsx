@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import type { GallerySection } from '../GallerySection';
-import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { IMAGES } from '../../constans/Images';
 import { LeftRightArrow } from '../../myview/rows/LeftRightArrow';
 import { LeftRightDate } from '../../myview/rows/LeftRightDate';
@@ -57,7 +56,7 @@ function RowsDemo() {
 
       <IconTitle title="菜单行" padding={16} />
       <div style={{ background: '#fff' }}>
-        <CommonMenuWidget data={PatientTreatmentModel.fromJson({ patientName: '张三' })} visibleList={[true, true]} initialIndex={1} icon="ic_avatar_default.svg" title="就诊病历" />
+        <CommonMenuWidget onOpen={() => note('menu:就诊病历')} icon="ic_avatar_default.svg" title="就诊病历" />
       </div>
 
       <ol data-testid="rows-log">

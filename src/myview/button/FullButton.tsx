@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { grownHeight } from './grownHeight';
 import './buttons.css';
 
 export interface FullButtonProps {
@@ -14,7 +15,7 @@ export interface FullButtonProps {
 
 /** A filled button in one colour; grey and inert without a tap action. */
 export function FullButton({ text, color, textColor, width, height, onPressed }: FullButtonProps) {
-  const style: CSSProperties & { '--vmd-ripple': string } = { width, height, background: color, color: textColor, '--vmd-ripple': '#FFFFFF' };
+  const style: CSSProperties & { '--vmd-ripple': string } = { width, ...grownHeight(height), background: color, color: textColor, '--vmd-ripple': '#FFFFFF' };
   return (
     <button type="button" className="vmd-full-button vmd-hit" style={style} disabled={!onPressed} onClick={() => onPressed?.()}>
       {text}

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { grownHeight } from './grownHeight';
 import './buttons.css';
 
 export enum GradientDirection {
@@ -26,7 +27,8 @@ const DARK_TEAL = '#176F75';
 
 /**
  * The filled teal call to action. Without `onPressed` it looks the same and does nothing.
- * Without a width it fills the width its container offers, or fits its label inside a row.
+ * Without a width it fills the width its container offers, or fits its label inside a row. A label
+ * that does not fit wraps, and the button grows.
  */
 export function GradientButton({
   colors = [TEAL, DARK_TEAL],
@@ -44,9 +46,10 @@ export function GradientButton({
   const style: CSSProperties & { '--vmd-ripple': string } = {
     background: `linear-gradient(${direction === GradientDirection.vertical ? 'to bottom' : 'to right'}, ${colors.join(', ')})`,
     width: width ?? '100%',
-    height,
+    ...grownHeight(height),
     borderRadius,
-    padding,
+    // Of a given height the label stands in the middle; large text grows the button to its lines alone.
+    ...(height === undefined ? { padding } : { paddingInline: padding }),
     '--vmd-ripple': colors[colors.length - 1] ?? DARK_TEAL,
   };
   const button = (

@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react';
 import type { EChartsCoreOption } from 'echarts/core';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { chartLoader } from './chartLoader';
-import { EChartView, type ChartsModule } from './EChartView';
+import { chartLoader, type ChartsModule } from './chartLoader';
+import { EChartView } from './EChartView';
 
 /** A chart library that records what it is asked, and finishes a drawing when the test says so. */
 function fakeCharts() {

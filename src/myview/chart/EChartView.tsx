@@ -1,10 +1,7 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { EChartsCoreOption, init } from 'echarts/core';
 import { afterPaint } from '../../utils/afterPaint';
-import type { ChartLoader } from './chartLoader';
-
-/** A chart module of the screens: the chart library with what they draw registered, loaded with the first chart. */
-export type ChartsModule = { init: typeof init };
+import type { ChartLoader, ChartsModule } from './chartLoader';
 
 type Chart = ReturnType<typeof init>;
 

@@ -1,4 +1,7 @@
-import type { ChartsModule } from './EChartView';
+import type { init } from 'echarts/core';
+
+/** A chart module of the screens: the chart library with what they draw registered, loaded with the first chart. */
+export type ChartsModule = { init: typeof init };
 
 /** Loads a chart module once; once loaded it is also at hand at once, with no promise to wait for. */
 export interface ChartLoader {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FIRST_INDEX_BASE, anchorOf, anchorShift, centredOffset, displayOrder, keepsToBottom, nextFirstIndex, visibleRange } from './chatListWindow';
+import { FIRST_INDEX_BASE, anchorOf, anchorShift, asksForOlder, centredOffset, displayOrder, nextFirstIndex, scrollMove, visibleRange } from './chatListWindow';
 
 describe('upward list window', () => {
   it.each([
@@ -18,20 +18,31 @@ describe('upward list window', () => {
   });
 });
 
-describe('keeping to the newest message', () => {
+describe('what a scroll of the list means', () => {
   // A list of 2000 px content in a 600 px viewport: its bottom offset is 1400.
   const at = (top: number, height = 2000, viewport = 600) => ({ top, height, viewport });
   it.each([
-    ['at the bottom', false, 1000, at(1400), true],
-    ['within the slack of the bottom', false, 1000, at(1397), true],
-    ['moved up from the bottom', true, 1400, at(1300), false],
-    ['content grew below while kept there', true, 1400, at(1400, 2100), true],
-    ['the list made room for rows above', true, 1400, at(1450, 2100), true],
-    ['moved down but not to the bottom', false, 900, at(1000), false],
-    ['the viewport shrank under it', true, 1400, at(1400, 2000, 500), true],
-  ])('%s', (_, pinned, previousTop, place, kept) => {
-    expect(keepsToBottom(pinned, previousTop, place)).toBe(kept);
-  });
+    ['the offset the list wrote last, at the bottom', 1400, at(1400), 'own'],
+    ['the offset the list wrote last, with content grown below since', 1400, at(1400, 2300), 'own'],
+    ['the offset the list wrote last, at the top', 0, at(0), 'own'],
+    ['a third of a pixel from it: a glide coming to its end', 1400, at(1399.67), 'bottom'],
+    ['moved up from the bottom', 1400, at(1300), 'away'],
+    ['moved to the bottom', 900, at(1400), 'bottom'],
+    ['within the slack of the bottom', 900, at(1397), 'bottom'],
+    ['moved up to the top', 1400, at(0), 'away'],
+    ['a list that cannot scroll: its top is its bottom', undefined, at(0, 500, 600), 'bottom'],
+  ] as const)('%s', (_, ownTop, place, move) => expect(scrollMove(ownTop, place)).toBe(move));
+});
+
+describe('asking for older messages', () => {
+  const at = (top: number, height = 2000, viewport = 600) => ({ top, height, viewport });
+  it.each([
+    ['reading the history, at the top', true, at(0), true],
+    ['reading the history, within the slack of the top', true, at(3), true],
+    ['reading the history, near the top but not on it', true, at(12), false],
+    ['keeping to the newest message, put at the top by content shrinking under it', false, at(0), false],
+    ['reading the history of a list that cannot scroll', true, at(0, 500, 600), false],
+  ] as const)('%s', (_, reading, place, asks) => expect(asksForOlder(reading, place)).toBe(asks));
 });
 
 describe('centring a row on the screen', () => {

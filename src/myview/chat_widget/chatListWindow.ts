@@ -19,8 +19,9 @@ export function displayOrder<T>(newestFirst: readonly T[]): T[] {
   return out;
 }
 
-/** How near the bottom still counts as the bottom, in pixels. */
+/** How near the bottom still counts as the bottom, and the top as the top, in pixels. */
 const BOTTOM_SLACK = 4;
+const TOP_SLACK = 4;
 
 /** Where a scrolled list stands: its offset, the height of its content and of its viewport. */
 export interface ScrollPlace {
@@ -30,14 +31,27 @@ export interface ScrollPlace {
 }
 
 /**
- * Whether the list keeps to its newest message after a scroll. At the bottom it does; moved up
- * away from it (by the doctor, or to bring a card into view) it does not; any other move, such
- * as the list making room for rows measured above, leaves it as it was.
+ * What a scroll of the list means. "own": the list put itself there (the offset is the one it wrote
+ * last), which changes nothing of what the doctor asked for; otherwise the doctor (or a script)
+ * moved it: to the bottom, where the list keeps to its newest message from then on, or "away"
+ * from it into the history.
  */
-export function keepsToBottom(pinned: boolean, previousTop: number, place: ScrollPlace): boolean {
-  if (place.height - place.top - place.viewport <= BOTTOM_SLACK) return true;
-  if (place.top < previousTop) return false;
-  return pinned;
+export type ScrollMove = 'own' | 'bottom' | 'away';
+
+export function scrollMove(ownTop: number | undefined, place: ScrollPlace): ScrollMove {
+  // The offset as the list read it back after writing it: any other, however near, is another's move.
+  if (ownTop !== undefined && Math.abs(place.top - ownTop) < 0.01) return 'own';
+  return place.height - place.top - place.viewport <= BOTTOM_SLACK ? 'bottom' : 'away';
+}
+
+/**
+ * Whether the list, standing at `place`, asks for older messages: only while the doctor reads the
+ * history (he has moved it away from the newest message) and it stands at its top, whether his move
+ * took it there or the list did, keeping the row he reads in place. At the bottom it never asks,
+ * whatever moves it: a chat opens on its newest message and stays there until he scrolls.
+ */
+export function asksForOlder(reading: boolean, place: ScrollPlace): boolean {
+  return reading && place.top <= TOP_SLACK && place.height - place.viewport > BOTTOM_SLACK;
 }
 
 /**
@@ -84,24 +98,60 @@ export interface RowRange {
   readonly end: number;
 }
 
+/** The heights of a list's rows, top to bottom, with where each starts: a row's place is found without adding them up again. */
+export class RowSizes {
+  private readonly tops: Float64Array;
+
+  constructor(readonly sizes: readonly number[]) {
+    this.tops = new Float64Array(sizes.length + 1);
+    for (let i = 0; i < sizes.length; i++) this.tops[i + 1] = this.tops[i] + sizes[i];
+  }
+
+  get total(): number {
+    return this.tops[this.sizes.length];
+  }
+
+  /** Where row `i` starts, from the first row's top; the end of the list for `i` past the last row. */
+  topOf(i: number): number {
+    return this.tops[Math.max(0, Math.min(i, this.sizes.length))];
+  }
+
+  /** The first row that ends below `y` (the number of rows when none does). */
+  private firstEndingBelow(y: number): number {
+    let lo = 0;
+    let hi = this.sizes.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (this.tops[mid + 1] > y) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  }
+
+  /** The first row that starts at or below `y`. */
+  private firstStartingFrom(y: number): number {
+    let lo = 0;
+    let hi = this.sizes.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (this.tops[mid] >= y) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo;
+  }
+
+  /** The rows that reach into the band from `viewTop` to `viewTop + viewport`, widened by `margin` on both sides. */
+  range(viewTop: number, viewport: number, margin: number): RowRange {
+    const end = this.firstStartingFrom(viewTop + viewport + margin);
+    const start = this.firstEndingBelow(viewTop - margin);
+    return { start: Math.min(start, end), end };
+  }
+}
+
 /**
  * The rows of heights `sizes` (top to bottom) that reach into the band from `viewTop` to
  * `viewTop + viewport`, widened by `margin` on both sides; positions are from the first row's top.
  */
 export function visibleRange(sizes: readonly number[], viewTop: number, viewport: number, margin: number): RowRange {
-  const from = viewTop - margin;
-  const to = viewTop + viewport + margin;
-  let start = sizes.length;
-  let end = sizes.length;
-  let top = 0;
-  for (let i = 0; i < sizes.length; i++) {
-    const bottom = top + sizes[i];
-    if (start === sizes.length && bottom > from) start = i;
-    if (top >= to) {
-      end = i;
-      break;
-    }
-    top = bottom;
-  }
-  return { start: Math.min(start, end), end };
+  return new RowSizes(sizes).range(viewTop, viewport, margin);
 }

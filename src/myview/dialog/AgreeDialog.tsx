@@ -7,6 +7,8 @@ import './dialogs.css';
 export interface AgreeDialogProps {
   onAgree?: () => void;
   onRefuse?: () => void;
+  /** Opens one of the linked agreements: its title and address. */
+  openPage: (title: string, url: string) => void;
   title: string;
   agreeText: string;
   refuseText: string;
@@ -17,7 +19,7 @@ export interface AgreeDialogProps {
 /** The consent prompt before first use; each button closes the dialog, then calls back. */
 export function AgreeDialog(props: AgreeDialogProps) {
   // Fixed once shown: later changes of the caller's values do not reach the screen.
-  const [{ onAgree, onRefuse, title, agreeText, refuseText, width }] = useState(props);
+  const [{ onAgree, onRefuse, openPage, title, agreeText, refuseText, width }] = useState(props);
   const { close } = props;
   const id = useId();
   return (
@@ -37,11 +39,11 @@ export function AgreeDialog(props: AgreeDialogProps) {
       )}
       <p className="vmd-agree-text" id={`${id}-text`}>
         {'  请您务必审慎阅读、充分理解“隐私政策和用户协议”，包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信息并管理你的授权。你可以阅读'}
-        <a className="vmd-link vmd-hit" {...webPageLink('隐私政策', () => Constant.privateAgreeUrl)}>
+        <a className="vmd-link vmd-hit" {...webPageLink(() => openPage('隐私政策', Constant.privateAgreeUrl))}>
           《隐私政策》
         </a>
         和
-        <a className="vmd-link vmd-hit" {...webPageLink('用户协议', () => Constant.userAgreeUrl)}>
+        <a className="vmd-link vmd-hit" {...webPageLink(() => openPage('用户协议', Constant.userAgreeUrl))}>
           《用户协议》
         </a>
         了解详细信息。如你同意，请点击“同意”开始接受我们的服务。

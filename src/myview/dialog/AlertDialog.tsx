@@ -23,7 +23,7 @@ export function AlertDialog({ title, content, confirmText, onConfirm, cancelText
       try {
         await onConfirm();
       } catch (e) {
-        Logger.d(`alert action failed: ${String(e)}`);
+        Logger.d(() => `alert action failed: ${String(e)}`);
       } finally {
         close();
       }

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { nav } from '../../routes/AppNavigator';
 import { Listenable } from '../../utils/Listenable';
+import { pageStack } from '../PageStack';
 
 export interface DialogEntry {
   readonly id: number;
@@ -25,7 +25,7 @@ class DialogModel extends Listenable {
       render,
       barrierDismissible: options.barrierDismissible ?? true,
       onClosed: options.onClosed,
-      routeKey: options.forApp === true ? undefined : nav.current?.key,
+      routeKey: options.forApp === true ? undefined : pageStack().current?.key,
     };
     this.entries = [...this.entries, entry];
     this.notify();

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import type { AuthTeam } from '../../bean/login/AuthTeam';
 import type { PatientManageModel } from '../../bean/response/patient/PatientManageModel';
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
-import { PatientApi } from '../../api/PatientApi';
 import { TeamRightCode } from '../../constans/TeamRights';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
@@ -20,20 +19,17 @@ export interface SharePatientDialogProps {
   close: () => void;
   /** The teams to offer; the teams holding the sharing right by default. */
   teams?: () => AuthTeam[];
-  /** The team's patient groups (undefined: the request failed); the server's by default. */
-  loadGroups?: LoadPatientGroups;
+  /** The team's patient groups (undefined: the request failed). */
+  loadGroups: LoadPatientGroups;
 }
 
 const SHARE_RIGHT = TeamRightCode.consultation;
-
-/** The team's patient groups, with no name filter. */
-const serverGroups: LoadPatientGroups = (teamId) => PatientApi.getGroupPatient(teamId);
 
 /**
  * Picks a patient of one of the doctor's teams and what to share of them; hands the choice back
  * and sends nothing itself. Only the answer for the team chosen last fills the patient choice.
  */
-export function SharePatientDialog({ onConfirm, close, teams: teamsOf = () => SystemUtils.getAuthTeamList(SHARE_RIGHT), loadGroups = serverGroups }: SharePatientDialogProps) {
+export function SharePatientDialog({ onConfirm, close, teams: teamsOf = () => SystemUtils.getAuthTeamList(SHARE_RIGHT), loadGroups }: SharePatientDialogProps) {
   const [teams] = useState<AuthTeam[]>(teamsOf);
   const [team, setTeam] = useState<AuthTeam | undefined>(teams[0]);
   const [patients, setPatients] = useState<PatientManageData[]>([]);

@@ -1,24 +1,25 @@
 import { useRef } from 'react';
 import { IMAGES } from '../../constans/Images';
-import { nav } from '../../routes/AppNavigator';
 import './FormArrow.css';
 
 export interface FormArrowProps {
   leftText: string;
   rightText?: string | null;
-  /** Gets the text the input page saved (also an empty one). */
+  /** Opens the editor of the text (the input page); resolves with the saved text, anything else when left unsaved. */
+  edit: (title: string, text: string, maxLength: number | undefined) => Promise<unknown>;
+  /** Gets the text the editor saved (also an empty one). */
   onCallBack?: (text: string) => void;
   maxLength?: number | null;
 }
 
 /** A form row for a longer text, edited on the input page. */
-export function FormArrow({ leftText, rightText, onCallBack, maxLength }: FormArrowProps) {
+export function FormArrow({ leftText, rightText, edit, onCallBack, maxLength }: FormArrowProps) {
   const open = useRef(false);
   const tap = async () => {
     if (open.current) return;
     open.current = true;
     try {
-      const result = await nav.pushNamed('/inputPage', { title: leftText, hint: '', text: rightText ?? '', maxLength: maxLength ?? undefined });
+      const result = await edit(leftText, rightText ?? '', maxLength ?? undefined);
       if (typeof result === 'string') {
         onCallBack?.(result);
       }

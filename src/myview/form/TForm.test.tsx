@@ -38,7 +38,7 @@ describe('a form drawn from its controller', () => {
         widgetBuilder: (context, row) => {
           contexts.push(context);
           return (
-            <button type="button" onClick={() => context instanceof TFormController && context.write('introduce', '改过的简介')}>
+            <button type="button" onClick={() => context?.write('introduce', '改过的简介')}>
               {row.value}
             </button>
           );

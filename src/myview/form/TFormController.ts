@@ -3,7 +3,7 @@ import { hideKeyboard } from '../keyboard';
 import { failureTags, formValidationErrors } from './formValidation';
 import { withTicks } from './optionSelection';
 import { TFormOptionModel } from './TFormOptionModel';
-import type { TFormRow, TFormRowInit } from './TFormRow';
+import type { TFormHost, TFormRow, TFormRowInit } from './TFormRow';
 
 /** What a form shows: its rows in order. */
 export interface TFormSnapshot {
@@ -33,7 +33,7 @@ function named(rows: readonly TFormRow[]): TFormRow[] {
  * `setRows`; the form hands it the doctor's input, which each row's `onChanged` then hears of with
  * the row as it now stands.
  */
-export class TFormController extends Listenable {
+export class TFormController extends Listenable implements TFormHost {
   private _state: TFormSnapshot;
 
   constructor(rows: readonly TFormRow[] = []) {

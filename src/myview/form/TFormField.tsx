@@ -1,7 +1,7 @@
 import { IonIcon } from '../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
-import { nav } from '../../routes/AppNavigator';
 import { usePendingGuard } from '../hooks/usePendingGuard';
+import { pageStack } from '../PageStack';
 import { focusFieldOnTap } from '../input/focusFieldOnTap';
 import { RowTapArea } from '../rows/RowTapArea';
 import { buildPageOptions, selectorResultToValue } from './optionSelection';
@@ -57,7 +57,7 @@ export function TFormField({ row }: { row: TFormRow }) {
       const multiple = row.type === TFormRowTypeMultipleSelector;
       const pageOptions = buildPageOptions(options);
       const onTicks: TFormTicksListener = (ticks) => input.tick(pageOptions, ticks);
-      const result = await nav.push('TFormSelectorPage', TFormSelectorPage, {
+      const result = await pageStack().push('TFormSelectorPage', TFormSelectorPage, {
         title: row.title ?? '',
         options: pageOptions,
         multiple,

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
-import type { TFormController } from './TFormController';
 import type { TFormFieldConfig } from './TFormFieldConfig';
 import type { TFormOptionModel } from './TFormOptionModel';
-import type { TFormState } from './TFormState';
 import type { WidgetChangeController } from './WidgetChangeController';
 
 const TFormRowTypeInput = 'TFormRowTypeInput';
@@ -29,12 +27,18 @@ export type TFormTextAlign = 'left' | 'center' | 'right';
 
 export type TFormOptions = readonly string[] | readonly TFormOptionModel[];
 
+/** What a row's callbacks may ask of the form that shows it: to take the doctor's input into a row found by name. */
+export interface TFormHost {
+  /** The row's new value (none keeps it), then its `onChanged`. */
+  write(name: string, value: string | undefined): void;
+}
+
 /**
  * The row's callbacks get the form they belong to where a view context would be given: the
  * controller of a form drawn from one, the state of a form of rows changed in place, none when
  * the row is drawn outside a form.
  */
-export type TFormContext = TFormController | TFormState | undefined;
+export type TFormContext = TFormHost | undefined;
 
 /** Any fields of a row, by name (the class below lists them once). */
 export type TFormRowInit = Partial<TFormRow>;

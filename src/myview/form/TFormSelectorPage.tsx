@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import type { PageProps, RouteArgs } from '../../routes/AppNavigator';
-import { ArgsReader } from '../../routes/ArgsReader';
-import { nav } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../utils/ArgsReader';
+import { pageStack, type KitPageProps } from '../PageStack';
 import { UIView } from '../UIView';
 import { LTListTitle } from './LTListTitle';
 import { selectedPayloads, singleChoiceTicks } from './optionSelection';
@@ -11,7 +10,7 @@ import './TForm.css';
 /** Hears every change of the page's ticks, in option order; the row that opened the page keeps them. */
 export type TFormTicksListener = (ticks: readonly boolean[]) => void;
 
-function readPage(args: RouteArgs) {
+function readPage(args: KitPageProps['args']) {
   const read = new ArgsReader(args);
   const onTicks = args.onTicks;
   return {
@@ -26,7 +25,7 @@ function readPage(args: RouteArgs) {
  * The option page of a selector row: closes with a text (single), a list (multiple) or nothing (back).
  * It starts from the options' ticks and keeps its own; `onTicks` hears each change, also one left by back.
  */
-export function TFormSelectorPage({ args, route }: PageProps) {
+export function TFormSelectorPage({ args, route }: KitPageProps) {
   const [{ title, multiple, options, onTicks }] = useState(() => readPage(args));
   const [ticks, setTicks] = useState(() => options.map((o) => o.selected));
 
@@ -38,13 +37,15 @@ export function TFormSelectorPage({ args, route }: PageProps) {
       return;
     }
     // A second tap while the page slides away must not close the page under it.
-    if (nav.current !== route) return;
+    const pages = pageStack();
+    if (pages.current !== route) return;
     onTicks?.(singleChoiceTicks(options.length, index));
-    nav.pop(options[index].value);
+    pages.pop(options[index].value);
   };
   const done = () => {
     // Only the page on top may close itself, so a second tap after closing does nothing.
-    if (nav.current === route) nav.pop(selectedPayloads(options, ticks));
+    const pages = pageStack();
+    if (pages.current === route) pages.pop(selectedPayloads(options, ticks));
   };
   return (
     <UIView

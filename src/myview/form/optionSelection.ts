@@ -1,4 +1,4 @@
-import { textOf } from '../../utils/textOf';
+import { textOf } from '../../bean/super/textOf';
 import { TFormOptionModel } from './TFormOptionModel';
 import type { TFormOptions } from './TFormRow';
 

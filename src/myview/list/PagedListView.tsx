@@ -1,10 +1,10 @@
-import { Children, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll';
 import { IonInfiniteScrollContent } from '../ionic/IonInfiniteScrollContent';
 import { IonRefresher } from '../ionic/IonRefresher';
 import { IonRefresherContent } from '../ionic/IonRefresherContent';
 import type { PagedListState } from './PagedListController';
-import { WindowedRows } from './WindowedRows';
+import { rowsOf, WindowedRows } from './WindowedRows';
 import './PagedListView.css';
 
 /** What the view asks of its list. */
@@ -36,7 +36,7 @@ export interface PagedListViewProps {
 export function PagedListView({ list, state, header, children, rowGap = 10, footer, fillsScreen = true, testId = 'paged-list' }: PagedListViewProps) {
   const end = useRef<HTMLDivElement>(null);
   const latest = useRef({ state, rows: 0 });
-  latest.current = { state, rows: Children.toArray(children).length };
+  latest.current = { state, rows: rowsOf(children).length };
   // The end of a list that does not fill the screen is never scrolled to: ask for the next page at
   // once, after each page that came in, once its rows are drawn (a failed page waits for a scroll,
   // so it is not asked in a loop).

@@ -14,6 +14,16 @@ export interface WindowedRowsProps {
   onDrawn?: (rows: number, height: number) => void;
 }
 
+/**
+ * The rows of a list as they are drawn: a list of elements as it is, anything else flattened as React
+ * does. A long list is a list of elements: copying thousands of them with new keys on every drawing
+ * would be work for nothing.
+ */
+export function rowsOf(children: ReactNode): readonly ReactNode[] {
+  if (Array.isArray(children) && (children as readonly ReactNode[]).every((child) => isValidElement(child))) return children as readonly ReactNode[];
+  return Children.toArray(children);
+}
+
 /** How far above and below the screen rows stay drawn, so that a quick fling finds them there. */
 export const ROW_MARGIN_PX = 1200;
 
@@ -46,7 +56,7 @@ function useContentScroller(anchor: RefObject<HTMLElement | null>): HTMLElement 
 export function WindowedRows({ children, gap = 0, onDrawn }: WindowedRowsProps) {
   const anchor = useRef<HTMLDivElement>(null);
   const scroller = useContentScroller(anchor);
-  const rows = Children.toArray(children);
+  const rows = rowsOf(children);
   const last = rows.length - 1;
   const count = useRef(rows.length);
   count.current = rows.length;

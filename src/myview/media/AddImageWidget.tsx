@@ -4,6 +4,7 @@ import type { ImageInterface } from '../../bean/ImageInterface';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import { Logger } from '../../utils/Logger';
 import { ToastUtils } from '../../utils/ToastUtils';
+import type { UploadFiles } from './CameraOption';
 import { ImagesGroup } from './ImagesGroup';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import './media.css';
@@ -16,6 +17,8 @@ export interface AddImageWidgetProps<T extends ImageInterface> {
   max: number;
   buttonText?: string;
   readOnly?: boolean;
+  /** Sends what the photo sheet picks to the file server; an editable list needs it for its add button. */
+  upload?: UploadFiles;
   /** The delete mark of the picture at `index` was tapped: the owner shows a list without it; the widget changes no list then. */
   onRemove?: (index: number) => void;
   /** Without `onRemove`: the list after the widget took the picture out; the owner shows it again. */
@@ -25,7 +28,17 @@ export interface AddImageWidgetProps<T extends ImageInterface> {
 }
 
 /** An editable picture list with an add button that opens the photo sheet. */
-export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, max, buttonText = '添加图片', readOnly = false, onRemove, onDelete, count = 1 }: AddImageWidgetProps<T>) {
+export function AddImageWidget<T extends ImageInterface>({
+  imageList,
+  onResult,
+  max,
+  buttonText = '添加图片',
+  readOnly = false,
+  upload,
+  onRemove,
+  onDelete,
+  count = 1,
+}: AddImageWidgetProps<T>) {
   const remove = (index: number) => {
     if (onRemove) {
       onRemove(index);
@@ -35,7 +48,7 @@ export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, 
     onDelete?.(imageList);
   };
 
-  const addPictures = () => {
+  const addPictures = (send: UploadFiles) => {
     if (imageList.length >= max) {
       ToastUtils.showLongCenter(`最多只能上传${max}张照片`);
       return;
@@ -43,11 +56,12 @@ export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, 
     ModalBottomSheet.show(
       {
         count,
+        upload: send,
         onResult: (files) => {
           if (files) onResult?.(files);
         },
       },
-      () => Logger.d('photo sheet closed'),
+      () => Logger.d(() => 'photo sheet closed'),
     );
   };
 
@@ -62,9 +76,9 @@ export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, 
         <div className="vmd-add-image-empty">暂无图片</div>
       )}
       <div style={{ height: 6 }} />
-      {!readOnly && (
+      {!readOnly && upload && (
         <div className="vmd-add-image-box">
-          <button type="button" className="vmd-add-image-button" onClick={addPictures}>
+          <button type="button" className="vmd-add-image-button" onClick={() => addPictures(upload)}>
             <IonIcon icon={add} aria-hidden="true" />
             <span>{buttonText}</span>
           </button>

@@ -1,13 +1,15 @@
 import { lazy } from 'react';
-import { FileApi } from '../../api/FileApi';
 import type { ImageInterface } from '../../bean/ImageInterface';
 import { NetImage } from '../../bean/NetImage';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import type { UploadFile } from '../../bean/UploadFile';
 import type { PickedFile } from '../../platform/MediaPicker';
 import { Platform } from '../../platform/Platform';
-import { nav } from '../../routes/AppNavigator';
+import { pageStack } from '../PageStack';
 import { compressPicture } from './compressPicture';
+
+/** Sends picked files to the file server: the stored files, or undefined when the upload failed. */
+export type UploadFiles = (files: readonly UploadFile[], options: { needCompress: boolean }) => Promise<UploadFileModel[] | undefined>;
 
 export interface FileListOptions {
   count?: number | null;
@@ -64,8 +66,8 @@ export class CameraOption {
     return Promise.resolve(undefined);
   }
 
-  /** Picks, then uploads in one request; the uploaded files, or undefined when nothing was picked or the upload failed. */
-  static async getFileList(fromCamera: boolean, options: FileListOptions = {}): Promise<UploadFileModel[] | undefined> {
+  /** Picks, then uploads in one call of `upload`; the uploaded files, or undefined when nothing was picked or the upload failed. */
+  static async getFileList(fromCamera: boolean, options: FileListOptions, upload: UploadFiles): Promise<UploadFileModel[] | undefined> {
     const count = options.count ?? 1;
     const needCompress = options.needCompress ?? false;
     const isVideo = options.isVideo ?? false;
@@ -76,17 +78,17 @@ export class CameraOption {
     else picking = isVideo ? CameraOption.selectVideos() : CameraOption.selectPhotos({ count, needCrop, showCamera });
     const picked = await picking;
     if (!picked || picked.length === 0) return undefined;
-    const uploaded = await FileApi.uploadImgFiles(picked.map(asUpload), { needCompress });
+    const uploaded = await upload(picked.map(asUpload), { needCompress });
     if (isVideo) {
       const stills = picked.flatMap((p) => (p.thumbnail ? [asUpload(p.thumbnail)] : []));
-      if (stills.length > 0) await FileApi.uploadImgFiles(stills, { needCompress });
+      if (stills.length > 0) await upload(stills, { needCompress });
     }
     return uploaded;
   }
 
   /** Opens the full-screen viewer on the pictures, at `index`. */
   static previewImages(images: readonly ImageInterface[], index: number): void {
-    void nav.push('/fullscreenSlider', FullscreenSlider, { images, index });
+    void pageStack().push('/fullscreenSlider', FullscreenSlider, { images, index });
   }
 
   static previewImage(url: string): void {

@@ -7,9 +7,8 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import type { ImageInterface } from '../../bean/ImageInterface';
 import { Platform } from '../../platform/Platform';
-import type { PageProps } from '../../routes/AppNavigator';
-import { ArgsReader } from '../../routes/ArgsReader';
-import { nav } from '../../routes/AppNavigator';
+import { ArgsReader } from '../../utils/ArgsReader';
+import { pageStack, type KitPageProps } from '../PageStack';
 import { BorderCircle } from '../button/BorderCircle';
 import { loadableMediaUrl } from './mediaUrl';
 import './media.css';
@@ -19,7 +18,7 @@ function isImage(value: unknown): value is ImageInterface {
 }
 
 /** The full-screen black viewer: one picture per page, pinch zoom, and a close button. */
-export default function FullscreenSlider({ args }: PageProps) {
+export default function FullscreenSlider({ args }: KitPageProps) {
   // The list and the start page are copied once, when the viewer opens.
   const read = new ArgsReader(args);
   const [images] = useState(() => read.list('images', isImage));
@@ -47,7 +46,7 @@ export default function FullscreenSlider({ args }: PageProps) {
           );
         })}
       </Swiper>
-      <button type="button" className="vmd-slider-close" aria-label="关闭" onClick={() => nav.pop()}>
+      <button type="button" className="vmd-slider-close" aria-label="关闭" onClick={() => pageStack().pop()}>
         {/* White on a dark disc, so it shows over a white picture as over a black one. */}
         <BorderCircle radius={16} borderColor="#FFFFFF" color="rgba(0, 0, 0, 0.6)" borderWidth={2} child={<IonIcon icon={closeIcon} aria-hidden="true" />} />
       </button>

@@ -1,6 +1,6 @@
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import { Dialogs } from '../dialog/Dialogs';
-import { CameraOption } from './CameraOption';
+import { CameraOption, type UploadFiles } from './CameraOption';
 import './media.css';
 
 export interface ModalBottomSheetProps {
@@ -8,6 +8,8 @@ export interface ModalBottomSheetProps {
   count: number;
   needCompress?: boolean;
   needCrop?: boolean;
+  /** Sends the picked pictures to the file server. */
+  upload: UploadFiles;
   /** The uploaded files, or undefined when nothing was picked or the upload failed. */
   onResult: (files: UploadFileModel[] | undefined) => void;
   close: () => void;
@@ -17,10 +19,10 @@ export interface ModalBottomSheetProps {
  * "拍照", "从相册选择", "取消". The sheet closes first, in the same tap that opens the camera or
  * the album, so that the browser lets the chooser open.
  */
-export function ModalBottomSheet({ count, needCompress, needCrop, onResult, close }: ModalBottomSheetProps) {
+export function ModalBottomSheet({ count, needCompress, needCrop, upload, onResult, close }: ModalBottomSheetProps) {
   const pick = (fromCamera: boolean) => {
     close();
-    void CameraOption.getFileList(fromCamera, { count, needCompress, needCrop }).then(onResult);
+    void CameraOption.getFileList(fromCamera, { count, needCompress, needCrop }, upload).then(onResult);
   };
   return (
     <div className="vmd-sheet-slot">

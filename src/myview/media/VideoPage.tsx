@@ -1,7 +1,7 @@
 import { IonSpinner } from '../ionic/IonSpinner';
 import { useEffect, useRef, useState } from 'react';
-import type { PageProps } from '../../routes/AppNavigator';
-import { ArgsReader } from '../../routes/ArgsReader';
+import { ArgsReader } from '../../utils/ArgsReader';
+import type { KitPageProps } from '../PageStack';
 import { UIView } from '../UIView';
 import { loadableMediaUrl } from './mediaUrl';
 import './media.css';
@@ -9,7 +9,7 @@ import './media.css';
 const HAVE_METADATA = 1;
 
 /** The page of "/videoPage": plays the video of the argument "url" with the standard controls, looping. */
-export default function VideoPage({ args }: PageProps) {
+export default function VideoPage({ args }: KitPageProps) {
   const [src] = useState(() => loadableMediaUrl(new ArgsReader(args).text('url')));
   const [ready, setReady] = useState(false);
   const video = useRef<HTMLVideoElement>(null);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Address } from '../../net/Address';
+import { Address } from '../../constans/Address';
 import { loadableMediaUrl } from './mediaUrl';
 
 const APP = 'http://127.0.0.1:5173';

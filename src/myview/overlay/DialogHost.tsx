@@ -1,12 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { Dialogs, type DialogEntry } from '../dialog/Dialogs';
-import { nav } from '../../routes/AppNavigator';
 import { useListenable } from '../../utils/useListenable';
+import { pageStack } from '../PageStack';
 import { useModalLayer } from './useModalLayer';
 
 export function DialogHost() {
   const entries = useListenable(Dialogs, () => Dialogs.entries);
-  const stack = useListenable(nav, () => nav.stack);
+  const pages = pageStack();
+  const stack = useListenable(pages, () => pages.stack);
   const live = new Set(stack.map((e) => e.key));
   const top = stack[stack.length - 1]?.key;
   return (

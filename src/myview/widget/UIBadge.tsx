@@ -25,13 +25,16 @@ export interface UIBadgeProps {
 export function UIBadge({ children, shape = FLBadgeShape.circle, textStyle = { color: '#fff', fontSize: 6 }, hidden = false, text, color = '#F44336', radius }: UIBadgeProps) {
   if (hidden) return <>{children}</>;
   const side = text != null ? 16 : 12;
+  // A count's badge is sized in its own lines too, so large text grows it with the count.
+  const fontSize = typeof textStyle.fontSize === 'number' ? textStyle.fontSize : undefined;
+  const lines = text != null && fontSize ? { fontSize, '--badge-lines': side / fontSize } : {};
   return (
     <span className="ui-badge-host">
       {children}
       <span
-        className="ui-badge"
+        className={text != null && fontSize ? 'ui-badge ui-badge-count' : 'ui-badge'}
         data-testid="ui-badge"
-        style={{ width: side, height: side, borderRadius: radius ?? RADIUS[shape], background: color }}
+        style={{ width: side, height: side, borderRadius: radius ?? RADIUS[shape], background: color, ...lines }}
       >
         {text != null && <span style={textStyle}>{text}</span>}
       </span>

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { IMAGES } from '../../constans/Images';
-import { Address } from '../../net/Address';
+import { Address } from '../../constans/Address';
 import { CheckBoxRound } from './CheckBoxRound';
 import { NetCircleAvatar } from './NetCircleAvatar';
 import { FLBadgeShape, UIBadge } from './UIBadge';

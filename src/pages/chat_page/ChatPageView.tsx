@@ -1,5 +1,6 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useSyncExternalStore, type RefObject } from 'react';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
+import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { BottomLayoutEvents } from '../../myview/chat_widget/BottomLayoutEvents';
 import { ChatBottomInputWidget } from '../../myview/chat_widget/ChatBottomInputWidget';
 import type { ChatItemCallbacks } from '../../myview/chat_widget/ChatItemCallbacks';
@@ -32,6 +33,7 @@ export interface ChatPageViewProps {
 
 // These stay as they are unless their own values change.
 const Banner = memo(PatientVisitBanner);
+const openPatient = (model: PatientTreatmentModel) => void nav.pushNamed('/patientInfoPage', { data: model });
 const Members = memo(ChatMemberBar);
 const InputBar = memo(ChatBottomInputWidget);
 
@@ -116,7 +118,7 @@ export function ChatPageView({ controller, route, list, onTitleAction, showBanne
   return (
     <UIView title={chat.title} bgColor="#F6F6F6" lightMode actions={action}>
       <div className="chat-page">
-        {showBanner && chat.treatmentInfo && <Banner model={chat.treatmentInfo} />}
+        {showBanner && chat.treatmentInfo && <Banner model={chat.treatmentInfo} onOpenPatient={openPatient} />}
         {showMembers && chat.memberBarVisible && <Members members={chat.memberList} />}
         <ChatRows controller={controller} list={list} events={events} />
         {!chat.readOnly && (

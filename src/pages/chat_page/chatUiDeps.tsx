@@ -1,5 +1,7 @@
 import type { RefObject } from 'react';
+import { PatientApi } from '../../api/PatientApi';
 import type { ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
+import { afterNextFrame } from '../../myview/chat_widget/afterNextFrame';
 import { askConfirm } from '../../myview/dialog/askConfirm';
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import { CameraOption } from '../../myview/media/CameraOption';
@@ -20,6 +22,7 @@ async function sharePatient(): Promise<SharePatientChoice | undefined> {
       (close) => (
         <SharePatientDialog
           close={close}
+          loadGroups={(teamId) => PatientApi.getGroupPatient(teamId)}
           onConfirm={(team, patient, kinds) => {
             if (team) choice = { team, patient, kinds };
           }}
@@ -30,10 +33,12 @@ async function sharePatient(): Promise<SharePatientChoice | undefined> {
   });
 }
 
-/** The parts of a chat that the screen draws: dialogs, toasts, the viewer and list scrolling. */
+/** The parts of a chat that the screen draws: dialogs, toasts, the viewer and list scrolling. Made as the page is first drawn. */
 export function chatViewUi(list: RefObject<ChatListHandle | null>): ChatUi {
   const groups = new GroupBasePage();
+  const shown = new Promise<void>((resolve) => afterNextFrame(resolve));
   return {
+    pageShown: () => shown,
     confirm: askConfirm,
     toast: (text) => ToastUtils.showShortCenter(text),
     previewImage: (url) => CameraOption.previewImage(url),

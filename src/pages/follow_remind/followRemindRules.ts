@@ -3,7 +3,7 @@ import type { FollowRemindListModel } from '../../bean/follow_plan/plan/FollowRe
 import type { FollowRemindModel } from '../../bean/follow_plan/plan/FollowRemindModel';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { MARK_READ, type InboxSource } from '../../myview/inbox/InboxController';
-import { InboxType, inboxUpdates } from '../../myview/inbox/inboxUpdates';
+import { InboxType, inboxUpdates } from '../super_class/inboxUpdates';
 import { nav, type RouteArgs } from '../../routes/AppNavigator';
 
 const UNREAD_STATUS = '1';

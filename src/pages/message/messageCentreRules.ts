@@ -2,7 +2,7 @@ import { MessageApi } from '../../api/MessageApi';
 import type { MessageListModel } from '../../bean/mine/message/MessageListModel';
 import type { MessageModel } from '../../bean/mine/message/MessageModel';
 import { MARK_READ, type InboxSegment, type InboxSource } from '../../myview/inbox/InboxController';
-import { InboxType, inboxUpdates } from '../../myview/inbox/inboxUpdates';
+import { InboxType, inboxUpdates } from '../super_class/inboxUpdates';
 import { nav, type RouteArgs } from '../../routes/AppNavigator';
 import { LINK_ROUTES, LinkRouter, type ParsedLink } from '../../routes/LinkRouter';
 import { TextUtils } from '../../utils/TextUtils';

@@ -11,7 +11,7 @@ import { CheckBoxRound } from '../../myview/widget/CheckBoxRound';
 import { NetCircleAvatar } from '../../myview/widget/NetCircleAvatar';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
-import { useRoute } from '../../routes/RouteContext';
+import { useRoute } from '../../myview/RouteContext';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { flagOf, reordered, RESPONSE_ORDER, RESPONSE_PARALLEL, saveStep, tapped } from './replyModeRules';
 import './patientDistribution.css';

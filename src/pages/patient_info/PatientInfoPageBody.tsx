@@ -68,7 +68,12 @@ export function PatientInfoPageBody({ data, visibleItem }: PatientInfoPageBodyPr
       {menu.rows.length > 0 && (
         <div className="patient-info-menu" data-testid="patient-info-menu">
           {menu.rows.map((r) => (
-            <CommonMenuWidget key={r.position} data={data} visibleList={menu.flags} initialIndex={r.position} icon={r.icon} title={r.row.title ?? ''} />
+            <CommonMenuWidget
+              key={r.position}
+              onOpen={() => void nav.pushNamed('/patientInfoMenuTab', { data, visibleList: menu.flags, initialIndex: r.position })}
+              icon={r.icon}
+              title={r.row.title ?? ''}
+            />
           ))}
         </div>
       )}

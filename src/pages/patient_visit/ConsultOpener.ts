@@ -17,12 +17,19 @@ export class ConsultOpener {
     private readonly push: (route: RouteName, args: RouteArgs) => Promise<unknown>,
   ) {}
 
-  /** Resolves once the page opened has closed, with true; false when nothing opened. */
-  async open(consultId: number | undefined, target: (prepared: PreparedConsult) => CardTarget): Promise<boolean> {
-    const prepared = await this.guard.run(() => this.prepare(consultId));
+  /**
+   * Resolves once the page opened has closed, with true; false when nothing opened. `ahead` starts
+   * what the page can use before it opens (its code, its first data) while the detail is on its
+   * way; the arguments it gives are added to the page's.
+   */
+  async open(consultId: number | undefined, target: (prepared: PreparedConsult) => CardTarget, ahead?: () => RouteArgs): Promise<boolean> {
+    if (this.guard.pending) return false;
+    const preparing = this.guard.run(() => this.prepare(consultId));
+    const early = ahead?.();
+    const prepared = await preparing;
     if (!prepared) return false;
     const { route, args } = target(prepared);
-    await this.push(route, args);
+    await this.push(route, { ...args, ...early });
     return true;
   }
 }

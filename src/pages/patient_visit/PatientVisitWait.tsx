@@ -52,7 +52,7 @@ export default function PatientVisitWait({ args, route }: PageProps) {
   return (
     <UIView title="等待接诊中" lightMode bgColor="#F6F6F6">
       <div className="visit-wait">
-        <PatientVisitBanner model={page.consult} />
+        <PatientVisitBanner model={page.consult} onOpenPatient={(model) => void nav.pushNamed('/patientInfoPage', { data: model })} />
         <div className="visit-wait-card">
           <ChatMessageItem message={card} doctorId={SystemUtils.getUserInfo()?.id} readOnly callbacks={NO_CALLBACKS} />
         </div>

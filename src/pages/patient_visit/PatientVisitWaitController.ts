@@ -49,7 +49,7 @@ export class PatientVisitWaitController extends Listenable {
     } catch {
       return;
     }
-    Logger.d(`查询病人实体：${JSON.stringify(row?.toJson() ?? null)}`);
+    Logger.d(() => `查询病人实体：${JSON.stringify(row?.toJson() ?? null)}`);
     if (!current()) return;
     this._state = { patientRow: row };
     this.notify();

@@ -27,6 +27,7 @@ async function settle(): Promise<void> {
 function setUp(stored: ChatMessage[] = []) {
   const answers: unknown[] = [];
   const pushed: { route: string; args: RouteArgs }[] = [];
+  const aheads: { route: string; groupId: number | undefined }[] = [];
   let closePushed: () => void = () => {};
   const broadcast = vi.fn();
   const queue = new VisitQueueController({
@@ -42,8 +43,12 @@ function setUp(stored: ChatMessage[] = []) {
       pushed.push({ route, args });
       return new Promise<void>((resolve) => (closePushed = resolve));
     },
+    ahead: (route, groupId) => {
+      aheads.push({ route, groupId });
+      return { firstPage: `page of ${groupId}` };
+    },
   });
-  return { queue, answers, stored, pushed, broadcast, close: () => closePushed() };
+  return { queue, answers, stored, pushed, aheads, broadcast, close: () => closePushed() };
 }
 
 const labels = (q: VisitQueueController) => q.tabs.map((t) => `${t.label}${t.dot ? '•' : ''}`);
@@ -78,6 +83,19 @@ describe('the queue tabs', () => {
     t.queue.start();
     await settle();
     expect(labels(t.queue)).toEqual(['待接诊(0)•', '接诊中(0)', '已完结(0)•']);
+  });
+
+  it('draws the tabs again only when a recount changes a label or a dot', async () => {
+    const t = setUp([unreadRow(311, '1')]);
+    const drawn = vi.fn();
+    t.queue.subscribe(drawn);
+    await t.queue.calcUnread('1');
+    await t.queue.calcUnread('1');
+    await t.queue.calcUnread('2');
+    expect(drawn).toHaveBeenCalledTimes(1);
+    t.stored.length = 0;
+    await t.queue.calcUnread('1');
+    expect([drawn.mock.calls.length, labels(t.queue)[0]]).toEqual([2, '待接诊(0)']);
   });
 
   it('gives each card the number of its own unread messages', async () => {
@@ -136,7 +154,8 @@ describe('opening a card', () => {
     const opened = list.open(record, { route: '/patientVisitWait', args: { replyType: '0' } });
     await settle();
     expect(t.pushed[0].route).toBe('/patientVisitWait');
-    expect(t.pushed[0].args).toMatchObject({ replyType: '0', treatmentInfo: record });
+    expect(t.pushed[0].args).toMatchObject({ replyType: '0', treatmentInfo: record, firstPage: 'page of 311' });
+    expect(t.aheads).toEqual([{ route: '/patientVisitWait', groupId: 311 }]);
     expect((t.pushed[0].args.patientChatterInfo as PatientModel).id).toBe(2002);
     t.answers.push({ ...PAGE_1, list: [PAGE_1.list[1]] });
     t.close();
@@ -163,5 +182,6 @@ describe('opening a card', () => {
     void list.open(list.list.rows[0], { route: '/patientVisitWait', args: {} });
     await settle();
     expect(t.pushed).toHaveLength(1);
+    expect(t.aheads).toHaveLength(1);
   });
 });

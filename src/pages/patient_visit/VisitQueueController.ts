@@ -35,6 +35,8 @@ export interface QueueDeps {
   prepare: (consultId: number | undefined) => Promise<PreparedConsult | undefined>;
   /** Opens a page; resolves when it closes. */
   push: (route: RouteName, args: RouteArgs) => Promise<unknown>;
+  /** Starts what the card's page can use before it opens, while the detail is fetched; gives arguments to add to the page's. */
+  ahead: (route: RouteName, groupId: number | undefined) => RouteArgs;
 }
 
 export interface QueueTab {
@@ -128,7 +130,7 @@ export class VisitQueueController extends Listenable {
       return;
     }
     if (this.closed) return;
-    Logger.d(`查询条数=========：${rows.length}`);
+    Logger.d(() => `查询条数=========：${rows.length}`);
     this.unread.set(status, rows.length);
     const list = this.lists.get(status);
     if (list) void list.dealUnread();
@@ -142,8 +144,11 @@ export class VisitQueueController extends Listenable {
     this.changed();
   }
 
+  /** Draws the tabs again only when a label or a dot changed: a recount that finds what was there changes nothing on screen. */
   private changed(): void {
-    this._tabs = this.buildTabs();
+    const next = this.buildTabs();
+    if (next.every((tab, i) => tab.label === this._tabs[i]?.label && tab.dot === this._tabs[i]?.dot)) return;
+    this._tabs = next;
     this.notify();
   }
 
@@ -198,7 +203,11 @@ export class VisitListController {
    * from page 1 when it closes.
    */
   async open(record: PatientTreatmentModel, target: CardTarget): Promise<void> {
-    const opened = await this.opener.open(record.consultId, (prepared) => ({ route: target.route, args: { ...target.args, treatmentInfo: record, patientChatterInfo: prepared.patient } }));
+    const opened = await this.opener.open(
+      record.consultId,
+      (prepared) => ({ route: target.route, args: { ...target.args, treatmentInfo: record, patientChatterInfo: prepared.patient } }),
+      () => this.deps.ahead(target.route, record.groupId),
+    );
     if (opened) void this.list.restart();
   }
 }

@@ -35,7 +35,7 @@ export async function prepareConsult(consultId: number | undefined, deps: Consul
     const detail = await deps.detail(consultId);
     const members = detail?.memberList;
     if (!detail || !Array.isArray(members)) return undefined;
-    for (const m of members) Logger.d(`插入群成员信息：${m.memberName ?? ''}`);
+    for (const m of members) Logger.d(() => `插入群成员信息：${m.memberName ?? ''}`);
     await deps.store(members);
     return { patient: detail.patient, members };
   } catch {

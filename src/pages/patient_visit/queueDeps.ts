@@ -3,6 +3,7 @@ import { GroupType } from '../../bean/chat/ChatCodes';
 import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbProvider';
 import { nav } from '../../routes/AppNavigator';
 import { bus } from '../../utils/EventBus';
+import { chatOpeningAhead } from '../super_class/chatOpeningAhead';
 import { prepareConsult } from './consultOpeningRules';
 import type { QueueDeps } from './VisitQueueController';
 
@@ -16,5 +17,10 @@ export function queueDeps(): QueueDeps {
     bus,
     prepare: (consultId) => prepareConsult(consultId),
     push: (route, args) => nav.pushNamed(route, args),
+    ahead: (route, groupId) => {
+      if (route === '/chatPage') return chatOpeningAhead(groupId);
+      nav.preload(route);
+      return {};
+    },
   };
 }

@@ -43,6 +43,8 @@ interface ChatServer {
 
 /** Dialogs, toasts and scrolling: the parts the view draws. */
 export interface ChatUi {
+  /** Resolves once the chat's page has drawn its first frame: what only the rows need waits for it, so that the page's entry starts sooner. */
+  pageShown(): Promise<void>;
   confirm(content: string): Promise<boolean>;
   toast(text: string): void;
   previewImage(url: string): void;

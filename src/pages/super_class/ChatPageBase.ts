@@ -234,6 +234,8 @@ export abstract class ChatPageBase extends Listenable {
     const pending = this.pager.loadNext();
     this.changed();
     const page = await pending;
+    // The page's entry is not held up by messages it cannot draw yet.
+    if (page) await this.deps.ui.pageShown();
     if (page && !this.closed) {
       const older: ChatMessage[] = [];
       for (const raw of page) {
@@ -319,7 +321,7 @@ export abstract class ChatPageBase extends Listenable {
 
   /** False when the text did not go out: the input bar keeps it. */
   sendText(text: string): boolean {
-    Logger.d(`发送的文字:${Redactor.MASK}`);
+    Logger.d(() => `发送的文字:${Redactor.MASK}`);
     return this.send(MessageKind.text, text);
   }
 

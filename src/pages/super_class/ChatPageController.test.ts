@@ -11,7 +11,7 @@ import { PubChatPageController } from './PubChatPageController';
 import { Logger } from '../../utils/Logger';
 import { ChatTimeLine } from './ChatTimeLine';
 import { DOCTOR_ID, entryOf, fakeChatDeps, member, NOW } from './fakeChatDeps';
-import type { HistoryQuery } from './HistoryPager';
+import { HistoryStart, type HistoryQuery } from './HistoryPager';
 
 const GROUP = 301;
 
@@ -77,6 +77,23 @@ describe('read-only decision', () => {
 });
 
 describe('history paging', () => {
+  it.each([
+    ['its own group, asked for ahead', GROUP, [member(GROUP, DOCTOR_ID, '0')], 'taken', String(NOW - 500)],
+    ['another group', 399, [member(GROUP, DOCTOR_ID, '0')], 'asked', String(NOW)],
+    ['a group the doctor has left since: the page must end at his leaving', GROUP, [member(GROUP, DOCTOR_ID, '0', '1', 1690000000000)], 'asked', '1690000000000'],
+  ])('a first page asked for before the chat opened, for %s', async (_, groupId, members, first, bound) => {
+    const early = HistoryStart.begin(() => Promise.resolve(messages(20, '1', 100)), groupId, NOW - 500);
+    const { chat, historyCalls, answer } = open({ treatmentInfo: consult(), historyStart: early }, members);
+    answer(page(messages(20)), page(messages(20, '1', 20)));
+    await chat.open();
+    // Taken, the chat asks for no first page of its own; later pages keep the early page's bound.
+    expect(historyCalls.map((q) => q.currentPage)).toEqual(first === 'taken' ? [] : [1]);
+    expect(chat.messageList[0].id).toBe(first === 'taken' ? 'm100' : 'm0');
+    chat.onScrolledToTop();
+    await chat.loadHistoryMessage();
+    expect(historyCalls.at(-1)).toEqual({ currentPage: 2, pageSize: 20, groupId: GROUP, timestamp: bound });
+  });
+
   it('pages 20, 20, 5 under one fixed bound, then asks no more', async () => {
     const { chat, historyCalls, answer, setNow } = open({ treatmentInfo: consult() });
     answer(page(messages(20)), page(messages(20, '1', 20)), page(messages(5, '1', 40)));

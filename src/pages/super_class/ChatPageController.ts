@@ -15,6 +15,7 @@ import { Redactor } from '../../net/Redactor';
 import { Logger } from '../../utils/Logger';
 import type { ChatDeps } from './ChatDeps';
 import { ChatPageBase } from './ChatPageBase';
+import { HISTORY_START, HistoryStart } from './HistoryPager';
 
 function flushOf(payload: unknown): GroupMemberFlushModel | undefined {
   if (payload instanceof GroupMemberFlushModel) return payload;
@@ -40,10 +41,13 @@ export class ChatPageController extends ChatPageBase {
     this.firstVisit = (this.treatmentInfo?.counts ?? 0) === 1;
     const readOnly = read.flag('readOnly');
     if (readOnly !== undefined) this.update({ readOnly });
+    const start = read.instance(HISTORY_START, HistoryStart);
+    if (start) this.pager.startWith(start);
   }
 
   async open(): Promise<void> {
-    void this.dealMsgRead();
+    // Marking the chat's stored messages read waits until the page is drawn: nothing of it shows.
+    void this.deps.ui.pageShown().then(() => this.dealMsgRead());
     this.listen(RECEIVE_CHAT_MESSAGE, (payload) => this.onReceive(payload));
     this.listen(FLUSH_GROUP_MEMBER, (payload) => this.onFlush(payload));
     await this.initMessage();
@@ -64,7 +68,7 @@ export class ChatPageController extends ChatPageBase {
 
   private onReceive(payload: unknown): void {
     if (this.closed || !(payload instanceof ChatMessage)) return;
-    if (Logger.isDebug) Logger.d(`=================收到信息${Redactor.jsonText(payload.toJson())}`);
+    Logger.d(() => `=================收到信息${Redactor.jsonText(payload.toJson())}`);
     if (payload.groupId === this.groupId) {
       if (payload.msgType === MessageKind.summarySaved && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
       const cast = this.castMessage(payload);

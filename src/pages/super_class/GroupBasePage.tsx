@@ -11,6 +11,7 @@ import { Dialogs } from '../../myview/dialog/Dialogs';
 import { DropDownDialog } from '../../myview/dialog/DropDownDialog';
 import { nav } from '../../routes/AppNavigator';
 import { LoadingUtils } from '../../utils/LoadingUtils';
+import { chatOpeningAhead } from './chatOpeningAhead';
 import { ToastUtils } from '../../utils/ToastUtils';
 
 export interface GroupStartOptions {
@@ -31,12 +32,13 @@ export function storeMembers(provider: Pick<GroupChatMemberDbProvider, 'insertOr
 export async function openGroupChat(group: GroupChatInfoModel, onReturn: () => void): Promise<void> {
   let closed: Promise<unknown>;
   try {
-    // The chat's code loads while the members are fetched.
-    nav.preload('/chatPage');
-    const answer = await ChatGroupApi.queryGroupMemberList(group.id);
+    const members = ChatGroupApi.queryGroupMemberList(group.id);
+    // The chat's code and newest page come while the members are fetched.
+    const early = chatOpeningAhead(group.id);
+    const answer = await members;
     if (!answer || !Array.isArray(answer.memberList)) return;
     await storeMembers(new GroupChatMemberDbProvider(), answer.memberList);
-    closed = nav.pushNamed('/chatPage', { groupChatInfo: group, title: groupRowTitle(group) });
+    closed = nav.pushNamed('/chatPage', { ...early, groupChatInfo: group, title: groupRowTitle(group) });
   } catch {
     return;
   }

@@ -9,6 +9,27 @@ export interface HistoryQuery {
 
 export type HistoryFetch = (query: HistoryQuery) => Promise<ChatMessage[] | undefined>;
 
+/** The chat route's argument that carries its first page asked for ahead. */
+export const HISTORY_START = 'historyStart';
+
+/**
+ * A chat's first page asked for before the chat opens, while its opener fetches the members: the
+ * answer is on its way (or there) when the chat wants it. The page's bound is the moment it was asked.
+ */
+export class HistoryStart {
+  constructor(
+    readonly groupId: number | undefined,
+    readonly timestamp: string,
+    readonly page: Promise<ChatMessage[] | undefined>,
+  ) {}
+
+  static begin(fetch: HistoryFetch, groupId: number | undefined, now: number): HistoryStart {
+    const timestamp = String(now);
+    const page = fetch({ currentPage: 1, pageSize: HistoryPager.PAGE_SIZE, groupId, timestamp }).catch(() => undefined);
+    return new HistoryStart(groupId, timestamp, page);
+  }
+}
+
 /**
  * Pages a chat's history from the server, newest first, every page under the same time bound.
  * One page is asked for at a time: a trigger while a page is on its way joins that request. A page
@@ -25,6 +46,7 @@ export class HistoryPager {
   private bound: string | undefined;
   private inFlight: Promise<ChatMessage[] | undefined> | undefined;
   private stopped = false;
+  private start: HistoryStart | undefined;
 
   constructor(
     private readonly fetch: HistoryFetch,
@@ -42,6 +64,14 @@ export class HistoryPager {
     if (this.bound === undefined && timestamp !== undefined && timestamp !== '') this.bound = timestamp;
   }
 
+  /**
+   * Takes the first page from a request made ahead of the chat's opening, when it was made for this
+   * chat under the bound the chat's pages have (not when the doctor left the group before).
+   */
+  startWith(start: HistoryStart): void {
+    if (this.currentPage === 1 && this.inFlight === undefined) this.start = start;
+  }
+
   /** No answer is taken any more (the chat has closed). */
   stop(): void {
     this.stopped = true;
@@ -57,11 +87,14 @@ export class HistoryPager {
   }
 
   private async request(): Promise<ChatMessage[] | undefined> {
-    this.bound ??= String(this.now());
+    const start = this.start;
+    this.start = undefined;
+    const early = start !== undefined && this.currentPage === 1 && start.groupId === this.groupId() && (this.bound === undefined || this.bound === start.timestamp) ? start : undefined;
+    this.bound ??= early?.timestamp ?? String(this.now());
     this.isLoading = true;
     let page: ChatMessage[] | undefined;
     try {
-      page = await this.fetch({ currentPage: this.currentPage, pageSize: HistoryPager.PAGE_SIZE, groupId: this.groupId(), timestamp: this.bound });
+      page = early ? await early.page : await this.fetch({ currentPage: this.currentPage, pageSize: HistoryPager.PAGE_SIZE, groupId: this.groupId(), timestamp: this.bound });
     } catch {
       page = undefined;
     }

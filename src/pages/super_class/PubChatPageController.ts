@@ -43,7 +43,7 @@ export class PubChatPageController extends ChatPageBase {
     this.listen(RECEIVE_CHAT_MESSAGE, (payload) => this.onReceive(payload));
     const opening = this.initMessage();
     const marked = await this.dealMsgRead();
-    Logger.d(`=================处理消息已读:${marked}`);
+    Logger.d(() => `=================处理消息已读:${marked}`);
     await opening;
   }
 
@@ -53,7 +53,7 @@ export class PubChatPageController extends ChatPageBase {
 
   private onReceive(payload: unknown): void {
     if (this.closed || !(payload instanceof ChatMessage)) return;
-    if (Logger.isDebug) Logger.d(`=================收到信息${Redactor.jsonText(payload.toJson())}`);
+    Logger.d(() => `=================收到信息${Redactor.jsonText(payload.toJson())}`);
     const cast = this.castMessage(payload);
     if (kindRecordOf(payload.msgType).completesCard) {
       // The patient has completed a card: a completed copy takes its place and is brought into view.

@@ -13,6 +13,10 @@ import { bus } from '../../utils/EventBus';
 import { ImageUtils } from '../../utils/ImageUtils';
 import { SystemUtils } from '../../utils/SystemUtils';
 import type { ChatDeps, ChatUi } from './ChatDeps';
+import type { HistoryFetch } from './HistoryPager';
+
+/** The chat's history, page by page. */
+export const fetchHistory: HistoryFetch = (query) => ChatApi.getHistoryMessageList({ ...query });
 
 const followApi = async () => (await import('../../api/FollowRemindApi')).FollowRemindApi;
 
@@ -22,7 +26,7 @@ export function createChatDeps(ui: ChatUi): ChatDeps {
   const messages = new GroupChatMessageDbProvider();
   return {
     server: {
-      history: (query) => ChatApi.getHistoryMessageList({ ...query }),
+      history: fetchHistory,
       endTreatment: (consultId, options) => PatientTreatmentApi.endTreatment(consultId, options),
       queryNext: (consultId) => PatientTreatmentApi.queryNext(consultId),
       patientInfo: (patientId) => PatientApi.getPatientInfo({ patientId: patientId ?? null }),
@@ -33,7 +37,7 @@ export function createChatDeps(ui: ChatUi): ChatDeps {
       sendToPatient: async (followPlanId, id, followType) => (await followApi()).sendToPatient(followPlanId, id, followType),
       uploadVoice: (file) => FileApi.uploadFile([file]),
       originUrl: (url) => FileApi.getOriginUrl(url),
-      pickPicture: () => CameraOption.getFileList(false, { count: 1, needCrop: false, showCamera: true, needCompress: false }),
+      pickPicture: () => CameraOption.getFileList(false, { count: 1, needCrop: false, showCamera: true, needCompress: false }, FileApi.uploadImgFiles),
     },
     connection: { canSend: () => ChatConnection.canSend() },
     ui,

@@ -46,6 +46,7 @@ export function fakeChatDeps(members: GroupChatMemberModel[] = []) {
     },
     connection: { canSend: vi.fn(() => true) },
     ui: {
+      pageShown: vi.fn(() => Promise.resolve()),
       confirm: vi.fn(() => Promise.resolve(true)),
       toast: vi.fn(),
       previewImage: vi.fn(),

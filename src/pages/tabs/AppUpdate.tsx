@@ -21,16 +21,16 @@ export class AppUpdate {
   async checkUpgrade({ showTip = false }: { showTip?: boolean } = {}): Promise<void> {
     const { device, crashReport } = Platform.services;
     if (device.platform !== 'android') return;
-    Logger.d('获取更新中.....');
+    Logger.d(() => '获取更新中.....');
     let info: UpgradeInfo | undefined;
     try {
       info = await crashReport.getUpgradeInfo();
     } catch (e) {
-      Logger.d(`upgrade check failed: ${String(e)}`);
+      Logger.d(() => `upgrade check failed: ${String(e)}`);
     }
-    Logger.d('*********************检查版本');
+    Logger.d(() => '*********************检查版本');
     if (isPublished(info)) {
-      Logger.d(`----------------${info.apkUrl ?? ''}`);
+      Logger.d(() => `----------------${info.apkUrl ?? ''}`);
       this.showUpdateDialog(info);
     } else if (showTip) {
       ToastUtils.showShortCenter('暂无新版本');
@@ -100,7 +100,7 @@ export class AppUpdate {
       const path = packagePath(await this.getPhoneLocalPath(), crypto.randomUUID());
       await this.downApk(url, path);
     } catch (e) {
-      Logger.d(`package download failed: ${String(e)}`);
+      Logger.d(() => `package download failed: ${String(e)}`);
       ToastUtils.showShortCenter('下载失败!!!');
     } finally {
       this.downloading = false;
@@ -123,6 +123,6 @@ export class AppUpdate {
     if (value !== 1) return;
     this.installed = true;
     this.closeDialog?.();
-    void Platform.services.crashReport.openPackage(path).catch((e: unknown) => Logger.d(`package open failed: ${String(e)}`));
+    void Platform.services.crashReport.openPackage(path).catch((e: unknown) => Logger.d(() => `package open failed: ${String(e)}`));
   }
 }

@@ -28,7 +28,7 @@ async function settled<T>(call: () => Promise<T | undefined>, what: string): Pro
   try {
     return await call();
   } catch (e) {
-    Logger.d(`${what} failed: ${String(e)}`);
+    Logger.d(() => `${what} failed: ${String(e)}`);
     return undefined;
   }
 }
@@ -107,7 +107,7 @@ export default function HomeTab() {
         await RemindApi.updateRemind(remind?.id);
       } catch (e) {
         // The page opens whatever became of the read mark.
-        Logger.d(`remind read failed: ${String(e)}`);
+        Logger.d(() => `remind read failed: ${String(e)}`);
       }
     }
     if (nav.hasRoute(url)) {

@@ -34,7 +34,7 @@ export default function ProfileTab() {
         if (current()) shown(answer);
       } catch (e) {
         // A bad answer leaves what it would have shown as it is.
-        Logger.d(`profile load failed: ${String(e)}`);
+        Logger.d(() => `profile load failed: ${String(e)}`);
       }
     };
     // None of the three needs another's answer: they go out together, each shown as it comes.

@@ -30,7 +30,7 @@ export default function Tabs({ args, route }: PageProps) {
   useEffect(() => {
     const cancelChatStart = startChatAfterFirstScreen();
     const permissions = setTimeout(() => {
-      void askPermissionsThenCheckUpgrade().catch((e: unknown) => Logger.d(`permission request failed: ${String(e)}`));
+      void askPermissionsThenCheckUpgrade().catch((e: unknown) => Logger.d(() => `permission request failed: ${String(e)}`));
     }, PERMISSION_DELAY_MS);
     const welcomeTimer = welcome ? setTimeout(showWelcomeDialog, WELCOME_DELAY_MS) : undefined;
     return () => {

@@ -61,7 +61,7 @@ export default function WorkTab() {
       try {
         model = await TeamApi.getTeams();
       } catch (e) {
-        Logger.d(`team query failed: ${String(e)}`);
+        Logger.d(() => `team query failed: ${String(e)}`);
       }
       if (!mounted()) return;
       teamsKnown.current = true;

@@ -21,7 +21,7 @@ export function afterFirstScreen(task: () => void): Cancel {
 /** The chat store and the live connection, started once the shell's first screen is drawn. */
 export function startChatAfterFirstScreen(): Cancel {
   return afterFirstScreen(() => {
-    void SqlManager.getCurrentDatabase().catch((e: unknown) => Logger.d(`chat store did not open: ${String(e)}`));
+    void SqlManager.getCurrentDatabase().catch((e: unknown) => Logger.d(() => `chat store did not open: ${String(e)}`));
     void openChatWhenDoctorKnown();
   });
 }
@@ -37,7 +37,7 @@ export async function openChatWhenDoctorKnown(): Promise<void> {
     try {
       await DoctorApi.queryDoctorInfo();
     } catch (e) {
-      Logger.d(`doctor query failed: ${String(e)}`);
+      Logger.d(() => `doctor query failed: ${String(e)}`);
     }
   }
   // The connection's code, with its Socket.IO client, loads after the shell is on screen.
@@ -50,7 +50,7 @@ export async function openChatWhenDoctorKnown(): Promise<void> {
 /** Asks for storage and camera together; the update check runs only with storage granted. */
 export async function askPermissionsThenCheckUpgrade(): Promise<void> {
   const answer = await Platform.services.permissions.request(['storage', 'camera']);
-  Logger.d(`存储权限：${answer.storage ?? ''}`);
-  Logger.d(`相机权限：${answer.camera ?? ''}`);
+  Logger.d(() => `存储权限：${answer.storage ?? ''}`);
+  Logger.d(() => `相机权限：${answer.camera ?? ''}`);
   if (answer.storage === 'granted') void new AppUpdate().checkUpgrade();
 }

@@ -35,7 +35,7 @@ export async function ownOriginPicture(path: string | null | undefined, load: (u
     const blob = await answer.blob();
     return blob.type.startsWith('image/') ? blob : undefined;
   } catch (e) {
-    Logger.d(`team picture not loaded: ${String(e)}`);
+    Logger.d(() => `team picture not loaded: ${String(e)}`);
     return undefined;
   }
 }
@@ -53,7 +53,7 @@ export async function saveCard(capture: () => Promise<Uint8Array | undefined>, g
   try {
     png = await capture();
   } catch (e) {
-    Logger.d(`card not drawn: ${String(e)}`);
+    Logger.d(() => `card not drawn: ${String(e)}`);
   }
   if (!png || png.length === 0) return false;
   return (await gallery.saveImage(png, { quality: 80 })) !== undefined;

@@ -2,7 +2,7 @@ import { HealthWarnApi } from '../../api/HealthWarnApi';
 import type { HealthWarnListModel } from '../../bean/response/warn/HealthWarnListModel';
 import type { HealthWarnModel } from '../../bean/response/warn/HealthWarnModel';
 import type { InboxSource } from '../../myview/inbox/InboxController';
-import { InboxType, inboxUpdates } from '../../myview/inbox/inboxUpdates';
+import { InboxType, inboxUpdates } from '../super_class/inboxUpdates';
 
 export function alertId(alert: HealthWarnModel): string {
   return alert.requestId ?? '';

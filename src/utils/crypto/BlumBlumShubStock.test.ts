@@ -1,31 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BlumBlumShub, type BlumBlumShubState } from './BlumBlumShub';
-import { BlumBlumShubStock, type StockWorker } from './BlumBlumShubStock';
+import { FakeWorker as SharedFakeWorker } from '../../test/FakeWorker';
+import { BlumBlumShubStock } from './BlumBlumShubStock';
 
-/** A worker the test answers for: it records what it was asked and delivers what the test says. */
-class FakeWorker implements StockWorker {
-  readonly asked: number[] = [];
-  terminated = false;
-  private readonly listeners = new Map<string, ((event: Event) => void)[]>();
-
-  postMessage(message: { count: number }): void {
-    this.asked.push(message.count);
-  }
-
-  terminate(): void {
-    this.terminated = true;
-  }
-
-  addEventListener(type: string, listener: (event: Event) => void): void {
-    this.listeners.set(type, [...(this.listeners.get(type) ?? []), listener]);
-  }
-
-  emit(type: string, event: Event): void {
-    for (const listener of this.listeners.get(type) ?? []) listener(event);
-  }
-
-  deliver(...states: unknown[]): void {
-    for (const data of states) this.emit('message', new MessageEvent('message', { data }));
+/** A stock's worker: what it was asked for is the counts it was sent. */
+class FakeWorker extends SharedFakeWorker<{ count: number }> {
+  get asked(): number[] {
+    return this.sent.map((m) => m.count);
   }
 }
 

@@ -1,11 +1,8 @@
+import { startWorker, type WorkerLike } from '../startWorker';
 import { BlumBlumShub, type BlumBlumShubState } from './BlumBlumShub';
 
 /** What the stock needs of a Worker; tests hand in one they drive. */
-export interface StockWorker {
-  postMessage(message: { count: number }): void;
-  terminate(): void;
-  addEventListener(type: 'message' | 'error' | 'messageerror', listener: (event: Event) => void): void;
-}
+export type StockWorker = WorkerLike<{ count: number }>;
 
 // Eight requests' worth: sign-in and the home tab's first burst draw from it.
 const CAPACITY = 16;
@@ -82,20 +79,8 @@ export class BlumBlumShubStock {
 
   start(): void {
     if (this.worker !== undefined || this.stopped) return;
-    try {
-      const worker = this.createWorker();
-      worker.addEventListener('message', (event) => this.receive((event as MessageEvent).data));
-      worker.addEventListener('error', (event) => {
-        // Handled here: the inline road takes over, nothing reaches the page's error handlers.
-        event.preventDefault();
-        this.stop();
-      });
-      worker.addEventListener('messageerror', () => this.stop());
-      this.worker = worker;
-    } catch {
-      this.stop();
-      return;
-    }
+    // A failed thread leaves the inline road to every request.
+    this.worker = startWorker(this.createWorker, (data) => this.receive(data), () => this.stop());
     this.refill();
   }
 

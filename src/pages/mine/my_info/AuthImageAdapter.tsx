@@ -1,3 +1,4 @@
+import { FileApi } from '../../../api/FileApi';
 import type { AuthImg } from '../../../bean/login/AuthImg';
 import { ModalBottomSheet } from '../../../myview/media/ModalBottomSheet';
 import { safeImageUrl } from '../../../myview/widget/safeImageUrl';
@@ -21,6 +22,7 @@ export function AuthImageAdapter({ img, onChanged }: AuthImageAdapterProps) {
   const pick = () =>
     ModalBottomSheet.show({
       count: 1,
+      upload: FileApi.uploadImgFiles,
       onResult: (files) => {
         const fileUrl = files?.[0]?.fileUrl;
         // The full address is stored, so a relative path from the upload is completed here.

@@ -6,6 +6,7 @@ import { GradientButton } from '../../../myview/button/GradientButton';
 import { Dialogs } from '../../../myview/dialog/Dialogs';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { useMounted } from '../../../myview/hooks/useMounted';
+import { WindowedRows } from '../../../myview/list/WindowedRows';
 import { UIView } from '../../../myview/UIView';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { pointsText } from '../../tabs/profileRules';
@@ -34,20 +35,22 @@ function intergralListView(rows: readonly BalanceList[], onTake: (row: BalanceLi
         <span>团队名称</span>
         <span>团队积分</span>
       </div>
-      {rows.map((row, i) => (
-        <div key={`${row.id ?? ''}-${i}`} className="integral-row" data-testid="integral-row" data-team-id={row.teamId}>
-          <img src={MINE_IMAGES.integralIconTeam} alt="" width={20} height={20} />
-          <span className="integral-team">{row.teamName ?? ''}</span>
-          <span className="integral-points">{teamPointsText(row.balance)}</span>
-          <span className="integral-take">
-            {offersWithdrawal(row) && (
-              <GradientButton width={56} height={28} borderRadius={14} padding={0} onPressed={() => onTake(row)}>
-                <span className="integral-take-label">提取</span>
-              </GradientButton>
-            )}
-          </span>
-        </div>
-      ))}
+      <WindowedRows>
+        {rows.map((row, i) => (
+          <div key={`${row.id ?? ''}-${i}`} className="integral-row" data-testid="integral-row" data-team-id={row.teamId}>
+            <img src={MINE_IMAGES.integralIconTeam} alt="" width={20} height={20} />
+            <span className="integral-team">{row.teamName ?? ''}</span>
+            <span className="integral-points">{teamPointsText(row.balance)}</span>
+            <span className="integral-take">
+              {offersWithdrawal(row) && (
+                <GradientButton width={56} height={28} borderRadius={14} padding={0} onPressed={() => onTake(row)}>
+                  <span className="integral-take-label">提取</span>
+                </GradientButton>
+              )}
+            </span>
+          </div>
+        ))}
+      </WindowedRows>
     </div>
   );
 }

@@ -4,6 +4,7 @@ import { ConfirmDialog } from '../../../myview/dialog/ConfirmDialog';
 import { Dialogs } from '../../../myview/dialog/Dialogs';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../myview/UIView';
+import { nav } from '../../../routes/AppNavigator';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { TextUtils } from '../../../utils/TextUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
@@ -15,7 +16,7 @@ const requestCode = async (): Promise<boolean> => (await MyApi.sendLogoutAccount
 
 async function closeAccount(code: string): Promise<void> {
   const closed = await MyApi.logoutAccount({ messageCode: code });
-  if (closed !== undefined) SystemUtils.doLogout();
+  if (closed !== undefined) SystemUtils.doLogout(nav);
 }
 
 /** Closes the signed-in account after an SMS code; the server decides whether it may close now. */

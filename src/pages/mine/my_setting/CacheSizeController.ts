@@ -22,13 +22,13 @@ export class CacheSizeController extends Listenable {
       const total = await folderSize(Platform.services.cacheFiles);
       const text = sizeText(total);
       if (text === undefined) {
-        Logger.d(`cache size ${total} has no unit`);
+        Logger.d(() => `cache size ${total} has no unit`);
         return;
       }
       this._text = text;
       this.notify();
     } catch (e) {
-      Logger.d(`cache size failed: ${String(e)}`);
+      Logger.d(() => `cache size failed: ${String(e)}`);
     }
   }
 
@@ -39,7 +39,7 @@ export class CacheSizeController extends Listenable {
       await this.load();
       return true;
     } catch (e) {
-      Logger.d(`cache clearing failed: ${String(e)}`);
+      Logger.d(() => `cache clearing failed: ${String(e)}`);
       return false;
     }
   }

@@ -1,5 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
+import { FileApi } from '../../../api/FileApi';
 import type { UploadFileModel } from '../../../bean/UploadFileModel';
 import { Constant } from '../../../constans/Constant';
 import { GradientButton } from '../../../myview/button/GradientButton';
@@ -65,7 +66,7 @@ export default function MySettings() {
       (info) => {
         if (mounted()) setVersion(info.versionName);
       },
-      (e: unknown) => Logger.d(`app version failed: ${String(e)}`),
+      (e: unknown) => Logger.d(() => `app version failed: ${String(e)}`),
     );
   }, [mounted, cacheSize]);
 
@@ -73,7 +74,7 @@ export default function MySettings() {
 
   const onAvatar = () => {
     if (avatar.pending) return;
-    ModalBottomSheet.show({ count: 1, needCompress: true, needCrop: true, onResult: saveAvatar });
+    ModalBottomSheet.show({ count: 1, needCompress: true, needCrop: true, upload: FileApi.uploadImgFiles, onResult: saveAvatar });
   };
 
   const open = (name: RouteName, args: Record<string, unknown> = {}) => nav.pushNamed(name, args);
@@ -95,7 +96,7 @@ export default function MySettings() {
         <SettingCommon title="检查更新" rightText={`当前版本${version}`} onTap={checkUpdate} />
       </div>
       <div className="vmd-setting-logout">
-        <GradientButton width={300} height={44} borderRadius={22} onPressed={() => confirm('logout', '', '确定', '确认退出登录吗？', () => SystemUtils.doLogout())} testId="logout-button">
+        <GradientButton width={300} height={44} borderRadius={22} onPressed={() => confirm('logout', '', '确定', '确认退出登录吗？', () => SystemUtils.doLogout(nav))} testId="logout-button">
           <span className="vmd-button-label">退出登录</span>
         </GradientButton>
       </div>

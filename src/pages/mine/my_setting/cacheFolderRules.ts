@@ -8,7 +8,7 @@ async function entrySize(files: CacheFiles, path: string, entry: FileEntry): Pro
     return await folderSize(files, path);
   } catch (e) {
     // A folder that cannot be read counts nothing; its neighbours still count.
-    Logger.d(`cache size of ${path} failed: ${String(e)}`);
+    Logger.d(() => `cache size of ${path} failed: ${String(e)}`);
     return 0;
   }
 }
@@ -29,7 +29,7 @@ async function deleteTree(files: CacheFiles, path: string, entry: FileEntry): Pr
     // A link or the like goes as a file: what it points at is left alone.
     await files.remove(path, entry.kind === 'directory' ? 'directory' : 'file');
   } catch (e) {
-    Logger.d(`cache delete of ${path} failed: ${String(e)}`);
+    Logger.d(() => `cache delete of ${path} failed: ${String(e)}`);
   }
 }
 

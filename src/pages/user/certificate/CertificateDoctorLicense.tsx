@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
+import { FileApi } from '../../../api/FileApi';
 import type { AuthImg } from '../../../bean/login/AuthImg';
 import { IMAGES } from '../../../constans/Images';
 import { Settings } from '../../../constans/Settings';
@@ -57,13 +58,14 @@ export default function CertificateDoctorLicense({ route }: PageProps) {
       {
         count: 1,
         needCompress: true,
+        upload: FileApi.uploadImgFiles,
         onResult: (files) => {
           const fileUrl = files?.[0]?.fileUrl;
           if (!mounted() || typeof fileUrl !== 'string' || fileUrl === '') return;
           setSlots((s) => ({ ...s, [name]: withPicture(s[name], fileUrl) }));
         },
       },
-      () => Logger.d('certificate picture sheet closed'),
+      () => Logger.d(() => 'certificate picture sheet closed'),
     );
   };
 

@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { Doctor } from '../../../bean/login/Doctor';
 import type { FormArrowProps } from '../../../myview/form/FormArrow';
 import { TFormController } from '../../../myview/form/TFormController';
+import { nav } from '../../../routes/AppNavigator';
 import { ageText, UserInfoBase } from './UserInfoBase';
 
 const doctor = (json: Record<string, unknown>) => Doctor.fromJson(json);
@@ -100,6 +101,15 @@ describe('UserInfoBase.getFormRowList', () => {
     expect(record[field]).toBe('');
     expect(arrowProps(form, field).rightText).toBe('');
     expect(form.validate()).toContain(`${form.row(field)?.title ?? ''} 不能为空`);
+  });
+
+  it('an arrow row edits its text on the input page, and the page closes with the saved text', async () => {
+    nav.configure(new Map([['/inputPage', () => null]]));
+    const form = new TFormController(UserInfoBase.getFormRowList(doctor({ skillRealm: '原文' })));
+    const edited = arrowProps(form, 'skillRealm').edit('擅长', '原文', 150);
+    expect([nav.current?.name, nav.current?.args]).toEqual(['/inputPage', { title: '擅长', hint: '', text: '原文', maxLength: 150 }]);
+    nav.pop('新文');
+    expect(await edited).toBe('新文');
   });
 
   it('drops arrow-row edits from the record without a record, and drawn outside a form', () => {

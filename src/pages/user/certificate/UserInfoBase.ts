@@ -2,11 +2,11 @@ import { createElement } from 'react';
 import type { Doctor } from '../../../bean/login/Doctor';
 import { FormArrow } from '../../../myview/form/FormArrow';
 import { numberFormatter } from '../../../myview/form/numberFormatter';
-import { TFormController } from '../../../myview/form/TFormController';
 import { TFormFieldConfig } from '../../../myview/form/TFormFieldConfig';
 import { wholeNumberText } from '../../../myview/input/textLimit';
 import { TFormOptionModel } from '../../../myview/form/TFormOptionModel';
 import { TFormRow, TFormRowTypeCustomSelector, type TFormContext, type TFormKeyboardType } from '../../../myview/form/TFormRow';
+import { nav } from '../../../routes/AppNavigator';
 
 /** The text fields of the doctor record that the form edits. */
 export type DoctorTextField = 'name' | 'sex' | 'age' | 'hospital' | 'department' | 'occupation' | 'professionalTitle' | 'skillRealm' | 'introduce';
@@ -24,6 +24,9 @@ function read(doctor: Doctor | undefined, field: DoctorTextField): string {
 const NAME_LIMIT = 20;
 const PLACE_LIMIT = 200;
 const TITLE_LIMIT = 20;
+
+/** A longer text is edited on the input page, which closes with the saved text. */
+const editOnInputPage = (title: string, text: string, maxLength: number | undefined) => nav.pushNamed('/inputPage', { title, hint: '', text, maxLength });
 
 function options(...values: string[]): TFormOptionModel[] {
   return values.map((v) => new TFormOptionModel(undefined, v));
@@ -61,8 +64,9 @@ export class UserInfoBase {
             leftText: label,
             rightText: row.value,
             maxLength,
+            edit: editOnInputPage,
             onCallBack: (text: string) => {
-              if (form instanceof TFormController) form.write(field, text);
+              form?.write(field, text);
             },
           }),
       });

@@ -34,7 +34,7 @@ export default function LoginPage() {
       // Only the granted answer to this page's own latest request goes to the server.
       const wxCode = wxGate.accept(response);
       if (wxCode === undefined || wxPending.current) return;
-      Logger.d(`state :${response.state} \ncode:<hidden>`);
+      Logger.d(() => `state :${response.state} \ncode:<hidden>`);
       wxPending.current = true;
       try {
         const model = await LoginApi.wxLogin(wxCode);
@@ -43,7 +43,7 @@ export default function LoginPage() {
         else if (model.bandMobileFlag === 'N') void nav.pushNamed('/bindPhonePage', { openId: model.openId });
         else ToastUtils.showLongCenter('未知错误');
       } catch (e) {
-        Logger.d(`wechat sign-in failed: ${String(e)}`);
+        Logger.d(() => `wechat sign-in failed: ${String(e)}`);
       } finally {
         wxPending.current = false;
       }

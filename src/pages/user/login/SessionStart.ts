@@ -1,7 +1,7 @@
 import { AuthApi } from '../../../api/AuthApi';
 import { DoctorApi } from '../../../api/DoctorApi';
 import type { LoginModel } from '../../../bean/login/LoginModel';
-import { chooseFirstPage, isIncomplete } from '../../../guide_page/chooseFirstPage';
+import { chooseFirstPage, isIncomplete } from '../../../routes/chooseFirstPage';
 import { nav } from '../../../routes/AppNavigator';
 import { Session } from '../../../utils/Session';
 import { TextUtils } from '../../../utils/TextUtils';

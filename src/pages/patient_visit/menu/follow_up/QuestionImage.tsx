@@ -1,4 +1,5 @@
 import { useReducer, useState } from 'react';
+import { FileApi } from '../../../../api/FileApi';
 import { FollowRemindApi } from '../../../../api/FollowRemindApi';
 import { QuestionFile } from '../../../../bean/follow_plan/question/QuestionFile';
 import { GradientButton } from '../../../../myview/button/GradientButton';
@@ -49,6 +50,7 @@ export default function QuestionImage({ args, route }: PageProps) {
               max={MAX_PICTURES}
               buttonText="上传图片"
               readOnly={readOnly}
+              upload={FileApi.uploadImgFiles}
               count={freePlaces(files)}
               onResult={(uploads) => {
                 // Pictures that arrive after the page has closed are dropped.

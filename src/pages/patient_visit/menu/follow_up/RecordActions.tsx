@@ -8,7 +8,7 @@ import { Dialogs } from '../../../../myview/dialog/Dialogs';
 import { useMounted } from '../../../../myview/hooks/useMounted';
 import { usePendingGuard } from '../../../../myview/hooks/usePendingGuard';
 import { nav } from '../../../../routes/AppNavigator';
-import { useRoute } from '../../../../routes/RouteContext';
+import { useRoute } from '../../../../myview/RouteContext';
 import { SystemUtils } from '../../../../utils/SystemUtils';
 import { ToastUtils } from '../../../../utils/ToastUtils';
 import { FormSource, type FormArgs } from './followFormRules';

@@ -1,5 +1,5 @@
-import { nav } from '../routes/AppNavigator';
-import { RouteTableHolder } from '../routes/RouteTableHolder';
+import { nav } from './AppNavigator';
+import { RouteTableHolder } from './RouteTableHolder';
 import { SpUtil } from '../utils/SpUtil';
 
 /** "N" or no value at all means the doctor's information is incomplete. */

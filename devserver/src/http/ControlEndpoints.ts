@@ -1,8 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { isJsonObject, parseJson, type JsonObject } from '../protocol/Json';
-import { readBody } from '../http/readBody';
-import { sendJson } from '../http/respond';
-import type { SwitchKind, SwitchLimit, TestControls } from './TestControls';
+import type { SwitchKind, SwitchLimit, TestControls } from '../controls/TestControls';
+import { readBody } from './readBody';
+import { sendJson } from './respond';
 
 const KINDS: readonly SwitchKind[] = ['tamper', 'unsigned', 'delay', 'stall', 'result', 'list'];
 /** Controls that only read, so a browser can open them; the others want a POST. */

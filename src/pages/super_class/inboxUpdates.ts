@@ -1,5 +1,5 @@
 import { MessageApi } from '../../api/MessageApi';
-import type { InboxUpdates } from './InboxController';
+import type { InboxUpdates } from '../../myview/inbox/InboxController';
 
 /** What each inbox is called in the update calls ("type"). */
 export const InboxType = { messageCentre: '0', followRemind: '1', healthWarn: '2' } as const;

@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test';
+import { control, currentRoute } from './helpers';
+import { pressBack, signInToTabs } from './shellHelpers';
+
+test.beforeEach(async ({ request }) => control(request, 'reset'));
+
+const BILLS = '/pointsBalance/queryPointsTransDetails';
+const LIST = '.app-page[data-route="/myIncomeList"]';
+const ROWS = 50_000;
+/** Far more than a screen and its margins hold. */
+const DRAWN_AT_MOST = 60;
+
+/** Notes, in the page, whether the bill list draws a row from now on. */
+async function watchRowsDrawn(page: Page): Promise<void> {
+  await page.evaluate((list) => {
+    const w = window as unknown as { __rowsDrawn: boolean };
+    w.__rowsDrawn = false;
+    new MutationObserver(() => {
+      if (document.querySelector(`${list} [data-testid="bill-row"]`)) w.__rowsDrawn = true;
+    }).observe(document.body, { subtree: true, childList: true });
+  }, LIST);
+}
+
+const rowsDrawn = (page: Page) => page.evaluate(() => (window as unknown as { __rowsDrawn: boolean }).__rowsDrawn);
+
+test('with 50,000 bills, the back key leaves while the answer is still being read; read whole, it shows what a short answer shows', async ({ page, request }) => {
+  await signInToTabs(page);
+  await page.getByRole('tab', { name: '我的' }).tap();
+
+  // The month as the server answers it.
+  await page.getByTestId('month-card').tap();
+  const rows = currentRoute(page).getByTestId('bill-row');
+  await expect(rows).toHaveCount(10);
+  const shortAnswer = await rows.allTextContents();
+  await currentRoute(page).getByRole('button', { name: '返回' }).first().tap();
+  await expect(page.locator(LIST)).toHaveCount(0);
+
+  // The same month as 50,000 bills, read whole: its first bills are the same ones, drawn as before.
+  await control(request, 'list', { path: BILLS, rows: ROWS, count: 1 });
+  await page.getByTestId('month-card').tap();
+  await expect(rows.first()).toBeInViewport();
+  expect((await rows.allTextContents()).slice(0, 10)).toEqual(shortAnswer);
+  expect(await rows.count()).toBeLessThan(DRAWN_AT_MOST);
+  await currentRoute(page).getByRole('button', { name: '返回' }).first().tap();
+  await expect(page.locator(LIST)).toHaveCount(0);
+
+  // Again, and back as soon as the answer's last byte is in (the loading overlay is up by then, so
+  // the back key it is): the page goes before it has drawn a row.
+  await control(request, 'list', { path: BILLS, rows: ROWS, count: 1 });
+  await watchRowsDrawn(page);
+  const answered = page.waitForResponse((r) => r.url().includes(BILLS));
+  await page.getByTestId('month-card').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/myIncomeList');
+  await (await answered).finished();
+  await pressBack(page);
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs');
+  await expect(page.locator(LIST)).toHaveCount(0);
+  expect(await rowsDrawn(page)).toBe(false);
+
+  // The answer of the page that was left ends its loading and shows nowhere; the list opens as usual afterwards.
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveCount(0);
+  await page.getByTestId('month-card').tap();
+  await expect(rows).toHaveCount(10);
+  expect(await rows.allTextContents()).toEqual(shortAnswer);
+  await expect(page.locator(LIST)).toHaveCount(1);
+});
