@@ -57,7 +57,7 @@ type SelectorInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged'> & { ti
  * input straight into the row.
  */
 export class TFormRow {
-  /** The row's name in its form, by which the page finds it. */
+  /** The row's name in its form, by which the page finds it (`TFormController.row`, `TFormState.row`); titles may change, places may move. */
   name: string | undefined;
   selectedId = '';
   visible = true;
