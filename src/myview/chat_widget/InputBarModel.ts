@@ -1,56 +1,76 @@
+import { Listenable } from '../../utils/Listenable';
+
 export type InputType = 'text' | 'voice' | 'extra';
 
 /** What the keyboard should do after a change: open, close or stay as it is. */
 export type KeyboardChange = 'open' | 'close' | undefined;
 
-/** The input bar's modes; the view binds focus and layout to them. */
-export class InputBarModel {
-  inputType: InputType = 'text';
-  showKeyboardSpace = false;
-  showExtra = false;
-  bottomPadding = 0;
+/** What the input bar shows; replaced as a whole at each change. */
+export interface InputBarState {
+  readonly inputType: InputType;
+  readonly showKeyboardSpace: boolean;
+  readonly showExtra: boolean;
+  readonly bottomPadding: number;
+  readonly keyboardHeight: number;
+}
 
-  constructor(public keyboardHeight: number) {}
+/** The input bar's modes; the view draws `getSnapshot()` and binds focus and layout to it. */
+export class InputBarModel extends Listenable {
+  private state: InputBarState;
+  private shown: InputBarState;
+
+  constructor(keyboardHeight: number) {
+    super();
+    this.state = { inputType: 'text', showKeyboardSpace: false, showExtra: false, bottomPadding: 0, keyboardHeight };
+    this.shown = this.state;
+  }
+
+  /** The same object until the next change is shown; for `useSyncExternalStore`. */
+  getSnapshot = (): InputBarState => this.shown;
+
+  private change(next: Partial<InputBarState>): void {
+    this.state = { ...this.state, ...next };
+  }
+
+  /** Shows the changes made since the last one shown. */
+  show(): void {
+    if (this.shown === this.state) return;
+    this.shown = this.state;
+    this.notify();
+  }
 
   /** The microphone was granted: voice mode, the panel keeps its state. */
   voiceGranted(): KeyboardChange {
-    this.bottomPadding = 16;
-    this.inputType = 'voice';
-    this.showKeyboardSpace = false;
+    this.change({ bottomPadding: 16, inputType: 'voice', showKeyboardSpace: false });
+    this.show();
     return 'close';
   }
 
   keyboardButton(): KeyboardChange {
-    this.bottomPadding = 0;
-    this.inputType = 'text';
+    this.change({ bottomPadding: 0, inputType: 'text' });
+    this.show();
     return 'open';
   }
 
+  /** Opens or closes the extra panel; shown only when `show()` is called, once the keyboard has begun to move. */
   addButton(): KeyboardChange {
-    this.showExtra = !this.showExtra;
-    if (this.showExtra) {
-      this.inputType = 'extra';
-      this.showKeyboardSpace = false;
+    if (!this.state.showExtra) {
+      this.change({ showExtra: true, inputType: 'extra', showKeyboardSpace: false });
       return 'close';
     }
-    this.inputType = 'text';
-    this.showKeyboardSpace = true;
+    this.change({ showExtra: false, inputType: 'text', showKeyboardSpace: true });
     return 'open';
   }
 
   /** The window's bottom inset changed (the on-screen keyboard's height). */
   metrics(bottomInset: number): void {
-    this.keyboardHeight = bottomInset;
-    if (bottomInset > 0) {
-      this.showKeyboardSpace = true;
-      this.showExtra = false;
-    }
+    this.change(bottomInset > 0 ? { keyboardHeight: bottomInset, showKeyboardSpace: true, showExtra: false } : { keyboardHeight: bottomInset });
+    this.show();
   }
 
   hide(): void {
-    this.inputType = 'text';
-    this.showKeyboardSpace = false;
-    this.showExtra = false;
+    this.change({ inputType: 'text', showKeyboardSpace: false, showExtra: false });
+    this.show();
   }
 }
 
