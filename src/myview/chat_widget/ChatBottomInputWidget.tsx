@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { IMAGES } from '../../constans/Images';
 import type { ExtraItem, ExtraItemAction } from './ExtraItem';
 import { Platform } from '../../platform/Platform';
@@ -35,7 +35,7 @@ export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallB
   const modelRef = useRef<InputBarModel | undefined>(undefined);
   modelRef.current ??= new InputBarModel(SpUtil.getDouble('keyboard_hegiht', 200));
   const model = modelRef.current;
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const bar = useSyncExternalStore(model.subscribe, () => model.state);
   const [text, setTextState] = useState('');
   // Read by the send button: two taps before a redraw must not both see the typed text.
   const typed = useRef('');
@@ -53,20 +53,14 @@ export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallB
 
   useEffect(
     () =>
-      hideBottomEvents.subscribe(() => {
-        model.hide();
-        rebuild();
-      }),
+      hideBottomEvents.subscribe(() => model.hide()),
     [hideBottomEvents, model],
   );
 
   useEffect(() => {
     const vv = window.visualViewport;
     if (!vv) return undefined;
-    const onResize = () => {
-      model.metrics(bottomInset());
-      rebuild();
-    };
+    const onResize = () => model.metrics(bottomInset());
     vv.addEventListener('resize', onResize);
     return () => vv.removeEventListener('resize', onResize);
   }, [model]);
@@ -78,19 +72,16 @@ export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallB
       setText('');
     });
 
-  const voice = model.inputType === 'voice';
+  const voice = bar.inputType === 'voice';
   return (
-    <div className="chat-input" style={{ paddingBottom: model.bottomPadding }} data-testid="chat-input-bar">
+    <div className="chat-input" style={{ paddingBottom: bar.bottomPadding }} data-testid="chat-input-bar">
       <div className="chat-input-row">
         {voice ? (
           <ImageButton
             image={IMAGES.chatIconKeyboard}
             label="键盘"
             testId="chat-keyboard-mode"
-            onPressed={() => {
-              keyboard(model.keyboardButton());
-              rebuild();
-            }}
+            onPressed={() => keyboard(model.keyboardButton())}
           />
         ) : (
           <ImageButton
@@ -101,7 +92,6 @@ export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallB
               void Platform.services.audioRecorder.hasPermissions().then((granted) => {
                 if (!granted) return;
                 keyboard(model.voiceGranted());
-                rebuild();
               });
             }}
           />
@@ -129,14 +119,11 @@ export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallB
           image={IMAGES.chatIconAdd}
           label="更多"
           testId="chat-add"
-          onPressed={() => {
-            keyboard(model.addButton());
-            setTimeout(rebuild, 50);
-          }}
+          onPressed={() => keyboard(model.addButton())}
         />
       </div>
-      {model.showKeyboardSpace && <div style={{ height: model.keyboardHeight }} data-testid="chat-keyboard-space" />}
-      {model.showExtra && <DefaultExtraWidget items={extraItems} onItem={onExtraItem} />}
+      {bar.showKeyboardSpace && <div style={{ height: bar.keyboardHeight }} data-testid="chat-keyboard-space" />}
+      {bar.showExtra && <DefaultExtraWidget items={extraItems} onItem={onExtraItem} />}
     </div>
   );
 }

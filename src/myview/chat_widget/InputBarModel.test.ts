@@ -28,7 +28,8 @@ describe('input bar modes', () => {
     { steps: ['add', 'inset:280'] as Step[], type: 'extra', space: true, extra: false, padding: 0, height: 280, keyboard: ['close'] },
   ])('$steps', ({ steps, type, space, extra, padding, height, keyboard }) => {
     const r = run(steps);
-    expect({ type: r.m.inputType, space: r.m.showKeyboardSpace, extra: r.m.showExtra, padding: r.m.bottomPadding, height: r.m.keyboardHeight }).toEqual({ type, space, extra, padding, height });
+    const s = r.m.state;
+    expect({ type: s.inputType, space: s.showKeyboardSpace, extra: s.showExtra, padding: s.bottomPadding, height: s.keyboardHeight }).toEqual({ type, space, extra, padding, height });
     expect(r.keyboard).toEqual(keyboard);
   });
 

@@ -3,54 +3,65 @@ export type InputType = 'text' | 'voice' | 'extra';
 /** What the keyboard should do after a change: open, close or stay as it is. */
 export type KeyboardChange = 'open' | 'close' | undefined;
 
-/** The input bar's modes; the view binds focus and layout to them. */
-export class InputBarModel {
-  inputType: InputType = 'text';
-  showKeyboardSpace = false;
-  showExtra = false;
-  bottomPadding = 0;
+/** What the input bar shows. */
+export interface InputBarState {
+  readonly inputType: InputType;
+  readonly showKeyboardSpace: boolean;
+  readonly showExtra: boolean;
+  readonly bottomPadding: number;
+  readonly keyboardHeight: number;
+}
 
-  constructor(public keyboardHeight: number) {}
+/** The input bar's modes, read through `state` with `subscribe`; the view binds focus and layout to them. */
+export class InputBarModel {
+  private _state: InputBarState;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(keyboardHeight: number) {
+    this._state = { inputType: 'text', showKeyboardSpace: false, showExtra: false, bottomPadding: 0, keyboardHeight };
+  }
+
+  get state(): InputBarState {
+    return this._state;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /** The microphone was granted: voice mode, the panel keeps its state. */
   voiceGranted(): KeyboardChange {
-    this.bottomPadding = 16;
-    this.inputType = 'voice';
-    this.showKeyboardSpace = false;
+    this.set({ bottomPadding: 16, inputType: 'voice', showKeyboardSpace: false });
     return 'close';
   }
 
   keyboardButton(): KeyboardChange {
-    this.bottomPadding = 0;
-    this.inputType = 'text';
+    this.set({ bottomPadding: 0, inputType: 'text' });
     return 'open';
   }
 
+  /** The add button: the panel opens or closes; it is shown a moment later, once the keyboard has begun to move. */
   addButton(): KeyboardChange {
-    this.showExtra = !this.showExtra;
-    if (this.showExtra) {
-      this.inputType = 'extra';
-      this.showKeyboardSpace = false;
-      return 'close';
-    }
-    this.inputType = 'text';
-    this.showKeyboardSpace = true;
-    return 'open';
+    const showExtra = !this._state.showExtra;
+    this.set(showExtra ? { showExtra, inputType: 'extra', showKeyboardSpace: false } : { showExtra, inputType: 'text', showKeyboardSpace: true }, 50);
+    return showExtra ? 'close' : 'open';
   }
 
   /** The window's bottom inset changed (the on-screen keyboard's height). */
   metrics(bottomInset: number): void {
-    this.keyboardHeight = bottomInset;
-    if (bottomInset > 0) {
-      this.showKeyboardSpace = true;
-      this.showExtra = false;
-    }
+    this.set(bottomInset > 0 ? { keyboardHeight: bottomInset, showKeyboardSpace: true, showExtra: false } : { keyboardHeight: bottomInset });
   }
 
   hide(): void {
-    this.inputType = 'text';
-    this.showKeyboardSpace = false;
-    this.showExtra = false;
+    this.set({ inputType: 'text', showKeyboardSpace: false, showExtra: false });
+  }
+
+  private set(change: Partial<InputBarState>, tellAfterMs?: number): void {
+    this._state = { ...this._state, ...change };
+    const tell = () => this.listeners.forEach((l) => l());
+    if (tellAfterMs === undefined) tell();
+    else setTimeout(tell, tellAfterMs);
   }
 }
 
