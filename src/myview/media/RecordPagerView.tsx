@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { InfiniteViewPager } from './InfiniteViewPager';
 import { RecordPagerController, type RecordPagerOptions, type RecordPagerState } from './RecordPagerController';
+import './media.css';
 
 /** A one-record pager for a screen, made once from `options`, loading its first record when shown. */
 export function useRecordPager<T>(options: () => RecordPagerOptions<T>): [RecordPagerController<T>, RecordPagerState<T>] {
@@ -38,5 +39,33 @@ export function RecordPagerView<T>({ pager, state, renderRecord, neighbour = nul
       onPageChanged={(step) => pager.step(step)}
       itemBuilder={(slot) => (slot === current ? renderRecord(record) : neighbour)}
     />
+  );
+}
+
+export interface RecordPagerFrameProps<T> extends RecordPagerViewProps<T> {
+  /** The screen's own class beside the frame's (a background of its own, say). */
+  className?: string;
+  testId: string;
+  /** Beside the load's generation, what makes a record's page new; nothing by default. */
+  recordKey?: (record: T) => string;
+}
+
+/**
+ * A screen that is one pager over the whole page: the record in a page of its own, made afresh for
+ * every record loaded, so that nothing of the last one's view stays.
+ */
+export function RecordPagerFrame<T>({ className, testId, recordKey, renderRecord, ...view }: RecordPagerFrameProps<T>) {
+  const { generation } = view.state;
+  return (
+    <div className={className ? `vmd-record-frame ${className}` : 'vmd-record-frame'} data-testid={testId}>
+      <RecordPagerView
+        {...view}
+        renderRecord={(record) => (
+          <div className="ion-page" key={`${generation}-${recordKey?.(record) ?? ''}`}>
+            {renderRecord(record)}
+          </div>
+        )}
+      />
+    </div>
   );
 }
