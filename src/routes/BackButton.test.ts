@@ -60,7 +60,7 @@ describe('a page the back key does not leave', () => {
   });
 
   it('warns on top, leaves the app on a second press, and hands the press on once covered or removed', () => {
-    const remove = BackButton.exitOnDoubleBack(nav.stack[1]!);
+    const remove = BackButton.exitOnDoubleBack(nav.stack[1]);
     BackButton.handle(10_000);
     expect([toastModel.history, device.exitCalls.length, nav.stack.length]).toEqual([['再次点击退出应用'], 0, 2]);
     BackButton.handle(11_000);
@@ -76,11 +76,11 @@ describe('a page the back key does not leave', () => {
   });
 
   it('a first press on another such page does not count towards leaving', () => {
-    const first = nav.stack[1]!;
+    const first = nav.stack[1];
     BackButton.exitOnDoubleBack(first);
     BackButton.handle(10_000);
     void nav.pushNamed('/mineTeam');
-    BackButton.exitOnDoubleBack(nav.stack[2]!);
+    BackButton.exitOnDoubleBack(nav.stack[2]);
     BackButton.handle(10_500);
     expect([toastModel.history.length, device.exitCalls.length]).toEqual([2, 0]);
     BackButton.handle(11_000);

@@ -14,7 +14,7 @@ export function useRecordPager<T>(options: () => RecordPagerOptions<T>): [Record
   return [controller, state];
 }
 
-export interface RecordPagerViewProps<T> {
+interface RecordPagerViewProps<T> {
   pager: RecordPagerController<T>;
   state: RecordPagerState<T>;
   /** The current record; drawn in the one slot the pager rests on. */
@@ -27,7 +27,7 @@ export interface RecordPagerViewProps<T> {
  * Nothing while a record loads, the record alone for a list of one (or a page outside the list),
  * else a pager built afresh on every record loaded, starting on the slot of its position.
  */
-export function RecordPagerView<T>({ pager, state, renderRecord, neighbour = null }: RecordPagerViewProps<T>) {
+function RecordPagerView<T>({ pager, state, renderRecord, neighbour = null }: RecordPagerViewProps<T>) {
   const { record, loading, alone, position, generation } = state;
   if (loading || record === undefined) return <div className="vmd-pager" data-testid="record-pager-empty" />;
   if (alone || position === undefined) return <>{renderRecord(record)}</>;

@@ -3,7 +3,7 @@ import { TeamMemberGrid, type TeamMemberGridProps } from './TeamMemberGrid';
 import './team.css';
 
 /** What the team pages show of a team; a team code is shown only where one is given, even empty. */
-export interface TeamDetails {
+interface TeamDetails {
   leaderName: string | undefined;
   name: string | undefined;
   introduction: string | undefined;
