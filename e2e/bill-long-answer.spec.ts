@@ -23,7 +23,53 @@ async function watchRowsDrawn(page: Page): Promise<void> {
 
 const rowsDrawn = (page: Page) => page.evaluate(() => (window as unknown as { __rowsDrawn: boolean }).__rowsDrawn);
 
+interface HandoverWatch {
+  __pressedAtHandover: boolean;
+  __leftWhileLoading?: boolean;
+}
+
+/**
+ * Presses the back key, in the page, the moment the answer's thread first hands the page what it
+ * read (from then on the page itself takes the answer in and reads its records), and notes whether
+ * the loading overlay was still up when the bill list had gone.
+ */
+async function backAtHandover(page: Page): Promise<void> {
+  await page.evaluate(`import('/src/routes/BackButton.ts').then((m) => { window.__backKey = () => m.BackButton.handle(); })`);
+  await page.evaluate((list) => {
+    const w = window as unknown as HandoverWatch & { __answerThreads: Worker[]; __backKey: () => void };
+    w.__pressedAtHandover = false;
+    w.__leftWhileLoading = undefined;
+    const press = () => {
+      if (w.__pressedAtHandover) return;
+      w.__pressedAtHandover = true;
+      // A key press of its own, as the Android back key is.
+      setTimeout(() => w.__backKey(), 0);
+    };
+    for (const thread of w.__answerThreads) thread.addEventListener('message', press, { once: true });
+    const left = new MutationObserver(() => {
+      if (!w.__pressedAtHandover || document.querySelector(`${list}:not(.ion-page-hidden)`)) return;
+      w.__leftWhileLoading = document.querySelector('[data-testid="loading-overlay"]') !== null;
+      left.disconnect();
+    });
+    left.observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+  }, LIST);
+}
+
 test('with 50,000 bills, the back key leaves while the answer is still being read; read whole, it shows what a short answer shows', async ({ page, request }) => {
+  // Four answers of 50,000 rows, one on a slowed processor.
+  test.setTimeout(240_000);
+  // The answer's thread, once the app makes it, is kept where the test can hear it.
+  await page.addInitScript(() => {
+    const w = window as unknown as { __answerThreads: Worker[] };
+    w.__answerThreads = [];
+    const Made = window.Worker;
+    window.Worker = class extends Made {
+      constructor(url: string | URL, options?: WorkerOptions) {
+        super(url, options);
+        if (String(url).includes('SignedAnswer')) w.__answerThreads.push(this);
+      }
+    };
+  });
   await signInToTabs(page);
   await page.getByRole('tab', { name: '我的' }).tap();
 
@@ -57,9 +103,27 @@ test('with 50,000 bills, the back key leaves while the answer is still being rea
   await expect(page.locator(LIST)).toHaveCount(0);
   expect(await rowsDrawn(page)).toBe(false);
 
-  // The answer of the page that was left ends its loading and shows nowhere; the list opens as usual afterwards.
+  // The answer of the page that was left ends its loading and shows nowhere.
   await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveCount(0);
+
+  // Once more on a phone's slower processor, back the moment the answer's thread hands the page what
+  // it read: the page is still taking the answer in and reading its bills (its loading still up)
+  // when the list has gone, and it never draws a row.
+  const cpu = await page.context().newCDPSession(page);
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await control(request, 'list', { path: BILLS, rows: ROWS, count: 1 });
+  await watchRowsDrawn(page);
+  await backAtHandover(page);
+  await page.getByTestId('month-card').tap();
+  await expect(currentRoute(page)).toHaveAttribute('data-route', '/tabs', { timeout: 60_000 });
+  await expect.poll(() => page.evaluate(() => (window as unknown as HandoverWatch).__leftWhileLoading), { timeout: 60_000 }).toBe(true);
+  await expect(page.getByTestId('loading-overlay')).toHaveCount(0, { timeout: 60_000 });
+  expect(await rowsDrawn(page)).toBe(false);
+  await expect(page.locator(LIST)).toHaveCount(0);
+  await cpu.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  // The list opens as usual afterwards.
   await page.getByTestId('month-card').tap();
   await expect(rows).toHaveCount(10);
   expect(await rows.allTextContents()).toEqual(shortAnswer);

@@ -1,12 +1,16 @@
+import GuidePage from './guide_page/GuidePage';
 import type { PageComponent, RouteTable } from './routes/AppNavigator';
 import { lazyPage } from './routes/lazyPage';
 import type { RouteName } from './routes/RouteName';
 
-/** Every page of the app by route name; pages load on first use. */
+/**
+ * Every page of the app by route name; pages load on first use. The start page, which every start
+ * draws first and whose clock request needs the request road, comes with the entry.
+ */
 export function buildRouteTable(): RouteTable {
   // One page for each name, no more and no fewer: the compiler holds the table to the names.
   const pages: { readonly [N in RouteName]: PageComponent } = {
-    '/': lazyPage(() => import('./guide_page/GuidePage')),
+    '/': GuidePage,
     '/login': lazyPage(() => import('./pages/user/login/LoginPage')),
     '/tabs': lazyPage(() => import('./pages/tabs/Tabs')),
     '/certificateDoctor': lazyPage(() => import('./pages/user/certificate/CertificateDoctor')),

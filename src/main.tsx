@@ -1,3 +1,4 @@
+import './utils/crypto/startPaddingStock';
 import { createRoot } from 'react-dom/client';
 import { setupIonic } from './myview/ionic/setupIonic';
 import '@ionic/react/css/core.css';
@@ -18,8 +19,6 @@ setupIonic({ mode: 'ios' });
 
 const routes = buildRouteTable();
 nav.configure(routes);
-// The start page's code is fetched while the root is first drawn.
-nav.preload('/');
 const tabs = routes.get('/tabs');
 if (tabs) RouteTableHolder.setTabsPage(tabs);
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Virtuoso, type VirtuosoHandle } from 'react-virtuoso';
 import type { PatientManageModel } from '../bean/response/patient/PatientManageModel';
 import { useContentScroller } from '../myview/hooks/useContentScroller';
@@ -65,7 +65,12 @@ export function PatientGroupList({ groups, renderRow, cards = false, testId, bus
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [fold]);
 
-  const toggle = useCallback((position: number) => setFold((was) => ({ open: toggled(was.open, position), tapped: { position, opened: !was.open.has(position) } })), []);
+  // A transition: the rows of a long group may take a slow phone longer than a frame to draw, and React
+  // draws a transition in slices, so that no single task holds the page that long.
+  const toggle = useCallback(
+    (position: number) => startTransition(() => setFold((was) => ({ open: toggled(was.open, position), tapped: { position, opened: !was.open.has(position) } }))),
+    [],
+  );
 
   return (
     <div ref={anchor} className={`pgl${cards ? ' pgl-cards' : ''}`} data-testid={testId} aria-busy={busy || undefined}>

@@ -5,7 +5,6 @@ import { PatientManageHeader } from '../myview/dragable/PatientManageHeader';
 import { acceptsPatient } from '../myview/dragable/patientGroups';
 import { ServiceInfoPatientBody } from '../myview/dragable/ServiceInfoPatientBody';
 import { StretchyDraggable } from '../myview/dragable/StretchyDraggable';
-import { useAfterPaint } from '../myview/hooks/useAfterPaint';
 import type { PatientGroupRow } from './patientGroupRowRules';
 
 export interface PatientManageAdapterProps {
@@ -22,8 +21,6 @@ export interface PatientManageAdapterProps {
 
 /** A row of the patient groups screen: a header takes dropped patients, a patient is lifted by a long press. */
 export function PatientManageAdapter({ row, toggle, lifted, delGroup, delPatient, openPatient }: PatientManageAdapterProps) {
-  // A patient can be lifted from the frame after it is drawn on: the long press takes far longer than that.
-  const liftable = useAfterPaint(row.kind === 'patient', 'light');
   const still = lifted !== null;
   if (row.kind === 'header') {
     const { group } = row;
@@ -38,10 +35,9 @@ export function PatientManageAdapter({ row, toggle, lifted, delGroup, delPatient
   const { patient, group } = row;
   const placeholder = <ServiceInfoPatientBody patient={patient} groupId={group.id} faded />;
   const body = <ServiceInfoPatientBody patient={patient} groupId={group.id} onTap={() => openPatient(patient)} onDelete={delPatient && (() => delPatient(patient))} still={still} />;
-  // Scrolled back into view while it is carried, the row's place shows the placeholder at once.
-  if (!liftable) return <div className="stretchy-draggable">{lifted === patient ? placeholder : body}</div>;
   return (
-    <StretchyDraggable id={`patient-${row.position}-${row.index}`} data={patient} placeholder={placeholder}>
+    // Scrolled back into view while it is carried, the row's place shows the placeholder at once.
+    <StretchyDraggable id={`patient-${row.position}-${row.index}`} data={patient} placeholder={placeholder} carried={lifted === patient}>
       {body}
     </StretchyDraggable>
   );

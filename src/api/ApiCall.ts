@@ -1,3 +1,5 @@
+import { ListReading } from '../bean/super/ListReading';
+import { TaskTurns } from '../utils/TaskTurns';
 import { DataHelper } from '../net/DataHelper';
 import type { UploadFile } from '../bean/UploadFile';
 import { Request, type FailureCallback } from '../net/Request';
@@ -39,8 +41,8 @@ export class ApiCall {
     let result: T | undefined;
     await Request.sendRequest(
       path,
-      (data) => {
-        result = read(data);
+      async (data) => {
+        result = await ListReading.inTurns(() => read(data), new TaskTurns());
       },
       { params: body, ...options },
     );
@@ -59,7 +61,7 @@ export class ApiCall {
 
   static readList<T>(data: unknown, fromJson: (json: unknown) => T): T[] {
     if (!Array.isArray(data)) throw new TypeError('data: expected a list');
-    return data.map((e) => fromJson(e));
+    return ListReading.readEach(data, fromJson, (e) => fromJson(e));
   }
 
   /**
@@ -98,8 +100,8 @@ export class ApiCall {
     let result: Outcome<T> | undefined;
     await Request.sendRequest(
       path,
-      (data) => {
-        result = { accepted: true, value: read(data) };
+      async (data) => {
+        result = { accepted: true, value: await ListReading.inTurns(() => read(data), new TaskTurns()) };
       },
       {
         params: body,

@@ -10,14 +10,26 @@ const large = new TextEncoder().encode(signed(envelope));
 const small = new TextEncoder().encode(JSON.stringify({ errorCode: 'E1' }));
 const key = Settings.rsaPublicKey;
 
-function reader() {
+function reader(partBytes?: number) {
   const workers: FakeWorker<AnswerJob>[] = [];
-  const made = new AnswerReader(() => {
-    const w = new FakeWorker<AnswerJob>();
-    workers.push(w);
-    return w;
-  }, SMALL);
+  const made = new AnswerReader(
+    () => {
+      const w = new FakeWorker<AnswerJob>();
+      workers.push(w);
+      return w;
+    },
+    SMALL,
+    partBytes,
+  );
   return { made, workers };
+}
+
+/** The envelope's long list as the thread hands it over: the pieces' messages, then the reading. */
+function inParts(id: number, list: unknown[], per: number) {
+  const pieces = [];
+  for (let i = 0; i < list.length; i += per) pieces.push({ id, piece: JSON.stringify(list.slice(i, i + per)) });
+  const skeleton = JSON.stringify({ ...envelope, data: { rows: [] } });
+  return [...pieces, { id, reading: { kind: 'signedParts', skeleton, place: ['data', 'rows'], pieces: pieces.length } }];
 }
 
 describe('AnswerReader', () => {
@@ -47,11 +59,50 @@ describe('AnswerReader', () => {
     expect(await second).toEqual({ kind: 'forged' });
   });
 
+  it.each<[string, unknown]>([
+    ['as its text', [{ reading: { kind: 'signedText', text: JSON.stringify(envelope) } }]],
+    ['with its long list in pieces before it', inParts(0, envelope.data.rows, 6)],
+  ])('takes in an envelope the thread hands over %s, parsed in the page', async (_name, messages) => {
+    const { made, workers } = reader();
+    const waiting = made.read(large, key);
+    const { id } = workers[0].sent[0];
+    workers[0].deliver(...(messages as object[]).map((m) => ({ ...m, id })));
+    expect(await waiting).toEqual({ kind: 'verified', envelope });
+    expect(workers[0].terminated).toBe(false);
+  });
+
+  it('an envelope text that is not JSON is an answer that cannot be read', async () => {
+    const { made, workers } = reader();
+    const waiting = made.read(large, key);
+    workers[0].deliver({ id: workers[0].sent[0].id, reading: { kind: 'signedText', text: '{"errorCode":' } });
+    expect(await waiting).toEqual({ kind: 'unreadable', reason: 'the signed envelope is not JSON' });
+  });
+
+  it('sends an answer larger than a part in parts, each moved over, that together are its bytes', async () => {
+    const { made, workers } = reader(100);
+    void made.read(large, key);
+    const parts = workers[0].sent;
+    // The parts go with the page's turns between them.
+    await vi.waitFor(() => expect(parts.length).toBe(Math.ceil(large.length / 100)));
+    const joined = new Uint8Array(large.length);
+    parts.forEach((part, i) => {
+      expect(part).toMatchObject({ id: parts[0].id, at: i * 100, size: large.length, publicKey: key });
+      // A copy is moved: the page keeps the bytes, to read them itself should the thread fail.
+      expect(workers[0].moved[i]).toEqual([part.bytes.buffer]);
+      expect(part.bytes.buffer).not.toBe(large.buffer);
+      joined.set(part.bytes, part.at);
+    });
+    expect(joined).toEqual(large);
+  });
+
   it.each<[string, (w: FakeWorker<AnswerJob>, job: AnswerJob) => void]>([
     ['the thread fails', (w) => w.emit('error', new Event('error', { cancelable: true }))],
     ['a message does not arrive whole', (w) => w.emit('messageerror', new Event('messageerror'))],
     ['the thread answers with something else', (w, job) => w.deliver({ id: job.id, reading: { kind: 'unsigned', body: [1] } })],
     ['the thread answers for an answer nobody asked', (w) => w.deliver({ id: 999, reading: { kind: 'forged' } })],
+    ['a piece is not JSON', (w, job) => w.deliver({ id: job.id, piece: '[{"id":' })],
+    ['fewer pieces come than the reading counts', (w, job) => w.deliver(...inParts(job.id, envelope.data.rows, 6).slice(1))],
+    ['the pieces do not fit the envelope', (w, job) => w.deliver({ id: job.id, piece: '[1]' }, { id: job.id, reading: { kind: 'signedParts', skeleton: '{"data":{}}', place: ['data', 'rows'], pieces: 1 } })],
   ])('when %s, what it holds and every later answer are read inline', async (_name, fail) => {
     const { made, workers } = reader();
     const waiting = made.read(large, key);

@@ -1,3 +1,4 @@
+import { TaskTurns } from '../utils/TaskTurns';
 import { HttpError, type ClientOptions, type HttpInterceptor, type HttpRequest, type HttpResponse } from './HttpTypes';
 
 export type FetchLike = (url: string, init: RequestInit) => Promise<Response>;
@@ -117,7 +118,10 @@ export class HttpClient {
     const total = chunks.reduce((n, c) => n + c.length, 0);
     const all = new Uint8Array(total);
     let offset = 0;
+    // Megabytes are copied in turns: the page answers touches meanwhile.
+    const turns = new TaskTurns();
     for (const c of chunks) {
+      if (turns.over) await turns.pause();
       all.set(c, offset);
       offset += c.length;
     }

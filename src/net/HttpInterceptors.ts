@@ -24,20 +24,23 @@ export class HttpInterceptors implements HttpInterceptor {
   /** `keys` are the session's the request is made for; without them it goes as a signed-out request. */
   constructor(private readonly keys?: SessionKeys) {}
 
-  onRequest(request: HttpRequest): HttpRequest {
-    // The first request starts preparing padding generators in the background for the ones after it.
+  async onRequest(request: HttpRequest): Promise<HttpRequest> {
+    // The app starts the padding stock with itself; a page without it gets it with its first request.
     BlumBlumShubStock.warmUp();
+    const sealsBody = request.headers['content-type'] === JSON_CONTENT_TYPE;
+    // The padding comes from the background thread, so no prime search runs here.
+    const [proofPadding, keyPadding] = await Promise.all([BlumBlumShubStock.nextPrepared(), sealsBody ? BlumBlumShubStock.nextPrepared() : undefined]);
     const userToken = this.keys?.token ?? '';
     const randomKey = this.keys?.randomKey ?? '';
     const time = String(Date.now() + Constant.SUB_TIMESTAMP);
     const bodyKey = PublicUtils.getRandomStr(16);
-    const proof = ZarnCryptoProvider.rsaEncrypt(time + randomKey, Settings.rsaPublicKey);
+    const proof = ZarnCryptoProvider.rsaEncrypt(time + randomKey, Settings.rsaPublicKey, [proofPadding]);
     const headers: Record<string, string> = { ...request.headers, token: userToken !== '' ? `${proof}.${userToken}` : proof };
     let body = request.body;
-    if (headers['content-type'] === JSON_CONTENT_TYPE) {
+    if (sealsBody) {
       body = {
         data: ZarnCryptoProvider.aesEncrypt(JSON.stringify(request.body ?? null), bodyKey),
-        key: ZarnCryptoProvider.rsaEncrypt(`${time}.${bodyKey}`, Settings.rsaPublicKey),
+        key: ZarnCryptoProvider.rsaEncrypt(`${time}.${bodyKey}`, Settings.rsaPublicKey, [keyPadding]),
       };
     }
     return { ...request, headers, body };

@@ -44,7 +44,8 @@ export function encodeQueryValue(value: string): string {
  * has ended is dropped unseen; the caller gets its "nothing" either way.
  */
 export class Request {
-  static async sendRequest(path: string, onSuccess?: (data: unknown) => void, options: SendOptions = {}): Promise<void> {
+  /** A promise `onSuccess` gives (a reading of "data" in turns) is waited for: the call, and its loading, end once it has settled. */
+  static async sendRequest(path: string, onSuccess?: (data: unknown) => unknown, options: SendOptions = {}): Promise<void> {
     const { params, onFailure, usePost = true, withLoading = true, files, signedOut = false } = options;
     const session = Session.current();
     if (!session && !signedOut) {
@@ -70,7 +71,7 @@ export class Request {
       if (!isRecord(envelope)) throw new Error('answer envelope is not a JSON object');
 
       if (envelope.errorCode === '0000' || envelope.code === '0000') {
-        onSuccess?.(envelope.data);
+        await onSuccess?.(envelope.data);
       } else {
         const code = asText(envelope.errorCode);
         const message = asText(envelope.errorMessage);

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Settings } from '../constans/Settings';
 import { signed, signedBytes } from '../test/fakeServer';
 import { SignedAnswer, type AnswerReading } from './SignedAnswer';
@@ -49,5 +49,32 @@ describe('SignedAnswer.read', () => {
 
   it('a key that cannot be read makes the answer unreadable rather than throwing', () => {
     expect(SignedAnswer.read(bytesOf(signed(ENVELOPE)), 'AAAA').kind).toBe('unreadable');
+  });
+});
+
+describe('SignedAnswer.read where the platform decodes Base64', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  /** As the platform's decoder does: blanks passed over, a last chunk only whole. */
+  function platformDecoder(text: string): Uint8Array {
+    const kept = text.replace(/[\t\n\f\r ]/g, '');
+    if (!/^[A-Za-z0-9+/]*={0,2}$/.test(kept) || kept.length % 4 !== 0) throw new SyntaxError('not Base64');
+    return new Uint8Array(Buffer.from(kept, 'base64'));
+  }
+
+  it.each<[string, string, AnswerReading]>([
+    ['a signed answer', signed(ENVELOPE), { kind: 'verified', envelope: ENVELOPE }],
+    ['data with blanks the decoder passes over', withKey('data', 'eyJh    ZQ=='), { kind: 'unreadable', reason: 'data is not Base64' }],
+    ['data that is not Base64', withKey('data', 'eyJh!!=='), { kind: 'unreadable', reason: 'data is not Base64' }],
+  ])('%s reads as without it', async (_name, answer, reading) => {
+    const decoder = vi.fn(platformDecoder);
+    vi.stubGlobal('Uint8Array', Object.assign(class extends Uint8Array {}, { fromBase64: decoder }));
+    vi.resetModules();
+    const { SignedAnswer: WithPlatform } = await import('./SignedAnswer');
+    expect(WithPlatform.read(bytesOf(answer), Settings.rsaPublicKey)).toEqual(reading);
+    expect(decoder).toHaveBeenCalled();
   });
 });

@@ -11,15 +11,28 @@ export type AnswerReading =
   /** Bytes that are no answer at all (not a JSON object, "data" not Base64 of UTF-8, an envelope that is not JSON). */
   | { kind: 'unreadable'; reason: string };
 
-type Base64Decoder = (text: string) => Uint8Array;
+type Base64Decoder = (text: string, options: { lastChunkHandling: 'strict' }) => Uint8Array;
 
 const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 // Where the platform decodes Base64 itself it is many times faster than a loop over atob's text.
 const nativeBase64 = (Uint8Array as unknown as { fromBase64?: Base64Decoder }).fromBase64;
 
 function base64ToBytes(text: string): Uint8Array {
-  if (!BASE64.test(text) || text.length % 4 !== 0) throw new Error('data is not Base64');
-  if (nativeBase64) return nativeBase64(text);
+  if (text.length % 4 !== 0) throw new Error('data is not Base64');
+  if (nativeBase64) {
+    let bytes: Uint8Array;
+    try {
+      bytes = nativeBase64(text, { lastChunkHandling: 'strict' });
+    } catch {
+      throw new Error('data is not Base64');
+    }
+    // The platform's decoder passes over blanks, which are no part of the Base64 here: every
+    // character must have counted. (One look at the length, instead of a pattern over megabytes.)
+    const padding = text.endsWith('==') ? 2 : text.endsWith('=') ? 1 : 0;
+    if (bytes.length !== (text.length / 4) * 3 - padding) throw new Error('data is not Base64');
+    return bytes;
+  }
+  if (!BASE64.test(text)) throw new Error('data is not Base64');
   const bin = atob(text);
   const out = new Uint8Array(bin.length);
   for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
@@ -32,7 +45,10 @@ function isRecord(v: unknown): v is Record<string, unknown> {
   return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
-const unreadable = (reason: string): AnswerReading => ({ kind: 'unreadable', reason });
+const unreadable = (reason: string): { kind: 'unreadable'; reason: string } => ({ kind: 'unreadable', reason });
+
+/** An answer's bytes opened, its envelope still text: what can be read of it off the page. */
+export type OpenedAnswer = Exclude<AnswerReading, { kind: 'verified' }> | { kind: 'signed'; text: string };
 
 /**
  * Reads the bytes of a successful answer in one pass: its JSON, and for a signed one the signature
@@ -40,14 +56,29 @@ const unreadable = (reason: string): AnswerReading => ({ kind: 'unreadable', rea
  */
 export class SignedAnswer {
   static read(bytes: Uint8Array, publicKey: string): AnswerReading {
+    const opened = SignedAnswer.open(bytes, publicKey);
+    return opened.kind === 'signed' ? SignedAnswer.envelopeOf(opened.text) : opened;
+  }
+
+  /** The answer as `read` gives it, but a signed envelope whose signature holds as its text. Never throws. */
+  static open(bytes: Uint8Array, publicKey: string): OpenedAnswer {
     try {
-      return SignedAnswer.readOrThrow(bytes, publicKey);
+      return SignedAnswer.openOrThrow(bytes, publicKey);
     } catch (e) {
       return unreadable(e instanceof Error ? e.message : String(e));
     }
   }
 
-  private static readOrThrow(bytes: Uint8Array, publicKey: string): AnswerReading {
+  /** The envelope of a signed answer's text. Never throws. */
+  static envelopeOf(text: string): AnswerReading {
+    try {
+      return { kind: 'verified', envelope: JSON.parse(text) };
+    } catch {
+      return unreadable('the signed envelope is not JSON');
+    }
+  }
+
+  private static openOrThrow(bytes: Uint8Array, publicKey: string): OpenedAnswer {
     let body: unknown;
     try {
       body = JSON.parse(new TextDecoder().decode(bytes));
@@ -66,11 +97,7 @@ export class SignedAnswer {
       return unreadable('data is not UTF-8');
     }
     if (!SignedAnswer.verifyParams(message, sign, publicKey)) return { kind: 'forged' };
-    try {
-      return { kind: 'verified', envelope: JSON.parse(text) };
-    } catch {
-      return unreadable('the signed envelope is not JSON');
-    }
+    return { kind: 'signed', text };
   }
 
   /** True when `sign` is Base64 of a valid MD5-with-RSA signature of the message bytes. */

@@ -6,8 +6,12 @@ export class FakeWorker<M> implements WorkerLike<M> {
   terminated = false;
   private readonly listeners = new Map<string, ((event: Event) => void)[]>();
 
-  postMessage(message: M): void {
+  /** What was moved over with each message, beside it. */
+  readonly moved: (Transferable[] | undefined)[] = [];
+
+  postMessage(message: M, transfer?: Transferable[]): void {
     this.sent.push(message);
+    this.moved.push(transfer);
   }
 
   terminate(): void {

@@ -1,6 +1,6 @@
 /** What the app needs of a Worker; tests hand in one they drive. */
 export interface WorkerLike<M> {
-  postMessage(message: M): void;
+  postMessage(message: M, transfer?: Transferable[]): void;
   terminate(): void;
   addEventListener(type: 'message' | 'error' | 'messageerror', listener: (event: Event) => void): void;
 }

@@ -3,6 +3,7 @@ import { RecordTypeError } from './RecordTypeError';
 import { RecordFormatError } from './RecordFormatError';
 import { parseIsoDateTime } from './isoDateTime';
 import { JsonRecord, readRecord, type NestedClass, type RecordClass } from './JsonRecord';
+import { ListReading } from './ListReading';
 import { textOf } from './textOf';
 
 /**
@@ -150,7 +151,7 @@ export const F = {
         if (value === undefined || value === null) return undefined;
         if (!Array.isArray(value)) throw new RecordTypeError(place, 'array', kindOf(value));
         const target = cls() as unknown as RecordClass<JsonRecord>;
-        return value.map((element: unknown, i) => {
+        return ListReading.readEach(value, target, (element, i) => {
           if (!isJsonObject(element)) throw new RecordTypeError(`${place}[${i}]`, 'object', kindOf(element));
           return readRecord(target, element) as R;
         });

@@ -1,6 +1,5 @@
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
 import { IMAGES } from '../../constans/Images';
-import { BorderCircle } from '../button/BorderCircle';
 import { useAfterPaint } from '../hooks/useAfterPaint';
 import { SwipeRow } from '../rows/SwipeRow';
 import { NetCircleAvatar } from '../widget/NetCircleAvatar';
@@ -43,7 +42,7 @@ export function ServiceInfoPatientBody({ patient, groupId, faded = false, muted 
           onTap?.();
         }}
       >
-        <BorderCircle radius={3} color="#33959C" borderColor="#33959C" borderWidth={0} />
+        <span className="pm-patient-dot" />
         <NetCircleAvatar url={patient.headPortraitUrl} size={32} placeholder={IMAGES.avatarDefault} />
         <span className="pm-patient-age">{sexAndAge(patient)}</span>
         <span className="pm-patient-name">{patient.name ?? ''}</span>
@@ -69,7 +68,7 @@ export function ServiceInfoPatientBody({ patient, groupId, faded = false, muted 
     </div>
   );
   return (
-    <div className="pm-patient-card" style={{ opacity: faded ? 0.3 : muted ? 0.8 : 1 }}>
+    <div className="pm-patient-card" style={faded || muted ? { opacity: faded ? 0.3 : 0.8 } : undefined}>
       {onDelete && slides ? (
         <SwipeRow className="pm-swipe" disabled={still} actions={[{ label: '删除', color: '#F44336', onTap: onDelete }]}>
           {row}

@@ -7,19 +7,22 @@ import { TFormScope } from './TFormScope';
 import { TFormState } from './TFormState';
 import './TForm.css';
 
-export interface TFormProps {
-  rows: readonly TFormRow[];
+export type TFormProps = {
   listType?: TFormListType;
   /** Lets the page reach the form's state (`validate`, `reload`, `rows`). */
   ref?: Ref<TFormState>;
-}
+} & (
+  | { rows: readonly TFormRow[]; state?: never }
+  /** A state the page's controller holds (and rebuilds), in place of one made from `rows`. */
+  | { state: TFormState; rows?: never }
+);
 
 /**
- * A form described by its rows. The rows are taken once; a page that rebuilds its rows assigns
- * them to the state's `rows` and calls `reload`.
+ * A form described by its rows. The rows (or the state) are taken once; a page that rebuilds its
+ * rows assigns them to the state's `rows` and calls `reload`.
  */
-export function TForm({ rows, listType = TFormListType.column, ref }: TFormProps) {
-  const [state] = useState(() => new TFormState(rows));
+export function TForm({ rows, state: given, listType = TFormListType.column, ref }: TFormProps) {
+  const [state] = useState(() => given ?? new TFormState(rows ?? []));
   useImperativeHandle(ref, () => state, [state]);
   const version = useListenable(state, () => state.version);
   return (

@@ -42,15 +42,17 @@ export type TFormContext = TFormHost | undefined;
 export type TFormRowInit = Partial<TFormRow>;
 
 type InputInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged' | 'fieldConfig'> & { title: string; maxLines: number } & Partial<
-    Pick<TFormRow, 'enabled' | 'keyboardType' | 'maxLength' | 'require' | 'textAlign' | 'visible' | 'widgetChangeController' | 'titleWidth' | 'requireMsg' | 'requireStar' | 'validator'>
+    Pick<TFormRow, 'name' | 'enabled' | 'keyboardType' | 'maxLength' | 'require' | 'textAlign' | 'visible' | 'widgetChangeController' | 'titleWidth' | 'requireMsg' | 'requireStar' | 'validator'>
   >;
 
 type SelectorInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged'> & { title: string; options: TFormOptions } & Partial<
-    Pick<TFormRow, 'fieldConfig' | 'textAlign' | 'titleWidth' | 'require' | 'enabled' | 'visible' | 'requireMsg' | 'requireStar' | 'validator'>
+    Pick<TFormRow, 'name' | 'fieldConfig' | 'textAlign' | 'titleWidth' | 'require' | 'enabled' | 'visible' | 'requireMsg' | 'requireStar' | 'validator'>
   >;
 
 /** One row of a form; the kit writes the user's input straight into it. */
 export class TFormRow {
+  /** The key a page finds the row by (`TFormState.row`); titles may change, places may move. */
+  name: string | undefined;
   selectedId = '';
   visible = true;
   widgetChangeController: WidgetChangeController | undefined;

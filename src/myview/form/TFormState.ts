@@ -19,6 +19,22 @@ export class TFormState extends Listenable implements TFormHost {
     return this._version;
   }
 
+  /** The row of that name; none when the form holds no such row. */
+  row(name: string): TFormRow | undefined {
+    return this.rows.find((r) => r.name === name);
+  }
+
+  /**
+   * The page's own value for the row of that name: the row takes it and its field shows it (through
+   * the row's change controller). A row that already holds it is left alone.
+   */
+  setValue(name: string, value: string): void {
+    const row = this.row(name);
+    if (!row || row.value === value) return;
+    row.value = value;
+    row.widgetChangeController?.notifyListeners();
+  }
+
   /** The error messages, empty when the form is valid; a failing check marks its first failure. */
   validate(): string[] {
     hideKeyboard();

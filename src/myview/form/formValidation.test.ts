@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { FIRST_FAILURE_TAG, formValidationErrors, markFirstFailure } from './formValidation';
 import { TFormRow } from './TFormRow';
 import { TFormState } from './TFormState';
+import { WidgetChangeController } from './WidgetChangeController';
 
 const input = (title: string, value: string | undefined, extra: Partial<TFormRow> = {}) =>
   Object.assign(TFormRow.input({ title, value, placeholder: '', onChanged: undefined, maxLines: 1, fieldConfig: undefined }), extra);
@@ -72,5 +73,30 @@ describe('row constructors', () => {
       expect([row.require, row.enabled, row.visible, row.requireStar, row.errorTag]).toEqual([true, true, true, false, '']);
     }
     expect([inp.type, sel.type]).toEqual(['TFormRowTypeInput', 'TFormRowTypeSelector']);
+  });
+});
+
+describe('rows by name', () => {
+  it('finds a row by its name wherever it stands, and none for a name the form lacks', () => {
+    const days = input('用药天数', '30', { name: 'days' });
+    const state = new TFormState([input('用药频率', '', { name: 'frequency' }), days, input('备注', '')]);
+    expect(state.row('days')).toBe(days);
+    state.rows = [days];
+    expect(state.row('days')).toBe(days);
+    expect([state.row('frequency'), state.row('')]).toEqual([undefined, undefined]);
+  });
+
+  it.each<[string, string | undefined, string, string, number]>([
+    ['a new value is taken and its field told', '30', '60', '60', 1],
+    ['the same value tells nothing', '60', '60', '60', 0],
+    ['a row without a value takes one', undefined, '30', '30', 1],
+  ])('setValue: %s', (_name, before, value, after, signals) => {
+    const signal = new WidgetChangeController();
+    let told = 0;
+    signal.addListener(() => told++);
+    const state = new TFormState([input('用药天数', before, { name: 'days', widgetChangeController: signal })]);
+    state.setValue('days', value);
+    state.setValue('no such row', value);
+    expect([state.row('days')?.value, told]).toEqual([after, signals]);
   });
 });

@@ -1,14 +1,14 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { useAfterPaint, type LateCost } from './useAfterPaint';
+import { useAfterPaint } from './useAfterPaint';
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
 });
 afterEach(() => vi.useRealTimers());
 
-function Row({ name, wanted = true, cost }: { name: string; wanted?: boolean; cost?: LateCost }) {
-  return <span data-ready={useAfterPaint(wanted, cost)}>{name}</span>;
+function Row({ name, wanted = true }: { name: string; wanted?: boolean }) {
+  return <span data-ready={useAfterPaint(wanted)}>{name}</span>;
 }
 
 /** One frame drawn, then the work queued after it. */
@@ -20,7 +20,7 @@ const frame = () =>
 
 const ready = (view: ReturnType<typeof render>) => [...view.container.querySelectorAll('[data-ready="true"]')].map((el) => el.textContent);
 
-it('gives the heavy parts their turn after the rows are drawn, a few a frame, top first', () => {
+it('gives the costly parts their turn after the rows are drawn, a few a frame, top first', () => {
   const view = render(
     <>
       {['a', 'b', 'c', 'd', 'e'].map((name) => (
@@ -53,21 +53,4 @@ it('a row that left the page gives its turn to the next one, and a row that want
   expect(ready(view)).toEqual(['b', 'd', 'e']);
   frame();
   expect(ready(view)).toEqual(['b', 'd', 'e']);
-});
-
-it('gives every light part its turn in the first frame, beside the first few heavy ones', () => {
-  const view = render(
-    <>
-      {['a', 'b', 'c'].map((name) => (
-        <Row key={name} name={name} />
-      ))}
-      {['x', 'y', 'z'].map((name) => (
-        <Row key={name} name={name} cost="light" />
-      ))}
-    </>,
-  );
-  frame();
-  expect(ready(view)).toEqual(['a', 'b', 'x', 'y', 'z']);
-  frame();
-  expect(ready(view)).toEqual(['a', 'b', 'c', 'x', 'y', 'z']);
 });

@@ -65,13 +65,18 @@ export function InboxPage<R extends InboxRowFlags, A>({ title, inbox, rowKey, re
         ))}
       </div>
       <div className={state.selecting ? 'inbox-list-selecting' : undefined} aria-busy={state.busy}>
-        <PagedListView key={state.selected} list={list} state={listState} testId={`inbox-list-${state.selected}`}>
-          {listState.rows.map((row, i) => (
-            <InboxRow key={rowKey(row) || `row-${i}`} row={row} onTap={() => onRowTap(row, state.selected)} onToggle={() => inbox.toggleChecked(row)} onDelete={() => inbox.deleteRow(row)}>
+        <PagedListView
+          key={state.selected}
+          list={list}
+          state={listState}
+          testId={`inbox-list-${state.selected}`}
+          rowKey={(row, i) => rowKey(row) || `row-${i}`}
+          row={(row) => (
+            <InboxRow row={row} onTap={() => onRowTap(row, state.selected)} onToggle={() => inbox.toggleChecked(row)} onDelete={() => inbox.deleteRow(row)}>
               {renderRow(row, state.selected)}
             </InboxRow>
-          ))}
-        </PagedListView>
+          )}
+        />
       </div>
       {state.selecting && (
         <div className="inbox-bottom-bar" data-testid="inbox-bottom-bar">

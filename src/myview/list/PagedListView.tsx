@@ -1,10 +1,10 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type Key, type ReactNode } from 'react';
 import { IonInfiniteScroll } from '../ionic/IonInfiniteScroll';
 import { IonInfiniteScrollContent } from '../ionic/IonInfiniteScrollContent';
 import { IonRefresher } from '../ionic/IonRefresher';
 import { IonRefresherContent } from '../ionic/IonRefresherContent';
 import type { PagedListState } from './PagedListController';
-import { rowsOf, WindowedRows } from './WindowedRows';
+import { rowCount, WindowedRows, type ItemRows } from './WindowedRows';
 import './PagedListView.css';
 
 /** What the view asks of its list. */
@@ -13,13 +13,20 @@ interface PagedListActions {
   loadMore(): Promise<void>;
 }
 
-export interface PagedListViewProps {
+export interface PagedListViewProps<R> {
   list: PagedListActions;
-  state: PagedListState<unknown>;
+  state: PagedListState<R>;
   /** Drawn above the rows, scrolling with them. */
   header?: ReactNode;
   /** The rows, one keyed element each; only those near the screen are drawn. */
-  children: ReactNode;
+  children?: ReactNode;
+  /**
+   * Or how each of the state's rows is drawn, for a list that may be long: only the rows near the
+   * screen are made at all.
+   */
+  row?: (item: R, index: number) => ReactNode;
+  /** What tells a row apart from the others, with `row` (its index unless given). */
+  rowKey?: (item: R, index: number) => Key;
   /** Space between two rows, in pixels. */
   rowGap?: number;
   /** Drawn after the rows instead of the end line "没有更多了" (and of the loading spinner). */
@@ -33,10 +40,11 @@ export interface PagedListViewProps {
 }
 
 /** The rows of a paged list, drawn near the screen only, with pull to refresh, loading more at the end and the end line. */
-export function PagedListView({ list, state, header, children, rowGap = 10, footer, fillsScreen = true, testId = 'paged-list' }: PagedListViewProps) {
+export function PagedListView<R>({ list, state, header, children, row, rowKey, rowGap = 10, footer, fillsScreen = true, testId = 'paged-list' }: PagedListViewProps<R>) {
   const end = useRef<HTMLDivElement>(null);
-  const latest = useRef({ state, rows: 0 });
-  latest.current = { state, rows: rowsOf(children).length };
+  const items: ItemRows<R> | undefined = row ? { items: state.rows, row, rowKey } : undefined;
+  const latest = useRef<{ state: PagedListState<unknown>; rows: number }>({ state, rows: 0 });
+  latest.current = { state, rows: rowCount(items, children) };
   // The end of a list that does not fill the screen is never scrolled to: ask for the next page at
   // once, after each page that came in, once its rows are drawn (a failed page waits for a scroll,
   // so it is not asked in a loop).
@@ -87,6 +95,7 @@ export function PagedListView({ list, state, header, children, rowGap = 10, foot
       <div className="paged-list" data-testid={testId}>
         {header}
         <WindowedRows
+          list={items}
           gap={rowGap}
           onDrawn={(rows, height) => {
             drawn.current = { rows, height };

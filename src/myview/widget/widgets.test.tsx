@@ -18,7 +18,17 @@ describe('NetCircleAvatar', () => {
   ])('%s', (_n, url, expected) => {
     render(<NetCircleAvatar url={url} size={36} />);
     expect(network()?.getAttribute('src') ?? undefined).toBe(expected);
-    expect(screen.getByTestId('net-avatar').querySelector('img')?.getAttribute('src')).toBe(IMAGES.avatarDefault);
+    // The placeholder lies under it, the avatar's own background.
+    expect(screen.getByTestId('net-avatar').className).toBe('net-avatar net-avatar-default');
+  });
+
+  it.each<[string, string, string, string]>([
+    ['the grey placeholder comes from the style sheet too', IMAGES.avatarGrey, 'net-avatar net-avatar-grey', ''],
+    ['another placeholder is the background of the avatar itself', 'assets/images/icon_team.svg', 'net-avatar', 'url("assets/images/icon_team.svg")'],
+  ])('%s', (_n, placeholder, className, background) => {
+    render(<NetCircleAvatar url="" size={36} placeholder={placeholder} />);
+    const avatar = screen.getByTestId('net-avatar');
+    expect([avatar.className, avatar.style.backgroundImage, avatar.querySelectorAll('img').length]).toEqual([className, background, 0]);
   });
 
   it.each<[number | undefined, string]>([

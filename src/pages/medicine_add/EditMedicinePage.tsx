@@ -1,4 +1,4 @@
-import { useMemo, useReducer, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { SchemeApi } from '../../api/SchemeApi';
 import { IMAGES } from '../../constans/Images';
 import { TForm } from '../../myview/form/TForm';
@@ -16,11 +16,11 @@ import { nav, type PageProps, type RouteEntry } from '../../routes/AppNavigator'
 import { FormUtils } from '../../myview/form/FormUtils';
 import { SubmitBar } from '../patient_visit/menu/SubmitBar';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { DosageEditor, obeyMarked } from './DosageEditor';
+import { useListenable } from '../../utils/useListenable';
+import { DosageEditorController, obeyMarked } from './DosageEditorController';
 import { DAYS_FORMAT, filterDays, frequencyLabel } from './dosageRules';
 import { MedicineHeader } from './MedicineHeader';
 import { UsageDictionary } from './prescriptionRules';
-import { useUsageDictionary } from './useUsageDictionary';
 import './medicine.css';
 
 /** The meal-timing buttons in their three columns of two, as values. */
@@ -55,35 +55,34 @@ function closer(route: RouteEntry) {
   };
 }
 
+/** The names of the rows the page reaches. */
+const DAYS_ROW = 'days';
+
 /** The dosage of one prescription row, for a plan or a common medicine group by its mode. */
 export default function EditMedicinePage({ args, route }: PageProps) {
   const [editor] = useState(
     () =>
-      new DosageEditor(args, {
+      new DosageEditorController(args, {
+        usage: () => UsageDictionary.load(),
         addGroupMedicine: (groupId, row) => SchemeApi.addGroupMedicine(groupId, row),
         editGroupMedicine: (groupRow) => SchemeApi.editGroupMedicine(groupRow),
         ...closer(route),
       }),
   );
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const [days] = useState(() => new WidgetChangeController());
+  const { usage, number, days, obeyFlag } = useListenable(editor, () => editor.state);
+  const [daysSignal] = useState(() => new WidgetChangeController());
   const form = useRef<TFormState>(null);
   const { run, pending } = usePendingGuard();
-  const usage = useUsageDictionary();
-  // The form is made once, when the dictionary has come (a failed fetch gives an empty one).
-  const rows = useMemo(() => {
-    if (!usage) return undefined;
-    editor.takeUsage(usage);
-    return formRows(editor, days, redraw);
-  }, [usage, editor, days]);
+  // The form is made once, when the dictionary has come.
+  const rows = useMemo(() => usage && formRows(editor, usage, daysSignal), [usage, editor, daysSignal]);
 
-  const changeQuantity = (up: boolean) => {
-    editor.stepQuantity(up);
-    const daysRow = rows?.[4];
-    if (daysRow) daysRow.value = editor.days;
-    days.notifyListeners();
-    redraw();
-  };
+  useEffect(() => {
+    void editor.open();
+    return () => editor.dispose();
+  }, [editor]);
+
+  // A quantity step sets the days over whatever was typed; typing itself leaves the row as it is.
+  useEffect(() => form.current?.setValue(DAYS_ROW, days), [days, rows]);
 
   const save = () =>
     run(async () => {
@@ -109,11 +108,11 @@ export default function EditMedicinePage({ args, route }: PageProps) {
             <div className="dosage-quantity-hint">开药量不能超过3个月</div>
           </div>
           <div className="dosage-stepper">
-            <button type="button" className="vmd-hit" aria-label="减少数量" onClick={() => changeQuantity(false)}>
+            <button type="button" className="vmd-hit" aria-label="减少数量" onClick={() => editor.stepQuantity(false)}>
               <img src={IMAGES.icDiagnosisMinus} alt="" width={24} height={24} />
             </button>
-            <span data-testid="dosage-quantity">{row.number ?? ''}</span>
-            <button type="button" className="vmd-hit" aria-label="增加数量" onClick={() => changeQuantity(true)}>
+            <span data-testid="dosage-quantity">{number ?? ''}</span>
+            <button type="button" className="vmd-hit" aria-label="增加数量" onClick={() => editor.stepQuantity(true)}>
               <img src={IMAGES.icDiagnosisPlus} alt="" width={24} height={24} />
             </button>
           </div>
@@ -122,104 +121,85 @@ export default function EditMedicinePage({ args, route }: PageProps) {
           <IconTitle title="当前用法用量" padding={0} />
         </div>
         <div className="medicine-form">{rows && <TForm rows={rows} ref={form} />}</div>
-        <button
-          type="button"
-          className="dosage-obey"
-          onClick={() => {
-            editor.toggleObey();
-            redraw();
-          }}
-        >
+        <button type="button" className="dosage-obey" onClick={() => editor.toggleObey()}>
           <span>设为依存性评价药物</span>
-          <img src={obeyMarked(editor.obeyFlag) ? IMAGES.icCheckboxActive : IMAGES.icCheckboxNormal} alt="" width={20} height={20} data-testid="dosage-obey" data-checked={obeyMarked(editor.obeyFlag)} />
+          <img src={obeyMarked(obeyFlag) ? IMAGES.icCheckboxActive : IMAGES.icCheckboxNormal} alt="" width={20} height={20} data-testid="dosage-obey" data-checked={obeyMarked(obeyFlag)} />
         </button>
       </div>
     </UIView>
   );
 }
 
+/** "单次用量": its own stepper; the dose it shows is the editor's. */
+function SingleDoseRow({ editor, row }: { editor: DosageEditorController; row: TFormRow }) {
+  const singleNum = useListenable(editor, () => editor.state.singleNum);
+  return (
+    <div className="tform-row tform-row-line" data-row-title="单次用量">
+      <TFormTitle row={row} disabled={false} />
+      <div className="dosage-stepper dosage-single">
+        <button type="button" className="vmd-hit" aria-label="减少单次用量" onClick={() => editor.stepSingle(-0.5)}>
+          <img src={IMAGES.icDiagnosisMinus} alt="" width={24} height={24} />
+        </button>
+        <span data-testid="dosage-single">{`${singleNum ?? ''}${editor.row.medicine?.baseUnitText ?? ''}`}</span>
+        <button type="button" className="vmd-hit" aria-label="增加单次用量" onClick={() => editor.stepSingle(0.5)}>
+          <img src={IMAGES.icDiagnosisPlus} alt="" width={24} height={24} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** "建议服药时间": six radio buttons over the editor's meal-timing choice. */
+function TakeTimeRow({ editor, row }: { editor: DosageEditorController; row: TFormRow }) {
+  const takeTime = useListenable(editor, () => editor.state.takeTime);
+  return (
+    <div className="tform-row dosage-take-time vmd-tap-row" data-row-title="建议服药时间">
+      <RowTapArea />
+      <TFormTitle row={row} disabled={false} />
+      <div className="dosage-radios" role="radiogroup" aria-label="建议服药时间">
+        {TAKE_TIMES.map((column, c) => (
+          <div className="dosage-radio-column" key={c}>
+            {column.map(([label, value]) => (
+              <button
+                key={value}
+                type="button"
+                role="radio"
+                aria-checked={takeTime === value}
+                className={`dosage-radio vmd-hit${takeTime === value ? ' dosage-radio-on' : ''}`}
+                onClick={() => editor.chooseTakeTime(value)}
+              >
+                <span className="dosage-radio-mark" />
+                {label}
+              </button>
+            ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 /** The six rows of the form, made once the usage dictionary is there. */
-function formRows(editor: DosageEditor, days: WidgetChangeController, redraw: () => void): TFormRow[] {
+function formRows(editor: DosageEditorController, usage: UsageDictionary, daysSignal: WidgetChangeController): TFormRow[] {
   const { row } = editor;
-  const usage = editor.usage ?? UsageDictionary.empty;
   const frequency = TFormRow.selector({
     title: '用药频率',
     placeholder: '请选择用药频率',
     value: frequencyLabel(row.frequency),
     options: FormUtils.getFrequencyList(),
-    onChanged: (r) => {
-      row.frequency = r.value;
-      redraw();
-    },
+    onChanged: (r) => editor.chooseFrequency(r.value),
   });
   const single = new TFormRow({
     title: '单次用量',
     require: true,
-    value: row.singleNum,
-    widgetBuilder: (_form, r) => (
-      <div className="tform-row tform-row-line" data-row-title="单次用量">
-        <TFormTitle row={r} disabled={false} />
-        <div className="dosage-stepper dosage-single">
-          <button
-            type="button"
-            className="vmd-hit"
-            aria-label="减少单次用量"
-            onClick={() => {
-              editor.stepSingle(-0.5);
-              r.value = row.singleNum;
-              redraw();
-            }}
-          >
-            <img src={IMAGES.icDiagnosisMinus} alt="" width={24} height={24} />
-          </button>
-          <span data-testid="dosage-single">{`${row.singleNum ?? ''}${row.medicine?.baseUnitText ?? ''}`}</span>
-          <button
-            type="button"
-            className="vmd-hit"
-            aria-label="增加单次用量"
-            onClick={() => {
-              editor.stepSingle(0.5);
-              r.value = row.singleNum;
-              redraw();
-            }}
-          >
-            <img src={IMAGES.icDiagnosisPlus} alt="" width={24} height={24} />
-          </button>
-        </div>
-      </div>
-    ),
+    // The dose lives in the editor; the row checks it there.
+    validator: () => (editor.state.singleNum ?? '') !== '',
+    widgetBuilder: (_form, r) => <SingleDoseRow editor={editor} row={r} />,
   });
   const takeTime = new TFormRow({
     title: '建议服药时间',
     require: false,
-    widgetBuilder: (_form, r) => (
-      <div className="tform-row dosage-take-time vmd-tap-row" data-row-title="建议服药时间">
-        <RowTapArea />
-        <TFormTitle row={r} disabled={false} />
-        <div className="dosage-radios" role="radiogroup" aria-label="建议服药时间">
-          {TAKE_TIMES.map((column, c) => (
-            <div className="dosage-radio-column" key={c}>
-              {column.map(([label, value]) => (
-                <button
-                  key={value}
-                  type="button"
-                  role="radio"
-                  aria-checked={editor.takeTime === value}
-                  className={`dosage-radio vmd-hit${editor.takeTime === value ? ' dosage-radio-on' : ''}`}
-                  onClick={() => {
-                    editor.takeTime = value;
-                    redraw();
-                  }}
-                >
-                  <span className="dosage-radio-mark" />
-                  {label}
-                </button>
-              ))}
-            </div>
-          ))}
-        </div>
-      </div>
-    ),
+    widgetBuilder: (_form, r) => <TakeTimeRow editor={editor} row={r} />,
   });
   const usageRow = TFormRow.selector({
     title: '用药方法',
@@ -227,22 +207,20 @@ function formRows(editor: DosageEditor, days: WidgetChangeController, redraw: ()
     value: usage.label(row.usage) || undefined,
     options: FormUtils.getOptions(usage.toMap(), editor.medicine?.medicalUse),
     textAlign: 'right',
-    onChanged: (r) => {
-      const code = r.value ? usage.codeOf(r.value) : undefined;
-      if (code !== undefined) row.usage = code;
-    },
+    onChanged: (r) => editor.chooseUsage(r.value),
   });
   const daysRow = TFormRow.input({
+    name: DAYS_ROW,
     title: '用药天数',
     placeholder: '请输入天数',
-    value: editor.days,
+    value: editor.state.days,
     maxLines: 1,
     maxLength: 20,
     keyboardType: 'number',
     textAlign: 'right',
     require: false,
     fieldConfig: DAYS_CONFIG,
-    widgetChangeController: days,
+    widgetChangeController: daysSignal,
     onChanged: (r) => editor.typeDays(r.value ?? ''),
   });
   const advice = TFormRow.input({
@@ -254,9 +232,7 @@ function formRows(editor: DosageEditor, days: WidgetChangeController, redraw: ()
     textAlign: 'right',
     require: false,
     fieldConfig: undefined,
-    onChanged: (r) => {
-      row.advise = r.value;
-    },
+    onChanged: (r) => editor.typeAdvice(r.value),
   });
   return [frequency, single, takeTime, usageRow, daysRow, advice];
 }

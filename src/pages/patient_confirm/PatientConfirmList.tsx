@@ -64,11 +64,13 @@ export default function PatientConfirmList() {
         <SearchWidget hint="搜索姓名/手机号/团队名称" controller={field} onSearch={(text) => void applications.search(text)} />
       </div>
       {titleLabel}
-      <PagedListView list={applications.list} state={state} testId="confirm-list">
-        {state.rows.map((item, i) => (
-          <PatientConfirmAdapter key={`${item.applyId ?? ''}-${i}`} item={item} onTap={() => void toDetail(item)} />
-        ))}
-      </PagedListView>
+      <PagedListView
+        list={applications.list}
+        state={state}
+        testId="confirm-list"
+        rowKey={(item, i) => `${item.applyId ?? ''}-${i}`}
+        row={(item) => <PatientConfirmAdapter item={item} onTap={() => void toDetail(item)} />}
+      />
     </UIView>
   );
 }

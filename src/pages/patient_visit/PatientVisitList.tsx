@@ -18,10 +18,12 @@ export function PatientVisitList({ queue, status }: PatientVisitListProps) {
   const state = usePagedListOf(list.list);
   useEffect(() => () => queue.closeList(list), [queue, list]);
   return (
-    <PagedListView list={list.list} state={state} testId={`visit-list-${status}`}>
-      {state.rows.map((record, i) => (
-        <PatientVisitAdapter key={`${record.consultId ?? ''}-${i}`} data={record} onTap={() => void list.open(record, queueCardTarget(record, signedInViewer))} />
-      ))}
-    </PagedListView>
+    <PagedListView
+      list={list.list}
+      state={state}
+      testId={`visit-list-${status}`}
+      rowKey={(record, i) => `${record.consultId ?? ''}-${i}`}
+      row={(record) => <PatientVisitAdapter data={record} onTap={() => void list.open(record, queueCardTarget(record, signedInViewer))} />}
+    />
   );
 }

@@ -135,16 +135,14 @@ export default function MineTeam() {
         <IonRefresherContent />
       </IonRefresher>
       <div className="team-list" data-testid="team-list">
-        <WindowedRows gap={10}>
-          {lists.shown.map((team) => (
-            <TeamItemAdapter
-              key={String(team.id)}
-              data={team}
-              onOpen={() => openTeam(team)}
-              onDismiss={offersDismissal(team, me) ? () => dismiss(team.id) : undefined}
-            />
-          ))}
-        </WindowedRows>
+        <WindowedRows
+          gap={10}
+          list={{
+            items: lists.shown,
+            rowKey: (team) => String(team.id),
+            row: (team) => <TeamItemAdapter data={team} onOpen={() => openTeam(team)} onDismiss={offersDismissal(team, me) ? () => dismiss(team.id) : undefined} />,
+          }}
+        />
       </div>
     </UiViewCustom>
   );

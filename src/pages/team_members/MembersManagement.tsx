@@ -14,10 +14,11 @@ import { SearchMobile } from '../../myview/widget/SearchMobile';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
+import { TaskTurns } from '../../utils/TaskTurns';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { toastOutcome } from '../team/toastOutcome';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
-import { groupMembers, removalText, searchMembers, splitLeader, withoutMember } from './memberGroupingRules';
+import { groupMembers, groupMembersInTurns, removalText, searchMembers, splitLeader, withoutMember } from './memberGroupingRules';
 import TeamMemberInfo from './TeamMemberInfo';
 import TeamMemberSearch from './TeamMemberSearch';
 import './teamMembers.css';
@@ -50,7 +51,8 @@ export default function MembersManagement({ args }: PageProps) {
     const answer = await TeamApi.getmembers(teamId);
     if (!answer || !current()) return;
     const { leader, others } = splitLeader(answer);
-    groupMembers(others, await loadSpelling());
+    // A team of thousands is filed in turns: "返回" works meanwhile.
+    await groupMembersInTurns(others, await loadSpelling(), new TaskTurns());
     if (!current()) return;
     // A reload shows every member, even while the search field holds text.
     setLists((l) => ({ ...l, leader, full: others, shown: others }));

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MembersModel } from '../../bean/chat/MembersModel';
 import { TeamMembersModel } from '../../bean/response/team/TeamMembersModel';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
-import { groupMembers, offersLeaving, removalText, searchMembers, splitLeader, withoutMember } from './memberGroupingRules';
+import { groupMembers, groupMembersInTurns, offersLeaving, removalText, searchMembers, splitLeader, withoutMember } from './memberGroupingRules';
 
 const answer = () =>
   TeamMembersModel.fromJson({
@@ -53,6 +53,30 @@ describe('members management lists', () => {
   ])('search "%s" finds %j', (text, ids) => {
     const { others } = splitLeader(answer());
     expect(searchMembers(others, text).map((m) => m.doctorId)).toEqual(ids);
+  });
+
+  it.each([
+    ['a team filed within one turn', 7, false],
+    ['a team of thousands, its turn over at every look', 2_000, true],
+  ])('filed in turns, %s, is filed as at once', async (_case, size, pauses) => {
+    const spell = await loadSpelling();
+    const names = ['陈思远', '李明远', undefined, '安志刚', '白雪梅', 'Zoe', '林婉清', '陈海峰', '1号'];
+    const team = () =>
+      Array.from({ length: size }, (_, i) => MembersModel.fromJson({ doctorId: i, memberId: i, ...(names[i % 9] === undefined ? {} : { name: names[i % 9] }), mobile: `138${String(i)}` }));
+    const atOnce = team();
+    groupMembers(atOnce, spell);
+    const inTurns = team();
+    let paused = 0;
+    await groupMembersInTurns(inTurns, spell, {
+      over: size > 100,
+      pause: () => {
+        paused++;
+        return Promise.resolve();
+      },
+    });
+    const filed = (list: MembersModel[]) => list.map((m) => [m.doctorId, m.name, m.suspensionTag, m.isShowSuspension, m.sameTagAsNext]);
+    expect(filed(inTurns)).toEqual(filed(atOnce));
+    expect(paused > 0).toBe(pauses);
   });
 
   it('removing the first of two members of a letter gives the other the header', async () => {

@@ -11,11 +11,35 @@ import { TextUtils } from '../../utils/TextUtils';
  */
 export function groupMembers(list: MembersModel[], spell: Spelling): void {
   if (list.length === 0) return;
-  for (const member of list) {
-    if (member.name === undefined) member.name = member.mobile;
-    member.suspensionTag = letterOf(member.name, spell);
+  for (const member of list) fileMember(member, spell);
+  orderLetterGroups(list);
+}
+
+/** What the filing in turns asks of its turns: whether this one is over, and a pause until the next. */
+export interface FilingTurns {
+  readonly over: boolean;
+  pause(): Promise<void>;
+}
+
+/** How many members are filed between two looks at the clock. */
+const LOOK_EVERY = 64;
+
+/**
+ * `groupMembers` done in turns: spelling thousands of names takes long, and the page answers touches
+ * meanwhile. The sort, quick beside the spelling, is done in one go at the end.
+ */
+export async function groupMembersInTurns(list: MembersModel[], spell: Spelling, turns: FilingTurns): Promise<void> {
+  if (list.length === 0) return;
+  for (let i = 0; i < list.length; i++) {
+    if (i % LOOK_EVERY === 0 && i > 0 && turns.over) await turns.pause();
+    fileMember(list[i], spell);
   }
   orderLetterGroups(list);
+}
+
+function fileMember(member: MembersModel, spell: Spelling): void {
+  if (member.name === undefined) member.name = member.mobile;
+  member.suspensionTag = letterOf(member.name, spell);
 }
 
 /** The leader (the record of "leaderId") apart from every other member, of whatever join status. */

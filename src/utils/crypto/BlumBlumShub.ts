@@ -70,8 +70,15 @@ export class BlumBlumShub {
     const out = new Uint8Array(count);
     let i = 0;
     // Bits drawn ahead go first, octet by octet; the limb kernel, where there is one, squares for the rest in one call.
-    const kernel = (this.n & 1n) === 1n && this.n < KERNEL_LIMIT ? LimbKernel.get() : undefined;
-    while (i < count && (kernel === undefined || this.aheadAt < this.ahead.length)) out[i++] = this.nextInt(254) + 1;
+    // It is asked for only then: a prepared generator's bits cover its block, and building the kernel has a cost.
+    while (i < count && this.aheadAt < this.ahead.length) {
+      // What nextInt(254) + 1 gives, without an arbitrary-precision number per octet.
+      let value = 0;
+      for (let b = 0; b < 8; b++) value = value * 2 + this.bit();
+      if (value < 254) out[i++] = value + 1;
+    }
+    const kernel = i < count && (this.n & 1n) === 1n && this.n < KERNEL_LIMIT ? LimbKernel.get() : undefined;
+    while (i < count && kernel === undefined) out[i++] = this.nextInt(254) + 1;
     if (i < count && kernel !== undefined) {
       const drawn = kernel.octets(this.n, this.x, count - i);
       out.set(drawn.octets, i);

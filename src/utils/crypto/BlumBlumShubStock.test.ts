@@ -77,9 +77,75 @@ describe('BlumBlumShubStock', () => {
   });
 });
 
+describe('a request waiting for the worker', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('gets the stock\'s generator at once, else the next ones in the order it asked', async () => {
+    const worker = new FakeWorker();
+    const stock = new BlumBlumShubStock(() => worker, 1);
+    stock.start();
+    worker.deliver(states[0]);
+    const first = await stock.next();
+    expect(first?.state).toEqual(states[0]);
+    const [second, third] = [stock.next(), stock.next()];
+    // Two requests wait beyond the stock of one: the worker is asked for them as well.
+    expect(worker.asked.reduce((a, b) => a + b)).toBe(4);
+    worker.deliver(states[1], states[2]);
+    expect((await second)?.state).toEqual(states[1]);
+    expect((await third)?.state).toEqual(states[2]);
+    expect(stock.size).toBe(0);
+  });
+
+  it.each([
+    ['fails', (w: FakeWorker) => w.emit('error', new Event('error', { cancelable: true }))],
+    ['answers nonsense', (w: FakeWorker) => w.deliver({ n: 1n, x: 0n })],
+  ])('builds its own when the worker %s while it waits', async (_name, fault) => {
+    const worker = new FakeWorker();
+    const stock = new BlumBlumShubStock(() => worker, 2);
+    stock.start();
+    const waiting = [stock.next(), stock.next()];
+    fault(worker);
+    expect(await Promise.all(waiting)).toEqual([undefined, undefined]);
+    expect(await stock.next()).toBeUndefined();
+  });
+
+  it('waits for nothing where no worker could be made', async () => {
+    const stock = new BlumBlumShubStock(() => {
+      throw new DOMException('blocked', 'SecurityError');
+    });
+    stock.start();
+    expect(await stock.next()).toBeUndefined();
+  });
+
+  it('gives up on a worker that sends nothing within the limit, but not on one that is only busy', async () => {
+    vi.useFakeTimers();
+    const busy = new FakeWorker();
+    const busyStock = new BlumBlumShubStock(() => busy, 1, 2000);
+    busyStock.start();
+    const [a, b] = [busyStock.next(), busyStock.next()];
+    vi.advanceTimersByTime(1500);
+    busy.deliver(states[0]);
+    vi.advanceTimersByTime(500);
+    expect((await a)?.state).toEqual(states[0]);
+    // The second request built its own, but the worker that answered keeps working.
+    expect(await b).toBeUndefined();
+    expect(busy.terminated).toBe(false);
+    busy.deliver(states[1]);
+    expect(busyStock.take()?.state).toEqual(states[1]);
+
+    const stuck = new FakeWorker();
+    const stuckStock = new BlumBlumShubStock(() => stuck, 1, 2000);
+    stuckStock.start();
+    const waiting = stuckStock.next();
+    vi.advanceTimersByTime(2000);
+    expect(await waiting).toBeUndefined();
+    expect(stuck.terminated).toBe(true);
+    expect(await stuckStock.next()).toBeUndefined();
+  });
+});
+
 describe('the app stock', () => {
   afterEach(() => {
-    vi.useRealTimers();
     vi.unstubAllGlobals();
     vi.resetModules();
   });
@@ -90,12 +156,8 @@ describe('the app stock', () => {
     expect(Stock.takePrepared()).toBeUndefined();
   });
 
-  /** A page with workers: the Worker class records what it makes; input events go to a target the test fires. */
+  /** A page with workers: the Worker class records what it makes. */
   function browserLike() {
-    vi.useFakeTimers();
-    const page = new EventTarget();
-    vi.stubGlobal('addEventListener', page.addEventListener.bind(page));
-    vi.stubGlobal('removeEventListener', page.removeEventListener.bind(page));
     const made: { url: string; options: unknown; worker: FakeWorker }[] = [];
     vi.stubGlobal(
       'Worker',
@@ -106,27 +168,28 @@ describe('the app stock', () => {
         }
       },
     );
-    return { page, made };
+    return { made };
   }
 
-  it.each([
-    ['the first touch', (page: EventTarget) => page.dispatchEvent(new Event('pointerdown'))],
-    ['the first key', (page: EventTarget) => page.dispatchEvent(new Event('keydown'))],
-    ['a quiet moment a few seconds on', () => vi.advanceTimersByTime(3000)],
-  ])('starts one module worker after start-up, at %s', async (_name, startUpIsOver) => {
-    const { page, made } = browserLike();
+  it('starts one module worker at once, which is asked for a full stock', async () => {
+    const { made } = browserLike();
     const { BlumBlumShubStock: Stock } = await import('./BlumBlumShubStock');
     Stock.warmUp();
     Stock.warmUp();
-    vi.advanceTimersByTime(2000);
-    expect(made).toHaveLength(0);
-    startUpIsOver(page);
-    vi.runAllTimers();
-    page.dispatchEvent(new Event('pointerdown'));
     expect(made).toHaveLength(1);
     expect(made[0].url).toMatch(/BlumBlumShub\.worker\.ts$/);
     expect(made[0].options).toEqual({ type: 'module' });
     expect(made[0].worker.asked).toEqual([16]);
+  });
+
+  it('hands a waiting request the worker\'s next generator', async () => {
+    const { made } = browserLike();
+    const { BlumBlumShubStock: Stock } = await import('./BlumBlumShubStock');
+    Stock.warmUp();
+    const next = Stock.nextPrepared();
+    made[0].worker.deliver(states[0]);
+    expect((await next)?.state).toEqual(states[0]);
+    expect(Stock.preparedCount).toBe(0);
   });
 
   it('feeds the padding with what the worker prepares', async () => {
@@ -135,7 +198,6 @@ describe('the app stock', () => {
     const { PKCS1Padding } = await import('./PKCS1Padding');
     const { BlumBlumShub: Generator } = await import('./BlumBlumShub');
     Stock.warmUp();
-    vi.runAllTimers();
     const prepared = new Generator().state;
     made[0].worker.deliver(prepared);
     const expected = new Generator(prepared);

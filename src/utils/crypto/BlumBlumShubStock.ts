@@ -4,29 +4,12 @@ import { BlumBlumShub, type BlumBlumShubState } from './BlumBlumShub';
 /** What the stock needs of a Worker; tests hand in one they drive. */
 export type StockWorker = WorkerLike<{ count: number }>;
 
-// Eight requests' worth: sign-in and the home tab's first burst draw from it.
+// Eight requests' worth: start-up, sign-in and the home tab's first burst draw from it.
 const CAPACITY = 16;
-const START_DELAY_MS = 3000;
-const FIRST_INPUT = ['pointerdown', 'keydown'] as const;
-
-/**
- * Runs `task` once start-up is over: at the user's first touch or key, or else at a quiet moment a
- * few seconds on. Start-up's own requests build their generators inline meanwhile.
- */
-function afterStartUp(task: () => void): void {
-  let done = false;
-  const run = () => {
-    if (done) return;
-    done = true;
-    for (const type of FIRST_INPUT) globalThis.removeEventListener?.(type, run, true);
-    task();
-  };
-  for (const type of FIRST_INPUT) globalThis.addEventListener?.(type, run, true);
-  setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: START_DELAY_MS });
-    else run();
-  }, START_DELAY_MS);
-}
+// A request waits this long at most; a thread that has sent nothing meanwhile is taken for stuck.
+const WAIT_LIMIT_MS = 2000;
+// The most the worker builds for one message.
+const MOST_ASKED = 64;
 
 function isState(v: unknown): v is BlumBlumShubState {
   if (v === null || typeof v !== 'object') return false;
@@ -37,39 +20,47 @@ function isState(v: unknown): v is BlumBlumShubState {
 
 /**
  * Padding generators prepared ahead of need in a background thread: building one costs two prime
- * searches, too long for a request on the main thread, and the thread also draws the bits its padding
- * will use. A request takes a prepared one when there is one and builds its own otherwise, so it never
- * waits on the thread; a failed thread only leaves the stock empty. Each generator is handed out once.
+ * searches, too long for the main thread, and the thread also draws the bits its padding will use.
+ * The app's stock starts with the app, so that start-up's own requests find it filling; a request
+ * waits for the thread's next generator rather than building one itself, and builds its own only
+ * where there is no working thread (a failed or stuck one leaves the stock empty). Each generator is
+ * handed out once.
  */
 export class BlumBlumShubStock {
   private static shared: BlumBlumShubStock | undefined;
 
   private readonly ready: BlumBlumShubState[] = [];
+  private readonly waiting: ((state: BlumBlumShubState | undefined) => void)[] = [];
   private asked = 0;
+  private received = 0;
   private worker: StockWorker | undefined;
   private stopped = false;
 
   constructor(
     private readonly createWorker: () => StockWorker,
     private readonly capacity = CAPACITY,
+    private readonly waitLimitMs = WAIT_LIMIT_MS,
   ) {}
 
-  /**
-   * Starts the app's stock once, where the platform has workers; elsewhere every generator is built
-   * inline. The worker and its chunk come after start-up, so they stay off its path.
-   */
+  /** Starts the app's stock once, where the platform has workers; elsewhere every generator is built inline. */
   static warmUp(): void {
     if (BlumBlumShubStock.shared !== undefined || typeof Worker === 'undefined') return;
-    const stock = new BlumBlumShubStock(
-      () => new Worker(new URL('./BlumBlumShub.worker.ts', import.meta.url), { type: 'module' }),
-    );
+    const stock = new BlumBlumShubStock(() => new Worker(new URL('./BlumBlumShub.worker.ts', import.meta.url), { type: 'module' }));
     BlumBlumShubStock.shared = stock;
-    afterStartUp(() => stock.start());
+    stock.start();
   }
 
   /** A prepared generator from the app's stock, or nothing when it is empty or was never started. */
   static takePrepared(): BlumBlumShub | undefined {
     return BlumBlumShubStock.shared?.take();
+  }
+
+  /**
+   * A prepared generator from the app's stock, the thread's next one when the stock is empty; nothing
+   * when there is no working thread, so the caller builds its own.
+   */
+  static nextPrepared(): Promise<BlumBlumShub | undefined> {
+    return BlumBlumShubStock.shared?.next() ?? Promise.resolve(undefined);
   }
 
   /** How many prepared generators the app's stock holds now. */
@@ -90,6 +81,28 @@ export class BlumBlumShubStock {
     return state === undefined ? undefined : new BlumBlumShub(state);
   }
 
+  /** What `take` gives, or else the thread's next generator while the thread works (within the wait limit). */
+  next(): Promise<BlumBlumShub | undefined> {
+    const now = this.take();
+    if (now !== undefined || this.worker === undefined) return Promise.resolve(now);
+    const receivedBefore = this.received;
+    return new Promise((resolve) => {
+      const handOver = (state: BlumBlumShubState | undefined) => {
+        clearTimeout(timer);
+        resolve(state === undefined ? undefined : new BlumBlumShub(state));
+      };
+      const timer = setTimeout(() => {
+        const at = this.waiting.indexOf(handOver);
+        if (at >= 0) this.waiting.splice(at, 1);
+        // Nothing at all came meanwhile: the thread is stuck, and the requests after this one build their own too.
+        if (this.received === receivedBefore) this.stop();
+        resolve(undefined);
+      }, this.waitLimitMs);
+      this.waiting.push(handOver);
+      this.refill();
+    });
+  }
+
   get size(): number {
     return this.ready.length;
   }
@@ -98,15 +111,18 @@ export class BlumBlumShubStock {
     if (this.stopped) return;
     // A thread that answers with something else is broken: stop asking it.
     if (!isState(data)) return this.stop();
+    this.received++;
     this.asked = Math.max(0, this.asked - 1);
-    if (this.ready.length < this.capacity) this.ready.push(data);
+    const waiter = this.waiting.shift();
+    if (waiter !== undefined) waiter(data);
+    else if (this.ready.length < this.capacity) this.ready.push(data);
     this.refill();
   }
 
-  /** Asks for what the stock lacks beyond what is already on its way. */
+  /** Asks for what the stock and its waiting requests lack beyond what is already on its way. */
   private refill(): void {
     if (this.worker === undefined || this.stopped) return;
-    const missing = this.capacity - this.ready.length - this.asked;
+    const missing = Math.min(MOST_ASKED, this.capacity + this.waiting.length - this.ready.length - this.asked);
     if (missing <= 0) return;
     this.asked += missing;
     this.worker.postMessage({ count: missing });
@@ -117,5 +133,6 @@ export class BlumBlumShubStock {
     this.asked = 0;
     this.worker?.terminate();
     this.worker = undefined;
+    for (const waiter of this.waiting.splice(0)) waiter(undefined);
   }
 }

@@ -1,8 +1,16 @@
 /** Odd primes below the sieve limit; a candidate with one of them as a factor needs no Miller-Rabin round. */
 const LIMIT = 1024;
-const SMALL_PRIMES: number[] = [];
-for (let p = 3; p < LIMIT; p += 2) {
-  if (SMALL_PRIMES.every((q) => q * q > p || p % q !== 0)) SMALL_PRIMES.push(p);
+let smallPrimes: number[] | undefined;
+
+// Made at the first search, not when the module loads: the page loads it with the request road but searches no primes.
+function oddPrimesBelowLimit(): number[] {
+  if (smallPrimes === undefined) {
+    smallPrimes = [];
+    for (let p = 3; p < LIMIT; p += 2) {
+      if (smallPrimes.every((q) => q * q > p || p % q !== 0)) smallPrimes.push(p);
+    }
+  }
+  return smallPrimes;
 }
 
 /** Marks the odd numbers of a range that have a small prime factor, for the prime search. */
@@ -20,7 +28,7 @@ export class CandidateSieve {
     const hex = start.toString(16);
     const chunks: number[] = [];
     for (let end = hex.length; end > 0; end -= 6) chunks.unshift(parseInt(hex.slice(Math.max(0, end - 6), end), 16));
-    for (const p of SMALL_PRIMES) {
+    for (const p of oddPrimesBelowLimit()) {
       let r = 0;
       for (const chunk of chunks) r = (r * 16777216 + chunk) % p;
       // The first i with start + 2i = 0 mod p: i = -r / 2 mod p, and 1/2 = (p + 1) / 2 mod p.

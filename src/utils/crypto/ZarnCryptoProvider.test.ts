@@ -1,6 +1,7 @@
 import crypto from 'node:crypto';
 import forge from 'node-forge';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { BlumBlumShub } from './BlumBlumShub';
 import { ZarnCryptoProvider } from './ZarnCryptoProvider';
 
 /** The reference: key text as UTF-8 in 16 zero bytes, cut at 16. */
@@ -129,6 +130,18 @@ describe('rsaEncrypt', () => {
   it('never repeats itself and encrypts nothing to nothing', () => {
     expect(ZarnCryptoProvider.rsaEncrypt('same', publicKeyText)).not.toBe(ZarnCryptoProvider.rsaEncrypt('same', publicKeyText));
     expect(ZarnCryptoProvider.rsaEncrypt('', publicKeyText)).toBe('');
+  });
+
+  it('pads each block with the generator handed in for it, and the blocks without one with their own', () => {
+    const prepared = new BlumBlumShub().state;
+    const message = '中'.repeat(82);
+    const a = ZarnCryptoProvider.rsaEncrypt(message, publicKeyText, [new BlumBlumShub(prepared)]);
+    const b = ZarnCryptoProvider.rsaEncrypt(message, publicKeyText, [new BlumBlumShub(prepared)]);
+    const [aBytes, bBytes] = [Buffer.from(a, 'base64'), Buffer.from(b, 'base64')];
+    // The first block's padding is the prepared generator's: the same in both; the second block's is not.
+    expect(aBytes.subarray(0, 256).equals(bBytes.subarray(0, 256))).toBe(true);
+    expect(aBytes.subarray(256).equals(bBytes.subarray(256))).toBe(false);
+    expect(forgeDecrypt(a)).toBe(message);
   });
 
   it('accepts the key text broken over lines and names an absent argument', () => {

@@ -1,6 +1,7 @@
 import { AES } from './AES';
 import { ArgumentError } from './ArgumentError';
 import { Base64 } from './Base64';
+import type { BlumBlumShub } from './BlumBlumShub';
 import { KeyPair } from './KeyPair';
 import { PKCS1Padding } from './PKCS1Padding';
 import { RSAKeyFormatter } from './RSAKeyFormatter';
@@ -18,8 +19,11 @@ export class ZarnCryptoProvider {
     return AES.fromBytes(ZarnCryptoProvider._getAESKey(key)).decode(ciphertext);
   }
 
-  /** RSAES-PKCS1-v1_5 over the UTF-8 bytes in blocks of k - 11, the cipher blocks joined in Base64. */
-  static rsaEncrypt(message: string | null | undefined, publicKey: string | null | undefined): string {
+  /**
+   * RSAES-PKCS1-v1_5 over the UTF-8 bytes in blocks of k - 11, the cipher blocks joined in Base64.
+   * `prepared` are padding generators taken ahead, one per block in order; a block without one gets its own.
+   */
+  static rsaEncrypt(message: string | null | undefined, publicKey: string | null | undefined, prepared: readonly (BlumBlumShub | undefined)[] = []): string {
     if (message == null || publicKey == null) throw new ArgumentError('message or publicKey is null');
     const pair = KeyPair.parsePem(RSAKeyFormatter.formatRSAPublicKey(publicKey));
     const k = pair.bytesize;
@@ -29,7 +33,7 @@ export class ZarnCryptoProvider {
     const out = new Uint8Array(blocks * k);
     for (let i = 0; i < blocks; i++) {
       const block = bytes.subarray(i * step, Math.min((i + 1) * step, bytes.length));
-      out.set(pair._encrypt(block, new PKCS1Padding()), i * k);
+      out.set(pair._encrypt(block, new PKCS1Padding(prepared[i])), i * k);
     }
     return Base64.encode(out);
   }

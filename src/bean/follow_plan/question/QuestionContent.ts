@@ -11,7 +11,7 @@ const fields = {
   ruleState: F.int,
   // Option id as text to the question ids shown while that option is chosen; anything but an object is dropped.
   ruleDescription: FX.objectIfObject,
-  // Running number of a visible question, rewritten by the screen on every rebuild.
+  // The server's number; the form numbers the questions it shows by itself.
   sort: F.int,
   questionId: F.int,
   // 0 single choice, 1 multiple choice, 2 fill-in.
@@ -24,8 +24,9 @@ const fields = {
   checkType: F.int,
   wordNum: F.int,
   blankContent: F.text,
+  // As the server gave it; the form works out which questions show from the answers.
   visible: FX.boolOr(true),
-  // A chosen option still lacks its required extra text; never read, but written.
+  // A chosen option still lacks its required extra text: never read, written as false; the form works it out from the answers.
   selectedNeedInputItem: F.local(false, { written: true }),
   optionInfoList: F.list(() => OptionInfo),
 };

@@ -1,6 +1,7 @@
 import { F } from '../../super/Field';
 import { JsonRecord, type FieldsOf } from '../../super/JsonRecord';
 import { AnswerItem } from './AnswerItem';
+import type { QuestionContent } from './QuestionContent';
 import type { QuestionDetailModel } from './QuestionDetailModel';
 
 const TEXT_BLOCK = 1;
@@ -23,10 +24,13 @@ export class QuestionSubmitModel extends JsonRecord {
     this.exId = exId;
   }
 
-  /** One answer per visible question in list order; text blocks and hidden questions send nothing. */
-  static fromRecord(record: QuestionDetailModel, exId: string | undefined): QuestionSubmitModel {
+  /**
+   * One answer per shown question in list order; text blocks and hidden questions send nothing.
+   * `shown` tells, by place in the list, which show; the record's own flags unless given.
+   */
+  static fromRecord(record: QuestionDetailModel, exId: string | undefined, shown: (entry: QuestionContent, at: number) => boolean = (entry) => entry.visible !== false): QuestionSubmitModel {
     const answers = (record.contentList ?? [])
-      .filter((entry) => entry.contentType !== TEXT_BLOCK && entry.visible !== false)
+      .filter((entry, at) => entry.contentType !== TEXT_BLOCK && shown(entry, at))
       .map((question) => AnswerItem.fromQuestion(question));
     return new QuestionSubmitModel(exId, answers);
   }

@@ -89,11 +89,13 @@ export default function MyIncomeList() {
             className="income-direction"
             testId="bill-direction"
           />
-          <PagedListView list={bills.list} state={listState} testId="bill-list">
-            {listState.rows.map((bill, i) => (
-              <IncomeDetailAdapter key={`${bill.transFlowNo ?? ''}-${i}`} bill={bill} row={billRow(bill)} time={billTime(bill.createdTime)} onOpen={(route) => void nav.pushNamed(route, { item: bill })} />
-            ))}
-          </PagedListView>
+          <PagedListView
+            list={bills.list}
+            state={listState}
+            testId="bill-list"
+            rowKey={(bill, i) => `${bill.transFlowNo ?? ''}-${i}`}
+            row={(bill) => <IncomeDetailAdapter bill={bill} row={billRow(bill)} time={billTime(bill.createdTime)} onOpen={(route) => void nav.pushNamed(route, { item: bill })} />}
+          />
         </div>
       </div>
     </UiViewCustom>

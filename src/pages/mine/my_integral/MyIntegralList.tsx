@@ -35,22 +35,26 @@ function intergralListView(rows: readonly BalanceList[], onTake: (row: BalanceLi
         <span>团队名称</span>
         <span>团队积分</span>
       </div>
-      <WindowedRows>
-        {rows.map((row, i) => (
-          <div key={`${row.id ?? ''}-${i}`} className="integral-row" data-testid="integral-row" data-team-id={row.teamId}>
-            <img src={MINE_IMAGES.integralIconTeam} alt="" width={20} height={20} />
-            <span className="integral-team">{row.teamName ?? ''}</span>
-            <span className="integral-points">{teamPointsText(row.balance)}</span>
-            <span className="integral-take">
-              {offersWithdrawal(row) && (
-                <GradientButton width={56} height={28} borderRadius={14} padding={0} onPressed={() => onTake(row)}>
-                  <span className="integral-take-label">提取</span>
-                </GradientButton>
-              )}
-            </span>
-          </div>
-        ))}
-      </WindowedRows>
+      <WindowedRows
+        list={{
+          items: rows,
+          rowKey: (row, i) => `${row.id ?? ''}-${i}`,
+          row: (row) => (
+            <div className="integral-row" data-testid="integral-row" data-team-id={row.teamId}>
+              <img src={MINE_IMAGES.integralIconTeam} alt="" width={20} height={20} />
+              <span className="integral-team">{row.teamName ?? ''}</span>
+              <span className="integral-points">{teamPointsText(row.balance)}</span>
+              <span className="integral-take">
+                {offersWithdrawal(row) && (
+                  <GradientButton width={56} height={28} borderRadius={14} padding={0} onPressed={() => onTake(row)}>
+                    <span className="integral-take-label">提取</span>
+                  </GradientButton>
+                )}
+              </span>
+            </div>
+          ),
+        }}
+      />
     </div>
   );
 }

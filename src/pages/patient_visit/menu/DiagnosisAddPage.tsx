@@ -1,104 +1,73 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { SchemeApi } from '../../../api/SchemeApi';
 import { HealthRemindAdapter } from '../../../adapter/HealthRemindAdapter';
 import { PrescriptionAdapter } from '../../../adapter/PrescriptionAdapter';
-import { DiagnosisModel } from '../../../bean/diagnosis/DiagnosisModel';
-import { DiagnosisTransferDataModel } from '../../../bean/diagnosis/DiagnosisTransferDataModel';
 import { DiagnosisAddButton } from '../../../myview/button/DiagnosisAddButton';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
-import { TextEditingController } from '../../../myview/input/TextEditingController';
 import { UIView } from '../../../myview/UIView';
 import { IconTitle } from '../../../myview/widget/IconTitle';
-import { nav, type PageProps, type RouteArgs } from '../../../routes/AppNavigator';
-import { ArgsReader } from '../../../routes/ArgsReader';
+import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { SystemUtils } from '../../../utils/SystemUtils';
 import { ToastUtils } from '../../../utils/ToastUtils';
-import { EditMedicineMode } from '../../medicine_add/EditMedicineMode';
+import { useListenable } from '../../../utils/useListenable';
 import { monitoringText, prescriptionText, UsageDictionary } from '../../medicine_add/prescriptionRules';
 import { useUsageDictionary } from '../../medicine_add/useUsageDictionary';
-import { removeTarget } from './healthRemindRules';
-import { planFailure, readyForSending, takeStoredPlan, transferTitle } from './planRules';
+import { DiagnosisAddController } from './DiagnosisAddController';
+import { transferTitle } from './planRules';
 import { PlanSlidingRow } from './PlanSlidingRow';
 import { PlanTextSection } from './PlanTextSection';
 import { SubmitBar } from './SubmitBar';
 import './plan.css';
-import type { RouteName } from '../../../routes/RouteName';
 
 /** The right that shows the monitoring section. */
 const MONITORING_RIGHT = 'AU005';
 
-interface EditorState {
-  readonly patient: DiagnosisTransferDataModel;
-  readonly plan: DiagnosisModel;
-  readonly texts: Record<'symptom' | 'conclusion' | 'lifeAdvice' | 'followAdvice', TextEditingController>;
-}
-
-function startEditor(args: RouteArgs): EditorState {
-  const read = new ArgsReader(args);
-  const patient = read.instance('diagnosisTransferData', DiagnosisTransferDataModel) ?? new DiagnosisTransferDataModel();
-  const given = read.instance('diagnosis', DiagnosisModel);
-  // The editor owns the plan: a stored one is changed in place, as its opener handed it over.
-  const plan = given ? takeStoredPlan(given) : DiagnosisModel.forNewPlan(patient);
-  const texts = {
-    symptom: new TextEditingController(plan.symptom ?? ''),
-    conclusion: new TextEditingController(plan.conclusion ?? ''),
-    lifeAdvice: new TextEditingController(plan.lifeAdvice ?? ''),
-    followAdvice: new TextEditingController(plan.followAdvice ?? ''),
-  };
-  return { patient, plan, texts };
-}
-
 /** A treatment plan written or changed for one patient of one team; only this page sends it. */
 export default function DiagnosisAddPage({ args, route }: PageProps) {
-  const [{ patient, plan, texts }] = useState(() => startEditor(args));
+  const [editor] = useState(
+    () =>
+      new DiagnosisAddController(args, {
+        open: (name, pushArgs) => nav.pushNamed(name, pushArgs),
+        saveDiagnosis: (body) => SchemeApi.saveDiagnosis(body),
+        editDiagnosis: (body) => SchemeApi.editDiagnosis(body),
+        toast: (text) => ToastUtils.showShortCenter(text),
+        isCurrent: () => nav.current === route,
+        close: () => nav.remove(route),
+      }),
+  );
+  const { medicines, categories } = useListenable(editor, () => editor.state);
+  const { patient, texts } = editor;
   const usage = useUsageDictionary() ?? UsageDictionary.empty;
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const rows = useRef<HTMLDivElement>(null);
   const { run, pending } = usePendingGuard();
 
   useEffect(() => {
-    // Every change of an input goes into the plan at once.
-    const stops = (Object.keys(texts) as (keyof typeof texts)[]).map((key) => texts[key].subscribe(() => (plan[key] = texts[key].text)));
-    return () => stops.forEach((stop) => stop());
-  }, [plan, texts]);
+    editor.open();
+    return () => editor.dispose();
+  }, [editor]);
 
-  // Closes the open row actions of both lists, then draws the plan again. Closed rows are left
-  // alone: closing one holds its actions back for a moment, which would swallow the next swipe.
-  const refresh = () => {
+  const onTop = useListenable(nav, () => nav.current === route);
+  useEffect(() => {
+    if (onTop) editor.reread();
+  }, [onTop, editor]);
+
+  // Closes the open row actions of both lists. Closed rows are left alone: closing one holds its
+  // actions back for a moment, which would swallow the next swipe.
+  const closeOpenRows = () => {
     rows.current?.querySelectorAll('ion-item-sliding').forEach((row) => {
       void row.getOpenAmount().then((amount) => {
         if (amount !== 0) void row.close();
       });
     });
-    redraw();
   };
-  const open = (name: RouteName, pushArgs: RouteArgs) => void nav.pushNamed(name, pushArgs).then(refresh);
+  const through = (opened: Promise<void>) => void opened.then(closeOpenRows);
 
-  const save = () =>
-    run(async () => {
-      if (nav.current !== route) return;
-      const symptom = texts.symptom.text;
-      const conclusion = texts.conclusion.text;
-      const failure = planFailure(symptom, conclusion, plan.medicineList ?? []);
-      if (failure !== undefined) {
-        ToastUtils.showShortCenter(failure);
-        return;
-      }
-      readyForSending(plan, symptom, conclusion);
-      const body = plan.toJson();
-      const answer = plan.id === undefined ? await SchemeApi.saveDiagnosis(body) : await SchemeApi.editDiagnosis(body);
-      // On a refusal the request layer has toasted; the plan keeps its changes for another try.
-      if (answer === '0000') nav.remove(route);
-    });
-
-  const medicines = plan.medicineList ?? [];
-  const categories = plan.healthList ?? [];
   return (
     <UIView
       title={transferTitle(patient)}
       lightMode
       bgColor="#F6F6F6"
-      footer={<SubmitBar text="提交" testId="plan-submit" pending={pending} onPressed={() => void save()} />}
+      footer={<SubmitBar text="提交" testId="plan-submit" pending={pending} onPressed={() => void run(() => editor.save())} />}
     >
       <div className="plan-page" data-testid="plan-editor" ref={rows}>
         <div className="plan-column">
@@ -114,10 +83,10 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
                 <PlanSlidingRow
                   key={`${i}-${row.medicalCode ?? ''}`}
                   onAction={(action) => {
-                    if (action === '编辑') open('/editMedicinePage', { diagnosis: plan, diagnosisMedicine: row, medicine: row.medicine, type: EditMedicineMode.diagnosis, isEdit: true, editIndex: i });
+                    if (action === '编辑') through(editor.editMedicine(row, i));
                     else {
-                      medicines.splice(i, 1);
-                      refresh();
+                      closeOpenRows();
+                      editor.removeMedicine(i);
                     }
                   }}
                 >
@@ -125,7 +94,7 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
                 </PlanSlidingRow>
               ))}
             </div>
-            <button type="button" className="plan-add" onClick={() => open('/medicineAddPage', { diagnosisTransferData: patient, diagnosis: plan })}>
+            <button type="button" className="plan-add" onClick={() => through(editor.addMedicine())}>
               <DiagnosisAddButton text="新增药品" />
             </button>
           </section>
@@ -138,10 +107,10 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
                     <PlanSlidingRow
                       key={`${c}-${t}-${category.healthId ?? ''}-${target.id ?? ''}`}
                       onAction={(action) => {
-                        if (action === '编辑') open('/editHealthRemindPage', { diagnosis: plan, diagnosisHealth: category, editIndex: t, healthIndex: c, isEdit: true });
+                        if (action === '编辑') through(editor.editTarget(category, c, t));
                         else {
-                          removeTarget(plan, category, t);
-                          refresh();
+                          closeOpenRows();
+                          editor.removeTarget(category, t);
                         }
                       }}
                     >
@@ -150,7 +119,7 @@ export default function DiagnosisAddPage({ args, route }: PageProps) {
                   )),
                 )}
               </div>
-              <button type="button" className="plan-add" onClick={() => open('/editHealthRemindPage', { diagnosis: plan })}>
+              <button type="button" className="plan-add" onClick={() => through(editor.addTarget())}>
                 <DiagnosisAddButton text="新增指标监测" />
               </button>
             </section>

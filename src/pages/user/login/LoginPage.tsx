@@ -8,6 +8,7 @@ import { UIView } from '../../../myview/UIView';
 import { Platform } from '../../../platform/Platform';
 import type { WeChatAuthResponse } from '../../../platform/WeChat';
 import { nav } from '../../../routes/AppNavigator';
+import { afterPaintIdle } from '../../../utils/afterPaint';
 import { Logger } from '../../../utils/Logger';
 import { ToastUtils } from '../../../utils/ToastUtils';
 import { onLoginSuccess, requestLoginCode, submitLogin } from './loginRules';
@@ -15,6 +16,8 @@ import { AgreementRow } from './AgreementRow';
 import { SignInRows } from './SignInRows';
 import { WeChatAuthGate } from './WeChatAuthGate';
 import './LoginPage.css';
+
+const PRELOAD_WAIT_MS = 1000;
 
 /** Sign-in by mobile number and SMS code, or through WeChat. */
 export default function LoginPage() {
@@ -26,8 +29,8 @@ export default function LoginPage() {
 
   const [wxGate] = useState(() => new WeChatAuthGate());
 
-  // The tab shell's code loads while the doctor types.
-  useEffect(() => nav.preload('/tabs'), []);
+  // The tab shell's code loads while the doctor types, once this page is drawn and the page is idle.
+  useEffect(() => afterPaintIdle(() => nav.preload('/tabs'), PRELOAD_WAIT_MS), []);
 
   useEffect(() => {
     const onWxResponse = async (response: WeChatAuthResponse) => {

@@ -1,14 +1,12 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { IonIcon } from '../../../../myview/ionic/IonIcon';
 import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 import { FollowRemindApi } from '../../../../api/FollowRemindApi';
 import { SchemeApi } from '../../../../api/SchemeApi';
 import { FollowRecordModel } from '../../../../bean/follow_plan/plan/FollowRecordModel';
-import { ItemShowModel } from '../../../../bean/follow_plan/plan/ItemShowModel';
 import { PatientTreatmentModel } from '../../../../bean/response/consult/PatientTreatmentModel';
 import { GradientButton } from '../../../../myview/button/GradientButton';
 import { openDatePickerSheet } from '../../../../myview/form/DatePickerSheet';
-import { useMounted } from '../../../../myview/hooks/useMounted';
 import { usePendingGuard } from '../../../../myview/hooks/usePendingGuard';
 import { HintedSelect } from '../../../../myview/input/HintedSelect';
 import { LeftRightArrow } from '../../../../myview/rows/LeftRightArrow';
@@ -19,15 +17,16 @@ import { IconTitle } from '../../../../myview/widget/IconTitle';
 import { nav, type PageProps } from '../../../../routes/AppNavigator';
 import { ArgsReader } from '../../../../routes/ArgsReader';
 import { ToastUtils } from '../../../../utils/ToastUtils';
-import { followDateWindow } from './followDateRules';
-import { COUNT_OPTIONS, DAY_OPTIONS, FollowPlanDraft, REPEAT_RULES, type DraftOption } from './FollowPlanDraft';
+import { useListenable } from '../../../../utils/useListenable';
 import { summaryTitle } from '../../../patient_info/patientSummaryRules';
-import { markChosen, QUESTION_PICKER, SCALE_PICKER } from './pickerRules';
+import { EditFollowUpRecordController } from './EditFollowUpRecordController';
+import { followDateWindow } from './followDateRules';
+import { COUNT_OPTIONS, DAY_OPTIONS, REPEAT_RULES, type DraftOption } from './FollowPlanDraft';
 import './followPlans.css';
 
 const LISTS = [
-  { kind: 'scales', heading: '随访量表选择', picker: SCALE_PICKER, fetch: (teamId?: number) => FollowRemindApi.queryFollowScaleList(teamId), none: '暂无可用量表' },
-  { kind: 'questionnaires', heading: '随访问卷选择', picker: QUESTION_PICKER, fetch: (teamId?: number) => FollowRemindApi.queryFollowQuestionList(teamId), none: '暂无可用问卷' },
+  { kind: 'scales', heading: '随访量表选择' },
+  { kind: 'questionnaires', heading: '随访问卷选择' },
 ] as const;
 
 function OptionRow({ label, options, value, onChange, testId }: { label: string; options: readonly DraftOption[]; value: string; onChange: (value: string) => void; testId: string }) {
@@ -44,88 +43,47 @@ function OptionRow({ label, options, value, onChange, testId }: { label: string;
  * scales, questionnaires, automatic sending and content; with "model" it edits that one follow-up.
  */
 export default function EditFollowUpRecord({ args, route }: PageProps) {
-  const [draft] = useState(() => {
+  const [editor] = useState(() => {
     const read = new ArgsReader(args);
-    const data = read.instance('data', PatientTreatmentModel) ?? new PatientTreatmentModel();
-    return new FollowPlanDraft(data, read.instance('model', FollowRecordModel), new Date());
+    return new EditFollowUpRecordController(read.instance('data', PatientTreatmentModel) ?? new PatientTreatmentModel(), read.instance('model', FollowRecordModel), {
+      recent: (teamId) => FollowRemindApi.queryRecentFollowList(teamId),
+      offered: (kind, teamId) => (kind === 'scales' ? FollowRemindApi.queryFollowScaleList(teamId) : FollowRemindApi.queryFollowQuestionList(teamId)),
+      open: (name, openArgs) => nav.pushNamed(name, openArgs),
+      savePlan: (body) => SchemeApi.saveFollowPlan(body),
+      updatePlan: (body) => SchemeApi.updateFollowPlan(body),
+      toast: (text) => ToastUtils.showShortCenter(text),
+      toastLong: (text) => ToastUtils.showLongCenter(text),
+      close: () => nav.remove(route),
+      now: () => new Date(),
+    });
   });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useMounted();
+  const draft = useListenable(editor, () => editor.state);
   const saving = usePendingGuard();
-  const picking = usePendingGuard();
-  const teamId = draft.data.teamId;
 
   useEffect(() => {
-    if (draft.isEdit) return;
-    // An answer that cannot be read preselects nothing.
-    const loading = FollowRemindApi.queryRecentFollowList(teamId).catch(() => undefined);
-    void loading.then((recent) => {
-      if (!mounted()) return;
-      draft.applyRecent(recent);
-      redraw();
-    });
-  }, [draft, teamId, mounted]);
+    void editor.open();
+    return () => editor.dispose();
+  }, [editor]);
 
-  const change = (edit: () => void) => {
-    edit();
-    redraw();
-  };
-
-  const addForms = async ({ kind, picker, fetch, none }: (typeof LISTS)[number]) => {
-    // Pending until the picker is open, so a second tap opens no second picker.
-    const opened = await picking.run(async () => {
-      const answer = await fetch(teamId).catch(() => undefined);
-      const offered = picker.offered(answer);
-      if (!offered || offered.length === 0) {
-        ToastUtils.showShortCenter(none);
-        return undefined;
-      }
-      markChosen(offered, draft.list(kind));
-      return { closed: nav.pushNamed(picker.route, { data: answer, teamId, [picker.listKey]: draft.list(kind) }) };
-    });
-    const chosen = await opened?.closed;
-    // Back from the picker leaves the list as it was.
-    if (!Array.isArray(chosen) || !mounted()) return;
-    change(() => draft.replace(kind, chosen.filter((e): e is ItemShowModel => e instanceof ItemShowModel)));
-  };
-
-  const editContent = async () => {
-    const text = await nav.pushNamed('/inputPage', { title: '随访内容', text: draft.content });
-    if (mounted()) change(() => draft.takeContent(text));
-  };
-
-  const pickDate = () => openDatePickerSheet((date) => change(() => draft.pickDate(date)), { window: followDateWindow, initial: draft.selectDate });
-
-  const save = () =>
-    saving.run(async () => {
-      const failure = draft.check();
-      if (failure) {
-        ToastUtils.showLongCenter(failure);
-        return;
-      }
-      const body = draft.body();
-      const result = draft.isEdit ? await SchemeApi.updateFollowPlan(body) : await SchemeApi.saveFollowPlan(body);
-      if (result === undefined || !mounted()) return;
-      ToastUtils.showShortCenter('保存成功！');
-      nav.remove(route);
-    });
+  const pickDate = () => openDatePickerSheet((date) => editor.pickDate(date), { window: followDateWindow, initial: draft.selectDate });
+  const lists = { scales: draft.scaleList, questionnaires: draft.questionList };
 
   return (
-    <UIView title={summaryTitle(draft.data)} lightMode bgColor="#F6F6F6">
+    <UIView title={summaryTitle(editor.data)} lightMode bgColor="#F6F6F6">
       <div className="plan-edit" data-testid="plan-editor">
         <IconTitle title="新增随访计划" padding={0} />
         <div className="plan-edit-card">
-          {!draft.isEdit && <OptionRow label="随访次数规则" options={REPEAT_RULES} value={draft.countRuleType} onChange={(v) => change(() => draft.chooseRule(v, new Date()))} testId="plan-rule" />}
-          {!draft.once && <OptionRow label="随访次数" options={COUNT_OPTIONS} value={draft.countIndex} onChange={(v) => change(() => draft.chooseCount(v))} testId="plan-count" />}
+          {!draft.isEdit && <OptionRow label="随访次数规则" options={REPEAT_RULES} value={draft.countRuleType} onChange={(v) => editor.chooseRule(v)} testId="plan-rule" />}
+          {!draft.once && <OptionRow label="随访次数" options={COUNT_OPTIONS} value={draft.countIndex} onChange={(v) => editor.chooseCount(v)} testId="plan-count" />}
           {draft.once ? (
             <LeftRightDate rightText={draft.followDate === '' ? '请选择时间' : draft.followDate} rightTextColor={draft.followDate === '' ? '#989FAE' : '#0C1D42'} onPressed={pickDate} />
           ) : (
-            <OptionRow label="随访日" options={DAY_OPTIONS} value={draft.dayIndex} onChange={(v) => change(() => draft.chooseDay(v))} testId="plan-day" />
+            <OptionRow label="随访日" options={DAY_OPTIONS} value={draft.dayIndex} onChange={(v) => editor.chooseDay(v)} testId="plan-day" />
           )}
           <div className="plan-edit-row">
             <span className="plan-edit-label">是否自动发送随访量表/问卷</span>
             <span className="plan-edit-auto">
-              <CheckBoxRound value={draft.autoSend} size={20} label="自动发送" onChanged={() => change(() => (draft.autoSend = !draft.autoSend))} />
+              <CheckBoxRound value={draft.autoSend} size={20} label="自动发送" onChanged={() => editor.toggleAutoSend()} />
               <span>自动发送</span>
             </span>
           </div>
@@ -133,25 +91,25 @@ export default function EditFollowUpRecord({ args, route }: PageProps) {
         {LISTS.map((block) => (
           <div key={block.kind} className="plan-edit-card" data-testid={`plan-${block.kind}`}>
             <div className="plan-edit-block-title">{block.heading}</div>
-            {draft.list(block.kind).map((entry, i) => (
+            {lists[block.kind].map((entry, i) => (
               <div key={`${entry.id ?? ''}-${i}`} className="plan-edit-entry">
                 <span className="plan-edit-entry-name">{`${i + 1}.  ${entry.name ?? ''}`}</span>
-                <button type="button" className="plan-edit-entry-remove vmd-hit" aria-label={`移除${entry.name ?? ''}`} onClick={() => change(() => draft.remove(block.kind, i))}>
+                <button type="button" className="plan-edit-entry-remove vmd-hit" aria-label={`移除${entry.name ?? ''}`} onClick={() => editor.remove(block.kind, i)}>
                   <IonIcon icon={removeCircleOutline} aria-hidden="true" />
                 </button>
               </div>
             ))}
-            <button type="button" className="plan-edit-add" onClick={() => void addForms(block)}>
+            <button type="button" className="plan-edit-add" onClick={() => void editor.addForms(block.kind)}>
               <IonIcon icon={addCircleOutline} aria-hidden="true" />
               <span>添加</span>
             </button>
           </div>
         ))}
         <div className="plan-edit-card">
-          <LeftRightArrow leftText="随访内容" rightText={draft.content} onPressed={() => void editContent()} showLine={false} />
+          <LeftRightArrow leftText="随访内容" rightText={draft.content} onPressed={() => void editor.editContent()} showLine={false} />
         </div>
         <div className="plan-edit-save">
-          <GradientButton height={44} borderRadius={22} disabled={saving.pending} onPressed={() => void save()} testId="plan-save">
+          <GradientButton height={44} borderRadius={22} disabled={saving.pending} onPressed={() => void saving.run(() => editor.save())} testId="plan-save">
             <span className="vmd-button-label">保存</span>
           </GradientButton>
         </div>

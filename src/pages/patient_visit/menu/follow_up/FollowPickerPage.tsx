@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import { FollowRemindApi } from '../../../../api/FollowRemindApi';
 import { ItemShowModel } from '../../../../bean/follow_plan/plan/ItemShowModel';
 import { BorderButton } from '../../../../myview/button/BorderButton';
@@ -11,28 +11,29 @@ import { IconTitle } from '../../../../myview/widget/IconTitle';
 import { nav, type PageProps } from '../../../../routes/AppNavigator';
 import { ArgsReader } from '../../../../routes/ArgsReader';
 import { ToastUtils } from '../../../../utils/ToastUtils';
-import { addByCode, confirmChosen, type CodeLookupDeps, type PickerKind } from './pickerRules';
+import { useListenable } from '../../../../utils/useListenable';
+import { FollowPickerController } from './FollowPickerController';
+import type { PickerKind } from './pickerRules';
 import './followPlans.css';
 
 const isEntry = (value: unknown): value is ItemShowModel => value instanceof ItemShowModel;
-
-const lookup: CodeLookupDeps = {
-  find: (followType, code) => FollowRemindApi.getFollowByPassword(followType, code),
-  open: (route, args) => nav.pushNamed(route, args),
-  toast: (text) => ToastUtils.showShortCenter(text),
-};
 
 /**
  * The twin pickers of a team's rating scales and questionnaires: tick the entries that belong to the
  * follow-up, read one, or find one more by its access code; "确定" closes with the chosen entries.
  */
 export function FollowPickerPage({ page: { args, route }, kind }: { page: PageProps; kind: PickerKind }) {
-  const [setup] = useState(() => {
+  const [picker] = useState(() => {
     const read = new ArgsReader(args);
-    return { offered: kind.offered(args.data) ?? [], teamId: read.intOrText('teamId'), chosen: read.list(kind.listKey, isEntry) };
+    return new FollowPickerController(kind, kind.offered(args.data) ?? [], read.intOrText('teamId'), read.list(kind.listKey, isEntry), {
+      find: (followType, code) => FollowRemindApi.getFollowByPassword(followType, code),
+      open: (name, openArgs) => nav.pushNamed(name, openArgs),
+      toast: (text) => ToastUtils.showShortCenter(text),
+      isCurrent: () => nav.current === route,
+      close: (chosen) => nav.pop(chosen),
+    });
   });
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { offered, teamId, chosen } = setup;
+  const { entries } = useListenable(picker, () => picker.state);
 
   const askCode = () =>
     Dialogs.open(
@@ -43,35 +44,21 @@ export function FollowPickerPage({ page: { args, route }, kind }: { page: PagePr
           close={close}
           onConfirm={async (code, dialog) => {
             // Pending until the detail page has closed: another "确认" meanwhile opens nothing.
-            if (!(await addByCode(kind, offered, teamId, code, lookup).catch(() => undefined))) return;
-            redraw();
-            dialog.close();
+            if (await picker.addByCode(code)) dialog.close();
           }}
         />
       ),
       { barrierDismissible: false },
     );
 
-  const done = () => {
-    if (nav.current === route) nav.pop(confirmChosen(offered, chosen));
-  };
-
   return (
     <UIView title={kind.title} lightMode={kind.lightMode} bgColor="#F6F6F6">
       <div className="picker" data-testid="follow-picker">
         <IconTitle title="请选择" padding={0} />
         <div className="picker-entries">
-          {offered.map((entry, i) => (
+          {entries.map(({ entry, checked }, i) => (
             <div key={`${entry.id ?? ''}-${i}`} className="picker-entry" data-testid="picker-entry">
-              <CheckBoxRound
-                value={entry.checked}
-                size={22}
-                label={entry.name ?? ''}
-                onChanged={() => {
-                  entry.checked = !entry.checked;
-                  redraw();
-                }}
-              />
+              <CheckBoxRound value={checked} size={22} label={entry.name ?? ''} onChanged={() => picker.toggle(i)} />
               <button type="button" className="picker-entry-name" onClick={() => void nav.pushNamed(kind.detailRoute, { id: entry.id })}>
                 {entry.name ?? ''}
               </button>
@@ -82,7 +69,7 @@ export function FollowPickerPage({ page: { args, route }, kind }: { page: PagePr
       </div>
       <div className="picker-buttons">
         <BorderButton text="访问口令查询" fontSize={15} height={44} onPressed={askCode} />
-        <FullButton text="确定" color="#33959C" textColor="#FFFFFF" height={44} onPressed={done} />
+        <FullButton text="确定" color="#33959C" textColor="#FFFFFF" height={44} onPressed={() => picker.done()} />
       </div>
     </UIView>
   );

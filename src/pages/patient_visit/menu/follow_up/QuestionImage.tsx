@@ -1,17 +1,18 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FileApi } from '../../../../api/FileApi';
 import { FollowRemindApi } from '../../../../api/FollowRemindApi';
 import { QuestionFile } from '../../../../bean/follow_plan/question/QuestionFile';
 import { GradientButton } from '../../../../myview/button/GradientButton';
 import { AddImageWidget } from '../../../../myview/media/AddImageWidget';
-import { useMounted } from '../../../../myview/hooks/useMounted';
 import { usePendingGuard } from '../../../../myview/hooks/usePendingGuard';
 import { UIView } from '../../../../myview/UIView';
 import { IconTitle } from '../../../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteArgs } from '../../../../routes/AppNavigator';
 import { ArgsReader } from '../../../../routes/ArgsReader';
 import { ToastUtils } from '../../../../utils/ToastUtils';
-import { addUploads, counterText, freePlaces, MAX_PICTURES, storedAddresses } from './attachmentRules';
+import { useListenable } from '../../../../utils/useListenable';
+import { counterText, freePlaces, MAX_PICTURES } from './attachmentRules';
+import { QuestionImageController } from './QuestionImageController';
 import './followForm.css';
 
 function readArgs(args: RouteArgs) {
@@ -19,24 +20,28 @@ function readArgs(args: RouteArgs) {
   return {
     readOnly: read.flag('readOnly') ?? false,
     exId: read.text('exId') ?? '',
-    // A list of the page's own: the opener's list changes only through what the page returns.
     files: read.list('fileList', (f): f is QuestionFile => f instanceof QuestionFile),
   };
 }
 
 /** "随访调查附件": up to nine pictures of a paper form, uploaded as they are picked and submitted for the record as one list. */
 export default function QuestionImage({ args, route }: PageProps) {
-  const [{ readOnly, exId, files }] = useState(() => readArgs(args));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const mounted = useMounted();
+  const [{ readOnly, attachments }] = useState(() => {
+    const { readOnly, exId, files } = readArgs(args);
+    const controller = new QuestionImageController(exId, files, {
+      submit: (id, addresses) => FollowRemindApi.submitQuestionImage(id, addresses),
+      toast: (text) => ToastUtils.showShortCenter(text),
+      close: (result) => nav.remove(route, result),
+    });
+    return { readOnly, attachments: controller };
+  });
+  const { files } = useListenable(attachments, () => attachments.state);
   const submitting = usePendingGuard();
 
-  const submit = async () => {
-    const result = await FollowRemindApi.submitQuestionImage(exId, storedAddresses(files));
-    if (result === undefined || !mounted()) return;
-    ToastUtils.showShortCenter('提交成功！');
-    nav.remove(route, [...files]);
-  };
+  useEffect(() => {
+    attachments.open();
+    return () => attachments.dispose();
+  }, [attachments]);
 
   return (
     <UIView title="随访调查附件" lightMode bgColor="#F6F6F6">
@@ -46,25 +51,21 @@ export default function QuestionImage({ args, route }: PageProps) {
           <div className="ff-attach-panel" data-testid="attachment-panel">
             {!readOnly && <div className="ff-attach-counter">{counterText(files)}</div>}
             <AddImageWidget
-              imageList={files}
+              // The widget removes from the list it is given and reports it.
+              imageList={[...files]}
               max={MAX_PICTURES}
               buttonText="上传图片"
               readOnly={readOnly}
               upload={FileApi.uploadImgFiles}
               count={freePlaces(files)}
-              onResult={(uploads) => {
-                // Pictures that arrive after the page has closed are dropped.
-                if (!mounted()) return;
-                addUploads(files, uploads);
-                redraw();
-              }}
-              onDelete={() => redraw()}
+              onResult={(uploads) => attachments.takeUploads(uploads)}
+              onDelete={(list) => attachments.deleted(list)}
             />
           </div>
         </div>
         {!readOnly && (
           <div className="ff-attach-bar">
-            <GradientButton height={44} borderRadius={22} disabled={submitting.pending} onPressed={() => void submitting.run(submit)} testId="attachments-submit">
+            <GradientButton height={44} borderRadius={22} disabled={submitting.pending} onPressed={() => void submitting.run(() => attachments.submit())} testId="attachments-submit">
               <span className="vmd-button-label">提交</span>
             </GradientButton>
           </div>

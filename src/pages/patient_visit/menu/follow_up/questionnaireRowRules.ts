@@ -13,7 +13,7 @@ import {
 } from '../../../../myview/form/TFormRow';
 import type { WidgetChangeController } from '../../../../myview/form/WidgetChangeController';
 import { isoDay } from '../../../../myview/form/datePickerValue';
-import { choiceMessage, choiceValue, numberText, questionPasses, rowKind, tapOption, typeOptionText } from './questionnaireRules';
+import { choiceMessage, choiceValue, numberText, questionPasses, rowKind, typeOptionText } from './questionnaireRules';
 
 const REQUIRED = 0;
 const SINGLE = 0;
@@ -21,24 +21,31 @@ const NUMBER_CHECK = 2;
 const DEFAULT_WORDS = 40;
 const NUMBER_FIELD = new TFormFieldConfig({ inputFormatter: numberFormatter(numberText) });
 
-/** What the rows need of the page that shows them. */
+/** What the rows need of the one who shows them. */
 export interface QuestionRowHost {
-  /** Shows freshly built rows after a tap changed choices, visibility or numbers. */
-  reload(rows: TFormRow[]): void;
+  /** A tap on an option of the question at that place of the content list; the rows are built again. */
+  tap(at: number, optionId: string): void;
   /** Opens the date wheel; `onPicked` gets the confirmed day. */
   pickDate(row: TFormRow, onPicked: (date: Date) => void): void;
 }
 
-function questionRow(content: QuestionContent, init: TFormRowInit): TFormRow {
+/** Which entries show, and the numbers of the shown questions, by place in the content list. */
+export interface QuestionsShown {
+  readonly visible: readonly boolean[];
+  readonly numbers: readonly (number | undefined)[];
+}
+
+function questionRow(content: QuestionContent, at: number, shown: QuestionsShown, init: TFormRowInit): TFormRow {
   const required = content.requiredState === REQUIRED;
+  const visible = shown.visible[at] ?? true;
   return new TFormRow({
-    title: `${content.sort ?? ''}. ${content.questionName ?? ''}`,
-    visible: content.visible !== false,
+    title: `${shown.numbers[at] ?? ''}. ${content.questionName ?? ''}`,
+    visible,
     require: required,
     requireStar: required,
     enabled: true,
     textAlign: 'left',
-    validator: () => questionPasses(content),
+    validator: () => questionPasses(content, visible),
     ...init,
   });
 }
@@ -51,9 +58,9 @@ function optionsOf(content: QuestionContent): TFormOptionModel[] {
 }
 
 /** The rows of a questionnaire, built from its record in list order; the record stays the one place of every answer. */
-export function buildQuestionRows(record: QuestionDetailModel, host: QuestionRowHost, dates: WidgetChangeController): TFormRow[] {
+export function buildQuestionRows(record: QuestionDetailModel, shown: QuestionsShown, host: QuestionRowHost, dates: WidgetChangeController): TFormRow[] {
   const rows: TFormRow[] = [];
-  for (const content of record.contentList ?? []) {
+  for (const [at, content] of (record.contentList ?? []).entries()) {
     const name = content.questionName ?? '';
     switch (rowKind(content)) {
       case 'title':
@@ -61,7 +68,7 @@ export function buildQuestionRows(record: QuestionDetailModel, host: QuestionRow
         break;
       case 'date':
         rows.push(
-          questionRow(content, {
+          questionRow(content, at, shown, {
             type: TFormRowTypeCustomSelector,
             value: content.blankContent ?? '',
             placeholder: '请选择',
@@ -82,7 +89,7 @@ export function buildQuestionRows(record: QuestionDetailModel, host: QuestionRow
       case 'fillIn': {
         const number = content.checkType === NUMBER_CHECK;
         rows.push(
-          questionRow(content, {
+          questionRow(content, at, shown, {
             type: TFormRowTypeInput2,
             value: content.blankContent ?? '',
             placeholder: '请输入',
@@ -100,16 +107,13 @@ export function buildQuestionRows(record: QuestionDetailModel, host: QuestionRow
       }
       case 'choice':
         rows.push(
-          questionRow(content, {
+          questionRow(content, at, shown, {
             type: TFormRowTypeSelector2,
             value: choiceValue(content),
             placeholder: '请选择',
             requireMsg: choiceMessage(content),
             options: optionsOf(content),
-            onOptionTap: (row) => {
-              tapOption(record, content, row.selectedId);
-              host.reload(buildQuestionRows(record, host, dates));
-            },
+            onOptionTap: (row) => host.tap(at, row.selectedId),
             // The kit has set the option's id and the typed text; the row's message follows the need for text.
             onChanged: (row) => {
               typeOptionText(content, row.selectedId, row.value ?? '');

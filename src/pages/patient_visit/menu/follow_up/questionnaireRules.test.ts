@@ -1,111 +1,85 @@
 import { describe, expect, it } from 'vitest';
+import { QuestionContent } from '../../../../bean/follow_plan/question/QuestionContent';
 import { QuestionDetailModel } from '../../../../bean/follow_plan/question/QuestionDetailModel';
-import { formValidationErrors } from '../../../../myview/form/formValidation';
-import type { TFormRow } from '../../../../myview/form/TFormRow';
-import { WidgetChangeController } from '../../../../myview/form/WidgetChangeController';
-import { buildQuestionRows } from './questionnaireRowRules';
-import { needsText, numberText, prepareQuestionnaire, rowKind } from './questionnaireRules';
+import { answeredLast, needsText, numberText, questionNumbers, questionVisibility, rowKind, tapOption } from './questionnaireRules';
 
-// A record as "/followReminder/followQuestionRecord" answers it: a section title, then questions 1 to 7.
-const RECORD = {
-  followName: '随访问卷',
-  editState: 0,
-  contentList: [
-    { contentType: 1, content: '一、基本情况', contentId: 100 },
-    {
-      contentType: 0, contentId: 101, questionId: 1, questionType: 0, questionName: '是否吸烟', requiredState: 0,
-      ruleDescription: { '11': [2], '12': [7] },
-      optionInfoList: [
-        { optionId: 11, content: '是', suppleState: 0, chooseState: 0 },
-        { optionId: 12, content: '否', suppleState: 0, chooseState: 0 },
-      ],
-    },
-    { contentType: 0, contentId: 102, questionId: 2, questionType: 2, checkType: 2, questionName: '每日吸烟量', requiredState: 0, visible: true },
-    {
-      contentType: 0, contentId: 103, questionId: 3, questionType: 1, questionName: '近期不适', requiredState: 1,
-      optionInfoList: [
-        { optionId: 31, content: '头晕', suppleState: 1, blankRequiredState: 0, chooseState: 0 },
-        { optionId: 32, content: '其他', suppleState: 1, blankRequiredState: 0, chooseState: 0 },
-        { optionId: 33, content: '无', suppleState: 0 },
-      ],
-    },
-    { contentType: 0, contentId: 104, questionId: 4, questionType: 0, checkType: 1, questionName: '测量日期', requiredState: 0 },
-    {
-      contentType: 0, contentId: 105, questionId: 5, questionType: 0, questionName: '是否服药', requiredState: 0,
-      ruleDescription: { '51': [6, 7], '52': [6], '53': ['x', 6] },
-      optionInfoList: [
-        { optionId: 51, content: '按时', chooseState: 1 },
-        { optionId: 52, content: '偶尔漏服', chooseState: 0 },
-        { optionId: 53, content: '不服药' },
-      ],
-    },
-    { contentType: 0, contentId: 106, questionId: 6, questionType: 2, questionName: '漏服原因', requiredState: 0, visible: true },
-    { contentType: 0, contentId: 107, questionId: 7, questionType: 2, questionName: '备注', requiredState: 1, visible: false },
-    { contentType: 3, contentId: 108 },
-  ],
-};
-
-function load(): QuestionDetailModel {
-  return prepareQuestionnaire(QuestionDetailModel.fromJson(structuredClone(RECORD)));
+/** A single-choice question whose options 1 and 2 carry the rules given; `chosen` picks one, none leaves both unchosen. */
+function choice(questionId: number, rules: Record<string, unknown>, chosen?: 1 | 2 | 'unset'): object {
+  const state = (option: number) => (chosen === 'unset' ? undefined : chosen === option ? 1 : 0);
+  return {
+    contentType: 0, questionId, questionType: 0, questionName: `问题${questionId}`,
+    ruleDescription: rules,
+    optionInfoList: [1, 2].map((n) => ({ optionId: questionId * 10 + n, content: `选项${n}`, chooseState: state(n) })),
+  };
 }
+const fillIn = (questionId: number, visible?: boolean) => ({ contentType: 0, questionId, questionType: 2, questionName: `问题${questionId}`, visible });
+const record = (...contents: object[]) => QuestionDetailModel.fromJson({ contentList: contents });
+const inListOrder = (r: QuestionDetailModel) => (r.contentList ?? []).map((_, i) => i);
 
-/** The form kit's side of a row: a tapped option, typed text. */
-function tap(row: TFormRow, optionId: number): void {
-  row.selectedId = String(optionId);
-  row.onOptionTap?.(row);
-}
-
-function type(row: TFormRow, value: string, optionId?: number): void {
-  if (optionId !== undefined) row.selectedId = String(optionId);
-  row.value = value;
-  row.onChanged?.(row);
-}
-
-/** A page holding the rows: the latest ones after each reload. */
-function showForm(record: QuestionDetailModel) {
-  const page = { rows: [] as TFormRow[], picked: [] as ((d: Date) => void)[] };
-  const dates = new WidgetChangeController();
-  page.rows = buildQuestionRows(record, { reload: (rows) => (page.rows = rows), pickDate: (_row, onPicked) => page.picked.push(onPicked) }, dates);
-  const row = (questionId: number) => page.rows[record.contentList!.findIndex((c) => c.questionId === questionId)];
-  return { page, row, titles: () => page.rows.filter((r) => r.visible).map((r) => r.title), errors: () => formValidationErrors(page.rows) };
-}
-
-describe('a loaded questionnaire', () => {
-  it('applies the skip rules in list order with hiding winning, and numbers the visible questions', () => {
-    const record = load();
-    const visible = record.contentList!.map((c) => c.visible);
-    // 2 is listed under the unchosen "是"; 6 under both the chosen "按时" and the unchosen "偶尔漏服";
-    // 7, hidden in the record and by the unchosen "否", is shown by the later question's chosen "按时".
-    expect(visible).toEqual([true, true, false, true, true, true, false, true, true]);
-    expect(showForm(record).titles()).toEqual(['一、基本情况', '1. 是否吸烟', '2. 近期不适', '3. 测量日期', '4. 是否服药', '5. 备注']);
+describe('which questions show', () => {
+  it.each<[string, QuestionDetailModel, boolean[]]>([
+    ['the record\'s own flags without rules', record(fillIn(5), fillIn(6, false), fillIn(7, true)), [true, false, true]],
+    ['a chosen option shows what it names, also one the record hid', record(choice(1, { '11': [5] }, 1), fillIn(5, false)), [true, true]],
+    ['an unchosen option hides what it names', record(choice(1, { '12': [5] }, 1), fillIn(5)), [true, false]],
+    ['hiding wins within one question', record(choice(1, { '11': [5], '12': [5] }, 1), fillIn(5)), [true, false]],
+    ['an option without a choice state does nothing', record(choice(1, { '11': [5], '12': [5] }, 'unset'), fillIn(5, false)), [true, false]],
+    ['a later question\'s rule wins at load', record(choice(1, { '11': [5] }, 1), choice(2, { '22': [5] }, 1), fillIn(5)), [true, true, false]],
+    ['rules do not cascade: a hidden question\'s rules still count', record(choice(1, { '12': [2] }, 1), choice(2, { '21': [5] }, 1), fillIn(5, false)), [true, false, true]],
+    ['ids other than whole numbers name nothing', record(choice(1, { '12': ['x', '5', 6.5, null] }, 1), fillIn(5), fillIn(6)), [true, false, true]],
+    ['every entry with a named id follows its rule', record(choice(1, { '12': [5] }, 1), fillIn(5), fillIn(5)), [true, false, false]],
+  ])('%s', (_case, r, visible) => {
+    expect(questionVisibility(r, inListOrder(r))).toEqual(visible);
   });
 
-  it('gives each entry its kind: a date check wins over a choice, an unknown content type shows nothing', () => {
-    expect(load().contentList!.map(rowKind)).toEqual(['title', 'choice', 'fillIn', 'choice', 'date', 'choice', 'fillIn', 'fillIn', 'none']);
+  it('the rules of the question answered last win, and the record keeps its own flags', () => {
+    // Question 1 shows 5 by its chosen option; question 2 hides it by its unchosen one and, coming later, wins at load.
+    const r = record(choice(1, { '11': [5] }, 1), choice(2, { '22': [5] }, 1), fillIn(5));
+    const q1 = r.contentList![0];
+    let order = inListOrder(r);
+    expect(questionVisibility(r, order)[2]).toBe(false);
+    tapOption(q1, '11');
+    order = answeredLast(order, 0);
+    expect([order, questionVisibility(r, order)[2]]).toEqual([[1, 2, 0], true]);
+    order = answeredLast(order, 1);
+    expect([order, questionVisibility(r, order)[2]]).toEqual([[2, 0, 1], false]);
+    expect(r.contentList!.map((c) => c.visible)).toEqual([true, true, true]);
   });
 
-  it('renumbers on every tap: a shown question takes its place, a hidden one keeps its last number', () => {
-    const record = load();
-    const form = showForm(record);
-    tap(form.row(1), 11);
-    expect(form.titles()).toEqual(['一、基本情况', '1. 是否吸烟', '2. 每日吸烟量', '3. 近期不适', '4. 测量日期', '5. 是否服药']);
-    tap(form.row(1), 12);
-    expect(form.titles()).toEqual(['一、基本情况', '1. 是否吸烟', '2. 近期不适', '3. 测量日期', '4. 是否服药', '5. 备注']);
-    expect(record.contentList![2].sort).toBe(2);
-    expect(record.contentList![2].visible).toBe(false);
+  it('numbers the shown questions from 1, leaving text blocks and hidden questions without one', () => {
+    const r = record({ contentType: 1, content: '一、基本情况' }, fillIn(1), fillIn(2), fillIn(3), { contentType: 3 });
+    expect(questionNumbers(r, [true, true, false, true, true])).toEqual([undefined, 1, undefined, 2, undefined]);
   });
+});
 
-  it('keeps the answers of a question while it is hidden', () => {
-    const record = load();
-    const form = showForm(record);
-    tap(form.row(1), 11);
-    type(form.row(2), '10');
-    tap(form.row(1), 12);
-    expect(record.contentList![2].blankContent).toBe('10');
+describe('a tap on an option', () => {
+  it.each<[string, number | undefined, (number | undefined)[], number[], (number | undefined)[], boolean]>([
+    ['a single choice takes the tapped option alone', 0, [1, undefined], [12], [0, 1], true],
+    ['a multiple choice flips it, an option without a state counting as unchosen', 1, [1, undefined], [12], [1, 1], true],
+    ['a multiple choice flips back', 1, [1, 0], [11, 11], [1, 0], true],
+    ['another type does not react', 2, [1, 0], [12], [1, 0], false],
+  ])('%s', (_case, questionType, before, taps, after, reacts) => {
+    const content = QuestionContent.fromJson({ questionType, optionInfoList: [{ optionId: 11, chooseState: before[0] }, { optionId: 12, chooseState: before[1] }] });
+    const answered = taps.map((id) => tapOption(content, String(id)));
+    expect(content.optionInfoList!.map((o) => o.chooseState)).toEqual(after);
+    expect(answered).toEqual(taps.map(() => reacts));
   });
 });
 
 describe('the need for extra text', () => {
+  const question = (chosen: readonly (readonly [number, string | null])[]) =>
+    QuestionContent.fromJson({
+      questionType: 1,
+      optionInfoList: [
+        { optionId: 31, suppleState: 1, blankRequiredState: 0, chooseState: 0 },
+        { optionId: 32, suppleState: 1, blankRequiredState: 0, chooseState: 0 },
+        { optionId: 33, suppleState: 0 },
+        { optionId: 34, suppleState: 1, blankRequiredState: 1, chooseState: 0 },
+      ].map((o) => {
+        const pick = chosen.find(([id]) => id === o.optionId);
+        return pick ? { ...o, chooseState: 1, blankContent: pick[1] } : o;
+      }),
+    });
+
   it.each([
     ['no option chosen', [], false],
     ['a chosen option without its required text', [[31, null]], true],
@@ -113,64 +87,21 @@ describe('the need for extra text', () => {
     ['two chosen, only the last with text', [[31, null], [32, '心慌']], true],
     ['two chosen, only the first with text', [[31, '晨起明显'], [32, '']], true],
     ['an option without a text box', [[33, null]], false],
+    ['an option whose text is optional', [[34, null]], false],
   ] as const)('%s', (_case, chosen, expected) => {
-    const record = load();
-    const question = record.contentList![3];
-    for (const [id, text] of chosen) {
-      const option = question.optionInfoList!.find((o) => o.optionId === id)!;
-      option.chooseState = 1;
-      option.blankContent = text ?? undefined;
-    }
-    expect(needsText(question)).toBe(expected);
-  });
-
-  it('follows taps and typing, and the row asks for the text until it is there, also in an optional question', () => {
-    const record = load();
-    const form = showForm(record);
-    tap(form.row(3), 31);
-    tap(form.row(3), 32);
-    expect(record.contentList![3].selectedNeedInputItem).toBe(true);
-    expect(form.errors()[1]).toBe('请补充 近期不适');
-    type(form.row(3), '晨起明显', 31);
-    expect(form.errors()[1]).toBe('请补充 近期不适');
-    type(form.row(3), '心慌', 32);
-    expect(form.errors()).not.toContain('请补充 近期不适');
-    expect(form.errors()).not.toContain('请选择 近期不适');
-    tap(form.row(3), 32);
-    type(form.row(3), '', 31);
-    expect(form.errors()).toContain('请补充 近期不适');
-    tap(form.row(3), 31);
-    expect(record.contentList![3].selectedNeedInputItem).toBe(false);
-    expect(form.row(3).requireMsg).toBe('请选择 近期不适');
-  });
-
-  it('never blocks a hidden question', () => {
-    const record = load();
-    const form = showForm(record);
-    tap(form.row(1), 11);
-    expect(form.errors()).toContain('请填写 每日吸烟量');
-    tap(form.row(1), 12);
-    expect(form.errors()).not.toContain('请填写 每日吸烟量');
+    expect(needsText(question(chosen))).toBe(expected);
   });
 });
 
-describe('checks', () => {
-  it('report every failing row in order, with the row’s own message', () => {
-    const form = showForm(load());
-    tap(form.row(1), 11);
-    tap(form.row(3), 31);
-    expect(form.errors()).toEqual(['请填写 每日吸烟量', '请补充 近期不适', '请选择 测量日期']);
-  });
-
-  it('pass once every visible required question is answered; a picked date is kept as yyyy-MM-dd', () => {
-    const record = load();
-    const form = showForm(record);
-    tap(form.row(1), 12);
-    void form.row(4).onTap?.(undefined, form.row(4));
-    form.page.picked[0](new Date(2024, 2, 5, 9, 30));
-    expect(form.errors()).toEqual([]);
-    expect(record.contentList![4].blankContent).toBe('2024-03-05');
-    expect(form.row(4).value).toBe('2024-03-05');
+describe('an entry', () => {
+  it.each<[string, object, string]>([
+    ['a text block', { contentType: 1 }, 'title'],
+    ['a date check wins over a choice', { contentType: 0, questionType: 0, checkType: 1 }, 'date'],
+    ['a fill-in', { contentType: 0, questionType: 2 }, 'fillIn'],
+    ['a choice', { contentType: 0, questionType: 1 }, 'choice'],
+    ['an unknown content type shows nothing', { contentType: 3 }, 'none'],
+  ])('%s', (_case, json, kind) => {
+    expect(rowKind(QuestionContent.fromJson(json))).toBe(kind);
   });
 });
 

@@ -44,20 +44,49 @@ function ruleTargets(content: QuestionContent, optionId: string): number[] {
   });
 }
 
-/** Shows or hides every question that the content's rules list under the given options. Rules never cascade. */
-function showHideQuestion(record: QuestionDetailModel, content: QuestionContent, optionIds: readonly string[], visible: boolean): void {
-  const targets = new Set(optionIds.flatMap((id) => ruleTargets(content, id)));
-  if (targets.size === 0) return;
-  for (const other of contentsOf(record)) {
-    if (other.questionId !== undefined && targets.has(other.questionId)) other.visible = visible;
-  }
+/** What the content's rules say of each question they name: shown, hidden, or nothing. Hiding wins. */
+function ruleEffects(content: QuestionContent): Map<number, boolean> {
+  const effects = new Map<number, boolean>();
+  const options = optionsOf(content);
+  for (const o of options) if (o.chooseState === CHOSEN) for (const id of ruleTargets(content, idText(o))) effects.set(id, true);
+  for (const o of options) if (o.chooseState === UNCHOSEN) for (const id of ruleTargets(content, idText(o))) effects.set(id, false);
+  return effects;
 }
 
-/** Chosen options show their targets, then unchosen ones hide theirs, so hiding wins. */
-function applyRules(record: QuestionDetailModel, content: QuestionContent): void {
-  const options = optionsOf(content);
-  showHideQuestion(record, content, options.filter((o) => o.chooseState === CHOSEN).map(idText), true);
-  showHideQuestion(record, content, options.filter((o) => o.chooseState === UNCHOSEN).map(idText), false);
+/**
+ * Which entries are shown, by place in the content list: the record's own flags as loaded, then
+ * the skip rules of every content in `order`, the last one naming a question deciding it. At load
+ * the order is the list's; a tapped question moves to the end, so the latest answer's rules win.
+ * An option without a choice state neither shows nor hides. Rules never cascade: a hidden
+ * question's rules still count, and hiding a question keeps its answers.
+ */
+export function questionVisibility(record: QuestionDetailModel, order: readonly number[]): boolean[] {
+  const contents = contentsOf(record);
+  const visible = contents.map((c) => c.visible !== false);
+  const places = new Map<number, number[]>();
+  contents.forEach((c, i) => {
+    if (c.questionId !== undefined) places.set(c.questionId, [...(places.get(c.questionId) ?? []), i]);
+  });
+  for (const at of order) {
+    const content = contents[at];
+    if (!content) continue;
+    for (const [id, shown] of ruleEffects(content)) for (const place of places.get(id) ?? []) visible[place] = shown;
+  }
+  return visible;
+}
+
+/** The order of application after a tap on the question at `at`: its rules now come last. */
+export function answeredLast(order: readonly number[], at: number): number[] {
+  return [...order.filter((i) => i !== at), at];
+}
+
+/**
+ * The running number of every visible question, by place in the content list, from 1; none for
+ * text blocks and hidden questions, whose numbers are never shown.
+ */
+export function questionNumbers(record: QuestionDetailModel, visible: readonly boolean[]): (number | undefined)[] {
+  let next = 1;
+  return contentsOf(record).map((content, i) => (content.contentType === QUESTION && visible[i] ? next++ : undefined));
 }
 
 /**
@@ -70,53 +99,36 @@ export function needsText(content: QuestionContent): boolean {
   );
 }
 
-/** Gives visible questions their running numbers; hidden ones keep the number they last had. */
-function renumber(record: QuestionDetailModel): void {
-  let next = 1;
-  for (const content of contentsOf(record)) {
-    if (content.contentType === QUESTION && content.visible !== false) content.sort = next++;
-  }
-}
-
-/** A loaded questionnaire made ready to show: skip rules applied in list order, need-text flags and numbers set. */
-export function prepareQuestionnaire(record: QuestionDetailModel): QuestionDetailModel {
-  for (const content of contentsOf(record)) applyRules(record, content);
-  for (const content of contentsOf(record)) content.selectedNeedInputItem = needsText(content);
-  renumber(record);
-  return record;
-}
-
-/** A tap on an option of a choice question: the choice, the need-text flag, the skip rules and the numbers follow. */
-export function tapOption(record: QuestionDetailModel, content: QuestionContent, optionId: string): void {
+/**
+ * A tap on an option of a choice question: one option of a single choice, a flip in a multiple
+ * choice; false for a question of another type, which does not react (its rules do not run again).
+ */
+export function tapOption(content: QuestionContent, optionId: string): boolean {
   const options = optionsOf(content);
   if (content.questionType === SINGLE) {
     for (const o of options) o.chooseState = idText(o) === optionId ? CHOSEN : UNCHOSEN;
-  } else if (content.questionType === MULTIPLE) {
-    const tapped = options.find((o) => idText(o) === optionId);
-    if (tapped) tapped.chooseState = tapped.chooseState === CHOSEN ? UNCHOSEN : CHOSEN;
-  } else {
-    return;
+    return true;
   }
-  content.selectedNeedInputItem = needsText(content);
-  applyRules(record, content);
-  renumber(record);
+  if (content.questionType !== MULTIPLE) return false;
+  const tapped = options.find((o) => idText(o) === optionId);
+  if (tapped) tapped.chooseState = tapped.chooseState === CHOSEN ? UNCHOSEN : CHOSEN;
+  return true;
 }
 
 /** Extra text typed under an option. */
 export function typeOptionText(content: QuestionContent, optionId: string, text: string): void {
   const option = optionsOf(content).find((o) => idText(o) === optionId);
   if (option) option.blankContent = text;
-  content.selectedNeedInputItem = needsText(content);
 }
 
 /** The message a choice question fails with: the need for extra text first. */
 export function choiceMessage(content: QuestionContent): string {
-  return `${content.selectedNeedInputItem === true ? '请补充' : '请选择'} ${content.questionName ?? ''}`;
+  return `${needsText(content) ? '请补充' : '请选择'} ${content.questionName ?? ''}`;
 }
 
 /** The check of a question row; a hidden question never blocks the submit. */
-export function questionPasses(content: QuestionContent): boolean {
-  if (content.visible === false) return true;
+export function questionPasses(content: QuestionContent, visible: boolean): boolean {
+  if (!visible) return true;
   const kind = rowKind(content);
   if (kind === 'choice') {
     if (needsText(content)) return false;

@@ -3,6 +3,7 @@ import type { ScaleContent } from '../../../../bean/follow_plan/scale/ScaleConte
 import type { ScaleDetailModel } from '../../../../bean/follow_plan/scale/ScaleDetailModel';
 import { TFormOptionModel } from '../../../../myview/form/TFormOptionModel';
 import { TFormRow, TFormRowTypeSelector2 } from '../../../../myview/form/TFormRow';
+import { TFormState } from '../../../../myview/form/TFormState';
 
 const SINGLE = '1';
 const MULTIPLE = '2';
@@ -50,4 +51,15 @@ export function buildScaleRows(record: ScaleDetailModel, reload: (rows: TFormRow
       },
     });
   });
+}
+
+/** The form of a scale: its rows, built again on every tap. */
+export function scaleForm(record: ScaleDetailModel): TFormState {
+  const form = new TFormState([]);
+  const show = (rows: TFormRow[]) => {
+    form.rows = rows;
+    form.reload();
+  };
+  form.rows = buildScaleRows(record, show);
+  return form;
 }

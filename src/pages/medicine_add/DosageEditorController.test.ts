@@ -5,7 +5,7 @@ import { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/Medicine
 import { MedicineModel } from '../../bean/diagnosis/medicine/MedicineModel';
 import { NewMedicineGroupModel } from '../../bean/diagnosis/medicine/NewMedicineGroupModel';
 import type { RouteArgs } from '../../routes/AppNavigator';
-import { DosageEditor, obeyMarked } from './DosageEditor';
+import { DosageEditorController, obeyMarked, type DosageState } from './DosageEditorController';
 import { UsageDictionary } from './prescriptionRules';
 
 // The extended-release tablet carries its dose on the plain tablet nested in it.
@@ -58,7 +58,8 @@ function setUp(args: RouteArgs, addAnswer: string | null = '0000', editStored = 
   const calls: string[] = [];
   const closed: { how: 'self' | 'three'; toPlanEditor?: boolean; result: unknown }[] = [];
   let release: () => void = () => {};
-  const editor = new DosageEditor(args, {
+  const editor = new DosageEditorController(args, {
+    usage: () => Promise.resolve(USAGE),
     addGroupMedicine: (groupId, row) => {
       calls.push(`add ${groupId} ${row.medicineName}`);
       return new Promise((resolve) => (release = () => resolve(addAnswer ?? undefined)));
@@ -85,7 +86,7 @@ describe('a new row from the catalogue', () => {
   it('takes the medicine with its suggested dose, the nested dose when it has none of its own', () => {
     const { editor } = setUp({ type: 'diagnosis', medicine: picked() });
     expect(editor.row.toJson()).toMatchObject({ id: 5202, medicineId: 5202, medicalId: '5202', medicineName: '盐酸二甲双胍缓释片', medicalCode: 'YP5202', number: 1, frequency: '1', singleNum: '2', takeTime: '3', usage: 'YF01', obeyFlag: '0' });
-    expect([editor.row.commonName, editor.row.takeDay, editor.row.advise, editor.days, editor.takeTime, obeyMarked(editor.obeyFlag)]).toEqual([undefined, undefined, undefined, '30', 3, true]);
+    expect([editor.row.commonName, editor.row.takeDay, editor.row.advise, editor.state.days, editor.state.takeTime, obeyMarked(editor.state.obeyFlag)]).toEqual([undefined, undefined, undefined, '30', 3, true]);
   });
 
   it('a row without frequency or usage takes "1" and "YF01" once the dictionary has come', () => {
@@ -240,7 +241,7 @@ describe('"确定" by mode', () => {
 });
 
 describe('the checks of "确定"', () => {
-  it.each<[string, string[], (e: DosageEditor) => void, string | undefined]>([
+  it.each<[string, string[], (e: DosageEditorController) => void, string | undefined]>([
     ["the form's first error", ['用药频率 不能为空', '用药方法 不能为空'], () => {}, '用药频率 不能为空'],
     ['a dose that is not a number', FINE, (e) => (e.row.singleNum = '1-2'), '请输入正确的单次用量'],
     ['cleared days', FINE, (e) => e.typeDays(''), '请输入用药天数'],
@@ -255,18 +256,83 @@ describe('the checks of "确定"', () => {
 
   it('waits for the dictionary', async () => {
     const p = plan();
-    const editor = new DosageEditor({ type: 'diagnosis', medicine: picked(), diagnosis: p }, { addGroupMedicine: () => Promise.resolve(undefined), editGroupMedicine: () => Promise.resolve(undefined), closeSelf: () => {}, closeThree: () => {} });
+    const editor = new DosageEditorController({ type: 'diagnosis', medicine: picked(), diagnosis: p }, { usage: () => Promise.resolve(USAGE), addGroupMedicine: () => Promise.resolve(undefined), editGroupMedicine: () => Promise.resolve(undefined), closeSelf: () => {}, closeThree: () => {} });
     expect([await editor.save(FINE), p.medicineList?.length]).toEqual([undefined, 0]);
   });
 
   it('writes the choices into the row: meal timing, days, the code of the chosen frequency, the inverted mark', async () => {
     const p = plan([STORED_ROW]);
     const { editor } = setUp({ type: 'diagnosis', diagnosis: p, diagnosisMedicine: p.medicineList?.[0], isEdit: true, editIndex: 0 });
-    expect([editor.takeTime, editor.days, obeyMarked(editor.obeyFlag)]).toEqual([2, '60', true]);
-    editor.takeTime = 0;
-    editor.row.frequency = '每日三次';
+    expect([editor.state.takeTime, editor.state.days, obeyMarked(editor.state.obeyFlag)]).toEqual([2, '60', true]);
+    editor.chooseTakeTime(0);
+    editor.chooseFrequency('每日三次');
     editor.toggleObey();
     await editor.save(FINE);
     expect(p.medicineList?.[0].toJson()).toMatchObject({ takeTime: '0', takeDay: 60, frequency: '3', obeyFlag: '1', medicalCode: '5141' });
+  });
+});
+
+describe('what the page draws', () => {
+  const edited = () => {
+    const p = plan([STORED_ROW]);
+    return setUp({ type: 'diagnosis', diagnosis: p, diagnosisMedicine: p.medicineList?.[0], isEdit: true, editIndex: 0 }).editor;
+  };
+
+  it.each<[string, (e: DosageEditorController) => void, Partial<DosageState>]>([
+    ['plus a pack: the quantity and the days it suggests', (e) => e.stepQuantity(true), { number: 3, days: '90' }],
+    ['minus a pack', (e) => e.stepQuantity(false), { number: 1, days: '30' }],
+    ['plus half a tablet', (e) => e.stepSingle(0.5), { singleNum: '1.5' }],
+    ['typed days, also ones the save refuses', (e) => e.typeDays('91'), { days: '91' }],
+    ['a meal timing', (e) => e.chooseTakeTime(5), { takeTime: 5 }],
+    ['the adherence mark', (e) => e.toggleObey(), { obeyFlag: '1' }],
+  ])('%s: a new state with that change alone, told once', (_case, act, change) => {
+    const editor = edited();
+    const before = editor.state;
+    let told = 0;
+    editor.subscribe(() => told++);
+    act(editor);
+    expect(editor.state).not.toBe(before);
+    expect(editor.state).toEqual({ ...before, ...change });
+    expect(told).toBe(1);
+  });
+
+  it('a quantity step overwrites typed days; typing keeps the last days that read on the row', () => {
+    const editor = edited();
+    editor.typeDays('45');
+    editor.typeDays('');
+    expect([editor.state.days, editor.row.takeDay]).toEqual(['', 45]);
+    editor.stepQuantity(false);
+    expect([editor.state.days, editor.state.number]).toEqual(['30', 1]);
+  });
+
+  it.each<[string, string | undefined, string]>([
+    ['a known label takes its code', '舌下含服', 'YF02'],
+    ['an unknown label changes nothing', '外用', 'YF01'],
+    ['no label changes nothing', undefined, 'YF01'],
+  ])('usage: %s', (_case, label, code) => {
+    const editor = edited();
+    editor.chooseUsage(label);
+    expect(editor.row.usage).toBe(code);
+  });
+
+  it.each<[string, () => Promise<UsageDictionary | undefined>, number]>([
+    ['the fetched dictionary', () => Promise.resolve(USAGE), 2],
+    ['a failed fetch gives an empty one', () => Promise.resolve(undefined), 0],
+    ['a fetch that throws gives an empty one', () => Promise.reject(new Error('bad answer')), 0],
+  ])('opening takes %s and fills in the defaults', async (_case, usage, size) => {
+    const editor = new DosageEditorController({ type: 'diagnosis', medicine: MedicineModel.fromJson({ ...MEDICINE, dayCount: null, medicalUse: null }) }, { usage, addGroupMedicine: () => Promise.resolve(undefined), editGroupMedicine: () => Promise.resolve(undefined), closeSelf: () => {}, closeThree: () => {} });
+    expect(editor.state.usage).toBeUndefined();
+    await editor.open();
+    expect([editor.state.usage?.size, editor.row.frequency, editor.row.usage]).toEqual([size, '1', 'YF01']);
+  });
+
+  it('drops a dictionary that comes after the page has gone', async () => {
+    let answer: (u: UsageDictionary) => void = () => {};
+    const editor = new DosageEditorController({ type: 'diagnosis', medicine: picked() }, { usage: () => new Promise((resolve) => (answer = resolve)), addGroupMedicine: () => Promise.resolve(undefined), editGroupMedicine: () => Promise.resolve(undefined), closeSelf: () => {}, closeThree: () => {} });
+    const opening = editor.open();
+    editor.dispose();
+    answer(USAGE);
+    await opening;
+    expect(editor.state.usage).toBeUndefined();
   });
 });

@@ -5,11 +5,14 @@ import { MedicineModel } from '../../bean/diagnosis/medicine/MedicineModel';
 import { NewMedicineGroupModel } from '../../bean/diagnosis/medicine/NewMedicineGroupModel';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
+import { Listenable } from '../../utils/Listenable';
 import { dosageFailure, frequencyCode, stepQuantity, stepSingleDose, takeTimeChoice, typedDays } from './dosageRules';
 import { EditMedicineMode } from './EditMedicineMode';
-import type { UsageDictionary } from './prescriptionRules';
+import { UsageDictionary } from './prescriptionRules';
 
 export interface DosageDeps {
+  /** The usage dictionary; nothing when the fetch failed. */
+  usage(): Promise<UsageDictionary | undefined>;
   addGroupMedicine(groupId: number | undefined, row: DiagnosisMedicineModel): Promise<string | undefined>;
   /** The stored row, or nothing when the server refused it or could not be reached. */
   editGroupMedicine(groupRow: MedicineGroupDetailModel): Promise<MedicineGroupDetailModel | undefined>;
@@ -27,28 +30,37 @@ const DONE = '0000';
 /** Whether the adherence-evaluation mark shows as set: the flag is stored inverted. */
 export const obeyMarked = (flag: string): boolean => flag === '0';
 
+/** What the editor shows of its row and choices; a new object on every change. */
+export interface DosageState {
+  /** The quantity, in packs. */
+  readonly number: number | undefined;
+  readonly singleNum: string | undefined;
+  /** The meal-timing choice, 0 (不限) to 5. */
+  readonly takeTime: number;
+  /** What the days field shows. */
+  readonly days: string;
+  /** "0" evaluated for adherence, "1" not. */
+  readonly obeyFlag: string;
+  /** Absent until fetched (a failed fetch gives an empty one); the form and "确定" wait for it. */
+  readonly usage: UsageDictionary | undefined;
+}
+
 /**
  * The dosage of one prescription row, without the screen: the row (a copy of the one to edit, or a
  * new one from the catalogue medicine), the choices around it and where "确定" puts it, by mode.
  * The callers' records change only when a save goes through.
  */
-export class DosageEditor {
+export class DosageEditorController extends Listenable {
   readonly mode: string;
   readonly isEdit: boolean;
   readonly editIndex: number | undefined;
   readonly medicine: MedicineModel | undefined;
+  /** The row worked on; changed only through the methods below. */
   readonly row: DiagnosisMedicineModel;
-  /** The meal-timing choice, 0 (不限) to 5. */
-  takeTime: number;
-  /** What the days field shows. */
-  days: string;
-  /** "0" evaluated for adherence, "1" not. */
-  obeyFlag: string;
   /** The frequency code saved when the form holds none of the three labels. */
   readonly fallbackFrequency: string;
-  /** Absent until fetched; "确定" waits for it. */
-  usage: UsageDictionary | undefined;
 
+  private _state: DosageState;
   private readonly edited: DiagnosisMedicineModel | undefined;
   private readonly plan: DiagnosisModel | undefined;
   private newGroup: NewMedicineGroupModel | undefined;
@@ -57,11 +69,13 @@ export class DosageEditor {
   private result = new MedicineGroupDetailModel();
   private stored = false;
   private saving = false;
+  private live = false;
 
   constructor(
     private readonly args: RouteArgs,
     private readonly deps: DosageDeps,
   ) {
+    super();
     const read = new ArgsReader(args);
     this.mode = read.text('type') ?? '';
     this.plan = read.instance('diagnosis', DiagnosisModel);
@@ -72,39 +86,80 @@ export class DosageEditor {
     this.isEdit = read.flag('isEdit') ?? false;
     this.editIndex = read.int('editIndex');
     this.edited = read.instance('diagnosisMedicine', DiagnosisMedicineModel);
-    this.row = this.edited ? this.edited.copy() : this.medicine ? DiagnosisMedicineModel.fromMedicine(this.medicine) : new DiagnosisMedicineModel();
-    this.takeTime = takeTimeChoice(this.row.takeTime);
-    this.obeyFlag = this.row.obeyFlag ?? '1';
-    this.fallbackFrequency = this.row.frequency ?? '1';
-    this.days = this.row.takeDay === undefined ? '30' : String(this.row.takeDay);
+    const row = this.edited ? this.edited.copy() : this.medicine ? DiagnosisMedicineModel.fromMedicine(this.medicine) : new DiagnosisMedicineModel();
+    this.row = row;
+    this.fallbackFrequency = row.frequency ?? '1';
+    this._state = {
+      number: row.number,
+      singleNum: row.singleNum,
+      takeTime: takeTimeChoice(row.takeTime),
+      days: row.takeDay === undefined ? '30' : String(row.takeDay),
+      obeyFlag: row.obeyFlag ?? '1',
+      usage: undefined,
+    };
+  }
+
+  get state(): DosageState {
+    return this._state;
+  }
+
+  /** Fetches the usage dictionary; an answer after `dispose` is dropped. */
+  async open(): Promise<void> {
+    this.live = true;
+    const usage = await this.deps.usage().catch(() => undefined);
+    if (this.live && this._state.usage === undefined) this.takeUsage(usage ?? UsageDictionary.empty);
+  }
+
+  dispose(): void {
+    this.live = false;
   }
 
   /** The dictionary has come: a row without frequency or usage takes the defaults the form starts from. */
   takeUsage(usage: UsageDictionary): void {
-    this.usage = usage;
     this.row.frequency ??= this.fallbackFrequency;
     this.row.usage ??= 'YF01';
+    this.set({ usage });
   }
 
   toggleObey(): void {
-    this.obeyFlag = obeyMarked(this.obeyFlag) ? '1' : '0';
+    this.set({ obeyFlag: obeyMarked(this._state.obeyFlag) ? '1' : '0' });
+  }
+
+  chooseTakeTime(value: number): void {
+    this.set({ takeTime: value });
+  }
+
+  /** The frequency row's label; its code is taken at the save. */
+  chooseFrequency(label: string | undefined): void {
+    this.row.frequency = label;
+  }
+
+  /** The usage row's label: the row takes its code; an empty or unknown label changes nothing. */
+  chooseUsage(label: string | undefined): void {
+    const code = label ? this._state.usage?.codeOf(label) : undefined;
+    if (code !== undefined) this.row.usage = code;
+  }
+
+  typeAdvice(text: string | undefined): void {
+    this.row.advise = text;
   }
 
   stepSingle(step: 0.5 | -0.5): void {
     this.row.singleNum = stepSingleDose(this.row.singleNum, step);
+    this.set({ singleNum: this.row.singleNum });
   }
 
   /** Plus or minus one pack; the days follow, over whatever was typed. */
   stepQuantity(up: boolean): void {
     const { quantity, days } = stepQuantity(this.row.number, up);
     this.row.number = quantity;
-    this.days = days;
+    this.set({ number: quantity, days });
   }
 
   typeDays(text: string): void {
-    this.days = text;
     const days = typedDays(text);
     if (days !== undefined) this.row.takeDay = days;
+    this.set({ days: text });
   }
 
   /**
@@ -114,15 +169,16 @@ export class DosageEditor {
    * would store it twice and close pages past the one it came from.
    */
   async save(formErrors: readonly string[]): Promise<string | undefined> {
-    if (this.usage === undefined || this.stored || this.saving) return undefined;
+    const { usage, days, takeTime, obeyFlag } = this._state;
+    if (usage === undefined || this.stored || this.saving) return undefined;
     if (formErrors.length > 0) return formErrors[0];
-    const failure = dosageFailure(this.row.singleNum, this.days);
+    const failure = dosageFailure(this.row.singleNum, days);
     if (failure !== undefined) return failure;
     const row = this.row;
-    row.takeTime = String(this.takeTime);
-    row.takeDay = Number(this.days);
+    row.takeTime = String(takeTime);
+    row.takeDay = Number(days);
     row.frequency = frequencyCode(row.frequency, this.fallbackFrequency);
-    row.obeyFlag = this.obeyFlag;
+    row.obeyFlag = obeyFlag;
     this.saving = true;
     try {
       if (!(await this.store(row))) return undefined;
@@ -160,6 +216,11 @@ export class DosageEditor {
     } else if (this.mode === EditMedicineMode.addMedicineGroupModel) return (await this.deps.addGroupMedicine(this.groupId, row)) === DONE;
     else if (this.mode === EditMedicineMode.addCurrentGroupModel) this.result = MedicineGroupDetailModel.fromRow(row);
     return true;
+  }
+
+  private set(part: Partial<DosageState>): void {
+    this._state = { ...this._state, ...part };
+    this.notify();
   }
 }
 
