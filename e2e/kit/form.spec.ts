@@ -151,7 +151,7 @@ test('a stacked option list shows the supplement field only under a chosen optio
   await expect(supplement).toHaveCount(0);
 });
 
-test('a value changed by the page shows through the row change signal', async ({ page }) => {
+test('a value changed by the page shows in its row', async ({ page }) => {
   await top(page).getByRole('button', { name: '加一天' }).tap();
   await expect(field(page, '天数')).toHaveValue('8');
 });

@@ -1,7 +1,8 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { OptionInfo } from '../../bean/follow_plan/question/OptionInfo';
 import { FormArrow } from '../../myview/form/FormArrow';
 import { TForm } from '../../myview/form/TForm';
+import { TFormController } from '../../myview/form/TFormController';
 import { TFormFieldConfig } from '../../myview/form/TFormFieldConfig';
 import { TFormOptionModel } from '../../myview/form/TFormOptionModel';
 import {
@@ -12,8 +13,6 @@ import {
   TFormRowTypeSelector2,
   TFormRowTypeTitle,
 } from '../../myview/form/TFormRow';
-import type { TFormState } from '../../myview/form/TFormState';
-import { WidgetChangeController } from '../../myview/form/WidgetChangeController';
 import { GradientButton } from '../../myview/button/GradientButton';
 import { UIView } from '../../myview/UIView';
 import { nav } from '../../routes/AppNavigator';
@@ -29,18 +28,17 @@ function optionInfo(id: number, supplement: boolean): OptionInfo {
 
 /** A page with every kind of row, so the form kit can be tried and tested in a real page. */
 export function FormDemoPage() {
-  const form = useRef<TFormState>(null);
   const [log, setLog] = useState<string[]>([]);
   const note = (line: string) => setLog((l) => [...l, line]);
   const [introduce, setIntroduce] = useState('擅长慢病管理');
-  const [rows] = useState(() => {
+  const [form] = useState(() => {
     const changed = (row: TFormRow) => note(`changed ${row.title}=${row.value}`);
-    const days = new WidgetChangeController();
-    const daysRow = TFormRow.input({ title: '天数', value: '7', placeholder: '', onChanged: changed, maxLines: 1, fieldConfig: RULE, keyboardType: 'number', widgetChangeController: days, require: false });
+    const daysRow = TFormRow.input({ name: 'days', title: '天数', value: '7', placeholder: '', onChanged: changed, maxLines: 1, fieldConfig: RULE, keyboardType: 'number', require: false });
     const heading = new TFormRow({ type: TFormRowTypeTitle, title: '基本信息', visible: true });
-    const name = TFormRow.input({ title: '姓名', value: '', placeholder: '请输入姓名', onChanged: changed, maxLines: 1, fieldConfig: RULE, requireStar: true, maxLength: 10 });
-    const sex = TFormRow.selector({ title: '性别', value: '', placeholder: '请选择', onChanged: changed, options: ['男', '女'] });
+    const name = TFormRow.input({ name: 'name', title: '姓名', value: '', placeholder: '请输入姓名', onChanged: changed, maxLines: 1, fieldConfig: RULE, requireStar: true, maxLength: 10 });
+    const sex = TFormRow.selector({ name: 'sex', title: '性别', value: '', placeholder: '请选择', onChanged: changed, options: ['男', '女'] });
     const skills = new TFormRow({
+      name: 'skills',
       type: TFormRowTypeMultipleSelector,
       title: '擅长',
       value: '',
@@ -50,6 +48,7 @@ export function FormDemoPage() {
       onChanged: changed,
     });
     const phone = TFormRow.input({
+      name: 'phone',
       title: '手机号',
       value: '',
       placeholder: '请输入手机号',
@@ -65,6 +64,7 @@ export function FormDemoPage() {
       new TFormOptionModel(optionInfo(2, true), '', false, true, '其他（请说明）', '2'),
     ];
     const smoke = new TFormRow({
+      name: 'smoke',
       type: TFormRowTypeSelector2,
       title: '吸烟情况',
       value: '',
@@ -72,14 +72,14 @@ export function FormDemoPage() {
       require: false,
       options,
       onOptionTap: (row) => {
-        for (const o of options) o.selected = o.id === row.selectedId;
-        row.value = '';
-        form.current?.reload();
+        const ticked = options.map((o) => o.with({ selected: o.id === row.selectedId }));
+        controller.update('smoke', { options: ticked, value: '' });
         note(`option ${row.selectedId}`);
       },
       onChanged: changed,
     });
     const birthday = new TFormRow({
+      name: 'birthday',
       type: TFormRowTypeCustomSelector,
       title: '出生日期',
       value: '',
@@ -93,38 +93,33 @@ export function FormDemoPage() {
         }),
       onChanged: changed,
     });
-    const remark = new TFormRow({ type: TFormRowTypeInput2, title: '备注', value: '', placeholder: '选填', visible: true, maxLines: 3 });
+    const remark = new TFormRow({ name: 'remark', type: TFormRowTypeInput2, title: '备注', value: '', placeholder: '选填', visible: true, maxLines: 3 });
     const bump = new TFormRow({
       visible: true,
       title: '加一天',
       widgetBuilder: () => (
-        <button
-          type="button"
-          onClick={() => {
-            daysRow.value = String(Number(daysRow.value ?? '0') + 1);
-            days.notifyListeners();
-          }}
-        >
+        <button type="button" onClick={() => controller.update('days', { value: String(Number(controller.value('days') ?? '0') + 1) })}>
           加一天
         </button>
       ),
     });
-    return [heading, name, sex, skills, phone, daysRow, bump, smoke, birthday, remark];
+    const controller = new TFormController([heading, name, sex, skills, phone, daysRow, bump, smoke, birthday, remark]);
+    return controller;
   });
 
   const save = () => {
-    const errors = form.current?.validate() ?? [];
+    const errors = form.validate();
     if (errors.length > 0) {
       ToastUtils.showShortCenter(errors[0]);
       note(`errors ${errors.join('|')}`);
       return;
     }
-    note(`saved ${rows.map((r) => r.value ?? '').join('|')}`);
+    note(`saved ${form.rows.map((r) => r.value ?? '').join('|')}`);
   };
 
   return (
     <UIView title="表单" lightMode bgColor="#F6F6F6">
-      <TForm ref={form} rows={rows} />
+      <TForm controller={form} />
       <FormArrow
         leftText="医生简介"
         rightText={introduce}

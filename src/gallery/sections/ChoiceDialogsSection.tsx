@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { GallerySection } from '../GallerySection';
 import { AuthTeam } from '../../bean/login/AuthTeam';
 import { PatientManageData } from '../../bean/response/patient/PatientManageData';
@@ -25,17 +25,14 @@ function groups(names: string[][]): PatientManageModel[] {
 
 /** Patient requests of the share demo wait for a button, so that answers can come in any order. */
 class PendingGroups {
-  readonly waiting = new Map<number, (g: PatientManageModel[] | undefined) => void>();
-  constructor(private readonly changed: () => void) {}
+  private readonly waiting = new Map<number, (g: PatientManageModel[] | undefined) => void>();
   load = (teamId: number | undefined) =>
     new Promise<PatientManageModel[] | undefined>((resolve) => {
       this.waiting.set(teamId ?? 0, resolve);
-      this.changed();
     });
   answer(teamId: number, value: PatientManageModel[] | undefined) {
     this.waiting.get(teamId)?.(value);
     this.waiting.delete(teamId);
-    this.changed();
   }
 }
 
@@ -57,9 +54,8 @@ const ANSWERS: Record<number, string[][]> = { 12: [['张三', '李四'], ['赵�
 
 function ChoiceDialogsDemo() {
   const [log, setLog] = useState<string[]>([]);
-  const [, setTick] = useState(0);
   const note = (line: string) => setLog((l) => [...l, line]);
-  const pending = useMemo(() => new PendingGroups(() => setTick((t) => t + 1)), []);
+  const [pending] = useState(() => new PendingGroups());
   const [handle] = useState(() => new UpdateDialogHandle());
   // What a callback sees: whether its dialog is still on screen when it runs.
   const state = (kind: string) => (Dialogs.isOpen(kind) ? 'open' : 'closed');

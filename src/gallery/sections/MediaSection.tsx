@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState } from 'react';
 import type { GallerySection } from '../GallerySection';
 import { FileApi } from '../../api/FileApi';
 import { NetImage } from '../../bean/NetImage';
@@ -14,9 +14,8 @@ const PICTURES = ['guide1', 'guide2', 'guide3', 'guide4', 'guide5'].map((n, i) =
 const pictures = (n: number) => Array.from({ length: n }, (_, i) => PICTURES[i % PICTURES.length]);
 
 function MediaDemo() {
-  const [, redraw] = useReducer((x: number) => x + 1, 0);
-  const [full] = useState(() => pictures(10));
-  const [editable] = useState(() => pictures(1));
+  const [full, setFull] = useState(() => pictures(10));
+  const [editable, setEditable] = useState(() => pictures(1));
   const [log, setLog] = useState<string[]>([]);
   const note = (line: string) => setLog((l) => [...l, line]);
   const describe = (files: UploadFileModel[] | undefined) => (files ? `${files.length}:${files.map((f) => f.fileName ?? '').join('|')}` : 'none');
@@ -24,7 +23,7 @@ function MediaDemo() {
   return (
     <div className="gallery-block" style={{ padding: '0 0 40px' }}>
       <div data-testid="full-widget">
-        <AddImageWidget imageList={full} max={10} upload={FileApi.uploadImgFiles} />
+        <AddImageWidget imageList={full} max={10} upload={FileApi.uploadImgFiles} onRemove={(index) => setFull((l) => l.filter((_, i) => i !== index))} />
       </div>
       <div data-testid="editable-widget">
         <AddImageWidget
@@ -33,11 +32,14 @@ function MediaDemo() {
           count={3}
           upload={FileApi.uploadImgFiles}
           onResult={(files) => {
-            editable.push(...files.map((f) => new NetImage('', f.fileUrl)));
+            setEditable((l) => [...l, ...files.map((f) => new NetImage('', f.fileUrl))]);
             note(`added:${describe(files)}`);
-            redraw();
           }}
-          onDelete={(list) => note(`left:${list.length}`)}
+          onRemove={(index) => {
+            const left = editable.filter((_, i) => i !== index);
+            setEditable(left);
+            note(`left:${left.length}`);
+          }}
         />
       </div>
       <div data-testid="readonly-empty">

@@ -33,6 +33,19 @@ describe('the picker row', () => {
     expect(screen.getByRole('checkbox').getAttribute('aria-disabled')).toBe(isMember ? 'true' : null);
   });
 
+  it.each<[boolean, boolean, boolean | undefined]>([
+    [false, false, true],
+    [true, false, false],
+    [true, true, undefined],
+  ])('told ticked %s, locked %s by its caller, over the record’s own flags: a tap reports %s', (selected, locked, reported) => {
+    const onCheck = vi.fn<(model: ContactItem, value: boolean) => void>();
+    render(<>{AzWidget.getWeChatListItem(contact(!selected, !locked), onCheck, { selected, locked })}</>);
+    fireEvent.click(screen.getByTestId('member-row'));
+    expect(onCheck.mock.calls.map(([, value]) => value)).toEqual(reported === undefined ? [] : [reported]);
+    expect(screen.getByRole('checkbox').getAttribute('aria-checked')).toBe(String(selected));
+    expect(screen.getByRole('checkbox').getAttribute('aria-disabled')).toBe(locked ? 'true' : null);
+  });
+
   it('shows the phone of a contact without a name, and the letter header only on the first row of a letter', () => {
     const first = ContactItem.fromJson({ id: 10085, mobile: '13512340085', tagIndex: '#' });
     first.isShowSuspension = true;

@@ -5,7 +5,7 @@ import type { MembersModel } from '../../bean/chat/MembersModel';
 import { AzAuthorizationRow } from './AzAuthorizationRow';
 import type { SwipeAction } from '../rows/SwipeRow';
 import { AzMemberRow } from './AzMemberRow';
-import { AzPickerRow } from './AzPickerRow';
+import { AzPickerRow, type AzPickerLook } from './AzPickerRow';
 import './AzWidget.css';
 
 /**
@@ -28,12 +28,12 @@ export class AzWidget {
     );
   }
 
-  static getWeChatListItem(model: ContactItem, onCheck: (model: ContactItem, value: boolean) => void): ReactNode {
-    return AzWidget.entry(String(model.id ?? ''), model.isShowSuspension, model.getSuspensionTag(), AzWidget.getWeChatItem(model, onCheck));
+  static getWeChatListItem(model: ContactItem, onCheck: (model: ContactItem, value: boolean) => void, look?: AzPickerLook): ReactNode {
+    return AzWidget.entry(String(model.id ?? ''), model.isShowSuspension, model.getSuspensionTag(), AzWidget.getWeChatItem(model, onCheck, look));
   }
 
-  static getWeChatItem(model: ContactItem, onCheck: (model: ContactItem, value: boolean) => void): ReactNode {
-    return <AzPickerRow model={model} onCheck={onCheck} />;
+  static getWeChatItem(model: ContactItem, onCheck: (model: ContactItem, value: boolean) => void, look?: AzPickerLook): ReactNode {
+    return <AzPickerRow model={model} onCheck={onCheck} look={look} />;
   }
 
   static getMemberListItem(isLeader: boolean, model: MembersModel, actions: readonly SwipeAction[] | null, onTap: () => void): ReactNode {

@@ -1,8 +1,8 @@
-import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { hintPosition, hintTop } from './azIndex';
 import { BaseIndexBar } from './BaseIndexBar';
-import { IndexBarAction, type IndexBarActionCode, type IndexBarDragListener } from './IndexBarDragListener';
+import { IndexBarAction, type IndexBarDragListener } from './IndexBarDragListener';
 import { IndexBarHint } from './IndexBarHint';
 import type { IndexBarOptions } from './IndexBarOptions';
 
@@ -32,8 +32,8 @@ function removeHint(): void {
 
 /** The letters at the list's right edge; pressing one shows its hint and styles it. */
 export function IndexBar({ data, width, itemHeight, indexBarDragListener, options }: IndexBarProps) {
-  const last = useRef<{ tag: string; index: number; action: IndexBarActionCode; top: number }>({ tag: '', index: 0, action: IndexBarAction.up, top: 0 });
-  const [, redraw] = useReducer((x: number) => x + 1, 0);
+  // The letter drawn pressed; a cancel that skips the redraw leaves it as it was.
+  const [pressedIndex, setPressedIndex] = useState<number | undefined>(undefined);
   const optionsRef = useRef(options);
   optionsRef.current = options;
 
@@ -44,8 +44,8 @@ export function IndexBar({ data, width, itemHeight, indexBarDragListener, option
       if (!details) return;
       const opts = optionsRef.current;
       const top = hintTop(details.globalTop, itemHeight, opts.hintHeight);
-      last.current = { tag: details.tag, index: details.index, action: details.action, top };
-      if (details.action === IndexBarAction.down || details.action === IndexBarAction.update) {
+      const down = details.action === IndexBarAction.down || details.action === IndexBarAction.update;
+      if (down) {
         const pos = hintPosition(
           { alignment: opts.hintAlignment, hintWidth: opts.hintWidth, hintHeight: opts.hintHeight, offset: opts.hintOffset, barWidth: width },
           top,
@@ -64,7 +64,7 @@ export function IndexBar({ data, width, itemHeight, indexBarDragListener, option
       } else {
         removeHint();
       }
-      if (opts.rebuildOnDrag && !(details.action === IndexBarAction.cancel && opts.skipRebuildOnCancel)) redraw();
+      if (opts.rebuildOnDrag && !(details.action === IndexBarAction.cancel && opts.skipRebuildOnCancel)) setPressedIndex(down ? details.index : undefined);
     };
     const off = notifier.subscribe(onEvent);
     return () => {
@@ -73,15 +73,14 @@ export function IndexBar({ data, width, itemHeight, indexBarDragListener, option
     };
   }, [indexBarDragListener, itemHeight, width]);
 
-  const { action, index } = last.current;
-  const pressed = action === IndexBarAction.down || action === IndexBarAction.update;
+  const pressed = pressedIndex !== undefined;
 
   const cell = (i: number) => {
     const letter = data[i];
     let style: CSSProperties = options.textStyle;
     let decoration: CSSProperties | undefined;
     if (options.pressedItemDecoration) {
-      if (pressed && i === index) {
+      if (i === pressedIndex) {
         style = options.pressedTextStyle ?? options.textStyle;
         decoration = options.pressedItemDecoration;
       }

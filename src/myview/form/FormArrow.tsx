@@ -1,4 +1,4 @@
-import { useReducer, useRef } from 'react';
+import { useRef } from 'react';
 import { IMAGES } from '../../constans/Images';
 import './FormArrow.css';
 
@@ -14,7 +14,6 @@ export interface FormArrowProps {
 
 /** A form row for a longer text, edited on the input page. */
 export function FormArrow({ leftText, rightText, edit, onCallBack, maxLength }: FormArrowProps) {
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const open = useRef(false);
   const tap = async () => {
     if (open.current) return;
@@ -23,7 +22,6 @@ export function FormArrow({ leftText, rightText, edit, onCallBack, maxLength }: 
       const result = await edit(leftText, rightText ?? '', maxLength ?? undefined);
       if (typeof result === 'string') {
         onCallBack?.(result);
-        redraw();
       }
     } finally {
       open.current = false;

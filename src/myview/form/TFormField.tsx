@@ -1,4 +1,3 @@
-import { useEffect, useReducer, useState } from 'react';
 import { IonIcon } from '../ionic/IonIcon';
 import { chevronForward } from 'ionicons/icons';
 import { usePendingGuard } from '../hooks/usePendingGuard';
@@ -17,38 +16,25 @@ import {
 } from './TFormRow';
 import { useTForm } from './TFormScope';
 import { TFormOptionList } from './TFormOptionList';
-import { TFormSelectorPage } from './TFormSelectorPage';
+import { TFormSelectorPage, type TFormTicksListener } from './TFormSelectorPage';
 import { TFormTextField } from './TFormTextField';
 import { TFormTitle } from './TFormTitle';
+import { useTFormInput } from './useTFormInput';
 
 function Spacer({ row, fallback }: { row: TFormRow; fallback: number }) {
   return <>{row.fieldConfig?.spacer ?? <div style={{ height: fallback }} />}</>;
 }
 
-/** The standard view of a row, by row type; writes the user's input straight into the row. */
+/** The standard view of a row, by row type; the user's input goes where its form takes it (see `useTFormInput`). */
 export function TFormField({ row }: { row: TFormRow }) {
   const form = useTForm();
-  // Filled once from the row; afterwards by the field's own writes and the row's change signal.
-  const [text, setText] = useState(() => row.value ?? '');
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const input = useTFormInput(row);
+  const { text } = input;
   const { run } = usePendingGuard();
-
-  useEffect(() => {
-    const controller = row.widgetChangeController;
-    if (!controller) return;
-    const onSignal = () => setText(row.value ?? '');
-    controller.addListener(onSignal);
-    return () => controller.removeListener(onSignal);
-  }, [row]);
 
   if (row.visible === false) return null;
   const disabled = row.enabled === false;
-
-  const write = (value: string) => {
-    row.value = value;
-    setText(value);
-    row.onChanged?.(row);
-  };
+  const write = (value: string) => input.write(value);
 
   if (row.type === TFormRowTypeTitle) {
     return (
@@ -69,17 +55,15 @@ export function TFormField({ row }: { row: TFormRow }) {
       const options = row.options;
       if (disabled || !options || options.length === 0) return;
       const multiple = row.type === TFormRowTypeMultipleSelector;
+      const pageOptions = buildPageOptions(options);
+      const onTicks: TFormTicksListener = (ticks) => input.tick(pageOptions, ticks);
       const result = await pageStack().push('TFormSelectorPage', TFormSelectorPage, {
         title: row.title ?? '',
-        options: buildPageOptions(options),
+        options: pageOptions,
         multiple,
+        onTicks,
       });
-      const value = selectorResultToValue(result, multiple);
-      if (value !== undefined) {
-        row.value = value;
-        setText(value);
-      }
-      row.onChanged?.(row);
+      input.write(selectorResultToValue(result, multiple));
     });
 
   const runCustom = () =>
@@ -87,11 +71,7 @@ export function TFormField({ row }: { row: TFormRow }) {
       const onTap = row.onTap;
       if (disabled || !onTap) return;
       const value = await onTap(form, row);
-      if (typeof value === 'string') {
-        row.value = value;
-        setText(value);
-      }
-      row.onChanged?.(row);
+      input.write(typeof value === 'string' ? value : undefined);
     });
 
   const stacked = row.type === TFormRowTypeSelector2 || row.type === TFormRowTypeInput2 || row.type === TFormRowTypeCustomSelector;
@@ -103,7 +83,7 @@ export function TFormField({ row }: { row: TFormRow }) {
         <TFormTitle row={row} disabled={disabled} />
         <div style={{ height: 8 }} />
         {row.type === TFormRowTypeSelector2 ? (
-          <TFormOptionList row={row} disabled={disabled} onText={write} redraw={redraw} />
+          <TFormOptionList row={row} disabled={disabled} onTapOption={input.tapOption} onOptionText={input.typeOptionText} />
         ) : (
           <TFormTextField
             row={row}

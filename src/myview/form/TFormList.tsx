@@ -3,16 +3,19 @@ import { TFormCell } from './TFormCell';
 import { TFormListType } from './TFormListType';
 import { hideKeyboardOnBodyTap } from '../keyboard';
 
-/** Lays the rows out, one cell each, keyed by place so a field keeps its text across rebuilds. */
+/** A named row's cell follows its name; any other keeps its place, so its field keeps its text across rebuilds. */
+const keyOf = (row: TFormRow, i: number): string => (row.name !== undefined ? `name:${row.name}` : `at:${i}`);
+
+/** Lays the rows out, one cell each. */
 export function TFormList({ rows, listType }: { rows: readonly TFormRow[]; listType: TFormListType }) {
-  const cells = rows.map((row, i) => <TFormCell key={i} row={row} />);
+  const cells = rows.map((row, i) => <TFormCell key={keyOf(row, i)} row={row} />);
   const hide = (e: { target: EventTarget | null }) => hideKeyboardOnBodyTap(e.target);
   switch (listType) {
     case TFormListType.sliver:
       return (
         <div className="tform-list">
           {rows.map((row, i) => (
-            <div key={i} onClick={hide}>
+            <div key={keyOf(row, i)} onClick={hide}>
               <TFormCell row={row} />
             </div>
           ))}

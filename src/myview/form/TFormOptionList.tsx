@@ -12,10 +12,10 @@ const INK = '#0C1D42';
 export interface TFormOptionListProps {
   row: TFormRow;
   disabled: boolean;
-  /** Takes the text typed under an option as the row's value. */
-  onText: (text: string) => void;
-  /** Redraws the row after a tap. */
-  redraw: () => void;
+  /** An option was tapped: its row decides what is ticked. */
+  onTapOption: (option: TFormOptionModel) => void;
+  /** Text typed under an option, cut to the option's limit: the option's text and the row's value. */
+  onOptionText: (option: TFormOptionModel, text: string) => void;
 }
 
 function mark(option: TFormOptionModel): string {
@@ -27,13 +27,10 @@ function mark(option: TFormOptionModel): string {
  * The stacked list of all options of a row; the page itself decides which options are ticked. Each
  * supplement field shows and keeps its own option's text, so two chosen options never share one.
  */
-export function TFormOptionList({ row, disabled, onText, redraw }: TFormOptionListProps) {
+export function TFormOptionList({ row, disabled, onTapOption, onOptionText }: TFormOptionListProps) {
   const options = (row.options ?? []).filter((o): o is TFormOptionModel => typeof o !== 'string');
   const tap = (option: TFormOptionModel) => {
-    if (disabled) return;
-    row.selectedId = option.id;
-    row.onOptionTap?.(row);
-    redraw();
+    if (!disabled) onTapOption(option);
   };
   return (
     <div className="tform-options">
@@ -63,11 +60,7 @@ export function TFormOptionList({ row, disabled, onText, redraw }: TFormOptionLi
                 aria-label={option.title ?? ''}
                 value={option.value}
                 readOnly={disabled}
-                onChange={(e) => {
-                  row.selectedId = option.id;
-                  option.value = limitText(removeLineBreaks(e.target.value), limit);
-                  onText(option.value);
-                }}
+                onChange={(e) => onOptionText(option, limitText(removeLineBreaks(e.target.value), limit))}
               />
             )}
           </div>

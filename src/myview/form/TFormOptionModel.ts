@@ -20,6 +20,11 @@ export class TFormOptionModel {
     this.id = id;
   }
 
+  /** A copy with the given fields changed. */
+  with(patch: Partial<Pick<TFormOptionModel, 'value' | 'selected'>>): TFormOptionModel {
+    return new TFormOptionModel(this.payload, patch.value ?? this.value, patch.selected ?? this.selected, this.single, this.title, this.id);
+  }
+
   toString(): string {
     return this.id;
   }

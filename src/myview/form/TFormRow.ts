@@ -27,14 +27,16 @@ export type TFormTextAlign = 'left' | 'center' | 'right';
 
 export type TFormOptions = readonly string[] | readonly TFormOptionModel[];
 
-/** What a row's callbacks may ask of the form that shows it: to draw every row again. */
+/** What a row's callbacks may ask of the form that shows it: to take the doctor's input into a row found by name. */
 export interface TFormHost {
-  reload(): void;
+  /** The row's new value (none keeps it), then its `onChanged`. */
+  write(name: string, value: string | undefined): void;
 }
 
 /**
- * The row's callbacks get the form they belong to where a view context would be given
- * (none when the row is drawn outside a form).
+ * The row's callbacks get the form they belong to where a view context would be given: the
+ * controller of a form drawn from one, the state of a form of rows changed in place, none when
+ * the row is drawn outside a form.
  */
 export type TFormContext = TFormHost | undefined;
 
@@ -49,9 +51,13 @@ type SelectorInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged'> & { ti
     Pick<TFormRow, 'name' | 'fieldConfig' | 'textAlign' | 'titleWidth' | 'require' | 'enabled' | 'visible' | 'requireMsg' | 'requireStar' | 'validator'>
   >;
 
-/** One row of a form; the kit writes the user's input straight into it. */
+/**
+ * One row of a form. In a form drawn from a `TFormController` a row is never changed: every change
+ * is a new row in the controller's snapshot. In a form of rows alone, the kit writes the user's
+ * input straight into the row.
+ */
 export class TFormRow {
-  /** The key a page finds the row by (`TFormState.row`); titles may change, places may move. */
+  /** The row's name in its form, by which the page finds it (`TFormController.row`, `TFormState.row`); titles may change, places may move. */
   name: string | undefined;
   selectedId = '';
   visible = true;
@@ -83,6 +89,11 @@ export class TFormRow {
   /** Any field by name; fields not given are none (a row is visible unless told otherwise). */
   constructor(init: TFormRowInit = {}) {
     Object.assign(this, init);
+  }
+
+  /** A copy with the given fields changed. */
+  with(patch: TFormRowInit): TFormRow {
+    return new TFormRow({ ...this, ...patch });
   }
 
   /** A one-line text row, required unless told otherwise. */

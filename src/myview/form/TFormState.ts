@@ -3,7 +3,7 @@ import { Listenable } from '../../utils/Listenable';
 import { formValidationErrors, markFirstFailure } from './formValidation';
 import type { TFormHost, TFormRow } from './TFormRow';
 
-/** The state of a shown form: its rows, reached by the page through the form's ref. */
+/** The state of a shown form whose rows are changed in place: its rows, reached by the page through the form's ref. */
 export class TFormState extends Listenable implements TFormHost {
   /** Taken once from the form; a page that rebuilds its rows assigns the new list here and calls `reload`. */
   rows: TFormRow[];
@@ -43,6 +43,15 @@ export class TFormState extends Listenable implements TFormHost {
     markFirstFailure(this.rows, errors);
     this.rebuild();
     return errors;
+  }
+
+  /** The doctor's input into the named row, changed in place, then every row drawn again. */
+  write(name: string, value: string | undefined): void {
+    const row = this.row(name);
+    if (!row) return;
+    if (value !== undefined) row.value = value;
+    row.onChanged?.(row);
+    this.rebuild();
   }
 
   /** Hides the keyboard and redraws every row from the current list. */

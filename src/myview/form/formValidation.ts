@@ -19,11 +19,20 @@ export function formValidationErrors(rows: readonly TFormRow[]): string[] {
 }
 
 /**
- * Marks the first failure: every row whose message equals the first error gets the tag, the others
- * lose it. Rows whose message is the same text as the first one are marked with it.
+ * The marks of the first failure, one per row: every row whose message equals the first error gets
+ * the tag, the others none; none at all (undefined) when there is no error, so the marks stay.
  */
-export function markFirstFailure(rows: readonly TFormRow[], errors: readonly string[]): void {
-  if (errors.length === 0) return;
+export function failureTags(rows: readonly TFormRow[], errors: readonly string[]): string[] | undefined {
+  if (errors.length === 0) return undefined;
   const first = errors[0];
-  for (const row of rows) row.errorTag = rowErrorMessage(row) === first ? FIRST_FAILURE_TAG : '';
+  return rows.map((row) => (rowErrorMessage(row) === first ? FIRST_FAILURE_TAG : ''));
+}
+
+/** Puts the marks of the first failure on the rows themselves. */
+export function markFirstFailure(rows: readonly TFormRow[], errors: readonly string[]): void {
+  const tags = failureTags(rows, errors);
+  if (!tags) return;
+  rows.forEach((row, i) => {
+    row.errorTag = tags[i];
+  });
 }

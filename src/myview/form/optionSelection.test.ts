@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { buildPageOptions, chooseSingle, selectedPayloads, selectorResultToValue } from './optionSelection';
+import { applyTicks, buildPageOptions, selectedPayloads, selectorResultToValue, singleChoiceTicks, withTicks } from './optionSelection';
 import { TFormOptionModel } from './TFormOptionModel';
 
 describe('buildPageOptions', () => {
@@ -24,15 +24,30 @@ describe('buildPageOptions', () => {
 });
 
 describe('choosing', () => {
-  it('a single choice leaves only the chosen option ticked and gives its value', () => {
-    const opts = [new TFormOptionModel('a', '甲', true), new TFormOptionModel('b', '乙'), new TFormOptionModel('c', '丙', true)];
-    expect(chooseSingle(opts, opts[1])).toBe('乙');
-    expect(opts.map((o) => o.selected)).toEqual([false, true, false]);
+  it('a single choice leaves only the chosen option ticked', () => {
+    expect(singleChoiceTicks(3, 1)).toEqual([false, true, false]);
+    expect(singleChoiceTicks(2, 5)).toEqual([false, false]);
   });
 
-  it('"完成" gives the ticked payloads in list order', () => {
+  it('"完成" gives the ticked payloads in list order: the page\'s ticks, or the options\' own', () => {
     const opts = [new TFormOptionModel('a', '甲', true), new TFormOptionModel('b', '乙'), new TFormOptionModel('c', '丙', true)];
     expect(selectedPayloads(opts)).toEqual(['a', 'c']);
+    expect(selectedPayloads(opts, [false, true, true])).toEqual(['b', 'c']);
+    expect(selectedPayloads(opts, [])).toEqual([]);
+  });
+
+  it('the ticks go onto the records in place, or into new records with the others left as they were', () => {
+    const opts = [new TFormOptionModel('a', '甲', true, false, '甲', '1'), new TFormOptionModel('b', '乙', false, false, '乙', '2')];
+    const copied = withTicks(opts, [true, true]) as TFormOptionModel[];
+    expect(copied.map((o) => o.selected)).toEqual([true, true]);
+    expect(copied[0]).toBe(opts[0]);
+    expect(copied[1]).not.toBe(opts[1]);
+    expect([copied[1].payload, copied[1].value, copied[1].single, copied[1].title, copied[1].id]).toEqual(['b', '乙', false, '乙', '2']);
+    expect(opts.map((o) => o.selected)).toEqual([true, false]);
+    const texts = ['男', '女'];
+    expect(withTicks(texts, [true, false])).toBe(texts);
+    applyTicks(opts, [false, true]);
+    expect(opts.map((o) => o.selected)).toEqual([false, true]);
   });
 });
 

@@ -16,16 +16,28 @@ export function buildPageOptions(options: TFormOptions): TFormOptionModel[] {
   });
 }
 
-/** A single choice: only the chosen option stays ticked; gives the value the page closes with. */
-export function chooseSingle(options: readonly TFormOptionModel[], chosen: TFormOptionModel): string {
-  for (const o of options) o.selected = false;
-  chosen.selected = true;
-  return chosen.value;
+/** The ticks after a single choice: only the chosen option's. */
+export function singleChoiceTicks(count: number, chosen: number): boolean[] {
+  return Array.from({ length: count }, (_, i) => i === chosen);
 }
 
-/** The payloads of the ticked options, in list order: what "完成" closes the page with. */
-export function selectedPayloads(options: readonly TFormOptionModel[]): unknown[] {
-  return options.filter((o) => o.selected).map((o) => o.payload);
+/** The payloads of the ticked options, in list order: what "完成" closes the page with; without ticks, the options' own. */
+export function selectedPayloads(options: readonly TFormOptionModel[], ticks: readonly boolean[] = options.map((o) => o.selected)): unknown[] {
+  return options.filter((_, i) => ticks[i] === true).map((o) => o.payload);
+}
+
+/** Puts the option page's ticks on the option records themselves, where a row that is changed in place keeps them. */
+export function applyTicks(options: readonly TFormOptionModel[], ticks: readonly boolean[]): void {
+  options.forEach((o, i) => {
+    o.selected = ticks[i] === true;
+  });
+}
+
+/** A row's options with the option page's ticks, as new records; plain texts keep no ticks and stay as they are. */
+export function withTicks(options: TFormOptions, ticks: readonly boolean[]): TFormOptions {
+  const list: readonly unknown[] = options;
+  if (!list.every((o) => o instanceof TFormOptionModel)) return options;
+  return (list as TFormOptionModel[]).map((o, i) => (o.selected === (ticks[i] === true) ? o : o.with({ selected: ticks[i] === true })));
 }
 
 /** The text form of a returned item (a record as its JSON text); none gives the empty text. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { TForm } from '../form/TForm';
+import { TFormController } from '../form/TFormController';
 import { TFormRow } from '../form/TFormRow';
 import { LongTextView } from './LongTextView';
 import { TextEditingController } from './TextEditingController';
@@ -21,6 +22,16 @@ const FIELDS: [string, () => { field: () => HTMLInputElement | HTMLTextAreaEleme
       const row = TFormRow.input({ title: '补充说明', placeholder: '请输入', value: '病情', maxLines: 5, maxLength: 5, fieldConfig: undefined, onChanged: undefined, require: false });
       render(<TForm rows={[row]} />);
       return { field: () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '补充说明' }), text: () => row.value ?? '' };
+    },
+  ],
+  [
+    'a row of a form drawn from its controller',
+    () => {
+      const form = new TFormController([
+        TFormRow.input({ name: 'advice', title: '补充说明', placeholder: '请输入', value: '病情', maxLines: 5, maxLength: 5, fieldConfig: undefined, onChanged: undefined, require: false }),
+      ]);
+      render(<TForm controller={form} />);
+      return { field: () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '补充说明' }), text: () => form.value('advice') ?? '' };
     },
   ],
 ];

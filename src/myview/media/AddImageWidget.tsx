@@ -1,6 +1,5 @@
 import { IonIcon } from '../ionic/IonIcon';
 import { add } from 'ionicons/icons';
-import { useReducer } from 'react';
 import type { ImageInterface } from '../../bean/ImageInterface';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
 import { Logger } from '../../utils/Logger';
@@ -11,23 +10,43 @@ import { ModalBottomSheet } from './ModalBottomSheet';
 import './media.css';
 
 export interface AddImageWidgetProps<T extends ImageInterface> {
-  /** The pictures shown; the delete mark removes from this very list. */
+  /** The pictures shown; without `onRemove`, the delete mark removes from this very list. */
   imageList: T[];
-  /** The files the sheet uploaded; the owner adds them to its list and redraws. */
+  /** The files the sheet uploaded; the owner shows them in its list. */
   onResult?: (files: UploadFileModel[]) => void;
   max: number;
   buttonText?: string;
   readOnly?: boolean;
   /** Sends what the photo sheet picks to the file server; an editable list needs it for its add button. */
   upload?: UploadFiles;
+  /** The delete mark of the picture at `index` was tapped: the owner shows a list without it; the widget changes no list then. */
+  onRemove?: (index: number) => void;
+  /** Without `onRemove`: the list after the widget took the picture out; the owner shows it again. */
   onDelete?: (list: T[]) => void;
   /** How many pictures the sheet may take in one go. */
   count?: number;
 }
 
 /** An editable picture list with an add button that opens the photo sheet. */
-export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, max, buttonText = '添加图片', readOnly = false, upload, onDelete, count = 1 }: AddImageWidgetProps<T>) {
-  const [, redraw] = useReducer((x: number) => x + 1, 0);
+export function AddImageWidget<T extends ImageInterface>({
+  imageList,
+  onResult,
+  max,
+  buttonText = '添加图片',
+  readOnly = false,
+  upload,
+  onRemove,
+  onDelete,
+  count = 1,
+}: AddImageWidgetProps<T>) {
+  const remove = (index: number) => {
+    if (onRemove) {
+      onRemove(index);
+      return;
+    }
+    imageList.splice(index, 1);
+    onDelete?.(imageList);
+  };
 
   const addPictures = (send: UploadFiles) => {
     if (imageList.length >= max) {
@@ -51,15 +70,7 @@ export function AddImageWidget<T extends ImageInterface>({ imageList, onResult, 
       {imageList.length > 0 ? (
         <ImagesGroup
           images={imageList}
-          onDelete={
-            readOnly
-              ? undefined
-              : (index) => {
-                  imageList.splice(index, 1);
-                  onDelete?.(imageList);
-                  redraw();
-                }
-          }
+          onDelete={readOnly ? undefined : remove}
         />
       ) : (
         <div className="vmd-add-image-empty">暂无图片</div>

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import {
   blendByValue,
   centredScrollOffset,
@@ -79,15 +79,14 @@ export function TabBar({ tabs, controller, indicatorPadding = {}, labelStyle = S
   const firstPositionDone = useRef(false);
   const [line, setLine] = useState<Span | undefined>(undefined);
   const [onTeal, setOnTeal] = useState(false);
-  const [, redraw] = useReducer((x: number) => x + 1, 0);
-  const [, remeasure] = useReducer((x: number) => x + 1, 0);
 
-  useSyncExternalStore(controller.animation.subscribe, () => controller.animation.value);
-  useSyncExternalStore(controller.subscribe, () => controller.index);
+  const value = useSyncExternalStore(controller.animation.subscribe, () => controller.animation.value);
+  const tab = useSyncExternalStore(controller.subscribe, () => controller.state);
 
   const padLeft = indicatorPadding.left ?? 0;
   const padRight = indicatorPadding.right ?? 0;
   const count = controller.length;
+  const tabCount = tabs.length;
 
   const centred = useCallback((i: number): number => {
     const layout = layoutRef.current;
@@ -139,7 +138,6 @@ export function TabBar({ tabs, controller, indicatorPadding = {}, labelStyle = S
         }
       }
       paint();
-      redraw();
     };
     const offAnimation = controller.animation.subscribe(onAnimation);
     const offIndex = controller.subscribe(onIndex);
@@ -150,12 +148,12 @@ export function TabBar({ tabs, controller, indicatorPadding = {}, labelStyle = S
     };
   }, [controller, centred, paint]);
 
-  // Measures the tabs after every drawing; the underline and the first position follow the layout.
-  useLayoutEffect(() => {
+  // Reads the tabs' places; the underline and the first position follow the layout.
+  const measure = useCallback(() => {
     const row = rowRef.current;
     const viewport = viewportRef.current;
-    if (!row || !viewport || count === 0) return;
-    const n = Math.min(count, tabs.length);
+    const n = Math.min(controller.length, tabCount);
+    if (!row || !viewport || n === 0) return;
     const offsets: number[] = [];
     const labelWidths: number[] = [];
     for (let i = 0; i < n; i++) {
@@ -163,7 +161,7 @@ export function TabBar({ tabs, controller, indicatorPadding = {}, labelStyle = S
       labelWidths.push(labelRefs.current[i]?.offsetWidth ?? 0);
     }
     const stripWidth = row.offsetWidth;
-    offsets.push(n > 0 ? (tabRefs.current[n - 1]?.offsetLeft ?? 0) + (tabRefs.current[n - 1]?.offsetWidth ?? 0) : 0);
+    offsets.push((tabRefs.current[n - 1]?.offsetLeft ?? 0) + (tabRefs.current[n - 1]?.offsetWidth ?? 0));
     const prev = layoutRef.current;
     const changed = !prev || !sameNumbers(prev.offsets, offsets) || !sameNumbers(prev.labelWidths, labelWidths) || prev.stripWidth !== stripWidth;
     layoutRef.current = { offsets, labelWidths, stripWidth };
@@ -172,23 +170,26 @@ export function TabBar({ tabs, controller, indicatorPadding = {}, labelStyle = S
       if (viewport.clientWidth > 0) firstPositionDone.current = true;
     }
     if (changed) paint();
-  });
+  }, [controller, tabCount, centred, paint]);
+
+  // After every drawing, and whenever the strip or its viewport changes size.
+  useLayoutEffect(measure);
 
   useEffect(() => {
     const row = rowRef.current;
     const viewport = viewportRef.current;
     if (!row || !viewport) return;
     setOnTeal(surfaceColor(viewport) === TEAL_RGB);
-    const observer = new ResizeObserver(() => remeasure());
+    const observer = new ResizeObserver(measure);
     observer.observe(row);
     observer.observe(viewport);
     return () => observer.disconnect();
-  }, [count]);
+  }, [count, measure]);
 
   if (count === 0) return <div className="vmd-tabbar vmd-tabbar-empty" />;
 
-  const state = stateOf(controller);
-  const current = currentRef.current;
+  const state: ControllerState = { value, index: tab.index, previousIndex: tab.previousIndex, changing: tab.changing };
+  const current = tab.index;
   const r = labelStyle.fontSize / unselectedLabelStyle.fontSize;
   const selectedWeight = labelStyle.fontWeight ?? 400;
   const unselectedWeight = unselectedLabelStyle.fontWeight ?? 400;

@@ -5,9 +5,17 @@ import { clamp } from './tween';
 /** Duration of an index change started by a tap on the bar. */
 const TAB_CHANGE_MS = 300;
 
+/** The index side of a controller, one snapshot replaced on every change. */
+export interface TabState {
+  readonly index: number;
+  readonly previousIndex: number;
+  /** An animated index change is running. */
+  readonly changing: boolean;
+}
+
 /**
  * Owned by the screen: the number of tabs, the selected and previous index and the animation the
- * bar and the pages follow. Listeners of the controller hear index changes; listeners of
+ * bar and the pages follow. Listeners of the controller hear index changes (`state`); listeners of
  * `animation` hear every move of the value.
  */
 export class TabController extends Listenable {
@@ -16,6 +24,7 @@ export class TabController extends Listenable {
   private _previousIndex: number;
   private changing = 0;
   private disposed = false;
+  private _state: TabState;
 
   constructor(
     readonly length: number,
@@ -26,6 +35,11 @@ export class TabController extends Listenable {
     this._index = start;
     this._previousIndex = start;
     this.animation = new TabAnimation(start);
+    this._state = { index: start, previousIndex: start, changing: false };
+  }
+
+  get state(): TabState {
+    return this._state;
   }
 
   get index(): number {
@@ -72,15 +86,20 @@ export class TabController extends Listenable {
     this._index = target;
     this.changing += 1;
     if (ms > 0) {
-      this.notify();
+      this.publish();
       void this.animation.animateTo(target, ms).then(() => {
         this.changing -= 1;
-        if (!this.disposed) this.notify();
+        if (!this.disposed) this.publish();
       });
     } else {
       this.animation.value = target;
       this.changing -= 1;
-      this.notify();
+      this.publish();
     }
+  }
+
+  private publish(): void {
+    this._state = { index: this._index, previousIndex: this._previousIndex, changing: this.changing > 0 };
+    this.notify();
   }
 }

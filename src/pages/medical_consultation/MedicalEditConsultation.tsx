@@ -1,7 +1,6 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { ChatGroupApi } from '../../api/ChatGroupApi';
 import { GroupChatMemberApi } from '../../api/GroupChatMemberApi';
-import type { ContactItem } from '../../bean/chat/ContactItem';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { IMAGES } from '../../constans/Images';
 import { GradientButton, GradientDirection } from '../../myview/button/GradientButton';
@@ -14,7 +13,7 @@ import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
-import { contactsOfMembers, createConsultation, saveEditedConsultation, type SaveResult } from './consultationRules';
+import { ConsultationEditController } from './ConsultationEditController';
 import MedicalMembers from './MedicalMembers';
 import { loadSpelling } from '../../myview/azlist/pinyinSpelling';
 import './medicalConsultation.css';
@@ -24,54 +23,34 @@ const NAME_FIELD_LIMIT = 20;
 
 /** Creates a multi-doctor consultation, or renames one and adds doctors to it. */
 export default function MedicalEditConsultation({ args, route }: PageProps) {
-  const [record] = useState(() => new ArgsReader(args).instance('groupInfo', GroupChatInfoModel));
-  const [members] = useState<ContactItem[]>(() => []);
-  const [name, setName] = useState(() => record?.groupName ?? '');
+  const [edit] = useState(
+    () =>
+      new ConsultationEditController(new ArgsReader(args).instance('groupInfo', GroupChatInfoModel), {
+        members: async (groupId) => (await ChatGroupApi.queryGroupMemberList(groupId))?.memberList,
+        spelling: loadSpelling,
+        me: () => SystemUtils.getUserInfo(),
+        updateGroupName: (id, text) => ChatGroupApi.updateGroupName(id, text),
+        addGroupChatMember: (model) => GroupChatMemberApi.addGroupChatMember(model),
+        saveConsultChat: (group) => ChatGroupApi.saveConsultChat(group),
+        toast: (text) => ToastUtils.showShortCenter(text),
+        close: (created) => nav.remove(route, created ? true : undefined),
+      }),
+  );
+  const { name } = useSyncExternalStore(edit.subscribe, () => edit.state);
+  const members = useSyncExternalStore(edit.chosen.subscribe, () => edit.chosen.state);
+  // A tap while the first save is pending does nothing.
   const { run, pending: saving } = usePendingGuard();
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const me = SystemUtils.getUserInfo();
-  const editing = record !== undefined;
+  const editing = edit.editing;
   // Counted as the name check counts, an emoji once; cut once a composition has ended.
-  const nameField = useComposedText((typed, composing) => setName(composing ? removeLineBreaks(typed) : limitText(removeLineBreaks(typed), NAME_FIELD_LIMIT)));
+  const nameField = useComposedText((typed, composing) => edit.setName(composing ? removeLineBreaks(typed) : limitText(removeLineBreaks(typed), NAME_FIELD_LIMIT)));
 
   useEffect(() => {
-    if (!record) return;
-    let alive = true;
-    void (async () => {
-      const answer = await ChatGroupApi.queryGroupMemberList(record.id);
-      if (!answer || !alive) return;
-      const spell = await loadSpelling();
-      if (!alive) return;
-      members.push(...contactsOfMembers(answer.memberList, spell));
-      redraw();
-    })();
-    return () => {
-      alive = false;
-    };
-  }, [record, members]);
+    void edit.open();
+    return () => edit.dispose();
+  }, [edit]);
 
-  const pickMembers = async () => {
-    await nav.push('/medicalMembers', MedicalMembers, { members });
-    redraw();
-  };
-
-  const submit = async () => {
-    const result = await run(
-      (): Promise<SaveResult> =>
-        record
-          ? saveEditedConsultation(record, name, members, {
-              updateGroupName: (id, text) => ChatGroupApi.updateGroupName(id, text),
-              addGroupChatMember: (model) => GroupChatMemberApi.addGroupChatMember(model),
-            })
-          : createConsultation(name, members, me, { saveConsultChat: (group) => ChatGroupApi.saveConsultChat(group) }),
-    );
-    // A tap while the first save is pending does nothing.
-    if (result === undefined) return;
-    if (result.kind === 'refused') ToastUtils.showShortCenter(result.message);
-    if (result.kind !== 'saved') return;
-    ToastUtils.showShortCenter(editing ? '保存成功' : '新建会诊成功');
-    nav.remove(route, editing ? undefined : true);
-  };
+  const pickMembers = () => void nav.push('/medicalMembers', MedicalMembers, { members: edit.chosen });
 
   return (
     <UIView title={editing ? '编辑会诊信息' : '新建会诊'} lightMode bgColor="#F6F6F6">
@@ -95,7 +74,7 @@ export default function MedicalEditConsultation({ args, route }: PageProps) {
             <span className="mc-value">{me?.name ?? ''}</span>
           </div>
         </div>
-        <div className="mc-block mc-members" data-testid="consultation-members" onClick={() => void pickMembers()}>
+        <div className="mc-block mc-members" data-testid="consultation-members" onClick={pickMembers}>
           <span className="mc-label">{editing ? '编辑成员' : '添加成员'}</span>
           <div className="mc-member-grid">
             {members.map((m, i) => (
@@ -108,7 +87,7 @@ export default function MedicalEditConsultation({ args, route }: PageProps) {
           <img src={IMAGES.teamIconMore} alt="" width={22} height={22} />
         </div>
         <div className="mc-button">
-          <GradientButton width={300} height={44} borderRadius={22} direction={GradientDirection.horizontal} disabled={saving} onPressed={() => void submit()} testId="consultation-save">
+          <GradientButton width={300} height={44} borderRadius={22} direction={GradientDirection.horizontal} disabled={saving} onPressed={() => void run(() => edit.submit())} testId="consultation-save">
             {editing ? '保存' : '确认新建会诊'}
           </GradientButton>
         </div>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { PatientTreatmentApi } from '../../api/PatientTreatmentApi';
 import { MemberType } from '../../bean/chat/ChatCodes';
 import { ChatMessagePatientVisit } from '../../bean/chat/ChatMessagePatientVisit';
@@ -8,17 +8,15 @@ import { GroupChatMessageDbProvider } from '../../database/GroupChatMessageDbPro
 import { BorderButton } from '../../myview/button/BorderButton';
 import { FullButton } from '../../myview/button/FullButton';
 import { ChatMessageItem } from '../../myview/chat_widget/ChatMessageItem';
-import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import { PatientVisitBanner } from '../../myview/chat_widget/PatientVisitBanner';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
-import { Logger } from '../../utils/Logger';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { prepareConsult } from './consultOpeningRules';
 import { waitingButtons } from './handOverRules';
-import { WaitingConsult } from './WaitingConsult';
+import { PatientVisitWaitController } from './PatientVisitWaitController';
 import { NextDoctorBottomDialog } from './NextDoctorBottomDialog';
 import '../../myview/chat_widget/chat_widget.css';
 import './patientVisit.css';
@@ -30,7 +28,7 @@ export default function PatientVisitWait({ args, route }: PageProps) {
   const [read] = useState(() => new ArgsReader(args));
   const [page] = useState(() => {
     const consult = read.instance('treatmentInfo', PatientTreatmentModel) ?? new PatientTreatmentModel();
-    return new WaitingConsult(consult, {
+    return new PatientVisitWaitController(consult, {
       startTreatment: (consultId, groupId) => PatientTreatmentApi.startTreatment(consultId, groupId),
       storeMembers: (consultId) => prepareConsult(consultId),
       queryNext: (consultId) => PatientTreatmentApi.queryNext(consultId),
@@ -39,27 +37,18 @@ export default function PatientVisitWait({ args, route }: PageProps) {
       closePage: () => void nav.remove(route),
       openChat: (chatArgs) => void nav.pushNamed('/chatPage', chatArgs),
       showSheet: (doctors, consult, onDone) => void NextDoctorBottomDialog.show(doctors, consult, () => void onDone()),
+      patientRow: (groupId, patientId) => new GroupChatMemberDbProvider().selectByGroupIdAndUserIdAndUserType(groupId, patientId, MemberType.patient),
     });
   });
   const [buttons] = useState(() => waitingButtons(read.text('replyType'), SystemUtils.isLeader(page.consult.teamId), read.flag('readOnly') ?? false));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { patientRow } = useSyncExternalStore(page.subscribe, () => page.state);
 
-  const begin = useLatestAnswer();
   useEffect(() => {
-    const current = begin();
-    const { groupId, patientId } = page.consult;
-    new GroupChatMemberDbProvider().selectByGroupIdAndUserIdAndUserType(groupId, patientId, MemberType.patient).then(
-      (row) => {
-        Logger.d(() => `查询病人实体：${JSON.stringify(row?.toJson() ?? null)}`);
-        if (!current()) return;
-        page.patientRow = row;
-        redraw();
-      },
-      () => undefined,
-    );
-  }, [page, begin]);
+    void page.open();
+    return () => page.dispose();
+  }, [page]);
 
-  const card = ChatMessagePatientVisit.fromData(page.consult, page.patientRow);
+  const card = ChatMessagePatientVisit.fromData(page.consult, patientRow);
   return (
     <UIView title="等待接诊中" lightMode bgColor="#F6F6F6">
       <div className="visit-wait">

@@ -29,10 +29,10 @@ describe('accepting a waiting consultation', () => {
   it('stores the members with the doctor who joined, closes the page, then opens the chat with the patient row', async () => {
     const openChat = vi.fn();
     const t = waiting({ openChat });
-    t.page.patientRow = GroupChatMemberModel.fromJson({ memberId: 2003, memberType: '1', groupId: 312 });
-    await t.page.accept();
+    const patientRow = GroupChatMemberModel.fromJson({ memberId: 2003, memberType: '1', groupId: 312 });
+    await t.page.accept(patientRow);
     expect(t.calls).toEqual(['storeMembers', 'closePage']);
-    expect(openChat.mock.calls[0][0]).toMatchObject({ treatmentInfo: t.page.consult, patientChatterInfo: t.page.patientRow, startVisit: '1', title: '接诊中' });
+    expect(openChat.mock.calls[0][0]).toMatchObject({ treatmentInfo: t.page.consult, patientChatterInfo: patientRow, startVisit: '1', title: '接诊中' });
   });
 
   it('a second tap while the first is on its way starts once and closes once', async () => {

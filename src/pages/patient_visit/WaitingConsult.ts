@@ -20,7 +20,6 @@ export interface WaitingDeps {
 /** Accepting or handing on one waiting consultation; one request of the page at a time. */
 export class WaitingConsult {
   private readonly guard = new PendingGuard();
-  patientRow: GroupChatMemberModel | undefined;
 
   constructor(
     readonly consult: PatientTreatmentModel,
@@ -30,9 +29,9 @@ export class WaitingConsult {
   /**
    * Starts the treatment; the chat takes the waiting page's place. The members stored when the
    * card was opened lack the doctor who has just joined, so they are fetched again first: the chat
-   * decides from them whether he may write.
+   * decides from them whether he may write. The chat gets the patient's member row, when one is known.
    */
-  async accept(): Promise<void> {
+  async accept(patientRow?: GroupChatMemberModel): Promise<void> {
     await this.guard.run(async () => {
       const result = await this.deps.startTreatment(this.consult.consultId, this.consult.groupId);
       if (result === undefined) return;
@@ -42,7 +41,7 @@ export class WaitingConsult {
         // The chat still opens; it reads as not joined until the members come again.
       }
       this.deps.closePage();
-      this.deps.openChat({ treatmentInfo: this.consult, patientChatterInfo: this.patientRow, startVisit: '1', title: '接诊中' });
+      this.deps.openChat({ treatmentInfo: this.consult, patientChatterInfo: patientRow, startVisit: '1', title: '接诊中' });
     });
   }
 

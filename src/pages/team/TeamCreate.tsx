@@ -1,62 +1,47 @@
-import { useReducer, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { TeamApi } from '../../api/TeamApi';
-import type { ContactItem } from '../../bean/chat/ContactItem';
 import { UIView } from '../../myview/UIView';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
-import { TextUtils } from '../../utils/TextUtils';
 import { ToastUtils } from '../../utils/ToastUtils';
 import TeamMembers from '../team_members/TeamMembers';
+import { TeamFormController } from './TeamFormController';
 import { TeamFormView } from './TeamFormView';
-import { toastOutcome } from './toastOutcome';
-import { creationProblem, doctorIdsOf, sentTeamName, type TeamFields } from './teamFormRules';
+import { FOUNDING } from './teamFormRules';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 
 /** "新建团队": a name, an introduction, the hospital and department, and the first doctors to invite. */
 export default function TeamCreate({ route }: PageProps) {
-  const [fields, setFields] = useState<TeamFields>(() => {
+  const [form] = useState(() => {
     const me = SystemUtils.getUserInfo();
-    return { name: '', introduction: '', hospital: me?.hospital ?? '', department: me?.department ?? '' };
+    return new TeamFormController(FOUNDING, { name: '', introduction: '', hospital: me?.hospital ?? '', department: me?.department ?? '' }, [], {
+      editIntroduction: (text) => nav.pushNamed('/inputPage', { title: '团队简介', text }),
+      send: (name, introduction, ids, hospital, department) => TeamApi.create(name, introduction, ids, hospital, department),
+      toast: (text) => ToastUtils.showShortCenter(text),
+      close: () => nav.remove(route, true),
+    });
   });
-  // Handed to the picker, which changes it in place.
-  const [chosen] = useState<ContactItem[]>(() => []);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const { fields } = useSyncExternalStore(form.subscribe, () => form.state);
+  const chosen = useSyncExternalStore(form.chosen.subscribe, () => form.chosen.state);
   const { pending, run } = usePendingGuard();
 
-  const editIntroduction = async () => {
-    const text = await nav.pushNamed('/inputPage', { title: '团队简介', text: fields.introduction });
-    if (typeof text === 'string' && TextUtils.isNotEmpty(text)) setFields((f) => ({ ...f, introduction: text }));
-  };
-
-  const pickMembers = async () => {
+  const pickMembers = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    await nav.push('/teamMembers', TeamMembers, { chosenDoctors: chosen });
-    redraw();
+    void nav.push('/teamMembers', TeamMembers, { chosenDoctors: form.chosen });
   };
-
-  const submit = () =>
-    run(async () => {
-      const problem = creationProblem(fields);
-      if (problem) {
-        ToastUtils.showShortCenter(problem);
-        return;
-      }
-      const outcome = await TeamApi.create(sentTeamName(fields.name), fields.introduction, doctorIdsOf(chosen), fields.hospital, fields.department);
-      if (toastOutcome(outcome, '新建团队成功')) nav.remove(route, true);
-    });
 
   return (
     <UIView title="新建团队" lightMode bgColor="#F6F6F6">
       <TeamFormView
         fields={fields}
-        onChange={setFields}
-        onEditIntroduction={() => void editIntroduction()}
+        onChange={(next) => form.setFields(next)}
+        onEditIntroduction={() => void form.editIntroduction()}
         chosen={chosen}
         labelOf={(c) => c.name ?? ''}
-        onPickMembers={() => void pickMembers()}
+        onPickMembers={pickMembers}
         submitText="确认新建团队"
         busy={pending}
-        onSubmit={() => void submit()}
+        onSubmit={() => void run(() => form.submit())}
       />
     </UIView>
   );

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useState, useSyncExternalStore } from 'react';
 import { TeamApi } from '../../api/TeamApi';
 import { TeamInfoModel } from '../../bean/response/team/TeamInfoModel';
 import { UIView } from '../../myview/UIView';
@@ -7,58 +7,40 @@ import { ToastUtils } from '../../utils/ToastUtils';
 import { ArgsReader } from '../../routes/ArgsReader';
 import TeamMembers from '../team_members/TeamMembers';
 import { joinedContacts } from './teamDetailRules';
+import { TeamFormController } from './TeamFormController';
 import { TeamFormView } from './TeamFormView';
 import TeamIntroduction from './TeamIntroduction';
-import { toastOutcome } from './toastOutcome';
-import { doctorIdsOf, fieldNameOf, modificationProblem, sentTeamName, type TeamFields } from './teamFormRules';
+import { CHANGING, fieldNameOf } from './teamFormRules';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 
 /** "团队修改": the leader changes a team's fields and invites more doctors; joined members stay locked. */
 export default function TeamModify({ args, route }: PageProps) {
-  const [detail] = useState(() => new ArgsReader(args).instance('teamInfo', TeamInfoModel));
-  const [fields, setFields] = useState<TeamFields>(() => ({
-    name: fieldNameOf(detail?.name),
-    introduction: detail?.introduction ?? '',
-    hospital: detail?.hospital ?? '',
-    department: detail?.department ?? '',
-  }));
-  const [chosen] = useState(() => joinedContacts(detail));
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
-  const { pending, run } = usePendingGuard();
-
-  const editIntroduction = async () => {
-    const text = await nav.push('/teamIntroduction', TeamIntroduction, { introduction: fields.introduction });
-    if (typeof text === 'string') setFields((f) => ({ ...f, introduction: text }));
-  };
-
-  const pickMembers = async () => {
-    await nav.push('/teamMembers', TeamMembers, { chosenDoctors: chosen });
-    redraw();
-  };
-
-  const submit = () =>
-    run(async () => {
-      const problem = modificationProblem(fields);
-      if (problem) {
-        ToastUtils.showShortCenter(problem);
-        return;
-      }
-      const outcome = await TeamApi.teamModify(detail?.id ?? 0, sentTeamName(fields.name), fields.introduction, doctorIdsOf(chosen), fields.hospital, fields.department);
-      if (toastOutcome(outcome, '团队修改成功')) nav.remove(route, true);
+  const [form] = useState(() => {
+    const detail = new ArgsReader(args).instance('teamInfo', TeamInfoModel);
+    const fields = { name: fieldNameOf(detail?.name), introduction: detail?.introduction ?? '', hospital: detail?.hospital ?? '', department: detail?.department ?? '' };
+    return new TeamFormController(CHANGING, fields, joinedContacts(detail), {
+      editIntroduction: (introduction) => nav.push('/teamIntroduction', TeamIntroduction, { introduction }),
+      send: (name, introduction, ids, hospital, department) => TeamApi.teamModify(detail?.id ?? 0, name, introduction, ids, hospital, department),
+      toast: (text) => ToastUtils.showShortCenter(text),
+      close: () => nav.remove(route, true),
     });
+  });
+  const { fields } = useSyncExternalStore(form.subscribe, () => form.state);
+  const chosen = useSyncExternalStore(form.chosen.subscribe, () => form.chosen.state);
+  const { pending, run } = usePendingGuard();
 
   return (
     <UIView title="团队修改" lightMode bgColor="#F6F6F6">
       <TeamFormView
         fields={fields}
-        onChange={setFields}
-        onEditIntroduction={() => void editIntroduction()}
+        onChange={(next) => form.setFields(next)}
+        onEditIntroduction={() => void form.editIntroduction()}
         chosen={chosen}
         labelOf={(c) => c.name ?? c.phone ?? ''}
-        onPickMembers={() => void pickMembers()}
+        onPickMembers={() => void nav.push('/teamMembers', TeamMembers, { chosenDoctors: form.chosen })}
         submitText="确认修改团队"
         busy={pending}
-        onSubmit={() => void submit()}
+        onSubmit={() => void run(() => form.submit())}
       />
     </UIView>
   );

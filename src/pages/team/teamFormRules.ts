@@ -56,3 +56,27 @@ export function modificationProblem(fields: TeamFields): string | undefined {
 export function doctorIdsOf(chosen: readonly ContactItem[]): number[] {
   return chosen.flatMap((c) => (c.id === undefined ? [] : [c.id]));
 }
+
+/** What founding and changing a team differ in. */
+export interface TeamFormKind {
+  /** The first refusal of the fields, in the order the page checks them. */
+  problem(fields: TeamFields): string | undefined;
+  /** Whether what the introduction's editor closed with becomes the introduction. */
+  takesIntroduction(answer: unknown): answer is string;
+  /** The toast of an accepted write. */
+  readonly doneText: string;
+}
+
+/** A new team: every field filled in; an introduction saved empty is not taken. */
+export const FOUNDING: TeamFormKind = {
+  problem: creationProblem,
+  takesIntroduction: (answer): answer is string => typeof answer === 'string' && TextUtils.isNotEmpty(answer),
+  doneText: '新建团队成功',
+};
+
+/** A changed team: hospital and department may be blank; any saved introduction is taken. */
+export const CHANGING: TeamFormKind = {
+  problem: modificationProblem,
+  takesIntroduction: (answer): answer is string => typeof answer === 'string',
+  doneText: '团队修改成功',
+};

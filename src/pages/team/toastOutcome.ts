@@ -6,11 +6,11 @@ import { ToastUtils } from '../../utils/ToastUtils';
  * message when it refused, nothing after a failure the request layer has already shown.
  * True only for an accepted write.
  */
-export function toastOutcome(outcome: WriteOutcome, doneText: string): boolean {
+export function toastOutcome(outcome: WriteOutcome, doneText: string, toast: (text: string) => void = (text) => ToastUtils.showShortCenter(text)): boolean {
   if (outcome.ok) {
-    ToastUtils.showShortCenter(doneText);
+    toast(doneText);
     return true;
   }
-  if (outcome.message) ToastUtils.showShortCenter(outcome.message);
+  if (outcome.message) toast(outcome.message);
   return false;
 }

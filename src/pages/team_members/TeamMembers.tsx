@@ -1,20 +1,20 @@
 import { useState } from 'react';
-import { ContactItem } from '../../bean/chat/ContactItem';
 import { nav, type PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
+import { ChosenDoctors } from './ChosenDoctors';
 import { DoctorFriendPicker } from './DoctorFriendPicker';
 import MemberSearch from './MemberSearch';
-import { takeFoundForTeam } from './memberPickingRules';
+import { foundForTeamOutcome } from './memberPickingRules';
 
-/** "选择团队成员": ticks among the doctor friends change the team page's list in place. */
+/** "选择团队成员": ticks among the doctor friends change the team page's chosen doctors. */
 export default function TeamMembers({ args, route }: PageProps) {
-  const [chosen] = useState(() => new ArgsReader(args).sharedList('chosenDoctors', (v): v is ContactItem => v instanceof ContactItem) ?? []);
+  const [chosen] = useState(() => new ArgsReader(args).instance('chosenDoctors', ChosenDoctors) ?? new ChosenDoctors());
   return (
     <DoctorFriendPicker
       title="选择团队成员"
       chosen={chosen}
       openSearch={() => nav.push<unknown>('/memberSearch', MemberSearch)}
-      takeFound={takeFoundForTeam}
+      takeFound={foundForTeamOutcome}
       afterFound={(friends) => {
         // Without friends there is nothing to tick here: back to the team page, which shows the choice.
         if (friends.length === 0) nav.remove(route);

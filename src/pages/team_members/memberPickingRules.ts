@@ -3,59 +3,39 @@ import { SuspensionUtil } from '../../myview/azlist/SuspensionUtil';
 import { TextUtils } from '../../utils/TextUtils';
 import { tagOfSpelling, type Spelling } from '../../myview/azlist/pinyinSpelling';
 
-/** Files each friend under its letter, ticks those already chosen and sorts the list for the index. */
-export function handleFriends(friends: ContactItem[], members: readonly ContactItem[], spell: Spelling): void {
-  if (friends.length === 0) return;
-  for (const friend of friends) {
+/** A new list of the friends, each filed under its letter and sorted for the index. */
+export function fileFriends(friends: readonly ContactItem[], spell: Spelling): ContactItem[] {
+  const list = [...friends];
+  if (list.length === 0) return list;
+  for (const friend of list) {
     friend.namePinyin = spell(friend.name ?? friend.phone ?? '');
     friend.tagIndex = tagOfSpelling(friend.namePinyin);
-    for (const chosen of members) {
-      if (chosen.id !== friend.id) continue;
-      friend.isSelected = true;
-      friend.isMember = chosen.isMember;
-    }
   }
-  SuspensionUtil.sortListBySuspensionTag(friends);
-  SuspensionUtil.setShowSuspensionStatus(friends);
+  SuspensionUtil.sortListBySuspensionTag(list);
+  SuspensionUtil.setShowSuspensionStatus(list);
+  return list;
 }
 
-/** A tick adds the contact to the chosen list; an untick removes every entry of that doctor. */
-export function tickFriend(contact: ContactItem, value: boolean, members: ContactItem[]): void {
-  if (contact.isMember === true) return;
-  contact.isSelected = value;
-  if (value) {
-    members.push(contact);
-    return;
-  }
-  for (let i = members.length - 1; i >= 0; i--) if (members[i].id === contact.id) members.splice(i, 1);
+/** How a friend's row is drawn: ticked while he is chosen, locked while he is a current member. */
+export function pickerLook(friend: ContactItem, chosen: readonly ContactItem[]): { selected: boolean; locked: boolean } {
+  const entries = chosen.filter((c) => c.id === friend.id);
+  return { selected: entries.length > 0, locked: entries.some((c) => c.isMember === true) };
 }
 
-/** What became of a doctor found by phone: only chosen, his friend row ticked, or added to the friends. */
+/** What a doctor found by phone is to the picker: only chosen, a friend whose row is now ticked, or a friend to add. */
 export type FoundOutcome = 'chosen' | 'ticked' | 'added';
 
-/**
- * A doctor found by phone and befriended: chosen once; an existing friend is ticked, a new one joins
- * the friends (the caller then files the list again, which ticks him).
- */
-export function takeFoundDoctor(found: ContactItem, friends: ContactItem[], members: ContactItem[]): FoundOutcome {
-  if (!members.some((m) => m.id === found.id)) members.push(found);
-  if (friends.some((f) => f.id === found.id)) {
-    // The same doctor may be listed without his number; his id ticks him too.
-    for (const f of friends) if (f.id === found.id || f.phone === found.phone) f.isSelected = true;
-    return 'ticked';
-  }
-  friends.push(found);
-  return 'added';
+/** A doctor found by phone and befriended: an existing friend is ticked, a new one joins the friends. */
+export function foundDoctorOutcome(found: ContactItem, friends: readonly ContactItem[]): FoundOutcome {
+  return friends.some((f) => f.id === found.id) ? 'ticked' : 'added';
 }
 
 /**
  * A doctor brought back by the team search: one named by his own number (no name yet, or an account
  * just made) is only chosen, since he is no doctor friend; any other is taken in as above.
  */
-export function takeFoundForTeam(found: ContactItem, friends: ContactItem[], members: ContactItem[]): FoundOutcome {
-  if (found.name !== found.phone) return takeFoundDoctor(found, friends, members);
-  if (!members.some((m) => m.id === found.id)) members.push(found);
-  return 'chosen';
+export function foundForTeamOutcome(found: ContactItem, friends: readonly ContactItem[]): FoundOutcome {
+  return found.name === found.phone ? 'chosen' : foundDoctorOutcome(found, friends);
 }
 
 /** The number to search for, or the toast that refuses the text. */

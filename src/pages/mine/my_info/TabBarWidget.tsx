@@ -2,6 +2,7 @@ import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { useEffect, useState } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
 import { TForm } from '../../../myview/form/TForm';
+import { TFormController } from '../../../myview/form/TFormController';
 import { TabBar } from '../../../myview/tabbar/TabBar';
 import { TabBarView } from '../../../myview/tabbar/TabBarView';
 import { TabController } from '../../../myview/tabbar/TabController';
@@ -21,7 +22,7 @@ function BasicInformation() {
     const doctor = SystemUtils.getUserInfo();
     return doctor ? draftOf(doctor) : undefined;
   });
-  const [rows] = useState(() => (draft ? UserInfoBase.getFormRowList(draft) : []));
+  const [form] = useState(() => (draft ? new TFormController(UserInfoBase.getFormRowList(draft)) : undefined));
   const save = usePendingGuard();
 
   const onSave = () => {
@@ -38,7 +39,7 @@ function BasicInformation() {
 
   return (
     <div className="vmd-myinfo-tab" data-testid="basic-tab">
-      {draft && <div className="vmd-myinfo-form">{rows.length > 0 && <TForm rows={rows} />}</div>}
+      {draft && <div className="vmd-myinfo-form">{form && <TForm controller={form} />}</div>}
       <SubmitButton text="保存" onPressed={onSave} pending={save.pending} testId="basic-save" />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import { DoctorApi } from '../../../api/DoctorApi';
 import { FileApi } from '../../../api/FileApi';
 import type { UploadFileModel } from '../../../bean/UploadFileModel';
@@ -20,6 +20,7 @@ import { ToastUtils } from '../../../utils/ToastUtils';
 import { useListenable } from '../../../utils/useListenable';
 import { AppUpdate } from '../../tabs/AppUpdate';
 import { sessionCacheSize, type CacheSizeController } from './CacheSizeController';
+import { MySettingsController } from './MySettingsController';
 import { SettingCommon } from './SettingCommon';
 import type { RouteName } from '../../../routes/RouteName';
 
@@ -46,7 +47,16 @@ export default function MySettings() {
   const [version, setVersion] = useState('');
   const [cacheSize] = useState(sessionCacheSize);
   const cacheText = useListenable(cacheSize, () => cacheSize.text);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [settings] = useState(
+    () =>
+      new MySettingsController({
+        doctor: () => SystemUtils.getUserInfo(),
+        keepDoctor: (doctor) => SystemUtils.setUserInfo(doctor),
+        updateAvatar: (uploadImgUrl) => DoctorApi.updateHeadImgUrl({ uploadImgUrl }),
+        toast: (text) => ToastUtils.showShortCenter(text),
+      }),
+  );
+  const { avatarUrl, mobile } = useSyncExternalStore(settings.subscribe, () => settings.state);
   const mounted = useMounted();
   const avatar = usePendingGuard();
 
@@ -60,25 +70,7 @@ export default function MySettings() {
     );
   }, [mounted, cacheSize]);
 
-  // Read at every draw: the phone change and the avatar change write the shared record.
-  const doctor = SystemUtils.getUserInfo();
-
-  const saveAvatar = (files: UploadFileModel[] | undefined) => {
-    const fileUrl = files?.[0]?.fileUrl;
-    if (typeof fileUrl !== 'string' || fileUrl === '') return;
-    void avatar.run(async () => {
-      const answer = await DoctorApi.updateHeadImgUrl({ uploadImgUrl: fileUrl });
-      if (answer === undefined) return;
-      ToastUtils.showShortCenter('保存成功！');
-      // The picture sent is the one kept; the answer's copy of it is not needed.
-      const current = SystemUtils.getUserInfo();
-      if (current) {
-        current.headPortraitUrl = fileUrl;
-        SystemUtils.setUserInfo(current);
-      }
-      if (mounted()) redraw();
-    });
-  };
+  const saveAvatar = (files: UploadFileModel[] | undefined) => void avatar.run(() => settings.saveAvatar(files));
 
   const onAvatar = () => {
     if (avatar.pending) return;
@@ -90,8 +82,8 @@ export default function MySettings() {
   return (
     <UIView title="设置" lightMode bgColor="#F6F6F6">
       <div className="vmd-setting-group">
-        <SettingCommon title="头像" tall onTap={onAvatar} trailing={<NetCircleAvatar url={doctor?.headPortraitUrl ?? ''} size={48} />} />
-        <SettingCommon title="修改手机号" rightText={TextUtils.hideMobile(doctor?.mobile ?? '')} onTap={() => void open('/myChangePhone').then(() => mounted() && redraw())} />
+        <SettingCommon title="头像" tall onTap={onAvatar} trailing={<NetCircleAvatar url={avatarUrl} size={48} />} />
+        <SettingCommon title="修改手机号" rightText={TextUtils.hideMobile(mobile)} onTap={() => void open('/myChangePhone').then(() => settings.refresh())} />
         <SettingCommon title="设置工作台默认团队展示" onTap={() => void open('/myTeamSetting')} />
         <SettingCommon title="注销账户" onTap={() => confirm('closingWarning', '温馨提示：', '确认注销', CLOSING_WARNING, () => void open('/myLogoutAccount'))} />
       </div>

@@ -4,7 +4,7 @@ import type { UserInfoModel } from '../../../bean/login/UserInfoModel';
 import { GradientButton } from '../../../myview/button/GradientButton';
 import { usePendingGuard } from '../../../myview/hooks/usePendingGuard';
 import { TForm } from '../../../myview/form/TForm';
-import type { TFormRow } from '../../../myview/form/TFormRow';
+import { TFormController } from '../../../myview/form/TFormController';
 import { UIView } from '../../../myview/UIView';
 import { BackButton } from '../../../routes/BackButton';
 import { DoubleBackExit } from '../../../routes/DoubleBackExit';
@@ -25,7 +25,8 @@ export default function CertificateDoctor({ args, route }: PageProps) {
     return read.has('canGoBack') ? read.flag('canGoBack') === true : true;
   });
   const [info, setInfo] = useState<UserInfoModel>();
-  const [rows, setRows] = useState<TFormRow[]>([]);
+  // Made once the record has come.
+  const [form, setForm] = useState<TFormController>();
   const saving = usePendingGuard();
   const source = info?.doctor?.source ?? '';
 
@@ -38,7 +39,7 @@ export default function CertificateDoctor({ args, route }: PageProps) {
       const doctor = answer?.doctor;
       if (!doctor) return;
       SystemUtils.setUserInfo(doctor);
-      setRows(UserInfoBase.getFormRowList(doctor));
+      setForm(new TFormController(UserInfoBase.getFormRowList(doctor)));
     };
     void loadData();
     return () => {
@@ -73,9 +74,9 @@ export default function CertificateDoctor({ args, route }: PageProps) {
     <UIView title={source === '1' ? '认证医生' : '非认证医生'} lightMode showback={canGoBack} bgColor="#F6F6F6">
       <StepHeader twoSteps={source === '1'} licenceReached={false} />
       <div className="vmd-cert-note">以下信息为展示信息</div>
-      {info && rows.length > 0 && (
+      {info && form && (
         <div className="vmd-cert-card" data-testid="doctor-info-form">
-          <TForm rows={rows} />
+          <TForm controller={form} />
         </div>
       )}
       <div className="vmd-cert-next">

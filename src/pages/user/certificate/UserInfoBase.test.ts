@@ -2,6 +2,7 @@ import { isValidElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Doctor } from '../../../bean/login/Doctor';
 import type { FormArrowProps } from '../../../myview/form/FormArrow';
+import { TFormController } from '../../../myview/form/TFormController';
 import { nav } from '../../../routes/AppNavigator';
 import { ageText, UserInfoBase } from './UserInfoBase';
 
@@ -28,6 +29,7 @@ describe('UserInfoBase.getFormRowList', () => {
   it('gives the nine rows in order, all required, with their start values', () => {
     const rows = UserInfoBase.getFormRowList(doctor({ name: '李明远', sex: '男', age: 46, hospital: 'A,B', occupation: '医师', skillRealm: '高血压' }));
     expect(rows.map((r) => r.title)).toEqual(['姓名', '性别', '年龄', '医院', '科室', '职业', '职称', '擅长领域', '医生简介']);
+    expect(rows.map((r) => r.name)).toEqual(['name', 'sex', 'age', 'hospital', 'department', 'occupation', 'professionalTitle', 'skillRealm', 'introduce']);
     expect(rows.every((r) => r.require === true && r.visible)).toBe(true);
     // A selector starts with whatever the record holds, also a text that is not an option.
     expect(rows.map((r) => r.value)).toEqual(['李明远', '男', '46', 'A,B', '', '医师', '', '高血压', '']);
@@ -76,35 +78,49 @@ describe('UserInfoBase.getFormRowList', () => {
     expect(age.fieldConfig?.inputFormatter?.('4.5', '4')).toBe('4');
   });
 
-  const arrowProps = (record: Doctor | undefined, index: number): FormArrowProps => {
-    const element = UserInfoBase.getFormRowList(record)[index].widgetBuilder?.(undefined, UserInfoBase.getFormRowList(record)[index]);
+  /** The arrow row as its form draws it now. */
+  const arrowProps = (form: TFormController, name: string): FormArrowProps => {
+    const row = form.row(name);
+    const element = row?.widgetBuilder?.(form, row);
     if (!isValidElement<FormArrowProps>(element)) throw new Error('no arrow row');
     return element.props;
   };
 
   it.each([
-    [7, '擅长', 'skillRealm', 150],
-    [8, '医生简介', 'introduce', undefined],
-  ] as const)('row %i is an arrow row labelled %s over "%s" with limit %s', (index, label, field, limit) => {
+    ['擅长', 'skillRealm', 150],
+    ['医生简介', 'introduce', undefined],
+  ] as const)('an arrow row labelled %s over "%s" with limit %s shows its row and writes the record', (label, field, limit) => {
     const record = doctor({ [field]: '原文' });
-    const props = arrowProps(record, index);
+    const form = new TFormController(UserInfoBase.getFormRowList(record));
+    const props = arrowProps(form, field);
     expect(props.leftText).toBe(label);
     expect(props.rightText).toBe('原文');
     expect(props.maxLength).toBe(limit);
-    // A returned text replaces the field, even an empty one.
+    // A returned text replaces the field, even an empty one, and the row shows it.
     props.onCallBack?.('');
     expect(record[field]).toBe('');
+    expect(arrowProps(form, field).rightText).toBe('');
+    expect(form.validate()).toContain(`${form.row(field)?.title ?? ''} 不能为空`);
   });
 
   it('an arrow row edits its text on the input page, and the page closes with the saved text', async () => {
     nav.configure(new Map([['/inputPage', () => null]]));
-    const edited = arrowProps(doctor({ skillRealm: '原文' }), 7).edit('擅长', '原文', 150);
+    const form = new TFormController(UserInfoBase.getFormRowList(doctor({ skillRealm: '原文' })));
+    const edited = arrowProps(form, 'skillRealm').edit('擅长', '原文', 150);
     expect([nav.current?.name, nav.current?.args]).toEqual(['/inputPage', { title: '擅长', hint: '', text: '原文', maxLength: 150 }]);
     nav.pop('新文');
     expect(await edited).toBe('新文');
   });
 
-  it('drops arrow-row edits without a record', () => {
-    expect(() => arrowProps(undefined, 7).onCallBack?.('x')).not.toThrow();
+  it('drops arrow-row edits from the record without a record, and drawn outside a form', () => {
+    const form = new TFormController(UserInfoBase.getFormRowList(undefined));
+    expect(() => arrowProps(form, 'skillRealm').onCallBack?.('x')).not.toThrow();
+    expect(form.value('skillRealm')).toBe('x');
+    const record = doctor({ introduce: '原文' });
+    const row = UserInfoBase.getFormRowList(record)[8];
+    const outside = row.widgetBuilder?.(undefined, row);
+    if (!isValidElement<FormArrowProps>(outside)) throw new Error('no arrow row');
+    outside.props.onCallBack?.('x');
+    expect(record.introduce).toBe('原文');
   });
 });

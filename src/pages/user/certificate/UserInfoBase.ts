@@ -33,8 +33,9 @@ function options(...values: string[]): TFormOptionModel[] {
 }
 
 /**
- * The nine-row doctor information form. The rows edit the record in place: each change is written
- * straight into its field, so the page saves by sending the same record.
+ * The nine-row doctor information form, for a form drawn from a controller; each row is named
+ * after the record's field it edits. Each change is also written into that field, so the page
+ * saves by sending the same record.
  */
 export class UserInfoBase {
   static getFormRowList(doctor: Doctor | undefined): TFormRow[] {
@@ -47,26 +48,25 @@ export class UserInfoBase {
       field: DoctorTextField,
       extra: { enabled?: boolean; keyboardType?: TFormKeyboardType; fieldConfig?: TFormFieldConfig; maxLength?: number } = {},
     ) =>
-      TFormRow.input({ title, placeholder, value: read(doctor, field), onChanged: write(field), maxLines: 1, fieldConfig: extra.fieldConfig, ...extra });
+      TFormRow.input({ name: field, title, placeholder, value: read(doctor, field), onChanged: write(field), maxLines: 1, fieldConfig: extra.fieldConfig, ...extra });
     const selector = (title: string, placeholder: string, field: DoctorTextField, choices: TFormOptionModel[]) =>
-      TFormRow.selector({ title, placeholder, value: read(doctor, field), onChanged: write(field), options: choices });
+      TFormRow.selector({ name: field, title, placeholder, value: read(doctor, field), onChanged: write(field), options: choices });
     const arrow = (title: string, label: string, field: DoctorTextField, maxLength?: number) =>
       new TFormRow({
+        name: field,
         title,
         type: TFormRowTypeCustomSelector,
         require: true,
         value: read(doctor, field),
-        widgetBuilder: (form: TFormContext) =>
+        onChanged: write(field),
+        widgetBuilder: (form: TFormContext, row: TFormRow) =>
           createElement(FormArrow, {
             leftText: label,
-            rightText: read(doctor, field),
+            rightText: row.value,
             maxLength,
             edit: editOnInputPage,
             onCallBack: (text: string) => {
-              if (!doctor) return;
-              doctor[field] = text;
-              // The arrow row shows the record's text, so the form redraws it.
-              form?.reload();
+              form?.write(field, text);
             },
           }),
       });

@@ -106,7 +106,14 @@ export default function UserFeedback({ route }: PageProps) {
         <div className="vmd-feedback-count" data-testid="feedback-count">
           {text.length}/{FEEDBACK_MAX_LENGTH}
         </div>
-        <AddImageWidget imageList={pictures} max={FEEDBACK_MAX_PICTURES} buttonText="上传图片资料" upload={FileApi.uploadImgFiles} onResult={addUploaded} onDelete={(list) => setPictures([...list])} />
+        <AddImageWidget
+          imageList={pictures}
+          max={FEEDBACK_MAX_PICTURES}
+          buttonText="上传图片资料"
+          upload={FileApi.uploadImgFiles}
+          onResult={addUploaded}
+          onRemove={(index) => setPictures((p) => p.filter((_, i) => i !== index))}
+        />
         <div className="vmd-feedback-submit">
           <GradientButton height={44} borderRadius={22} onPressed={() => void onSubmit()} disabled={sending.pending} testId="feedback-submit">
             <span className="vmd-button-label">提交</span>
