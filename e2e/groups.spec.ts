@@ -211,7 +211,7 @@ test('consultation rows: a slow earlier search is dropped, members leave, creato
   await sliding('张建国降压方案 会诊').getByRole('button', { name: '退出' }).tap();
   const confirmQuit = page.getByRole('dialog').filter({ hasText: '确定退出吗？' });
   await confirmQuit.getByRole('button', { name: '确定', exact: true }).tap();
-  await expect(rowOf(page, '张建国降压方案 会诊').locator('.group-row-title')).toHaveClass(/group-row-title-left/);
+  await expect(rowOf(page, '张建国降压方案 会诊').locator('.card-row-title')).toHaveClass(/card-row-title-left/);
   await expect(sliding('张建国降压方案 会诊')).toHaveCount(0);
 
   // A new name loses "会诊" and is held to 10 characters; the creator is the last member.

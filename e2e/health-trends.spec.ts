@@ -20,6 +20,23 @@ async function chartFinished(chart: Locator): Promise<void> {
   await expect(chart).toHaveAttribute('data-chart-state', 'finished');
 }
 
+/**
+ * Of each colour: how many dots the chart's drawing holds (one move of the pen each) and whether
+ * every one of them is opaque and drawn after the last line, so that no line crosses a dot.
+ */
+function dotsOverLines(svg: Locator, colours: readonly string[]): Promise<[number, boolean][]> {
+  return svg.evaluate((el, lineColours) => {
+    const paths = [...el.querySelectorAll('path')];
+    const lastLine = Math.max(...paths.map((p, i) => (lineColours.includes(p.getAttribute('stroke') ?? '') ? i : -1)));
+    return lineColours.map((colour): [number, boolean] => {
+      const dots = paths.filter((p) => p.getAttribute('fill') === colour);
+      const count = dots.reduce((n, p) => n + (p.getAttribute('d')?.match(/M/g)?.length ?? 0), 0);
+      const over = dots.every((p) => paths.indexOf(p) > lastLine && !p.hasAttribute('opacity') && !p.hasAttribute('fill-opacity'));
+      return [count, over];
+    });
+  }, colours);
+}
+
 test('the blood pressure trend charts three series over its days, with every measurement in the table below', async ({ page, request }) => {
   // Three days of measurements spaced through each day: several fall on one day, none is merged.
   const { checkTimes } = (await control(request, 'readings', { patientId: 2001, days: 3, perDay: 2 })) as { checkTimes: string[] };
@@ -36,7 +53,10 @@ test('the blood pressure trend charts three series over its days, with every mea
   const shown = checkTimes.filter((t) => t.slice(0, 10) >= String(query.startDate) && t.slice(0, 10) <= String(query.endDate));
 
   const svg = chart.locator('svg');
-  for (const colour of ['#2196F3', '#4CAF50', '#FFEB3B']) await expect(svg.locator(`path[stroke="${colour}"]`).first()).toBeAttached();
+  const colours = ['#2196F3', '#4CAF50', '#FFEB3B'];
+  for (const colour of colours) await expect(svg.locator(`path[stroke="${colour}"]`).first()).toBeAttached();
+  // Every measurement has all three values: a dot in each series.
+  expect(await dotsOverLines(svg, colours)).toEqual(colours.map(() => [shown.length, true]));
   await expect(svg.locator('text').filter({ hasText: /^\d\d\/\d\d$/ })).toHaveText(dayLabels(shown));
   await expect(trend.locator('.trend-legend')).toHaveText('收缩压舒张压脉搏');
 
@@ -74,6 +94,7 @@ test('the glucose trend charts one series and tables each measurement with its d
   expect(query).toEqual(expect.objectContaining({ patientId: 2001, healthNo: 'GLU', everyDayNewFlag: 'Y' }));
   const shown = checkTimes.filter((t) => t.slice(0, 10) >= String(query.startDate) && t.slice(0, 10) <= String(query.endDate));
   await expect(chart.locator('svg path[stroke="#2196F3"]').first()).toBeAttached();
+  expect(await dotsOverLines(chart.locator('svg'), ['#2196F3'])).toEqual([[shown.length, true]]);
   await expect(chart.locator('svg text').filter({ hasText: /^\d\d\/\d\d$/ })).toHaveText(dayLabels(shown));
   await expect(trend.locator('.trend-legend')).toHaveCount(0);
 

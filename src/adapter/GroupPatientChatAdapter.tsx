@@ -8,7 +8,7 @@ import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
 import { SystemUtils } from '../utils/SystemUtils';
 import { groupRowActions, groupRowTitle, type GroupRowAction } from './groupRowRules';
 import { badgeOf } from './unreadBadgeRules';
-import './GroupPatientChatAdapter.css';
+import './cardRow.css';
 
 export interface GroupPatientChatAdapterProps {
   data: GroupChatInfoModel;
@@ -35,8 +35,8 @@ export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onOpen
 
   const avatar = <NetCircleAvatar url={data.avatarUrl} size={36} />;
   const row = (
-    <div className="group-row" data-testid="group-row" data-group-id={data.id} onClick={() => void opening.run(onOpen)}>
-      <span className="group-row-avatar">
+    <div className="card-row" data-testid="group-row" data-group-id={data.id} onClick={() => void opening.run(onOpen)}>
+      <span className="card-row-avatar">
         {badge === undefined ? (
           avatar
         ) : (
@@ -45,13 +45,13 @@ export function GroupPatientChatAdapter({ data, onEdit, onFinish, onQuit, onOpen
           </UIBadge>
         )}
       </span>
-      <span className={`group-row-title${data.memberStatus === MemberStatus.active ? '' : ' group-row-title-left'}`}>{title}</span>
+      <span className={`card-row-title${data.memberStatus === MemberStatus.active ? '' : ' card-row-title-left'}`}>{title}</span>
       <img src={IMAGES.teamIconMore} alt="" width={22} height={22} />
     </div>
   );
-  if (actions.length === 0) return <div className="group-row-card">{row}</div>;
+  if (actions.length === 0) return <div className="card-row-card card-row-group">{row}</div>;
   return (
-    <SwipeRow className="group-row-card" actions={actions.map((action) => ({ ...ACTION_LOOK[action], onTap: () => run[action]?.() }))}>
+    <SwipeRow className="card-row-card card-row-group" actions={actions.map((action) => ({ ...ACTION_LOOK[action], onTap: () => run[action]?.() }))}>
       {row}
     </SwipeRow>
   );

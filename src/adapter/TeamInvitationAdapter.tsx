@@ -1,7 +1,7 @@
 import type { InviteList } from '../bean/response/team/InviteList';
 import { IMAGES } from '../constans/Images';
 import { envelopeOf, invitedTimeText, statusLook } from './teamInvitationRowRules';
-import './TeamItemAdapter.css';
+import './TeamInvitationAdapter.css';
 
 export interface TeamInvitationAdapterProps {
   data: InviteList;

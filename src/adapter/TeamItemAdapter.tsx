@@ -1,11 +1,11 @@
-import { useRef } from 'react';
 import type { TeamItem } from '../bean/response/team/TeamItem';
 import { IMAGES } from '../constans/Images';
+import { usePendingGuard } from '../myview/hooks/usePendingGuard';
 import { FLBadgeShape, UIBadge } from '../myview/widget/UIBadge';
 import { NetCircleAvatar } from '../myview/widget/NetCircleAvatar';
 import { SwipeRow } from '../myview/rows/SwipeRow';
 import { SystemUtils } from '../utils/SystemUtils';
-import './TeamItemAdapter.css';
+import './cardRow.css';
 
 export interface TeamItemAdapterProps {
   data: TeamItem;
@@ -17,34 +17,25 @@ export interface TeamItemAdapterProps {
 
 /** One team of the doctor: picture with the leader ribbon and reminder badge, name and arrow. */
 export function TeamItemAdapter({ data, onOpen, onDismiss }: TeamItemAdapterProps) {
-  const opening = useRef(false);
-  const open = async () => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await onOpen();
-    } finally {
-      opening.current = false;
-    }
-  };
+  const opening = usePendingGuard();
   const avatar = (
-    <span className="team-row-avatar">
+    <span className="card-row-avatar">
       <NetCircleAvatar url={data.headPic} size={44} />
-      {SystemUtils.isLeader(data.id) && <img className="team-row-ribbon" src={IMAGES.iconTeamLeader} alt="团长" data-testid="leader-ribbon" />}
+      {SystemUtils.isLeader(data.id) && <img className="card-row-ribbon" src={IMAGES.iconTeamLeader} alt="团长" data-testid="leader-ribbon" />}
     </span>
   );
   const row = (
-    <div className="team-row" data-testid="team-row" data-team-id={data.id} onClick={() => void open()}>
+    <div className="card-row card-row-team" data-testid="team-row" data-team-id={data.id} onClick={() => void opening.run(onOpen)}>
       <UIBadge hidden={data.tipsNum === undefined} shape={FLBadgeShape.circle} text={data.tipsNum === undefined ? null : String(data.tipsNum)} textStyle={{ color: '#fff', fontSize: 10 }}>
         {avatar}
       </UIBadge>
-      <span className="team-row-name">{data.name ?? ''}</span>
+      <span className="card-row-title">{data.name ?? ''}</span>
       <img src={IMAGES.teamIconMore} alt="" width={22} height={22} />
     </div>
   );
-  if (!onDismiss) return <div className="team-row-card">{row}</div>;
+  if (!onDismiss) return <div className="card-row-card">{row}</div>;
   return (
-    <SwipeRow className="team-row-card" actions={[{ label: '解散团队', color: '#F44336', onTap: onDismiss }]}>
+    <SwipeRow className="card-row-card" actions={[{ label: '解散团队', color: '#F44336', onTap: onDismiss }]}>
       {row}
     </SwipeRow>
   );

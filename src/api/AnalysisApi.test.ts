@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDevServer } from '../test/devServerHarness';
-import { lastReceived } from '../test/receivedRequests';
+import { receivesBody } from '../test/receivedRequests';
 import { AnalysisApi } from './AnalysisApi';
 
 const harness = useDevServer();
@@ -17,12 +17,7 @@ describe('AnalysisApi bodies as the server received them', () => {
     ['serviceInfo with texts, as the message detail sends them', () => AnalysisApi.serviceInfo({ patientId: '2001', teamId: '12' }), '/analysis', [['time', 'text'], ['patientId', 'text'], ['teamId', 'text']]],
     ['serviceInfo with numbers', () => AnalysisApi.serviceInfo({ patientId: 2001, teamId: 12 }), '/analysis', [['time', 'text'], ['patientId', 'int'], ['teamId', 'int']]],
     ['teamAnalysisList', () => AnalysisApi.teamAnalysisList({ teamId: 12, requestMonth: month() }), '/analysis/teamAnalysisList', [['time', 'text'], ['teamId', 'int'], ['requestMonth', 'text']]],
-  ])('%s', async (_name, call, path, keys) => {
-    await call();
-    const received = lastReceived(harness);
-    expect(received.path).toBe(path);
-    expect(received.keys).toEqual(keys);
-  });
+  ])('%s', receivesBody(harness));
 });
 
 describe('AnalysisApi results', () => {

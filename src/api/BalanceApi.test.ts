@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDevServer } from '../test/devServerHarness';
-import { lastReceived, withConnectTimeout } from '../test/receivedRequests';
+import { lastReceived, receivesBody, withConnectTimeout } from '../test/receivedRequests';
 import { BalanceApi } from './BalanceApi';
 import { MyApi } from './MyApi';
 
@@ -28,12 +28,7 @@ describe('BalanceApi bodies as the server received them', () => {
       [['time', 'text'], ['currentPage', 'int'], ['pageSize', 'int'], ['queryName', 'text'], ['queryDate', 'text'], ['transDirection', 'text']],
     ],
     ['querySinglePointsTransDetails', () => BalanceApi.querySinglePointsTransDetails('PT000'), '/pointsBalance/querySinglePointsTransDetails', [['time', 'text'], ['transFlowNo', 'text']]],
-  ])('%s', async (_name, call, path, keys) => {
-    await call();
-    const received = lastReceived(harness);
-    expect(received.path).toBe(path);
-    expect(received.keys).toEqual(keys);
-  });
+  ])('%s', receivesBody(harness));
 });
 
 describe('BalanceApi results', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { GroupChatMemberModel } from '../bean/chat/GroupChatMemberModel';
 import { NewChatGroupModel } from '../bean/request/NewChatGroupModel';
 import { useDevServer } from '../test/devServerHarness';
-import { lastReceived } from '../test/receivedRequests';
+import { receivesBody } from '../test/receivedRequests';
 import { ChatGroupApi } from './ChatGroupApi';
 
 const harness = useDevServer();
@@ -55,12 +55,7 @@ describe('ChatGroupApi bodies as the server received them', () => {
       '/groupChatInfo/saveConsultChat',
       [...groupKeys([['memberList', '[]']]), ['teamId', 'null'], ['teamName', 'null']],
     ],
-  ])('%s', async (_name, call, path, keys) => {
-    await call();
-    const received = lastReceived(harness);
-    expect(received.path).toBe(path);
-    expect(received.keys).toEqual(keys);
-  });
+  ])('%s', receivesBody(harness));
 });
 
 describe('ChatGroupApi groups', () => {

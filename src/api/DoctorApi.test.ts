@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { AuthImg } from '../bean/login/AuthImg';
 import { Doctor } from '../bean/login/Doctor';
 import { useDevServer } from '../test/devServerHarness';
-import { lastReceived } from '../test/receivedRequests';
+import { lastReceived, receivesBody } from '../test/receivedRequests';
 import { Session } from '../utils/Session';
 import { SpUtil } from '../utils/SpUtil';
 import { DoctorApi } from './DoctorApi';
@@ -30,12 +30,7 @@ describe('DoctorApi bodies as the server received them', () => {
     ],
     ['updateHeadImgUrl', () => DoctorApi.updateHeadImgUrl({ uploadImgUrl: 'files/head.png' }), '/doctorInfo/updateHeadImgUrl', [['time', 'text'], ['uploadImgUrl', 'text']]],
     ['searchDoctor', () => DoctorApi.searchDoctor('13811220071'), '/doctorInfo/searchDoctor', [['time', 'text'], ['searchMobile', 'text']]],
-  ])('%s', async (_name, call, path, keys) => {
-    await call();
-    const received = lastReceived(harness);
-    expect(received.path).toBe(path);
-    expect(received.keys).toEqual(keys);
-  });
+  ])('%s', receivesBody(harness));
 
   it('saveDoctorInfo sends the doctor record as written, then "saveType"', async () => {
     const doctor = (await DoctorApi.queryDoctorInfo())?.doctor ?? new Doctor();

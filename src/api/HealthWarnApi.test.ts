@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDevServer } from '../test/devServerHarness';
-import { lastReceived } from '../test/receivedRequests';
+import { receivesBody } from '../test/receivedRequests';
 import { HealthWarnApi } from './HealthWarnApi';
 
 const harness = useDevServer();
@@ -11,12 +11,7 @@ describe('HealthWarnApi', () => {
   it.each<[string, () => Promise<unknown>, string, string[][]]>([
     ['queryPatientWarnDataList', () => alerts('1'), '/healthAbnormalWarn/queryPatientWarnDataList', [['time', 'text'], ['currentPage', 'int'], ['pageSize', 'int'], ['status', 'text']]],
     ['queryPatientWarnDataInfo', () => HealthWarnApi.queryPatientWarnDataInfo({ requestId: 'HW0' }), '/healthAbnormalWarn/queryPatientWarnDataInfo', [['time', 'text'], ['requestId', 'text']]],
-  ])('%s sends its keys', async (_name, call, path, keys) => {
-    await call();
-    const received = lastReceived(harness);
-    expect(received.path).toBe(path);
-    expect(received.keys).toEqual(keys);
-  });
+  ])('%s sends its keys', receivesBody(harness));
 
   it('lists the alerts newest first, the unread apart from the read', async () => {
     const unread = await alerts('1');

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useDevServer } from '../test/devServerHarness';
 import { fakeNetwork, json, signed } from '../test/fakeServer';
-import { lastReceived } from '../test/receivedRequests';
+import { lastReceived, receivesBody } from '../test/receivedRequests';
 import { HealthWarnApi } from './HealthWarnApi';
 import { MessageApi } from './MessageApi';
 
@@ -32,12 +32,7 @@ describe('MessageApi bodies as the server received them', () => {
     ['qryPointMsgDetail', () => MessageApi.qryPointMsgDetail('PT202400091001'), '/message/qryPointMsgDetail', [['time', t], ['transFlowNo', t]]],
     ['queryIssueType sends only "time"', () => MessageApi.queryIssueType(), '/message/queryIssueType', [['time', t]]],
     ['addIssue', () => MessageApi.addIssue(feedback), '/message/addIssue', [['time', t], ['content', t], ['mobile', t], ['issueType', t], ['imgUrl', t]]],
-  ])('%s', async (_name, call, path, keys) => {
-    await call();
-    const received = lastReceived(harness);
-    expect(received.path).toBe(path);
-    expect(received.keys).toEqual(keys);
-  });
+  ])('%s', receivesBody(harness));
 
   it('updateAllMessage without a status marks read', async () => {
     await MessageApi.updateAllMessage('0');

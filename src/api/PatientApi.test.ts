@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { useDevServer } from '../test/devServerHarness';
 import { fakeNetwork, json, signed } from '../test/fakeServer';
-import { lastReceived, withConnectTimeout } from '../test/receivedRequests';
+import { receivesBody, withConnectTimeout } from '../test/receivedRequests';
 import { PatientApi } from './PatientApi';
 
 const harness = useDevServer();
@@ -59,12 +59,7 @@ describe('PatientApi bodies as the server received them', () => {
       '/patientOcr/queryInspectionIndex',
       [['time', t], ...page, ['inspectionIndexId', int], ['patientId', int]],
     ],
-  ])('%s', async (_name, call, path, keys) => {
-    await call();
-    const received = lastReceived(harness);
-    expect(received.path).toBe(path);
-    expect(received.keys).toEqual(keys);
-  });
+  ])('%s', receivesBody(harness));
 });
 
 describe('PatientApi patients and groups', () => {

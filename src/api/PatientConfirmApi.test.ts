@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { useDevServer } from '../test/devServerHarness';
-import { lastReceived } from '../test/receivedRequests';
+import { receivesBody } from '../test/receivedRequests';
 import { PatientApi } from './PatientApi';
 import { PatientConfirmApi } from './PatientConfirmApi';
 
@@ -17,12 +17,7 @@ describe('PatientConfirmApi bodies as the server received them', () => {
     ['getDpaDetail sends the team as "tramId"', () => PatientConfirmApi.getDpaDetail(6001, 12), '/dpApply/dpaDetail', [['time', t], ['applyId', int], ['tramId', int]]],
     ['reqAccept', () => PatientConfirmApi.reqAccept(6001, 2011, 12), '/dpApply/dpaConfirm', [['time', t], ['applyId', int], ['patientId', int], ['teamId', int]]],
     ['reqReject', () => PatientConfirmApi.reqReject(6002, '请先到门诊就诊'), '/dpApply/dpaRefuse', [['time', t], ['applyId', int], ['reason', t]]],
-  ])('%s', async (_name, call, path, keys) => {
-    await call();
-    const received = lastReceived(harness);
-    expect(received.path).toBe(path);
-    expect(received.keys).toEqual(keys);
-  });
+  ])('%s', receivesBody(harness));
 });
 
 describe('PatientConfirmApi applications', () => {

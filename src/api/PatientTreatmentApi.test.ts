@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NextDoctorModel } from '../bean/response/consult/NextDoctorModel';
 import { useDevServer } from '../test/devServerHarness';
 import { fakeNetwork, json, signed } from '../test/fakeServer';
-import { lastReceived } from '../test/receivedRequests';
+import { receivesBody } from '../test/receivedRequests';
 import { PatientTreatmentApi } from './PatientTreatmentApi';
 
 const harness = useDevServer();
@@ -32,12 +32,7 @@ describe('PatientTreatmentApi bodies as the server received them', () => {
     ],
     ['getConsultInfo', () => PatientTreatmentApi.getConsultInfo(3001), '/consult/getConsultRecordDialog', [['time', t], ['consultId', int]]],
     ['endTreatment', () => PatientTreatmentApi.endTreatment(3005), '/consult/stopTreatment', [['time', t], ['consultId', int]]],
-  ])('%s', async (_name, call, path, keys) => {
-    await call();
-    const received = lastReceived(harness);
-    expect(received.path).toBe(path);
-    expect(received.keys).toEqual(keys);
-  });
+  ])('%s', receivesBody(harness));
 });
 
 describe('PatientTreatmentApi the consultation queue', () => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MemberModel } from '../bean/request/MemberModel';
 import { ReplyTypeRequestModel } from '../bean/request/ReplyTypeRequestModel';
 import { useDevServer } from '../test/devServerHarness';
-import { lastReceived, withConnectTimeout } from '../test/receivedRequests';
+import { receivesBody, withConnectTimeout } from '../test/receivedRequests';
 import { TeamApi, type WriteOutcome } from './TeamApi';
 
 const harness = useDevServer();
@@ -87,12 +87,7 @@ describe('TeamApi bodies as the server received them', () => {
       '/groupChatInfo/consulGroupPage',
       [['time', t], ['currentPage', 'int'], ['pageSize', 'int'], ['groupName', t]],
     ],
-  ])('%s', async (_name, call, path, keys) => {
-    await call();
-    const received = lastReceived(harness);
-    expect(received.path).toBe(path);
-    expect(received.keys).toEqual(keys);
-  });
+  ])('%s', receivesBody(harness));
 });
 
 describe('TeamApi reads', () => {

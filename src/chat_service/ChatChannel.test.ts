@@ -48,7 +48,8 @@ it('a patient message is acknowledged, stored unread and rings wechat.wav', asyn
   await until(() => harness.server.chat.acks[0], 'the acknowledgement');
   expect(harness.server.chat.acks).toEqual([{ doctorId: 10086, event: 'groupChat', text: ACK_OK }]);
   expect(await new GroupChatMessageDbProvider().selectUnreadMsgByGroupType('0')).toHaveLength(1);
-  expect(sounds).toEqual(['wechat.wav']);
+  // The sound follows the frame that draws the message.
+  expect(await until(() => (sounds.length > 0 ? sounds : undefined), 'the sound')).toEqual(['wechat.wav']);
 });
 
 it('what the doctor sends comes back as the echo, stored read, with send.wav', async () => {
@@ -57,7 +58,7 @@ it('what the doctor sends comes back as the echo, stored read, with send.wav', a
   bus.sendBroadcast(SEND_CHAT_MESSAGE, out);
   const echo = await until(() => got[0], 'the echo');
   expect([echo.msgDetail, echo.state, echo.id?.length]).toEqual(['请继续按时服药', '1', 32]);
-  expect(sounds).toEqual(['send.wav']);
+  expect(await until(() => (sounds.length > 0 ? sounds : undefined), 'the sound')).toEqual(['send.wav']);
   expect(harness.server.store.chats.group(301)?.messages.at(-1)?.msgDetail).toBe('请继续按时服药');
 });
 

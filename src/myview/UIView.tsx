@@ -3,8 +3,7 @@ import { IonContent } from './ionic/IonContent';
 import { IonHeader } from './ionic/IonHeader';
 import { IonToolbar } from './ionic/IonToolbar';
 import { IMAGES } from '../constans/Images';
-import { pageStack } from './PageStack';
-import { useRoute } from './RouteContext';
+import { usePageBack } from './usePageBack';
 import { FloatBall } from './FloatBall';
 import { hideKeyboardOnBodyTap } from './keyboard';
 import { NeighbourSlot } from './media/NeighbourSlot';
@@ -44,13 +43,7 @@ export function UIView(props: UIViewProps) {
 }
 
 function UIViewPage({ title = '', children, lightMode = false, showAppBar = true, bgColor = '#FFFFFF', appbarBottom, actions, showback = true, footer }: UIViewProps) {
-  const route = useRoute();
-  const back = () => {
-    // Only the page on top closes, and never the last one.
-    const pages = pageStack();
-    if (route && pages.current !== route) return;
-    if (pages.canPop()) pages.pop();
-  };
+  const back = usePageBack();
   const background = { '--background': bgColor } as CSSProperties;
   if (!showAppBar) {
     return (

@@ -1,8 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { IonContent } from './ionic/IonContent';
 import { IMAGES } from '../constans/Images';
-import { pageStack } from './PageStack';
-import { useRoute } from './RouteContext';
+import { usePageBack } from './usePageBack';
 import { hideKeyboardOnBodyTap } from './keyboard';
 import './UIView.css';
 
@@ -19,12 +18,7 @@ export interface UiViewCustomProps {
 
 /** The frame of the list pages that open with a tall header; no floating home button. */
 export function UiViewCustom({ title = '', children, barHeight = 0, header, actions, bgColor }: UiViewCustomProps) {
-  const route = useRoute();
-  const back = () => {
-    const pages = pageStack();
-    if (route && pages.current !== route) return;
-    if (pages.canPop()) pages.pop();
-  };
+  const back = usePageBack();
   return (
     <>
       <div className="ui-view-custom-bar" style={{ minHeight: `calc(${barHeight}px + env(safe-area-inset-top))` }}>

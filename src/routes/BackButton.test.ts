@@ -54,6 +54,40 @@ it('a first press on an earlier root page does not count towards leaving', () =>
   expect(device.exitCalls).toHaveLength(1);
 });
 
+describe('a page the back key does not leave', () => {
+  beforeEach(() => {
+    void nav.pushNamed('/mineTeam');
+  });
+
+  it('warns on top, leaves the app on a second press, and hands the press on once covered or removed', () => {
+    const remove = BackButton.exitOnDoubleBack(nav.stack[1]);
+    BackButton.handle(10_000);
+    expect([toastModel.history, device.exitCalls.length, nav.stack.length]).toEqual([['再次点击退出应用'], 0, 2]);
+    BackButton.handle(11_000);
+    expect(device.exitCalls).toHaveLength(1);
+
+    Dialogs.open('confirm', () => null);
+    BackButton.handle(12_000);
+    expect([Dialogs.entries, device.exitCalls.length, nav.stack.length]).toEqual([[], 1, 2]);
+
+    remove();
+    BackButton.handle(13_000);
+    expect(nav.stack.map((e) => e.name)).toEqual(['/tabs']);
+  });
+
+  it('a first press on another such page does not count towards leaving', () => {
+    const first = nav.stack[1];
+    BackButton.exitOnDoubleBack(first);
+    BackButton.handle(10_000);
+    void nav.pushNamed('/mineTeam');
+    BackButton.exitOnDoubleBack(nav.stack[2]);
+    BackButton.handle(10_500);
+    expect([toastModel.history.length, device.exitCalls.length]).toEqual([2, 0]);
+    BackButton.handle(11_000);
+    expect(device.exitCalls).toHaveLength(1);
+  });
+});
+
 describe('guards', () => {
   const asked: string[] = [];
   const guard = (name: string, keeps: boolean) => () => {

@@ -45,9 +45,24 @@ export class BackButton {
       nav.pop();
       return;
     }
-    // On a root page a second press within two seconds leaves the app; a press on an earlier root page does not count.
-    const root = nav.stack[0];
-    if (BackButton.rootExit.root !== root) BackButton.rootExit = { root, exit: new DoubleBackExit() };
+    BackButton.exitFrom(nav.stack[0], now);
+  }
+
+  /**
+   * Makes `route` a page the back key does not leave while it is on top and no dialog is open: there,
+   * as on a root page, a second press within two seconds leaves the app. Returns the remover.
+   */
+  static exitOnDoubleBack(route: RouteEntry): () => void {
+    return BackButton.addGuard((now) => {
+      if (nav.current !== route || Dialogs.entries.length > 0) return false;
+      BackButton.exitFrom(route, now);
+      return true;
+    });
+  }
+
+  // A second press within two seconds leaves the app; a press on another page (an earlier root) does not count.
+  private static exitFrom(page: RouteEntry | undefined, now: number): void {
+    if (BackButton.rootExit.root !== page) BackButton.rootExit = { root: page, exit: new DoubleBackExit() };
     BackButton.rootExit.exit.handle(now);
   }
 

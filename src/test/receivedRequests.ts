@@ -1,3 +1,4 @@
+import { expect } from 'vitest';
 import { Settings } from '../constans/Settings';
 import type { Harness } from './devServerHarness';
 
@@ -47,3 +48,14 @@ export async function withConnectTimeout<T>(harness: Harness, path: string, call
     Settings.connectTimeoutMs = limit;
   }
 }
+
+/**
+ * The test of one row of a table of request bodies: after `call`, the last request the server
+ * received went to `path` with exactly `keys` (each key with its kind), in that order.
+ */
+export const receivesBody = (harness: Harness) => async (_name: string, call: () => Promise<unknown>, path: string, keys: readonly (readonly string[])[]) => {
+  await call();
+  const received = lastReceived(harness);
+  expect(received.path).toBe(path);
+  expect(received.keys).toEqual(keys);
+};

@@ -32,8 +32,10 @@ function bottomInset(): number {
 
 /** The chat's input bar: voice switch, text field with send, add button and the extra panel. */
 export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallBack, onExtraItem, hideBottomEvents }: ChatBottomInputWidgetProps) {
-  const [model] = useState(() => new InputBarModel(SpUtil.getDouble('keyboard_hegiht', 200)));
-  const bar = useSyncExternalStore(model.subscribe, model.getSnapshot);
+  const modelRef = useRef<InputBarModel | undefined>(undefined);
+  modelRef.current ??= new InputBarModel(SpUtil.getDouble('keyboard_hegiht', 200));
+  const model = modelRef.current;
+  const bar = useSyncExternalStore(model.subscribe, () => model.state);
   const [text, setTextState] = useState('');
   // Read by the send button: two taps before a redraw must not both see the typed text.
   const typed = useRef('');
@@ -117,10 +119,7 @@ export function ChatBottomInputWidget({ extraItems, onSendCallBack, onAudioCallB
           image={IMAGES.chatIconAdd}
           label="更多"
           testId="chat-add"
-          onPressed={() => {
-            keyboard(model.addButton());
-            setTimeout(() => model.show(), 50);
-          }}
+          onPressed={() => keyboard(model.addButton())}
         />
       </div>
       {bar.showKeyboardSpace && <div style={{ height: bar.keyboardHeight }} data-testid="chat-keyboard-space" />}

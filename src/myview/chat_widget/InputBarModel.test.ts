@@ -28,41 +28,9 @@ describe('input bar modes', () => {
     { steps: ['add', 'inset:280'] as Step[], type: 'extra', space: true, extra: false, padding: 0, height: 280, keyboard: ['close'] },
   ])('$steps', ({ steps, type, space, extra, padding, height, keyboard }) => {
     const r = run(steps);
-    r.m.show();
-    const bar = r.m.getSnapshot();
-    expect({ type: bar.inputType, space: bar.showKeyboardSpace, extra: bar.showExtra, padding: bar.bottomPadding, height: bar.keyboardHeight }).toEqual({ type, space, extra, padding, height });
+    const s = r.m.state;
+    expect({ type: s.inputType, space: s.showKeyboardSpace, extra: s.showExtra, padding: s.bottomPadding, height: s.keyboardHeight }).toEqual({ type, space, extra, padding, height });
     expect(r.keyboard).toEqual(keyboard);
-  });
-
-  // A change the view is not told of leaves the bar as it was drawn, with no error.
-  it.each<[Step, number]>([
-    ['voice', 1],
-    ['keyboard', 1],
-    ['hide', 1],
-    ['inset:300', 1],
-    ['add', 0],
-  ])('%s tells the view %i time(s)', (step, times) => {
-    const m = new InputBarModel(200);
-    let told = 0;
-    m.subscribe(() => told++);
-    const before = m.getSnapshot();
-    if (step === 'voice') m.voiceGranted();
-    else if (step === 'keyboard') m.keyboardButton();
-    else if (step === 'add') m.addButton();
-    else if (step === 'hide') m.hide();
-    else m.metrics(Number(step.slice(6)));
-    expect([told, m.getSnapshot() === before]).toEqual([times, times === 0]);
-  });
-
-  it('shows the extra panel when asked, once the keyboard has begun to close', () => {
-    const m = new InputBarModel(200);
-    let told = 0;
-    m.subscribe(() => told++);
-    m.addButton();
-    expect(m.getSnapshot().showExtra).toBe(false);
-    m.show();
-    m.show();
-    expect([told, m.getSnapshot().showExtra]).toEqual([1, true]);
   });
 
   it.each([

@@ -1,11 +1,9 @@
-import { Listenable } from '../../utils/Listenable';
-
-type InputType = 'text' | 'voice' | 'extra';
+export type InputType = 'text' | 'voice' | 'extra';
 
 /** What the keyboard should do after a change: open, close or stay as it is. */
 export type KeyboardChange = 'open' | 'close' | undefined;
 
-/** What the input bar shows; replaced as a whole at each change. */
+/** What the input bar shows. */
 export interface InputBarState {
   readonly inputType: InputType;
   readonly showKeyboardSpace: boolean;
@@ -14,63 +12,56 @@ export interface InputBarState {
   readonly keyboardHeight: number;
 }
 
-/** The input bar's modes; the view draws `getSnapshot()` and binds focus and layout to it. */
-export class InputBarModel extends Listenable {
-  private state: InputBarState;
-  private shown: InputBarState;
+/** The input bar's modes, read through `state` with `subscribe`; the view binds focus and layout to them. */
+export class InputBarModel {
+  private _state: InputBarState;
+  private readonly listeners = new Set<() => void>();
 
   constructor(keyboardHeight: number) {
-    super();
-    this.state = { inputType: 'text', showKeyboardSpace: false, showExtra: false, bottomPadding: 0, keyboardHeight };
-    this.shown = this.state;
+    this._state = { inputType: 'text', showKeyboardSpace: false, showExtra: false, bottomPadding: 0, keyboardHeight };
   }
 
-  /** The same object until the next change is shown; for `useSyncExternalStore`. */
-  getSnapshot = (): InputBarState => this.shown;
-
-  private change(next: Partial<InputBarState>): void {
-    this.state = { ...this.state, ...next };
+  get state(): InputBarState {
+    return this._state;
   }
 
-  /** Shows the changes made since the last one shown. */
-  show(): void {
-    if (this.shown === this.state) return;
-    this.shown = this.state;
-    this.notify();
-  }
+  subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
 
   /** The microphone was granted: voice mode, the panel keeps its state. */
   voiceGranted(): KeyboardChange {
-    this.change({ bottomPadding: 16, inputType: 'voice', showKeyboardSpace: false });
-    this.show();
+    this.set({ bottomPadding: 16, inputType: 'voice', showKeyboardSpace: false });
     return 'close';
   }
 
   keyboardButton(): KeyboardChange {
-    this.change({ bottomPadding: 0, inputType: 'text' });
-    this.show();
+    this.set({ bottomPadding: 0, inputType: 'text' });
     return 'open';
   }
 
-  /** Opens or closes the extra panel; shown only when `show()` is called, once the keyboard has begun to move. */
+  /** The add button: the panel opens or closes; it is shown a moment later, once the keyboard has begun to move. */
   addButton(): KeyboardChange {
-    if (!this.state.showExtra) {
-      this.change({ showExtra: true, inputType: 'extra', showKeyboardSpace: false });
-      return 'close';
-    }
-    this.change({ showExtra: false, inputType: 'text', showKeyboardSpace: true });
-    return 'open';
+    const showExtra = !this._state.showExtra;
+    this.set(showExtra ? { showExtra, inputType: 'extra', showKeyboardSpace: false } : { showExtra, inputType: 'text', showKeyboardSpace: true }, 50);
+    return showExtra ? 'close' : 'open';
   }
 
   /** The window's bottom inset changed (the on-screen keyboard's height). */
   metrics(bottomInset: number): void {
-    this.change(bottomInset > 0 ? { keyboardHeight: bottomInset, showKeyboardSpace: true, showExtra: false } : { keyboardHeight: bottomInset });
-    this.show();
+    this.set(bottomInset > 0 ? { keyboardHeight: bottomInset, showKeyboardSpace: true, showExtra: false } : { keyboardHeight: bottomInset });
   }
 
   hide(): void {
-    this.change({ inputType: 'text', showKeyboardSpace: false, showExtra: false });
-    this.show();
+    this.set({ inputType: 'text', showKeyboardSpace: false, showExtra: false });
+  }
+
+  private set(change: Partial<InputBarState>, tellAfterMs?: number): void {
+    this._state = { ...this._state, ...change };
+    const tell = () => this.listeners.forEach((l) => l());
+    if (tellAfterMs === undefined) tell();
+    else setTimeout(tell, tellAfterMs);
   }
 }
 

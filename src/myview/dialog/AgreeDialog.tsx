@@ -1,7 +1,6 @@
 import { useId, useState } from 'react';
-import { Constant } from '../../constans/Constant';
 import { DialogButtonRow } from './DialogButtonRow';
-import { webPageLink } from './webPageLink';
+import { AgreementLinks } from './AgreementLinks';
 import './dialogs.css';
 
 export interface AgreeDialogProps {
@@ -39,13 +38,7 @@ export function AgreeDialog(props: AgreeDialogProps) {
       )}
       <p className="vmd-agree-text" id={`${id}-text`}>
         {'  请您务必审慎阅读、充分理解“隐私政策和用户协议”，包括但不限于：为了向你提供即时通讯、内容分享等服务，我们需要收集你的设备信息、操作日志等个人信息。你可以在“设置”中查看、变更、删除个人信息并管理你的授权。你可以阅读'}
-        <a className="vmd-link vmd-hit" {...webPageLink(() => openPage('隐私政策', Constant.privateAgreeUrl))}>
-          《隐私政策》
-        </a>
-        和
-        <a className="vmd-link vmd-hit" {...webPageLink(() => openPage('用户协议', Constant.userAgreeUrl))}>
-          《用户协议》
-        </a>
+        <AgreementLinks openPage={openPage} />
         了解详细信息。如你同意，请点击“同意”开始接受我们的服务。
       </p>
       <DialogButtonRow

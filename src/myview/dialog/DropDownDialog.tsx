@@ -1,6 +1,6 @@
 import { useState, type MouseEvent } from 'react';
-import { GradientButton } from '../button/GradientButton';
 import { HintedSelect } from '../input/HintedSelect';
+import { CallThenCloseButton } from './CallThenCloseButton';
 import { DialogCloseButton } from './DialogCloseButton';
 import './dialogs.css';
 
@@ -34,20 +34,9 @@ export function DropDownDialog<P extends NamedPatient>({ onConfirm, patients, cl
         <div className="vmd-select-wrap">
           <HintedSelect items={patients} selected={selected} textOf={(p) => p.name ?? ''} onSelect={setSelected} label="患者" hint="请选择患者" />
         </div>
-        <div className="vmd-card-center">
-          <GradientButton
-            width={114}
-            height={36}
-            borderRadius={22}
-            padding={0}
-            onPressed={() => {
-              onConfirm(selected);
-              close();
-            }}
-          >
-            <span className="vmd-button-label">发起讨论</span>
-          </GradientButton>
-        </div>
+        <CallThenCloseButton width={114} borderRadius={22} onPressed={() => onConfirm(selected)} close={close}>
+          <span className="vmd-button-label">发起讨论</span>
+        </CallThenCloseButton>
       </div>
     </div>
   );

@@ -1,4 +1,4 @@
-import { GradientButton } from '../button/GradientButton';
+import { CallThenCloseButton } from './CallThenCloseButton';
 import { DialogCloseButton } from './DialogCloseButton';
 import './dialogs.css';
 
@@ -25,20 +25,9 @@ export function VisitConfirmDialog({ title, message, confirmText, onConfirm, ali
       </div>
       <div className="vmd-visit-title">{title}</div>
       <div className="vmd-visit-message">{message}</div>
-      <div className="vmd-card-center">
-        <GradientButton
-          width={115}
-          height={36}
-          borderRadius={18}
-          padding={0}
-          onPressed={() => {
-            onConfirm?.();
-            close();
-          }}
-        >
-          {confirmText}
-        </GradientButton>
-      </div>
+      <CallThenCloseButton width={115} borderRadius={18} onPressed={() => onConfirm?.()} close={close}>
+        {confirmText}
+      </CallThenCloseButton>
     </div>
   );
 }

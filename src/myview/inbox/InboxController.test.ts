@@ -245,3 +245,29 @@ it('"answered" sees each answer a segment takes in, and none dropped for a newer
     [UNREAD, 2],
   ]);
 });
+
+describe('opening a row', () => {
+  it.each([
+    ['an unread row loads both segments again once its page has closed', UNREAD, true, 2],
+    ['a read row loads nothing again', READ, true, 0],
+    ['a row that opens no page loads nothing again', UNREAD, false, 0],
+  ] as const)('%s', async (_name, segment, opensPage, reloads) => {
+    const { inbox, asked } = fakeInbox([1], [2]);
+    inbox.open();
+    await settle();
+    let open: () => void = () => undefined;
+    let close: () => void = () => undefined;
+    const closed = new Promise<void>((resolve) => (close = resolve));
+    const opening = vi.fn(() => new Promise<{ closed?: Promise<void> }>((resolve) => (open = () => resolve(opensPage ? { closed } : {}))));
+    const first = inbox.openRow(segment, opening);
+    // A second tap while the first is opening opens nothing.
+    await inbox.openRow(segment, opening);
+    open();
+    await settle();
+    expect(asked).toHaveLength(2);
+    close();
+    await first;
+    await settle();
+    expect([opening.mock.calls.length, asked.length - 2]).toEqual([1, reloads]);
+  });
+});

@@ -161,6 +161,17 @@ export class InboxController<R extends InboxRowFlags, A> extends Listenable {
     return this.guard.run(work);
   }
 
+  /**
+   * Opens a row of `segment`: pending (other taps ignored) until its page is open, then waits for the
+   * page to close; back from an unread row, both segments load again, since the row has moved to the read one.
+   */
+  async openRow(segment: InboxSegment, opening: () => Promise<{ closed?: Promise<unknown> } | undefined>): Promise<void> {
+    const opened = await this.act(opening);
+    if (!opened?.closed) return;
+    await opened.closed;
+    if (segment === UNREAD) this.reloadAll();
+  }
+
   /** Marks read or deletes the items of the ids joined by ","; deleting asks first. */
   update(status: string, ids: string): Promise<void> {
     if (ids === '') {

@@ -35,15 +35,6 @@ describe('the picture list', () => {
     expect(container.textContent).toContain('暂无图片');
   });
 
-  it('without an owner that removes, takes the picture out of the list and hands the list on', () => {
-    const list = pictures();
-    const onDelete = vi.fn((left: NetImage[]) => left.map((p) => p.url));
-    render(<AddImageWidget imageList={list} max={9} onDelete={onDelete} />);
-    fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[0]);
-    expect(onDelete.mock.results[0]?.value).toEqual(['files/b.png', 'files/c.png']);
-    expect(onDelete.mock.calls[0]?.[0]).toBe(list);
-  });
-
   it('a read-only list has no delete marks and no add button', () => {
     render(<AddImageWidget imageList={pictures()} max={9} readOnly onRemove={() => undefined} />);
     expect(screen.queryAllByRole('button', { name: '删除图片' })).toHaveLength(0);

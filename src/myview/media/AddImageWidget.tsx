@@ -11,7 +11,7 @@ import './media.css';
 
 export interface AddImageWidgetProps<T extends ImageInterface> {
   /** The pictures shown; without `onRemove`, the delete mark removes from this very list. */
-  imageList: T[];
+  imageList: readonly T[];
   /** The files the sheet uploaded; the owner shows them in its list. */
   onResult?: (files: UploadFileModel[]) => void;
   max: number;
@@ -19,10 +19,8 @@ export interface AddImageWidgetProps<T extends ImageInterface> {
   readOnly?: boolean;
   /** Sends what the photo sheet picks to the file server; an editable list needs it for its add button. */
   upload?: UploadFiles;
-  /** The delete mark of the picture at `index` was tapped: the owner shows a list without it; the widget changes no list then. */
+  /** The delete mark of the picture at `index` was tapped: the owner shows a list without it; the widget changes no list. */
   onRemove?: (index: number) => void;
-  /** Without `onRemove`: the list after the widget took the picture out; the owner shows it again. */
-  onDelete?: (list: T[]) => void;
   /** How many pictures the sheet may take in one go. */
   count?: number;
 }
@@ -36,18 +34,8 @@ export function AddImageWidget<T extends ImageInterface>({
   readOnly = false,
   upload,
   onRemove,
-  onDelete,
   count = 1,
 }: AddImageWidgetProps<T>) {
-  const remove = (index: number) => {
-    if (onRemove) {
-      onRemove(index);
-      return;
-    }
-    imageList.splice(index, 1);
-    onDelete?.(imageList);
-  };
-
   const addPictures = (send: UploadFiles) => {
     if (imageList.length >= max) {
       ToastUtils.showLongCenter(`最多只能上传${max}张照片`);
@@ -70,7 +58,7 @@ export function AddImageWidget<T extends ImageInterface>({
       {imageList.length > 0 ? (
         <ImagesGroup
           images={imageList}
-          onDelete={readOnly ? undefined : remove}
+          onDelete={readOnly ? undefined : onRemove}
         />
       ) : (
         <div className="vmd-add-image-empty">暂无图片</div>

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { InfiniteViewPager } from './InfiniteViewPager';
 import { RecordPagerController, type RecordPagerOptions, type RecordPagerState } from './RecordPagerController';
+import './media.css';
 
 /** A one-record pager for a screen, made once from `options`, loading its first record when shown. */
 export function useRecordPager<T>(options: () => RecordPagerOptions<T>): [RecordPagerController<T>, RecordPagerState<T>] {
@@ -13,7 +14,7 @@ export function useRecordPager<T>(options: () => RecordPagerOptions<T>): [Record
   return [controller, state];
 }
 
-export interface RecordPagerViewProps<T> {
+interface RecordPagerViewProps<T> {
   pager: RecordPagerController<T>;
   state: RecordPagerState<T>;
   /** The current record; drawn in the one slot the pager rests on. */
@@ -26,7 +27,7 @@ export interface RecordPagerViewProps<T> {
  * Nothing while a record loads, the record alone for a list of one (or a page outside the list),
  * else a pager built afresh on every record loaded, starting on the slot of its position.
  */
-export function RecordPagerView<T>({ pager, state, renderRecord, neighbour = null }: RecordPagerViewProps<T>) {
+function RecordPagerView<T>({ pager, state, renderRecord, neighbour = null }: RecordPagerViewProps<T>) {
   const { record, loading, alone, position, generation } = state;
   if (loading || record === undefined) return <div className="vmd-pager" data-testid="record-pager-empty" />;
   if (alone || position === undefined) return <>{renderRecord(record)}</>;
@@ -38,5 +39,33 @@ export function RecordPagerView<T>({ pager, state, renderRecord, neighbour = nul
       onPageChanged={(step) => pager.step(step)}
       itemBuilder={(slot) => (slot === current ? renderRecord(record) : neighbour)}
     />
+  );
+}
+
+export interface RecordPagerFrameProps<T> extends RecordPagerViewProps<T> {
+  /** The screen's own class beside the frame's (a background of its own, say). */
+  className?: string;
+  testId: string;
+  /** Beside the load's generation, what makes a record's page new; nothing by default. */
+  recordKey?: (record: T) => string;
+}
+
+/**
+ * A screen that is one pager over the whole page: the record in a page of its own, made afresh for
+ * every record loaded, so that nothing of the last one's view stays.
+ */
+export function RecordPagerFrame<T>({ className, testId, recordKey, renderRecord, ...view }: RecordPagerFrameProps<T>) {
+  const { generation } = view.state;
+  return (
+    <div className={className ? `vmd-record-frame ${className}` : 'vmd-record-frame'} data-testid={testId}>
+      <RecordPagerView
+        {...view}
+        renderRecord={(record) => (
+          <div className="ion-page" key={`${generation}-${recordKey?.(record) ?? ''}`}>
+            {renderRecord(record)}
+          </div>
+        )}
+      />
+    </div>
   );
 }

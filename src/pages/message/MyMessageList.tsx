@@ -3,7 +3,7 @@ import { MyMessageAdapter } from '../../adapter/MyMessageAdapter';
 import type { MessageListModel } from '../../bean/mine/message/MessageListModel';
 import type { MessageModel } from '../../bean/mine/message/MessageModel';
 import { askConfirm } from '../../myview/dialog/askConfirm';
-import { InboxController, MARK_READ, UNREAD, type InboxSegment } from '../../myview/inbox/InboxController';
+import { InboxController, MARK_READ, UNREAD } from '../../myview/inbox/InboxController';
 import { InboxPage } from '../../myview/inbox/InboxPage';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { messageDeps, messageId, messageSource, openMessage, specialMessageStep } from './messageCentreRules';
@@ -31,22 +31,13 @@ export default function MyMessageList() {
     return controller;
   });
 
-  const open = async (message: MessageModel, segment: InboxSegment) => {
-    // Pending from the read mark until the page is open.
-    const opened = await inbox.act(() => openMessage(message, messageDeps));
-    if (!opened?.closed) return;
-    await opened.closed;
-    // Back from an unread message's page: it has moved to the read segment.
-    if (segment === UNREAD) inbox.reloadAll();
-  };
-
   return (
     <InboxPage
       title="我的消息"
       inbox={inbox}
       rowKey={messageId}
       renderRow={(message) => <MyMessageAdapter message={message} />}
-      onRowTap={(message, segment) => void open(message, segment)}
+      onRowTap={(message, segment) => void inbox.openRow(segment, () => openMessage(message, messageDeps))}
     />
   );
 }

@@ -1,10 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Dialogs } from '../../myview/dialog/Dialogs';
 import type { PageProps } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
-import { nav } from '../../routes/AppNavigator';
 import { BackButton } from '../../routes/BackButton';
-import { DoubleBackExit } from '../../routes/DoubleBackExit';
 import { Logger } from '../../utils/Logger';
 import { BottomNavBar } from './BottomNavBar';
 import HomeTab from './HomeTab';
@@ -42,12 +39,7 @@ export default function Tabs({ args, route }: PageProps) {
 
   useEffect(() => {
     // The shell is a root page even with the start page under it: the back key leaves, twice pressed.
-    const exit = new DoubleBackExit();
-    return BackButton.addGuard((now) => {
-      if (nav.current !== route || Dialogs.entries.length > 0) return false;
-      exit.handle(now);
-      return true;
-    });
+    return BackButton.exitOnDoubleBack(route);
   }, [route]);
 
   return (

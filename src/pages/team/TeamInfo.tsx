@@ -11,8 +11,7 @@ import { nav, type PageProps } from '../../routes/AppNavigator';
 import { SystemUtils } from '../../utils/SystemUtils';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { shownMembers } from './teamDetailRules';
-import { TeamInfoLine } from './TeamInfoLine';
-import { TeamMemberGrid } from './TeamMemberGrid';
+import { TeamDetailsView } from './TeamDetailsView';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
 import './team.css';
 
@@ -53,30 +52,21 @@ export default function TeamInfo({ args }: PageProps) {
     <UIView title="团队信息" lightMode bgColor="#F6F6F6">
       {detail && (
         <>
-          <div className="team-block" data-testid="team-info">
-            <TeamInfoLine label="团长" value={detail.teamLeader?.name} />
-            <TeamInfoLine label="团队名称" value={detail.name} />
-            <TeamInfoLine label="团队简介" value={detail.introduction} lines={5} />
-            <TeamInfoLine label="医院" value={detail.hospital} />
-            <TeamInfoLine label="科室" value={detail.department} />
-            <TeamInfoLine label="团队就诊码" value={detail.teamCode} />
-          </div>
-          <div className="team-gap" />
-          <div className="team-members" style={{ cursor: 'default' }}>
-            <span className="team-label">团队成员</span>
-            <TeamMemberGrid
-              testId="team-info-members"
-              members={members.map((m, i) => {
-                const status = joinStatusOf(m.inviteStatus);
-                return {
-                  key: `${m.doctorId ?? 'x'}-${i}`,
-                  headPortraitUrl: m.headPortraitUrl,
-                  label: m.name ?? m.mobile ?? '',
-                  overlay: rowLeader ? <span style={{ color: STATUS_COLOR[status] }}>{JOIN_STATUS_TEXT[status]}</span> : null,
-                };
-              })}
-            />
-          </div>
+          <TeamDetailsView
+            details={{ leaderName: detail.teamLeader?.name, name: detail.name, introduction: detail.introduction, hospital: detail.hospital, department: detail.department, teamCode: detail.teamCode ?? '' }}
+            testId="team-info"
+            membersLabel="团队成员"
+            membersTestId="team-info-members"
+            members={members.map((m, i) => {
+              const status = joinStatusOf(m.inviteStatus);
+              return {
+                key: `${m.doctorId ?? 'x'}-${i}`,
+                headPortraitUrl: m.headPortraitUrl,
+                label: m.name ?? m.mobile ?? '',
+                overlay: rowLeader ? <span style={{ color: STATUS_COLOR[status] }}>{JOIN_STATUS_TEXT[status]}</span> : null,
+              };
+            })}
+          />
           {me !== undefined && me === detail.leaderId && (
             <div className="team-button">
               <GradientButton width={300} height={44} borderRadius={22} onPressed={() => void modify()} testId="team-modify">

@@ -12,8 +12,7 @@ import { ArgsReader } from '../../routes/ArgsReader';
 import { agreedResult, refusedResult } from './invitationRules';
 import { RefusalDialog } from './RefusalDialog';
 import { toastOutcome } from './toastOutcome';
-import { TeamInfoLine } from './TeamInfoLine';
-import { TeamMemberGrid } from './TeamMemberGrid';
+import { TeamDetailsView } from './TeamDetailsView';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import './team.css';
 
@@ -51,18 +50,13 @@ export default function TeamInvitationInfo({ args, route }: PageProps) {
 
   return (
     <UIView title="团队信息" lightMode bgColor="#F6F6F6">
-      <div className="team-block" data-testid="invitation-info">
-        <TeamInfoLine label="团长" value={invite.leaderName} />
-        <TeamInfoLine label="团队名称" value={invite.name} />
-        <TeamInfoLine label="团队简介" value={invite.introduction} lines={5} />
-        <TeamInfoLine label="医院" value={invite.hospital} />
-        <TeamInfoLine label="科室" value={invite.department} />
-      </div>
-      <div className="team-gap" />
-      <div className="team-members" style={{ cursor: 'default' }}>
-        <span className="team-label">添加队员</span>
-        <TeamMemberGrid testId="invitation-members" members={joined.map((m, i) => ({ key: `${m.doctorId ?? 'x'}-${i}`, headPortraitUrl: m.headPortraitUrl, label: m.name ?? '' }))} />
-      </div>
+      <TeamDetailsView
+        details={{ leaderName: invite.leaderName, name: invite.name, introduction: invite.introduction, hospital: invite.hospital, department: invite.department }}
+        testId="invitation-info"
+        membersLabel="添加队员"
+        membersTestId="invitation-members"
+        members={joined.map((m, i) => ({ key: `${m.doctorId ?? 'x'}-${i}`, headPortraitUrl: m.headPortraitUrl, label: m.name ?? '' }))}
+      />
       <div className="invite-answers">
         <BorderButton text="拒绝邀请" fontSize={15} width={140} height={44} onPressed={refuse} />
         <GradientButton width={140} height={44} borderRadius={22} disabled={pending} onPressed={() => void agree()} testId="agree-invitation">

@@ -18,6 +18,7 @@ import { TaskTurns } from '../../utils/TaskTurns';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { toastOutcome } from '../team/toastOutcome';
 import { useLatestAnswer } from '../../myview/hooks/useLatestAnswer';
+import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { groupMembers, groupMembersInTurns, removalText, searchMembers, splitLeader, withoutMember } from './memberGroupingRules';
 import TeamMemberInfo from './TeamMemberInfo';
 import TeamMemberSearch from './TeamMemberSearch';
@@ -44,7 +45,7 @@ export default function MembersManagement({ args }: PageProps) {
   current.current = lists;
   const beginLoad = useLatestAnswer();
   const beginSearch = useLatestAnswer();
-  const opening = useRef(false);
+  const opening = usePendingGuard();
 
   const loadData = useCallback(async () => {
     const current = beginLoad();
@@ -69,29 +70,18 @@ export default function MembersManagement({ args }: PageProps) {
     if (current()) setLists((l) => ({ ...l, shown: members, searches: l.searches + (searched ? 1 : 0) }));
   };
 
-  const openMember = async (member: MembersModel) => {
-    if (opening.current) return;
-    opening.current = true;
-    try {
-      await nav.push('/teamMemberInfo', TeamMemberInfo, { member, teamId, isLeader });
-    } finally {
-      opening.current = false;
-    }
-  };
+  const openMember = (member: MembersModel) => opening.run(() => nav.push('/teamMemberInfo', TeamMemberInfo, { member, teamId, isLeader }));
 
   const invite = async () => {
     if (!isLeader) {
       ToastUtils.showShortCenter('只有团长可添加成员');
       return;
     }
-    if (opening.current) return;
-    opening.current = true;
-    try {
+    const closed = await opening.run(async () => {
       await nav.push('/teamMemberSearch', TeamMemberSearch, { teamId });
-    } finally {
-      opening.current = false;
-    }
-    void loadData();
+      return true;
+    });
+    if (closed) void loadData();
   };
 
   const remove = (doctorId: number | undefined) =>

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { PatientApi } from '../../../api/PatientApi';
 import { PatientTreatmentModel } from '../../../bean/response/consult/PatientTreatmentModel';
-import { RecordPagerView, useRecordPager } from '../../../myview/media/RecordPagerView';
+import { RecordPagerFrame, useRecordPager } from '../../../myview/media/RecordPagerView';
 import { UIView } from '../../../myview/UIView';
 import type { RouteArgs } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
@@ -34,16 +34,6 @@ export function ReportPager<C>({ args, segment, content, render }: ReportPagerPr
     return <UIView title={reportTitle(read.treatmentModel)} lightMode bgColor="#F6F6F6">{null}</UIView>;
   }
   return (
-    <div className="report-pager" data-testid="report-pager">
-      <RecordPagerView
-        pager={pager}
-        state={state}
-        renderRecord={(report) => (
-          <div className="ion-page report-pager-page" key={state.generation}>
-            {render(read.treatmentModel, report)}
-          </div>
-        )}
-      />
-    </div>
+    <RecordPagerFrame pager={pager} state={state} testId="report-pager" renderRecord={(report) => render(read.treatmentModel, report)} />
   );
 }

@@ -95,7 +95,7 @@ describe('the blood pressure trend', () => {
   it('has no ticks and no points without measurements', () => {
     const option = trendOption(pressureSeries([]), 7);
     expect((option.xAxis as { axisLabel: { customValues: number[] } }).axisLabel.customValues).toEqual([]);
-    expect((option.series as { data: unknown[] }[]).map((s) => s.data)).toEqual([[], [], []]);
+    expect((option.series as { data: unknown[] }[]).map((s) => s.data)).toEqual([[], [], [], [], [], []]);
   });
 });
 

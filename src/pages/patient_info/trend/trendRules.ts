@@ -1,12 +1,12 @@
 import type { ComposeOption } from 'echarts/core';
-import type { LineSeriesOption } from 'echarts/charts';
+import type { LineSeriesOption, ScatterSeriesOption } from 'echarts/charts';
 import type { GridComponentOption } from 'echarts/components';
 import type { BloodPressureData } from '../../../bean/response/health/BloodPressureData';
 import type { BloodSugarModel } from '../../../bean/response/health/BloodSugarModel';
 import { decimalText } from '../../../bean/response/health/chartDay';
 import { isoDay } from '../../../myview/form/datePickerValue';
 
-export type TrendOption = ComposeOption<LineSeriesOption | GridComponentOption>;
+export type TrendOption = ComposeOption<LineSeriesOption | ScatterSeriesOption | GridComponentOption>;
 
 const DAY_MS = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -100,16 +100,36 @@ export function trendOption(series: readonly TrendSeries[], ticks: number): Tren
       axisLabel: { formatter: (value: number) => String(Math.trunc(value)), color: '#989FAE', fontSize: 10 },
       splitLine: { show: true, lineStyle: { color: '#F1F1F1' } },
     },
-    series: series.map((s) => ({
-      id: s.id,
-      name: s.name,
-      type: 'line',
-      data: s.points.map(([t, v]) => [t, v]),
-      symbol: 'circle',
-      symbolSize: 5,
-      itemStyle: { color: s.colour },
-      lineStyle: { color: s.colour, width: 2 },
-    })),
+    // Each series is its line and, over every line, its points: dots of 5 in the series colour, drawn
+    // as one shape a series rather than one element a point, which at phone speed cost more than the rest.
+    series: [
+      ...series.map(
+        (s): LineSeriesOption => ({
+          id: s.id,
+          name: s.name,
+          type: 'line',
+          data: s.points.map(([t, v]) => [t, v]),
+          symbol: 'none',
+          itemStyle: { color: s.colour },
+          lineStyle: { color: s.colour, width: 2 },
+        }),
+      ),
+      ...series.map(
+        (s): ScatterSeriesOption => ({
+          id: `${s.id}Points`,
+          name: s.name,
+          type: 'scatter',
+          data: s.points.map(([t, v]) => [t, v]),
+          large: true,
+          largeThreshold: 0,
+          symbol: 'circle',
+          symbolSize: 5,
+          // Above every line (at 3), in full colour: the library would draw them below lines and a little faded.
+          z: 4,
+          itemStyle: { color: s.colour, opacity: 1 },
+        }),
+      ),
+    ],
   };
 }
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { PatientApi } from '../../../api/PatientApi';
 import { SchemeApi } from '../../../api/SchemeApi';
-import { RecordPagerView, useRecordPager } from '../../../myview/media/RecordPagerView';
+import { RecordPagerFrame, useRecordPager } from '../../../myview/media/RecordPagerView';
 import type { PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import { UsageDictionary } from '../../medicine_add/prescriptionRules';
@@ -25,15 +25,9 @@ export default function DiagnosisDetailTab({ args, route }: PageProps) {
     return { index: read.int('index'), total: read.int('total'), load: (query) => loadPagerPlan(patientId, teamId, query, deps) };
   });
   // Every slot shows the plan loaded last; a neighbour's own plan shows once the swipe has loaded it.
-  const detail = (plan: PagerPlan) => (
-    <div className="ion-page">
-      <DiagnosisDetailPage args={{ usageMap, detail: plan.detail, patientInfo: plan.patientInfo }} route={route} />
-    </div>
-  );
+  const detail = (plan: PagerPlan) => <DiagnosisDetailPage args={{ usageMap, detail: plan.detail, patientInfo: plan.patientInfo }} route={route} />;
   const shown = state.record;
   return (
-    <div className="plan-pager" data-testid="plan-pager">
-      <RecordPagerView pager={pager} state={state} neighbour={shown ? detail(shown) : null} renderRecord={detail} />
-    </div>
+    <RecordPagerFrame pager={pager} state={state} testId="plan-pager" neighbour={shown ? <div className="ion-page">{detail(shown)}</div> : null} renderRecord={detail} />
   );
 }

@@ -7,7 +7,6 @@ import { TForm } from '../../../myview/form/TForm';
 import { TFormController } from '../../../myview/form/TFormController';
 import { UIView } from '../../../myview/UIView';
 import { BackButton } from '../../../routes/BackButton';
-import { DoubleBackExit } from '../../../routes/DoubleBackExit';
 import { nav, type PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import { ToastUtils } from '../../../utils/ToastUtils';
@@ -50,12 +49,7 @@ export default function CertificateDoctor({ args, route }: PageProps) {
   useEffect(() => {
     if (canGoBack) return undefined;
     // Without a way back, the back key leaves the app on a second press within two seconds.
-    const exit = new DoubleBackExit();
-    return BackButton.addGuard((now) => {
-      if (nav.current !== route) return false;
-      exit.handle(now);
-      return true;
-    });
+    return BackButton.exitOnDoubleBack(route);
   }, [canGoBack, route]);
 
   const onNext = () =>

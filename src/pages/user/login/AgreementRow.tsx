@@ -1,5 +1,4 @@
-import { Constant } from '../../../constans/Constant';
-import { webPageLink } from '../../../myview/dialog/webPageLink';
+import { AgreementLinks } from '../../../myview/dialog/AgreementLinks';
 import { nav } from '../../../routes/AppNavigator';
 
 const openPage = (title: string, url: string) => void nav.pushNamed('/webViewPage', { title, url });
@@ -13,13 +12,7 @@ export function AgreementRow({ id, agreed, onToggle }: { id: string; agreed: boo
         <input type="checkbox" id={id} data-testid="agree-checkbox" checked={agreed} onChange={onToggle} />
       </label>
       <label htmlFor={id}>是否同意</label>
-      <a className="vmd-link vmd-hit" {...webPageLink(() => openPage('隐私政策', Constant.privateAgreeUrl))}>
-        《隐私政策》
-      </a>
-      和
-      <a className="vmd-link vmd-hit" {...webPageLink(() => openPage('用户协议', Constant.userAgreeUrl))}>
-        《用户协议》
-      </a>
+      <AgreementLinks openPage={openPage} />
     </div>
   );
 }

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { PatientApi } from '../../../api/PatientApi';
 import { PatientModel } from '../../../bean/response/consult/PatientModel';
 import { PatientTreatmentModel } from '../../../bean/response/consult/PatientTreatmentModel';
-import { RecordPagerView, useRecordPager } from '../../../myview/media/RecordPagerView';
+import { RecordPagerFrame, useRecordPager } from '../../../myview/media/RecordPagerView';
 import type { PageProps } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import ChatPage from '../../chat_page/ChatPage';
@@ -24,18 +24,14 @@ export default function PatientVisitHistoryTab({ args, route }: PageProps) {
   });
   const [neighbour] = useState(() => <div className="visit-pager-neighbour" />);
   return (
-    <div className="visit-pager" data-testid="visit-pager">
-      <RecordPagerView
-        pager={pager}
-        state={state}
-        neighbour={neighbour}
-        renderRecord={(consult) => (
-          // Only the slot on screen holds a live chat: one set of listeners, one close of this page.
-          <div className="ion-page visit-pager-page" key={`${state.generation}-${consult.consultId ?? ''}`}>
-            <ChatPage args={consult.chatArgs} route={route} />
-          </div>
-        )}
-      />
-    </div>
+    <RecordPagerFrame
+      pager={pager}
+      state={state}
+      testId="visit-pager"
+      neighbour={neighbour}
+      recordKey={(consult) => String(consult.consultId ?? '')}
+      // Only the slot on screen holds a live chat: one set of listeners, one close of this page.
+      renderRecord={(consult) => <ChatPage args={consult.chatArgs} route={route} />}
+    />
   );
 }

@@ -51,15 +51,14 @@ export default function QuestionImage({ args, route }: PageProps) {
           <div className="ff-attach-panel" data-testid="attachment-panel">
             {!readOnly && <div className="ff-attach-counter">{counterText(files)}</div>}
             <AddImageWidget
-              // The widget removes from the list it is given and reports it.
-              imageList={[...files]}
+              imageList={files}
               max={MAX_PICTURES}
               buttonText="上传图片"
               readOnly={readOnly}
               upload={FileApi.uploadImgFiles}
               count={freePlaces(files)}
               onResult={(uploads) => attachments.takeUploads(uploads)}
-              onDelete={(list) => attachments.deleted(list)}
+              onRemove={(index) => attachments.removeAt(index)}
             />
           </div>
         </div>

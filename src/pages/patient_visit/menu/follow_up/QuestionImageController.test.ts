@@ -27,14 +27,14 @@ describe('the pictures of a record', () => {
     const given = held(2);
     const { pictures } = setUp(given);
     pictures.takeUploads(uploads(1));
-    pictures.deleted([pictures.state.files[1]]);
+    pictures.removeAt(0);
     expect(given.map((f) => f.pathUrl)).toEqual(['files/old-0.png', 'files/old-1.png']);
   });
 
   it.each<[string, number, (p: QuestionImageController) => void, string[], boolean]>([
     ['uploads join in the order picked', 1, (p) => p.takeUploads(uploads(2)), ['files/old-0.png', 'files/new-0.png', 'files/new-1.png'], true],
     ['only as many as fit, the first ones', 8, (p) => p.takeUploads(uploads(3)), [...held(8).map((f) => f.pathUrl ?? ''), 'files/new-0.png'], true],
-    ['a deletion the widget reports', 3, (p) => p.deleted([p.state.files[0], p.state.files[2]]), ['files/old-0.png', 'files/old-2.png'], true],
+    ['a tapped delete mark', 3, (p) => p.removeAt(1), ['files/old-0.png', 'files/old-2.png'], true],
     [
       'uploads after the page has gone are dropped',
       1,

@@ -53,9 +53,9 @@ export class QuestionImageController extends Listenable {
     this.set(files);
   }
 
-  /** The picture widget removed a picture from the list it was given. */
-  deleted(files: readonly QuestionFile[]): void {
-    this.set([...files]);
+  /** The delete mark of the picture at `index` was tapped. */
+  removeAt(index: number): void {
+    this.set(this._state.files.filter((_, i) => i !== index));
   }
 
   /** "提交": the pictures go by address; the page closes with them once the server took them. */

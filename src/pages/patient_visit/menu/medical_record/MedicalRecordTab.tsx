@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { PatientApi } from '../../../../api/PatientApi';
-import { RecordPagerView, useRecordPager } from '../../../../myview/media/RecordPagerView';
+import { RecordPagerFrame, useRecordPager } from '../../../../myview/media/RecordPagerView';
 import type { MedicalRecordDetailModel } from '../../../../bean/response/medical_record/MedicalRecordDetailModel';
 import type { PageProps } from '../../../../routes/AppNavigator';
 import { ArgsReader } from '../../../../routes/ArgsReader';
@@ -23,16 +23,12 @@ export default function MedicalRecordTab({ args }: PageProps) {
     return { index: read.int('index'), total: read.int('total'), load: (query) => loadMedicalRecord(SERVER, patientId, query) };
   });
   return (
-    <div className="medical-record-pager" data-testid="medical-record-pager">
-      <RecordPagerView
-        pager={pager}
-        state={state}
-        renderRecord={(detail) => (
-          <div className="ion-page medical-record-pager-page" key={state.generation}>
-            <MedicalRecordPage data={data} detail={detail} />
-          </div>
-        )}
-      />
-    </div>
+    <RecordPagerFrame
+      pager={pager}
+      state={state}
+      className="medical-record-pager"
+      testId="medical-record-pager"
+      renderRecord={(detail) => <MedicalRecordPage data={data} detail={detail} />}
+    />
   );
 }
