@@ -1,4 +1,4 @@
-export type InputType = 'text' | 'voice' | 'extra';
+type InputType = 'text' | 'voice' | 'extra';
 
 /** What the keyboard should do after a change: open, close or stay as it is. */
 export type KeyboardChange = 'open' | 'close' | undefined;
