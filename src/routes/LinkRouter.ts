@@ -17,35 +17,43 @@ const PATIENT_CARD: LinkKeys = {
 };
 
 /**
+ * Pages marked LINE a chat's link line may open as well: the app's own pages that only show records
+ * named by ids. No web page (its address would come from outside), no video address, no form to fill in or edit.
+ */
+const LINE = 'line page';
+
+type LinkEntry = readonly [RouteName, LinkKeys] | readonly [RouteName, LinkKeys, typeof LINE];
+
+/**
  * The routes an in-app link may open, each with the keys its link may carry. Server data names
  * these links, so anything else (another scheme, route or key) opens nothing.
  */
-export const LINK_ROUTES: ReadonlyMap<RouteName, LinkKeys> = new Map<RouteName, LinkKeys>([
+const ENTRIES: readonly LinkEntry[] = [
   ['/patientInfoPage', PATIENT_CARD],
-  ['/patientVisitTabBar', NONE],
-  ['/bloodPressureTrends', { patientId: 'int', patientName: 'text' }],
-  ['/bloodSugarTrends', { patientId: 'int', patientName: 'text' }],
-  ['/patientImagesPage', { patientId: 'int', teamId: 'int', name: 'text', gender: 'text', age: 'text' }],
+  ['/patientVisitTabBar', NONE, LINE],
+  ['/bloodPressureTrends', { patientId: 'int', patientName: 'text' }, LINE],
+  ['/bloodSugarTrends', { patientId: 'int', patientName: 'text' }, LINE],
+  ['/patientImagesPage', { patientId: 'int', teamId: 'int', name: 'text', gender: 'text', age: 'text' }, LINE],
   ['/fillInInvestigation', { exId: 'text', patientName: 'text' }],
-  ['/investigationResultPage', { exId: 'text', patientName: 'text' }],
+  ['/investigationResultPage', { exId: 'text', patientName: 'text' }, LINE],
   ['/questionDetail', { exId: 'text', patientName: 'text' }],
   ['/scaleDetail', { exId: 'text', patientName: 'text' }],
   ['/pubChatPage', { groupId: 'int', groupType: 'text', followPlanId: 'int', teamId: 'int', patientName: 'text', title: 'text' }],
-  ['/serviceInfo', { patientId: 'int', teamId: 'int', teamName: 'text' }],
-  ['/followRemindListPage', NONE],
-  ['/patientConfirmList', NONE],
-  ['/unusualInterveneList', NONE],
+  ['/serviceInfo', { patientId: 'int', teamId: 'int', teamName: 'text' }, LINE],
+  ['/followRemindListPage', NONE, LINE],
+  ['/patientConfirmList', NONE, LINE],
+  ['/unusualInterveneList', NONE, LINE],
   ['/testPage', NONE],
-  ['/medicalConsultation', NONE],
-  ['/conditionDiscuss', NONE],
+  ['/medicalConsultation', NONE, LINE],
+  ['/conditionDiscuss', NONE, LINE],
   ['/medicineGroupList', NONE],
-  ['/mineTeam', NONE],
-  ['/teamAnalysis', NONE],
-  ['/myMessageList', NONE],
+  ['/mineTeam', NONE, LINE],
+  ['/teamAnalysis', NONE, LINE],
+  ['/myMessageList', NONE, LINE],
   ['/myInfo', NONE],
   ['/mySetting', NONE],
-  ['/myIncomeList', NONE],
-  ['/myIntegralList', NONE],
+  ['/myIncomeList', NONE, LINE],
+  ['/myIntegralList', NONE, LINE],
   // A flow number is an order's text, whatever digits it holds.
   ['/myIncomeRewardDetail', { transFlowNo: 'text' }],
   ['/userService', NONE],
@@ -55,7 +63,10 @@ export const LINK_ROUTES: ReadonlyMap<RouteName, LinkKeys> = new Map<RouteName, 
   ['/appDownloadPre', NONE],
   ['/webViewPage', { url: 'text', title: 'text' }],
   ['/videoPage', { url: 'text' }],
-]);
+];
+
+export const LINK_ROUTES: ReadonlyMap<RouteName, LinkKeys> = new Map(ENTRIES.map(([route, keys]) => [route, keys]));
+const LINE_PAGES: ReadonlySet<RouteName> = new Set(ENTRIES.filter((e) => e[2] === LINE).map(([route]) => route));
 
 const SCHEME = 'qvrApp://';
 
@@ -72,6 +83,11 @@ export class LinkRouter {
   /** The route a text from outside names, when a link may open it: the one way from text to a route name. */
   static allowedRoute(name: string | null | undefined): RouteName | undefined {
     return typeof name === 'string' && isLinkRoute(name) ? name : undefined;
+  }
+
+  /** A chat's link line may open the route. */
+  static isLinePage(route: RouteName): boolean {
+    return LINE_PAGES.has(route);
   }
 
   /** The route and arguments of an allowed link; nothing for any other text. */

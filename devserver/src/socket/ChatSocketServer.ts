@@ -10,7 +10,8 @@ import type { ChatMessage } from '../store/records';
 import { ScriptedPeers } from './ScriptedPeers';
 import { CardFlag, GroupType, MemberStatus, MemberType, UserType } from '../../../src/bean/chat/ChatCodes';
 import { VisitStatus } from '../../../src/bean/response/consult/VisitCodes';
-import { kindRecordOf, MessageKind } from '../../../src/bean/chat/MessageKind';
+import { MessageKind } from '../../../src/bean/chat/MessageKind';
+import { completionOf } from './serverKinds';
 
 export interface AckRecord {
   doctorId: number;
@@ -232,16 +233,16 @@ export class ChatSocketServer {
    */
   completeCard(groupId: number, exId: string): ChatMessage | null {
     const group = this.store.chats.group(groupId);
-    const card = group?.messages.find((m) => kindRecordOf(m.msgType).followCard && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
-    if (!group || !card) return null;
+    const card = group?.messages.find((m) => completionOf(m.msgType) !== undefined && new URLSearchParams((m.targetUrl ?? '').split('?')[1] ?? '').get('exId') === exId);
+    const note = completionOf(card?.msgType);
+    if (!group || !card || !note) return null;
     card.flag = CardFlag.completed;
     this.store.followForms.markFinished(exId);
     const patient = group.members.find((m) => m.memberType === MemberType.patient);
-    const scale = card.msgType === MessageKind.scaleCard;
     return this.inject({
       groupId,
-      msgType: scale ? MessageKind.scaleCompleted : MessageKind.questionnaireCompleted,
-      msgDetail: scale ? '患者已完成随访量表' : '患者已完成随访问卷',
+      msgType: note.msgType,
+      msgDetail: note.msgDetail,
       userType: '1',
       senderId: patient?.memberId ?? group.patientId,
       senderName: patient?.memberName ?? group.patientName,

@@ -3,6 +3,7 @@ import type { DemoStore } from '../store/DemoStore';
 import type { ChatGroup } from '../store/seed/chatParts';
 import type { ChatMessage } from '../store/records';
 import type { InjectedMessage } from './ChatSocketServer';
+import { isAnswered } from './serverKinds';
 import { GroupType, MemberStatus, MemberType, UserType } from '../../../src/bean/chat/ChatCodes';
 import { MessageKind } from '../../../src/bean/chat/MessageKind';
 
@@ -13,8 +14,6 @@ export interface PeerChannel {
 
 const PATIENT_TEXTS = ['好的医生，我记下了。', '谢谢医生，我按您说的做。', '明白了，有变化我再告诉您。'];
 const COLLEAGUE_TEXTS = ['同意，可以先按这个方案观察两周。', '建议再复查一次肝肾功能。', '我这边没有补充，按计划执行吧。'];
-// Kinds a person answers; time and system lines, cards and notes get no answer.
-const ANSWERED: ReadonlySet<string> = new Set([MessageKind.text, MessageKind.image, MessageKind.voice, MessageKind.sharedPatient]);
 const DEVELOPMENT_DELAY_MS = 1500;
 
 /** A short 8 kHz tone, the voice of the scripted patient. */
@@ -69,7 +68,7 @@ export class ScriptedPeers {
 
   /** A doctor's message has been delivered to its group. */
   heard(message: ChatMessage): void {
-    if (!this.on || message.userType !== UserType.doctor || !ANSWERED.has(message.msgType ?? '')) return;
+    if (!this.on || message.userType !== UserType.doctor || !isAnswered(message.msgType)) return;
     const group = this.store.chats.group(message.groupId);
     if (!group || group.ended || group.dissolved) return;
     const answer = group.groupType === GroupType.conditionDiscussion || group.groupType === GroupType.multiDoctorConsultation ? this.colleagueAnswer(group, message) : this.patientAnswer(group);

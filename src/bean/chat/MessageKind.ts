@@ -45,6 +45,16 @@ export const CONSULT_ENDED = '问诊已结束';
 /** How the chat reads a raw message of a kind into the record it draws. */
 export type KindReading = 'plain' | 'image' | 'voice' | 'patientVisit' | 'linkLine' | 'patientImagesLine';
 
+/**
+ * Where a tap on a message's link may lead, by route names of the app's link allow-list:
+ * "line pages" are the pages that list lets a chat's link line open.
+ */
+export interface KindLink {
+  readonly routes: 'line pages' | readonly string[];
+  /** A completed card opens this route instead of the one its link names. */
+  readonly whenCompleted?: string;
+}
+
 /** What a kind of message is and does, apart from how it is drawn. */
 export interface KindRecord {
   readonly reading: KindReading;
@@ -56,6 +66,10 @@ export interface KindRecord {
   readonly followCard: boolean;
   /** The patient's note that completes the card its link names. */
   readonly completesCard: boolean;
+  /** Its echo in the chat ends the consultation on the server. */
+  readonly endsTreatment: boolean;
+  /** What its link may open; nothing without one. */
+  readonly link?: KindLink;
 }
 
 /**
@@ -70,6 +84,7 @@ const kind = (reading: KindReading, flags: Partial<Omit<KindRecord, 'reading'>> 
   arrivesRead: false,
   followCard: false,
   completesCard: false,
+  endsTreatment: false,
   ...flags,
 });
 
@@ -81,16 +96,16 @@ export const KIND_RECORDS: { readonly [K in KindKey]: KindRecord } = {
   [MessageKind.patientVisit]: kind('patientVisit', { arrivesRead: true }),
   [MessageKind.video]: kind('plain'),
   [MessageKind.hidden]: kind('plain', { shown: false, arrivesRead: true }),
-  [MessageKind.scaleCard]: kind('plain', { followCard: true }),
-  [MessageKind.summarySaved]: kind('plain', { shown: false }),
+  [MessageKind.scaleCard]: kind('plain', { followCard: true, link: { routes: ['/fillInInvestigation'], whenCompleted: '/investigationResultPage' } }),
+  [MessageKind.summarySaved]: kind('plain', { shown: false, endsTreatment: true }),
   [MessageKind.sharedPatient]: kind('plain'),
   [MessageKind.scaleCompleted]: kind('plain', { arrivesRead: true, completesCard: true }),
-  [MessageKind.questionnaireCard]: kind('plain', { followCard: true }),
+  [MessageKind.questionnaireCard]: kind('plain', { followCard: true, link: { routes: ['/questionDetail'] } }),
   [MessageKind.questionnaireCompleted]: kind('plain', { arrivesRead: true, completesCard: true }),
   [MessageKind.timeLine]: kind('plain', { arrivesRead: true }),
   [MessageKind.systemLine]: kind('plain', { arrivesRead: true }),
-  [MessageKind.linkLine]: kind('linkLine', { arrivesRead: true }),
-  [MessageKind.patientImagesLine]: kind('patientImagesLine', { arrivesRead: true }),
+  [MessageKind.linkLine]: kind('linkLine', { arrivesRead: true, link: { routes: 'line pages' } }),
+  [MessageKind.patientImagesLine]: kind('patientImagesLine', { arrivesRead: true, link: { routes: ['/patientImagesPage'] } }),
   laterLine: kind('plain', { arrivesRead: true }),
   unknown: kind('plain'),
   none: kind('plain', { arrivesRead: true }),

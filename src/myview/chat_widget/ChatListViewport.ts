@@ -95,6 +95,8 @@ export class ChatListViewport {
   /** Set while the list glides to a row; calling it ends the glide's watch. */
   private gliding: (() => void) | undefined;
   private drawn: RowRange = { start: 0, end: 0 };
+  /** The window last given out. */
+  private shown: ListWindow | undefined;
   private scroller: HTMLElement | null = null;
   private header: HTMLElement | null = null;
   private frame = 0;
@@ -105,10 +107,10 @@ export class ChatListViewport {
   // One observer for the rows (their heights), the content (its height) and the scroller (its viewport).
   private readonly observer = new ResizeObserver((entries) => this.measured(entries));
 
-  /** `redraw` is called when other rows should be drawn than are. */
-  subscribe(redraw: () => void): () => void {
-    this.listeners.add(redraw);
-    return () => this.listeners.delete(redraw);
+  /** `listener` is called when other rows should be drawn than are: `currentWindow` then gives a new window. */
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
 
   /** Binds the list to its scroller, the content inside it and the header above the rows. */
@@ -138,13 +140,23 @@ export class ChatListViewport {
     return () => this.observer.unobserve(row);
   }
 
-  /** What to draw for `messages` (newest first), from where the list stands now. */
+  /** What to draw for the messages last given, from where the list stands now. */
+  currentWindow(): ListWindow {
+    return this.windowOf(this.source ?? []);
+  }
+
+  /** What to draw for `messages` (newest first), from where the list stands now: the same object while none of it changes. */
   windowOf(messages: readonly ChatMessage[]): ListWindow {
     this.take(messages);
     const sizes = this.rowSizes();
     const range = sizes.range(this.viewTop(sizes), this.view(), this.margin);
     this.drawn = range;
-    return { items: this.items, firstIndex: this.firstIndex, ...range, above: sizes.topOf(range.start), below: sizes.total - sizes.topOf(range.end) };
+    const above = sizes.topOf(range.start);
+    const below = sizes.total - sizes.topOf(range.end);
+    const w = this.shown;
+    if (w?.items === this.items && w.firstIndex === this.firstIndex && w.start === range.start && w.end === range.end && w.above === above && w.below === below) return w;
+    this.shown = Object.freeze({ items: this.items, firstIndex: this.firstIndex, start: range.start, end: range.end, above, below });
+    return this.shown;
   }
 
   /**
@@ -268,7 +280,7 @@ export class ChatListViewport {
   }
 
   private notify(): void {
-    for (const redraw of this.listeners) redraw();
+    for (const listener of this.listeners) listener();
   }
 
   /** Draws again when rows should be drawn that are not, or far more are than should be. */

@@ -1,6 +1,6 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useReducer, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type ReactNode, type Ref } from 'react';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
-import { ChatListViewport, keyOf } from './ChatListViewport';
+import { ChatListViewport, keyOf, type ListWindow } from './ChatListViewport';
 
 export interface ChatListHandle {
   /** Brings the message to the middle of the screen, drawn or not. */
@@ -31,16 +31,18 @@ function Spinner({ shown }: { shown: boolean }) {
  */
 export function ChatMessageList({ messages, isLoading, onTopReached, renderItem, onBackgroundTap, handle }: ChatMessageListProps) {
   const [viewport] = useState(() => new ChatListViewport());
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const scroller = useRef<HTMLDivElement>(null);
   const content = useRef<HTMLDivElement>(null);
   const header = useRef<HTMLDivElement>(null);
 
   useLayoutEffect(() => {
     viewport.onTopReached = onTopReached;
-  });
+  }, [viewport, onTopReached]);
+  // The window the viewport gives when other rows are due, taken as state: drawn at the priority of
+  // what moved the list (a scroll, a resize report), not as urgent work inside the frame that reported it.
+  const [, show] = useState<ListWindow>();
   useEffect(() => {
-    const unsubscribe = viewport.subscribe(redraw);
+    const unsubscribe = viewport.subscribe(() => show(viewport.currentWindow()));
     const detach = scroller.current && content.current && header.current ? viewport.attach(scroller.current, content.current, header.current) : undefined;
     return () => {
       unsubscribe();
@@ -67,6 +69,7 @@ export function ChatMessageList({ messages, isLoading, onTopReached, renderItem,
     onBackgroundTap?.();
   };
 
+  // The same window as the one shown while the messages stay.
   const { items, firstIndex, start, end, above, below } = viewport.windowOf(messages);
   return (
     <div className="chat-list" data-testid="chat-list" onClick={background}>

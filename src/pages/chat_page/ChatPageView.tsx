@@ -67,17 +67,19 @@ function ChatRows({ controller, list, events }: ChatRowsProps) {
     ),
     [doctorId, itemsReadOnly, isPlaying, playingMsgId, callbacks],
   );
+  const onTopReached = useCallback(() => controller.onScrolledToTop(), [controller]);
+  const onBackgroundTap = useCallback(() => {
+    hideKeyboard();
+    events.fire();
+  }, [events]);
   return (
     <ChatMessageList
       handle={list}
       messages={messageList}
       isLoading={isLoading}
-      onTopReached={() => controller.onScrolledToTop()}
+      onTopReached={onTopReached}
       renderItem={renderItem}
-      onBackgroundTap={() => {
-        hideKeyboard();
-        events.fire();
-      }}
+      onBackgroundTap={onBackgroundTap}
     />
   );
 }

@@ -23,14 +23,8 @@ export const followRemindSource: InboxSource<FollowRemindModel, FollowRemindList
 
 /** The patient and team of a reminder, as the plan list reads them; nothing else is set. */
 function reminderPatient(reminder: FollowRemindModel): PatientTreatmentModel {
-  const data = new PatientTreatmentModel();
-  data.patientId = reminder.patientId;
-  data.patientName = reminder.patientName;
-  data.patientSex = reminder.patientSex;
-  data.patientAge = reminder.patientAge;
-  data.teamId = reminder.teamId;
-  data.teamName = reminder.teamName;
-  return data;
+  const { patientId, patientName, patientSex, patientAge, teamId, teamName } = reminder;
+  return PatientTreatmentModel.forPatient({ patientId, patientName, patientSex, patientAge, teamId, teamName });
 }
 
 export interface ReminderDeps {

@@ -3,6 +3,8 @@ import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { AuthTeam } from '../../bean/login/AuthTeam';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { PatientManageData } from '../../bean/response/patient/PatientManageData';
+import { KIND_RECORDS } from '../../bean/chat/MessageKind';
+import { LinkRouter } from '../../routes/LinkRouter';
 import { ChatLinks } from './ChatLinks';
 
 function patient(name: string, sex = '男', age = 56, patientId = 2001): PatientManageData {
@@ -138,5 +140,27 @@ describe('the exId of cards and completion notes', () => {
     ['no link', undefined, undefined],
   ])('%s gives %s', (_, targetUrl, exId) => {
     expect(ChatLinks.exIdOf(card('71', targetUrl))).toBe(exId);
+  });
+});
+
+describe('the links of the kind table', () => {
+  // A route a kind names outside the link allow-list would open nothing, silently.
+  it.each(Object.entries(KIND_RECORDS).filter(([, record]) => record.link && record.link.routes !== 'line pages'))('kind %s names only allowed routes', (_, record) => {
+    const named = [...(record.link?.routes ?? []), ...(record.link?.whenCompleted ? [record.link.whenCompleted] : [])];
+    expect(named.filter((route) => LinkRouter.allowedRoute(route) === undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['7', '/fillInInvestigation', '/fillInInvestigation'],
+    ['7', '/questionDetail', undefined],
+    ['72', '/questionDetail', '/questionDetail'],
+    ['93', '/patientImagesPage', '/patientImagesPage'],
+    ['93', '/fillInInvestigation', undefined],
+    ['94', '/patientImagesPage', '/patientImagesPage'],
+    ['1', '/patientImagesPage', undefined],
+    ['50', '/patientInfoPage', undefined],
+    [undefined, '/myMessageList', undefined],
+  ])('a link of kind %s naming %s opens %s', (msgType, route, expected) => {
+    expect(ChatLinks.kindRoute(msgType, LinkRouter.allowedRoute(route))).toBe(expected);
   });
 });

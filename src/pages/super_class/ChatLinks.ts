@@ -1,6 +1,6 @@
 import { CardFlag } from '../../bean/chat/ChatCodes';
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
-import { MessageKind } from '../../bean/chat/MessageKind';
+import { kindRecordOf } from '../../bean/chat/MessageKind';
 import type { AuthTeam } from '../../bean/login/AuthTeam';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import type { PatientManageData } from '../../bean/response/patient/PatientManageData';
@@ -17,33 +17,7 @@ export interface ChatLinkTarget {
 
 const PATIENT_CARD_ROUTE: RouteName = '/patientInfoPage';
 const PATIENT_CARD_LINK = 'qvrApp://patientInfoPage?visibleItem=';
-const SCALE_ROUTE: RouteName = '/fillInInvestigation';
-const SCALE_RESULT_ROUTE: RouteName = '/investigationResultPage';
-const QUESTIONNAIRE_ROUTE: RouteName = '/questionDetail';
 export const PATIENT_IMAGES_ROUTE: RouteName = '/patientImagesPage';
-
-/**
- * Pages a "93" link line may open: the app's own pages that only show records named by ids.
- * No web page (its address would come from outside), no video address, no form to fill in or edit.
- */
-const LINK_LINE_ROUTES: ReadonlySet<RouteName> = new Set<RouteName>([
-  '/patientVisitTabBar',
-  '/bloodPressureTrends',
-  '/bloodSugarTrends',
-  PATIENT_IMAGES_ROUTE,
-  SCALE_RESULT_ROUTE,
-  '/serviceInfo',
-  '/followRemindListPage',
-  '/patientConfirmList',
-  '/unusualInterveneList',
-  '/medicalConsultation',
-  '/conditionDiscuss',
-  '/mineTeam',
-  '/teamAnalysis',
-  '/myMessageList',
-  '/myIncomeList',
-  '/myIntegralList',
-]);
 
 // Characters that would end a value or start another argument (or the fragment) inside a query.
 const RESERVED = /[%&=#]/g;
@@ -98,29 +72,39 @@ export class ChatLinks {
     if (patientId === undefined || teamId === undefined) return undefined;
     const text = (key: string) => ChatLinks.unescapeValue(textOf(parsed.args[key]));
     const age = text('patientAge').trim();
-    const data = new PatientTreatmentModel();
-    data.patientName = text('patientName');
-    data.patientSex = text('patientSex');
-    data.patientAge = /^\d{1,3}$/.test(age) ? Number(age) : 0;
-    data.patientId = patientId;
-    data.teamId = teamId;
-    data.teamName = text('teamName');
+    const data = PatientTreatmentModel.forPatient({
+      patientName: text('patientName'),
+      patientSex: text('patientSex'),
+      patientAge: /^\d{1,3}$/.test(age) ? Number(age) : 0,
+      patientId,
+      teamId,
+      teamName: text('teamName'),
+    });
     return { route: PATIENT_CARD_ROUTE, args: { data, visibleItem: text('visibleItem') } };
   }
 
   /**
-   * The page of a scale ("7") or questionnaire ("72") card: the route its link names when it is the
-   * route of its kind (a completed scale opens its result), with the link's arguments and the chat's
-   * patient name and team. Nothing for any other link.
+   * The route a link of the message's kind may open for `route`, by the kind's record; nothing when
+   * its kind opens no link or not that route.
+   */
+  static kindRoute(msgType: string | undefined, route: RouteName | undefined): RouteName | undefined {
+    const link = kindRecordOf(msgType).link;
+    if (!link || route === undefined) return undefined;
+    const allowed = link.routes === 'line pages' ? LinkRouter.isLinePage(route) : link.routes.includes(route);
+    return allowed ? route : undefined;
+  }
+
+  /**
+   * The page of a card: the route its link names when its kind may open it (a completed card opens
+   * the route its kind names for it), with the link's arguments and the chat's patient name and team.
+   * Nothing for any other link.
    */
   static cardTarget(card: ChatMessage, chat: { patientName?: string; teamId?: number }): ChatLinkTarget | undefined {
     const parsed = LinkRouter.parse(card.targetUrl);
-    if (!parsed) return undefined;
-    let route: RouteName;
-    if (card.msgType === MessageKind.scaleCard && parsed.route === SCALE_ROUTE) route = card.flag === CardFlag.completed ? SCALE_RESULT_ROUTE : SCALE_ROUTE;
-    else if (card.msgType === MessageKind.questionnaireCard && parsed.route === QUESTIONNAIRE_ROUTE) route = QUESTIONNAIRE_ROUTE;
-    else return undefined;
-    return { route, args: { ...parsed.args, patientName: chat.patientName, teamId: chat.teamId } };
+    const named = ChatLinks.kindRoute(card.msgType, parsed?.route);
+    if (!parsed || !named) return undefined;
+    const completed = card.flag === CardFlag.completed ? LinkRouter.allowedRoute(kindRecordOf(card.msgType).link?.whenCompleted) : undefined;
+    return { route: completed ?? named, args: { ...parsed.args, patientName: chat.patientName, teamId: chat.teamId } };
   }
 
   /**
@@ -136,16 +120,12 @@ export class ChatLinks {
   /** The page of a "93" link line; nothing unless it is one of the pages such a line may open. */
   static linkLineTarget(link: string | undefined): ChatLinkTarget | undefined {
     const parsed = LinkRouter.parse(link);
-    if (!parsed || !LINK_LINE_ROUTES.has(parsed.route)) return undefined;
+    if (!parsed || !LinkRouter.isLinePage(parsed.route)) return undefined;
     return parsed;
   }
 
   /** The route a prepared link-text message may open; nothing when it may open none. */
   static linkTextRoute(msgType: string | undefined, text: string | undefined): RouteName | undefined {
-    const route = LinkRouter.allowedRoute(text);
-    if (route === undefined) return undefined;
-    if (msgType === MessageKind.patientImagesLine) return route === PATIENT_IMAGES_ROUTE ? route : undefined;
-    if (msgType === MessageKind.linkLine) return LINK_LINE_ROUTES.has(route) ? route : undefined;
-    return undefined;
+    return ChatLinks.kindRoute(msgType, LinkRouter.allowedRoute(text));
   }
 }

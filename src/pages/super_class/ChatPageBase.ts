@@ -1,11 +1,9 @@
 import { MemberStatus, MemberType } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import type { ChatMessageLinkText } from '../../bean/chat/ChatMessageLinkText';
-import type { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import type { GroupChatMemberModel } from '../../bean/chat/GroupChatMemberModel';
 import { kindRecordOf, MessageKind } from '../../bean/chat/MessageKind';
 import type { UploadFileModel } from '../../bean/UploadFileModel';
-import type { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
 import { TeamRightCode } from '../../constans/TeamRights';
 import type { UploadFile } from '../../bean/UploadFile';
 import type { RouteEntry } from '../../routes/AppNavigator';
@@ -20,7 +18,7 @@ import { ChatTimeLine } from './ChatTimeLine';
 import type { ExtraItem } from '../../myview/chat_widget/ExtraItem';
 import { ExtraPanelItems } from './ExtraPanelItems';
 import { HistoryPager } from './HistoryPager';
-import type { ChatFrame, ChatSnapshot, ChatState } from './ChatSnapshot';
+import type { ChatFrame, ChatOpening, ChatSnapshot, ChatState } from './ChatSnapshot';
 import { MessageCaster } from './MessageCaster';
 import { MessageList } from './MessageList';
 
@@ -35,20 +33,11 @@ const OTHER_KINDS: ReadonlySet<string> = new Set([MemberType.patient, MemberType
  * when `subscribe` calls back.
  */
 export abstract class ChatPageBase extends Listenable {
-  treatmentInfo: PatientTreatmentModel | undefined;
-  groupChatInfo: GroupChatInfoModel | undefined;
-  groupId: number | undefined;
-  groupType: string | undefined;
-  title = '';
-  firstVisit = false;
-  followPlanId: number | undefined;
-  patientName: string | undefined;
-  teamId: number | undefined;
-  memberMap: Map<string, GroupChatMemberModel> | undefined;
-  closed = false;
-
   readonly pager: HistoryPager;
-  private state: ChatState = { readOnly: false, messageList: [], memberList: [], isPlaying: false, playingMsgId: '' };
+  private state: ChatState;
+  /** The group's stored members by "groupId,memberId,memberType", read when the chat opens; only casting reads them. */
+  private memberMap: ReadonlyMap<string, GroupChatMemberModel> | undefined;
+  private disposed = false;
   private snapshot: ChatSnapshot | undefined;
   private frame: ChatFrame | undefined;
   private readonly subscriptions: BusSubscription[] = [];
@@ -60,9 +49,17 @@ export abstract class ChatPageBase extends Listenable {
     protected readonly deps: ChatDeps,
     /** This screen's own entry on the navigation stack. */
     protected readonly entry: RouteEntry | undefined,
+    /** What the chat is; it stays while the screen is open. */
+    protected readonly opening: ChatOpening,
   ) {
     super();
-    this.pager = new HistoryPager(deps.server.history, () => this.groupId, deps.now);
+    this.state = { readOnly: opening.readOnly ?? false, messageList: [], memberList: [], isPlaying: false, playingMsgId: '' };
+    this.pager = new HistoryPager(deps.server.history, () => this.opening.groupId, deps.now);
+  }
+
+  /** The screen has been taken away: nothing it started changes it any more. */
+  get closed(): boolean {
+    return this.disposed;
   }
 
   /** Called once when the screen opens. */
@@ -112,8 +109,8 @@ export abstract class ChatPageBase extends Listenable {
   getSnapshot = (): ChatSnapshot => {
     this.snapshot ??= Object.freeze({
       ...this.state,
-      title: this.title,
-      treatmentInfo: this.treatmentInfo,
+      title: this.opening.title,
+      treatmentInfo: this.opening.treatmentInfo,
       titleAction: this.titleAction,
       itemsReadOnly: this.itemsReadOnly,
       memberBarVisible: this.memberBarVisible,
@@ -163,13 +160,13 @@ export abstract class ChatPageBase extends Listenable {
 
   protected changed(): void {
     this.snapshot = undefined;
-    if (!this.closed) this.notify();
+    if (!this.disposed) this.notify();
   }
 
   /** The screen has been taken away: its listeners go, late answers are dropped. */
   dispose(): void {
-    if (this.closed) return;
-    this.closed = true;
+    if (this.disposed) return;
+    this.disposed = true;
     this.pager.stop();
     for (const remove of this.subscriptions.splice(0)) remove();
     if (this.isPlaying) this.deps.voice.stop();
@@ -183,7 +180,7 @@ export abstract class ChatPageBase extends Listenable {
 
   async dealMsgRead(): Promise<number> {
     try {
-      return await this.deps.store.markRead(this.groupId);
+      return await this.deps.store.markRead(this.opening.groupId);
     } catch {
       return 0;
     }
@@ -191,9 +188,9 @@ export abstract class ChatPageBase extends Listenable {
 
   /** Members from the local store decide whether the doctor may write; then the first page. */
   async initMessage(): Promise<void> {
-    let members: Map<string, GroupChatMemberModel>;
+    let members: ReadonlyMap<string, GroupChatMemberModel>;
     try {
-      members = await this.deps.store.members(this.groupId);
+      members = await this.deps.store.members(this.opening.groupId);
     } catch {
       members = new Map();
     }
@@ -254,25 +251,25 @@ export abstract class ChatPageBase extends Listenable {
   }
 
   castMessage(message: ChatMessage): ChatMessage | undefined {
-    return MessageCaster.cast(message, { treatmentInfo: this.treatmentInfo, memberMap: this.memberMap });
+    return MessageCaster.cast(message, { treatmentInfo: this.opening.treatmentInfo, memberMap: this.memberMap });
   }
 
   /** The items of a message are read-only with the chat, except in a group the doctor created. */
   get itemsReadOnly(): boolean {
     const doctorId = this.deps.doctor()?.id;
-    if (doctorId !== undefined && this.groupChatInfo?.createdBy === doctorId) return false;
+    if (doctorId !== undefined && this.opening.groupChatInfo?.createdBy === doctorId) return false;
     return this.readOnly;
   }
 
   /** The member bar shows in writable chats without a consultation. */
   get memberBarVisible(): boolean {
-    return this.treatmentInfo === undefined && !this.readOnly;
+    return this.opening.treatmentInfo === undefined && !this.readOnly;
   }
 
   /** The same list while the chat's kind, its creator and the doctor stay: the input bar then need not draw again. */
   get extraItems(): readonly ExtraItem[] {
-    const key = `${this.groupType ?? ''},${this.groupChatInfo?.createdBy ?? ''},${this.deps.doctor()?.id ?? ''}`;
-    if (this.extras?.key !== key) this.extras = { key, items: ExtraPanelItems.itemsFor(this.groupType, this.groupChatInfo?.createdBy, this.deps.doctor()?.id) };
+    const key = `${this.opening.groupType ?? ''},${this.opening.groupChatInfo?.createdBy ?? ''},${this.deps.doctor()?.id ?? ''}`;
+    if (this.extras?.key !== key) this.extras = { key, items: ExtraPanelItems.itemsFor(this.opening.groupType, this.opening.groupChatInfo?.createdBy, this.deps.doctor()?.id) };
     return this.extras.items;
   }
 
@@ -280,14 +277,14 @@ export abstract class ChatPageBase extends Listenable {
 
   getCommonMessage(): ChatMessage {
     const doctor = this.deps.doctor();
-    const consultTeamName = this.treatmentInfo?.teamName;
+    const consultTeamName = this.opening.treatmentInfo?.teamName;
     return ChatMessage.outgoing({
-      groupId: this.groupId,
-      groupType: this.groupType,
-      teamId: this.treatmentInfo?.teamId ?? this.groupChatInfo?.teamId,
-      patientId: this.treatmentInfo?.patientId ?? this.groupChatInfo?.patientId,
+      groupId: this.opening.groupId,
+      groupType: this.opening.groupType,
+      teamId: this.opening.treatmentInfo?.teamId ?? this.opening.groupChatInfo?.teamId,
+      patientId: this.opening.treatmentInfo?.patientId ?? this.opening.groupChatInfo?.patientId,
       senderId: doctor?.id,
-      senderName: this.treatmentInfo && consultTeamName ? consultTeamName : doctor?.name,
+      senderName: this.opening.treatmentInfo && consultTeamName ? consultTeamName : doctor?.name,
       timestamp: this.deps.now(),
     });
   }
@@ -412,7 +409,7 @@ export abstract class ChatPageBase extends Listenable {
 
   /** Scale and questionnaire cards open only the route of their kind. */
   onCardTap(card: ChatMessage): void {
-    this.openTarget(ChatLinks.cardTarget(card, { patientName: this.patientName, teamId: this.teamId }));
+    this.openTarget(ChatLinks.cardTarget(card, { patientName: this.opening.patientName, teamId: this.opening.teamId }));
   }
 
   /** A completion note scrolls to its card. */

@@ -2,7 +2,7 @@ import { GroupType, MemberStatus } from '../../bean/chat/ChatCodes';
 import { ChatMessage } from '../../bean/chat/ChatMessage';
 import { GroupChatInfoModel } from '../../bean/chat/GroupChatInfoModel';
 import { GroupMemberFlushModel } from '../../bean/chat/GroupMemberFlushModel';
-import { endsConsultation, MessageKind } from '../../bean/chat/MessageKind';
+import { endsConsultation, kindRecordOf, MessageKind } from '../../bean/chat/MessageKind';
 import { SaveSchemeResultModel } from '../../bean/diagnosis/SaveSchemeResultModel';
 import { DiagnosisTransferDataModel } from '../../bean/diagnosis/DiagnosisTransferDataModel';
 import { PatientTreatmentModel } from '../../bean/response/consult/PatientTreatmentModel';
@@ -14,6 +14,7 @@ import { FLUSH_GROUP_MEMBER, RECEIVE_CHAT_MESSAGE } from '../../utils/EventBus';
 import { Redactor } from '../../net/Redactor';
 import { Logger } from '../../utils/Logger';
 import type { ChatDeps } from './ChatDeps';
+import type { ChatOpening } from './ChatSnapshot';
 import { ChatPageBase } from './ChatPageBase';
 import { HISTORY_START, HistoryStart } from './HistoryPager';
 
@@ -29,20 +30,31 @@ function flushOf(payload: unknown): GroupMemberFlushModel | undefined {
 /** The chat of a consultation with a patient, a condition discussion or a multi-doctor consultation. */
 export class ChatPageController extends ChatPageBase {
   private finishing = false;
+  private readonly treatmentInfo: PatientTreatmentModel | undefined;
+  private readonly groupChatInfo: GroupChatInfoModel | undefined;
+  /** The patient's first consultation: it cannot end before a treatment plan is made. */
+  private readonly firstVisit: boolean;
 
   constructor(args: RouteArgs, entry: RouteEntry | undefined, deps: ChatDeps) {
-    super(deps, entry);
-    const read = new ArgsReader(args);
-    this.treatmentInfo = read.instance('treatmentInfo', PatientTreatmentModel);
-    this.groupChatInfo = read.instance('groupChatInfo', GroupChatInfoModel);
-    this.groupId = this.treatmentInfo ? this.treatmentInfo.groupId : this.groupChatInfo?.id;
-    this.groupType = this.treatmentInfo ? GroupType.consultation : this.groupChatInfo?.groupType;
-    this.title = read.text('title') ?? '';
+    super(deps, entry, ChatPageController.openingOf(new ArgsReader(args)));
+    this.treatmentInfo = this.opening.treatmentInfo;
+    this.groupChatInfo = this.opening.groupChatInfo;
     this.firstVisit = (this.treatmentInfo?.counts ?? 0) === 1;
-    const readOnly = read.flag('readOnly');
-    if (readOnly !== undefined) this.update({ readOnly });
-    const start = read.instance(HISTORY_START, HistoryStart);
+    const start = new ArgsReader(args).instance(HISTORY_START, HistoryStart);
     if (start) this.pager.startWith(start);
+  }
+
+  private static openingOf(read: ArgsReader): ChatOpening {
+    const treatmentInfo = read.instance('treatmentInfo', PatientTreatmentModel);
+    const groupChatInfo = read.instance('groupChatInfo', GroupChatInfoModel);
+    return {
+      treatmentInfo,
+      groupChatInfo,
+      groupId: treatmentInfo ? treatmentInfo.groupId : groupChatInfo?.id,
+      groupType: treatmentInfo ? GroupType.consultation : groupChatInfo?.groupType,
+      title: read.text('title') ?? '',
+      readOnly: read.flag('readOnly'),
+    };
   }
 
   async open(): Promise<void> {
@@ -69,22 +81,22 @@ export class ChatPageController extends ChatPageBase {
   private onReceive(payload: unknown): void {
     if (this.closed || !(payload instanceof ChatMessage)) return;
     Logger.d(() => `=================收到信息${Redactor.jsonText(payload.toJson())}`);
-    if (payload.groupId === this.groupId) {
-      if (payload.msgType === MessageKind.summarySaved && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
+    if (payload.groupId === this.opening.groupId) {
+      if (kindRecordOf(payload.msgType).endsTreatment && this.treatmentInfo) void this.deps.server.endTreatment(this.treatmentInfo.consultId);
       const cast = this.castMessage(payload);
       if (cast && endsConsultation(cast)) {
         this.deps.ui.toast('问诊结束');
         this.closeSelf();
         return;
       }
-      if (cast && cast.groupId === this.groupId) this.addNewest(cast);
+      if (cast && cast.groupId === this.opening.groupId) this.addNewest(cast);
     }
     void this.dealMsgRead();
   }
 
   private onFlush(payload: unknown): void {
     const notice = flushOf(payload);
-    if (this.closed || !notice || notice.groupId !== String(this.groupId)) return;
+    if (this.closed || !notice || notice.groupId !== String(this.opening.groupId)) return;
     this.update({ readOnly: notice.status === MemberStatus.left });
   }
 
@@ -111,14 +123,7 @@ export class ChatPageController extends ChatPageBase {
   async toTreatmentPlanPage(endAfter: boolean): Promise<void> {
     const consult = this.treatmentInfo;
     if (!consult) return;
-    const data = new DiagnosisTransferDataModel();
-    data.patientId = consult.patientId;
-    data.teamId = consult.teamId;
-    data.symptom = consult.description;
-    data.patientName = consult.patientName;
-    data.patientSex = consult.patientSex;
-    data.patientAge = consult.patientAge;
-    await this.deps.nav.pushNamed('/diagnosisListPage', { diagnosisTransferData: data });
+    await this.deps.nav.pushNamed('/diagnosisListPage', { diagnosisTransferData: DiagnosisTransferDataModel.fromTreatment(consult) });
     if (endAfter && !this.closed) await this.deps.server.endTreatment(consult.consultId);
   }
 
@@ -136,14 +141,15 @@ export class ChatPageController extends ChatPageBase {
     const answer = await this.deps.server.patientInfo(group.patientId);
     const patient = answer?.patient;
     if (!patient || this.closed) return;
-    const data = new PatientTreatmentModel();
-    data.groupId = group.id;
-    data.patientId = group.patientId;
-    data.teamId = group.teamId;
-    data.teamName = group.teamName;
-    data.patientName = patient.name;
-    data.patientSex = patient.sex;
-    data.patientAge = patient.age;
+    const data = PatientTreatmentModel.forPatient({
+      groupId: group.id,
+      patientId: group.patientId,
+      teamId: group.teamId,
+      teamName: group.teamName,
+      patientName: patient.name,
+      patientSex: patient.sex,
+      patientAge: patient.age,
+    });
     if (this.deps.nav.hasRoute('/patientInfoPage')) void this.deps.nav.pushNamed('/patientInfoPage', { data });
   }
 

@@ -27,16 +27,16 @@ export class PubChatPageController extends ChatPageBase {
   private offering = false;
 
   constructor(args: RouteArgs, entry: RouteEntry | undefined, deps: ChatDeps) {
-    super(deps, entry);
     const read = new ArgsReader(args);
-    this.groupId = read.intOrText('groupId');
-    this.groupType = read.text('groupType');
-    const readOnly = read.flag('readOnly');
-    if (readOnly !== undefined) this.update({ readOnly });
-    this.followPlanId = read.intOrText('followPlanId');
-    this.teamId = read.intOrText('teamId');
-    this.patientName = read.text('patientName');
-    this.title = read.text('title') ?? '';
+    super(deps, entry, {
+      groupId: read.intOrText('groupId'),
+      groupType: read.text('groupType'),
+      readOnly: read.flag('readOnly'),
+      followPlanId: read.intOrText('followPlanId'),
+      teamId: read.intOrText('teamId'),
+      patientName: read.text('patientName'),
+      title: read.text('title') ?? '',
+    });
   }
 
   async open(): Promise<void> {
@@ -66,7 +66,7 @@ export class PubChatPageController extends ChatPageBase {
         this.deps.ui.scrollTo(completed);
       }
     }
-    if (cast && cast.groupId === this.groupId) this.addNewest(cast);
+    if (cast && cast.groupId === this.opening.groupId) this.addNewest(cast);
     void this.dealMsgRead();
   }
 
@@ -76,7 +76,7 @@ export class PubChatPageController extends ChatPageBase {
     this.stopping = true;
     try {
       if (!(await this.deps.ui.confirm('确定结束此次会话吗？')) || this.closed) return;
-      const answer = await this.deps.server.stopChat(this.groupId);
+      const answer = await this.deps.server.stopChat(this.opening.groupId);
       if (answer !== undefined && !this.closed) this.closeSelf();
     } finally {
       this.stopping = false;
@@ -97,7 +97,7 @@ export class PubChatPageController extends ChatPageBase {
     this.offering = true;
     try {
       const scale = followType === SCALE;
-      const answer = scale ? await this.deps.server.scales(this.teamId) : await this.deps.server.questionnaires(this.teamId);
+      const answer = scale ? await this.deps.server.scales(this.opening.teamId) : await this.deps.server.questionnaires(this.opening.teamId);
       if (this.closed) return;
       const items = answer instanceof ScaleListModel ? answer.items : answer instanceof QuestionListModel ? answer.list : undefined;
       if (!answer || !items || items.length === 0) {
@@ -106,10 +106,10 @@ export class PubChatPageController extends ChatPageBase {
       }
       const chosen = await this.deps.nav.pushNamed(scale ? '/selectScalePage' : '/selectQuestionPage', {
         data: answer,
-        teamId: this.teamId,
+        teamId: this.opening.teamId,
         [scale ? 'scaleList' : 'questionList']: [],
       });
-      for (const item of chosenItems(chosen)) void this.deps.server.sendToPatient(this.followPlanId, item.id, followType);
+      for (const item of chosenItems(chosen)) void this.deps.server.sendToPatient(this.opening.followPlanId, item.id, followType);
     } finally {
       this.offering = false;
     }

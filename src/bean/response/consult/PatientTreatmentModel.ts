@@ -32,6 +32,9 @@ const fields = {
 
 export interface PatientTreatmentModel extends FieldsOf<typeof fields> {}
 
+/** A patient as screens hand one on: who it is, its team and, in a chat, its group. */
+export type TreatmentPatient = Partial<Pick<PatientTreatmentModel, 'groupId' | 'patientId' | 'patientName' | 'patientSex' | 'patientAge' | 'teamId' | 'teamName'>>;
+
 /** One consultation of a patient with a doctor team; the record the patient screens pass on. */
 export class PatientTreatmentModel extends JsonRecord {
   static readonly recordName = 'PatientTreatmentModel';
@@ -39,6 +42,19 @@ export class PatientTreatmentModel extends JsonRecord {
 
   static fromJson(json: unknown): PatientTreatmentModel {
     return readRecord(PatientTreatmentModel, json);
+  }
+
+  /** The record a patient screen opens with for `patient`; only its patient, team and group are set. */
+  static forPatient(patient: TreatmentPatient): PatientTreatmentModel {
+    const data = new PatientTreatmentModel();
+    data.groupId = patient.groupId;
+    data.patientId = patient.patientId;
+    data.patientName = patient.patientName;
+    data.patientSex = patient.patientSex;
+    data.patientAge = patient.patientAge;
+    data.teamId = patient.teamId;
+    data.teamName = patient.teamName;
+    return data;
   }
 
   /** A visit card holds this record itself inside its object; JSON text must still come from the writer. */
