@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InputBarModel, textToSend } from './InputBarModel';
 
 type Step = 'voice' | 'keyboard' | 'add' | 'hide' | `inset:${number}`;
@@ -13,8 +13,12 @@ function run(steps: Step[]) {
     else if (s === 'hide') m.hide();
     else m.metrics(Number(s.slice(6)));
   }
+  vi.runAllTimers();
   return { m, keyboard };
 }
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
 
 describe('input bar modes', () => {
   it.each([
@@ -31,6 +35,16 @@ describe('input bar modes', () => {
     const s = r.m.state;
     expect({ type: s.inputType, space: s.showKeyboardSpace, extra: s.showExtra, padding: s.bottomPadding, height: s.keyboardHeight }).toEqual({ type, space, extra, padding, height });
     expect(r.keyboard).toEqual(keyboard);
+  });
+
+  it('shows the panel a moment after the add button, once the keyboard has begun to close', () => {
+    const m = new InputBarModel(200);
+    const told = vi.fn();
+    m.subscribe(told);
+    expect(m.addButton()).toBe('close');
+    expect([m.state.showExtra, told.mock.calls.length]).toEqual([false, 0]);
+    vi.advanceTimersByTime(50);
+    expect([m.state.showExtra, m.state.inputType, told.mock.calls.length]).toEqual([true, 'extra', 1]);
   });
 
   it.each([

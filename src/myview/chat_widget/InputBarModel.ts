@@ -14,15 +14,18 @@ export interface InputBarState {
 
 /** The input bar's modes, read through `state` with `subscribe`; the view binds focus and layout to them. */
 export class InputBarModel {
-  private _state: InputBarState;
+  // What the bar is now, and what it shows: the panel's change is shown a moment after it is made.
+  private current: InputBarState;
+  private shown: InputBarState;
   private readonly listeners = new Set<() => void>();
 
   constructor(keyboardHeight: number) {
-    this._state = { inputType: 'text', showKeyboardSpace: false, showExtra: false, bottomPadding: 0, keyboardHeight };
+    this.current = { inputType: 'text', showKeyboardSpace: false, showExtra: false, bottomPadding: 0, keyboardHeight };
+    this.shown = this.current;
   }
 
   get state(): InputBarState {
-    return this._state;
+    return this.shown;
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -43,7 +46,7 @@ export class InputBarModel {
 
   /** The add button: the panel opens or closes; it is shown a moment later, once the keyboard has begun to move. */
   addButton(): KeyboardChange {
-    const showExtra = !this._state.showExtra;
+    const showExtra = !this.current.showExtra;
     this.set(showExtra ? { showExtra, inputType: 'extra', showKeyboardSpace: false } : { showExtra, inputType: 'text', showKeyboardSpace: true }, 50);
     return showExtra ? 'close' : 'open';
   }
@@ -58,8 +61,11 @@ export class InputBarModel {
   }
 
   private set(change: Partial<InputBarState>, tellAfterMs?: number): void {
-    this._state = { ...this._state, ...change };
-    const tell = () => this.listeners.forEach((l) => l());
+    this.current = { ...this.current, ...change };
+    const tell = () => {
+      this.shown = this.current;
+      this.listeners.forEach((l) => l());
+    };
     if (tellAfterMs === undefined) tell();
     else setTimeout(tell, tellAfterMs);
   }
