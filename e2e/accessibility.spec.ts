@@ -1,30 +1,11 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { control, currentRoute, resetServer, signInBySms } from './helpers';
-import {
-  applicationRow,
-  back,
-  CHEN_ZHIQIANG,
-  followCard,
-  homeEntry,
-  longPressDrag,
-  openConsultChat,
-  openFollowUpChat,
-  openFromProfile,
-  openApplications,
-  openMessageCentre,
-  openPatientSummary,
-  openPlanList,
-  openReturning,
-  openSettings,
-  openTeamFollowUps,
-  openVisitQueue,
-  scrollChatTo,
-  signInToTabs,
-  tab,
-  tapWorkEntry,
-} from './shellHelpers';
+import { CHEN_ZHIQIANG, control, resetServer } from './serverControls';
+import { back, currentRoute, homeEntry, openFromProfile, openMessageCentre, openReturning, openSettings, signInBySms, signInToTabs, tab, tapWorkEntry } from './shellSteps';
+import { longPressDrag } from './touches';
+import { followCard, openConsultChat, openFollowUpChat, openPatientSummary, openVisitQueue, scrollChatTo } from './chatSteps';
+import { applicationRow, openApplications, openPlanList, openTeamFollowUps } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

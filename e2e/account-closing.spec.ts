@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, doubleClick, postedBodies, toast } from './helpers';
-import { expectCleanSignOut, openSettings, settingRow, signInToTabs } from './shellHelpers';
+import { control, DEMO_MOBILE, DEV_SMS_CODE, postedBodies } from './serverControls';
+import { currentRoute, expectCleanSignOut, openSettings, settingRow, signInToTabs, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

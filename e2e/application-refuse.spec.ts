@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast, withoutTime } from './helpers';
-import { applicationRow, openApplications, signInToTabs } from './shellHelpers';
+import { control, postedBodies, withoutTime } from './serverControls';
+import { currentRoute, signInToTabs, toast } from './shellSteps';
+import { doubleClick } from './touches';
+import { applicationRow, openApplications } from './formSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

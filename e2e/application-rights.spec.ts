@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies, toast } from './helpers';
-import { applicationRow, openApplications, signInToTabs, storedRightCodes } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, signInToTabs, storedRightCodes, toast } from './shellSteps';
+import { applicationRow, openApplications } from './formSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies, withoutTime } from './helpers';
-import { openApplications, signInToTabs } from './shellHelpers';
+import { control, postedBodies, withoutTime } from './serverControls';
+import { currentRoute, signInToTabs } from './shellSteps';
+import { openApplications } from './formSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

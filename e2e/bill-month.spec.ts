@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies } from './helpers';
-import { signInToTabs } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, signInToTabs } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies } from './helpers';
-import { pullDown, signInToTabs } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, signInToTabs } from './shellSteps';
+import { pullDown } from './touches';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, doubleClick, openApp, postedBodies, resetServer, signInBySms, toast } from './helpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, openApp, signInBySms, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 /** The seeded certified doctor ("source" "1") whose information is still incomplete. */
 const CERTIFYING_MOBILE = '13500135000';

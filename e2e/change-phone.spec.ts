@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, doubleClick, postedBodies, signInBySms, storedDoctor, toast, withoutTime } from './helpers';
-import { back, openSettings, settingRow, signInToTabs } from './shellHelpers';
+import { control, DEMO_MOBILE, DEV_SMS_CODE, postedBodies, withoutTime } from './serverControls';
+import { back, currentRoute, openSettings, settingRow, signInBySms, signInToTabs, storedDoctor, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { resetServer } from './helpers';
-import { openConsultChat } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { openConsultChat } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, toast } from './helpers';
-import { acks, askedRoutes, homeEntry, recordRouteRequests, signInToTabs, socketState, storedRightCodes, tab, waitForSocket } from './shellHelpers';
+import { acks, control, socketState, waitForSocket } from './serverControls';
+import { askedRoutes, currentRoute, homeEntry, recordRouteRequests, signInToTabs, storedRightCodes, tab, toast } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, toast } from './helpers';
-import { openChatLauncher, socketState, waitForSocket } from './shellHelpers';
+import { control, socketState, waitForSocket } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { openChatLauncher } from './chatSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

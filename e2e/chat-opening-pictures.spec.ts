@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies } from './helpers';
-import { openVisitQueue, signInToTabs, visitCard, waitForSocket } from './shellHelpers';
+import { control, postedBodies, waitForSocket } from './serverControls';
+import { currentRoute, signInToTabs } from './shellSteps';
+import { openVisitQueue, visitCard } from './chatSteps';
 
 const MESSAGES = 1000;
 const PICTURES = ['lab-sheet', 'ecg', 'ultrasound', 'medical-record', 'visit-proof'];

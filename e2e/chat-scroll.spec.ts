@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, currentRoute } from './helpers';
-import { openConsultChat, pressBack } from './shellHelpers';
+import { control } from './serverControls';
+import { currentRoute, pressBack } from './shellSteps';
+import { openConsultChat } from './chatSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

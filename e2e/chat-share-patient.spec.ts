@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute } from './helpers';
-import { CHEN_ZHIQIANG, openChatLauncher } from './shellHelpers';
+import { CHEN_ZHIQIANG, control } from './serverControls';
+import { currentRoute } from './shellSteps';
+import { openChatLauncher } from './chatSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, toast } from './helpers';
-import { openChatLauncher, openConsultChat, waitForSocket } from './shellHelpers';
+import { control, waitForSocket } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { doubleClick } from './touches';
+import { openChatLauncher, openConsultChat } from './chatSteps';
 
 test.use({
   permissions: ['microphone'],

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, resetServer } from './helpers';
-import { homeEntry, signInToTabs, tapLetter } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { currentRoute, homeEntry, signInToTabs } from './shellSteps';
+import { tapLetter } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

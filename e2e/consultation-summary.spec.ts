@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
-import { openConsultChat, openVisitQueue, visitCard } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { openConsultChat, openVisitQueue, visitCard } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
-import { signInToTabs, tab } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, signInToTabs, tab, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { currentRoute, resetServer } from './helpers';
-import { openDosageOfNewPlan } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { currentRoute } from './shellSteps';
+import { openDosageOfNewPlan } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, doubleTap, openSwipeRow, postedBodies, resetServer } from './helpers';
-import { openConsultChat, openPatientSummary, openPlanList, openTeamFollowUps, planCard, routeStack, signInToTabs, tapWorkEntry } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, routeStack, signInToTabs, tapWorkEntry } from './shellSteps';
+import { doubleTap, openSwipeRow } from './touches';
+import { openConsultChat, openPatientSummary } from './chatSteps';
+import { openPlanList, openTeamFollowUps, planCard } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

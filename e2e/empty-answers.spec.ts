@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { control, resetServer } from './helpers';
-import { messageRow, openConsultChat, openMessageCentre, openPlanList, signInToTabs } from './shellHelpers';
+import { control, resetServer } from './serverControls';
+import { messageRow, openMessageCentre, signInToTabs } from './shellSteps';
+import { openConsultChat } from './chatSteps';
+import { openPlanList } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

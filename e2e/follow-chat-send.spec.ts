@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies } from './helpers';
-import { followCard, openFollowUpChat } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute } from './shellSteps';
+import { followCard, openFollowUpChat } from './chatSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies } from './helpers';
-import { openPatientSummary } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute } from './shellSteps';
+import { openPatientSummary } from './chatSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
-import { openTeamFollowUps } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { doubleClick } from './touches';
+import { openTeamFollowUps } from './formSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast, toastAfter } from './helpers';
-import { openTeamFollowUps } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, toast, toastAfter } from './shellSteps';
+import { doubleClick } from './touches';
+import { openTeamFollowUps } from './formSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

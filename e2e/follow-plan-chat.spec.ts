@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies } from './helpers';
-import { openTeamFollowUps, planCard, routeStack } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, routeStack } from './shellSteps';
+import { doubleClick } from './touches';
+import { openTeamFollowUps, planCard } from './formSteps';
 
 // The plans are dated by the server's day in China time, which the phone's zone (Asia/Shanghai) shares.
 test.beforeEach(async ({ request }) => control(request, 'reset'));

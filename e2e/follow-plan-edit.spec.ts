@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
-import { openTeamFollowUps, planCard, slideAction } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { doubleClick, slideAction } from './touches';
+import { openTeamFollowUps, planCard } from './formSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

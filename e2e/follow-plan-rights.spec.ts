@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, toast } from './helpers';
-import { askedRoutes, CHEN_ZHIQIANG, openTeamFollowUps, planCard, recordRouteRequests, slideAction, storedRightCodes, waitForSocket } from './shellHelpers';
+import { CHEN_ZHIQIANG, control, waitForSocket } from './serverControls';
+import { askedRoutes, currentRoute, recordRouteRequests, storedRightCodes, toast } from './shellSteps';
+import { slideAction } from './touches';
+import { openTeamFollowUps, planCard } from './formSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, currentRoute } from './helpers';
-import { homeEntry, signInToTabs } from './shellHelpers';
+import { control } from './serverControls';
+import { currentRoute, homeEntry, signInToTabs } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

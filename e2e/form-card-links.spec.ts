@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute } from './helpers';
-import { askedRoutes, followCard, openFollowUpChat, recordRouteRequests } from './shellHelpers';
+import { control } from './serverControls';
+import { askedRoutes, currentRoute, recordRouteRequests } from './shellSteps';
+import { followCard, openFollowUpChat } from './chatSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { acks, askedRoutes, back, homeEntry, pickByLetter, recordRouteRequests, signInToTabs, tapLetter, waitForSocket } from './shellHelpers';
-import { control, currentRoute, postedBodies, resetServer, toast, openSwipeRow } from './helpers';
+import { acks, control, postedBodies, resetServer, waitForSocket } from './serverControls';
+import { askedRoutes, back, currentRoute, homeEntry, recordRouteRequests, signInToTabs, toast } from './shellSteps';
+import { openSwipeRow, pickByLetter, tapLetter } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

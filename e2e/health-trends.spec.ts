@@ -1,7 +1,8 @@
 import { expect, test, type Locator } from '@playwright/test';
 import { finishings, watchCharts } from './chartMoments';
-import { control, currentRoute, postedBodies, resetServer } from './helpers';
-import { openPatientSummary } from './shellHelpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { currentRoute } from './shellSteps';
+import { openPatientSummary } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, resetServer, toast } from './helpers';
-import { openPatientSummary } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { openPatientSummary } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,7 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, openApp, resetServer } from './helpers';
+import { resetServer } from './serverControls';
+import { currentRoute, homeEntry, openApp, openMessageCentre, openReturning, signInToTabs, tab } from './shellSteps';
+import { followCard, openConsultChat, openFollowUpChat, openPatientSummary } from './chatSteps';
+import { openTeamFollowUps } from './formSteps';
 import { doubleFonts, layoutFaults } from './layoutHelpers';
-import { followCard, homeEntry, openConsultChat, openFollowUpChat, openMessageCentre, openPatientSummary, openReturning, openTeamFollowUps, signInToTabs, tab } from './shellHelpers';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies } from './helpers';
-import { homeEntry, openConsultChat, openPlanList, signInToTabs, tab } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, homeEntry, signInToTabs, tab } from './shellSteps';
+import { openConsultChat } from './chatSteps';
+import { openPlanList } from './formSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

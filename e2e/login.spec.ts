@@ -1,5 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, doubleClick, openApp, postedBodies, resetServer, signInBySms, toast } from './helpers';
+import { control, DEMO_MOBILE, DEV_SMS_CODE, postedBodies, resetServer } from './serverControls';
+import { currentRoute, openApp, signInBySms, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { control, currentRoute, resetServer } from './helpers';
-import { openPatientSummary, openVisitQueue, signInToTabs, visitCard } from './shellHelpers';
+import { control, resetServer } from './serverControls';
+import { currentRoute, signInToTabs } from './shellSteps';
+import { openPatientSummary, openVisitQueue, visitCard } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, doubleClick, postedBodies, receivedRequests, resetServer, toast } from './helpers';
-import { back, groupChip, openConsultChat, openPlanHub, openPlanList, openReviewedPlan, planText, routeStack, searchAndChoose, slideAction } from './shellHelpers';
+import { postedBodies, receivedRequests, resetServer } from './serverControls';
+import { back, currentRoute, routeStack, toast } from './shellSteps';
+import { doubleClick, slideAction } from './touches';
+import { openConsultChat } from './chatSteps';
+import { groupChip, openPlanHub, openPlanList, openReviewedPlan, planText, searchAndChoose } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
-import { back, groupChip, openMedicineGroups, routeStack, searchAndChoose } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { back, currentRoute, routeStack, toast } from './shellSteps';
+import { doubleClick } from './touches';
+import { groupChip, openMedicineGroups, searchAndChoose } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
-import { back, groupChip, openMedicineGroups, searchAndChoose, slideAction } from './shellHelpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { back, currentRoute, toast } from './shellSteps';
+import { doubleClick, slideAction } from './touches';
+import { groupChip, openMedicineGroups, searchAndChoose } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer } from './helpers';
-import { back, groupChip, openConsultChat, openPlanList, searchAndChoose } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { back, currentRoute } from './shellSteps';
+import { openConsultChat } from './chatSteps';
+import { groupChip, openPlanList, searchAndChoose } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

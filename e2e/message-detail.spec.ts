@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies } from './helpers';
-import { messageRow, openMessageCentre, signInToTabs } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, messageRow, openMessageCentre, signInToTabs } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

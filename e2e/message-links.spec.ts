@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast, withoutTime } from './helpers';
-import { askedRoutes, inboxSettled, messageRow, openMessageCentre, recordRouteRequests, signInToTabs } from './shellHelpers';
+import { control, postedBodies, withoutTime } from './serverControls';
+import { askedRoutes, currentRoute, inboxSettled, messageRow, openMessageCentre, recordRouteRequests, signInToTabs, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies, toast, withoutTime } from './helpers';
-import { messageRow, openMessageCentre, signInToTabs } from './shellHelpers';
+import { control, postedBodies, withoutTime } from './serverControls';
+import { currentRoute, messageRow, openMessageCentre, signInToTabs, toast } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

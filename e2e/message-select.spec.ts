@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast, withoutTime } from './helpers';
-import { messageRow, openMessageCentre, signInToTabs, slideAction } from './shellHelpers';
+import { control, postedBodies, withoutTime } from './serverControls';
+import { currentRoute, messageRow, openMessageCentre, signInToTabs, toast } from './shellSteps';
+import { doubleClick, slideAction } from './touches';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
-import { openConsultChat, openPlanList, planText } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { openConsultChat } from './chatSteps';
+import { openPlanList, planText } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

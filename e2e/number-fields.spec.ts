@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
-import { followCard, openConsultChat, openFollowUpChat, openFromProfile, openPlanList, openSettings, settingRow, signInToTabs } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, openFromProfile, openSettings, settingRow, signInToTabs, toast } from './shellSteps';
+import { followCard, openConsultChat, openFollowUpChat } from './chatSteps';
+import { openPlanList } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, resetServer, swipeAcross, toast } from './helpers';
-import { openConsultChat, openLabReports, openPlanList, openVisitHistoryOfLiXiuying } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { swipeAcross } from './touches';
+import { openConsultChat, openLabReports } from './chatSteps';
+import { openPlanList, openVisitHistoryOfLiXiuying } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

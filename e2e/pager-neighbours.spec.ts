@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, resetServer } from './helpers';
-import { openConsultChat, openLabReports, openPlanHub, openVisitHistoryOfLiXiuying, routeStack } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { currentRoute, routeStack } from './shellSteps';
+import { openConsultChat, openLabReports } from './chatSteps';
+import { openPlanHub, openVisitHistoryOfLiXiuying } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies, resetServer, toast, toastAfter } from './helpers';
-import { contentAtEnd, liftToBottomEdge, longPressDrag, signInToTabs, tapWorkEntry } from './shellHelpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { currentRoute, signInToTabs, tapWorkEntry, toast, toastAfter } from './shellSteps';
+import { contentAtEnd, liftToBottomEdge, longPressDrag } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

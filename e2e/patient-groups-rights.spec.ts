@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, swipeAcross } from './helpers';
-import { CHEN_ZHIQIANG, signInToTabs, tapWorkEntry } from './shellHelpers';
+import { CHEN_ZHIQIANG, postedBodies, resetServer } from './serverControls';
+import { currentRoute, signInToTabs, tapWorkEntry } from './shellSteps';
+import { swipeAcross } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies, resetServer, swipeAcross } from './helpers';
-import { contentAtEnd, liftToBottomEdge, openPlanHub, openServiceList, signInToTabs, tapWorkEntry } from './shellHelpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { currentRoute, signInToTabs, tapWorkEntry } from './shellSteps';
+import { contentAtEnd, liftToBottomEdge, swipeAcross } from './touches';
+import { openPlanHub, openServiceList } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, resetServer } from './helpers';
-import { openConsultChat, scrollChatTo } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { currentRoute } from './shellSteps';
+import { openConsultChat, scrollChatTo } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

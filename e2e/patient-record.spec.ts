@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, resetServer, swipeAcross } from './helpers';
-import { openConsultChat, pressBack, scrollChatTo } from './shellHelpers';
+import { control, resetServer } from './serverControls';
+import { currentRoute, pressBack } from './shellSteps';
+import { swipeAcross } from './touches';
+import { openConsultChat, scrollChatTo } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,9 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, doubleClick, postedBodies, resetServer } from './helpers';
-import { openConsultChat, openPlanList, planText, routeStack } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, routeStack } from './shellSteps';
+import { doubleClick } from './touches';
+import { openConsultChat } from './chatSteps';
+import { openPlanList, planText } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

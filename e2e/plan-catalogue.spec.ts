@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
-import { openPlanHub, openReviewedPlan, routeStack } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, routeStack, toast } from './shellSteps';
+import { openPlanHub, openReviewedPlan } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,8 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast, openSwipeRow } from './helpers';
-import { openPlanHub, openReviewedPlan, planText } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { openSwipeRow } from './touches';
+import { openPlanHub, openReviewedPlan, planText } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

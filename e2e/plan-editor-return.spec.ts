@@ -1,6 +1,8 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
-import { currentRoute, openSwipeRow, resetServer } from './helpers';
-import { openPlanHub, openReviewedPlan } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { currentRoute } from './shellSteps';
+import { openSwipeRow } from './touches';
+import { openPlanHub, openReviewedPlan } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies, resetServer } from './helpers';
-import { openPlanHub, pressBack } from './shellHelpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { currentRoute, pressBack } from './shellSteps';
+import { openPlanHub } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

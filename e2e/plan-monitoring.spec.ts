@@ -1,6 +1,9 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast, openSwipeRow } from './helpers';
-import { LI_MINGYUAN, openConsultChat, openPlanHub, openPlanList, planText } from './shellHelpers';
+import { LI_MINGYUAN, postedBodies, resetServer } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { openSwipeRow } from './touches';
+import { openConsultChat } from './chatSteps';
+import { openPlanHub, openPlanList, planText } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

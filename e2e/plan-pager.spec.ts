@@ -1,6 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, swipeAcross, toast } from './helpers';
-import { openConsultChat, openPlanList } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { swipeAcross } from './touches';
+import { openConsultChat } from './chatSteps';
+import { openPlanList } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

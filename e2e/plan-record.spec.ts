@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer } from './helpers';
-import { openConsultChat, planText } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute } from './shellSteps';
+import { openConsultChat } from './chatSteps';
+import { planText } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, doubleClick, postedBodies, resetServer } from './helpers';
-import { openPlanHub, pressBack, routeStack } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, pressBack, routeStack } from './shellSteps';
+import { doubleClick } from './touches';
+import { openPlanHub } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute } from './helpers';
-import { signInToTabs } from './shellHelpers';
+import { control } from './serverControls';
+import { currentRoute, signInToTabs } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

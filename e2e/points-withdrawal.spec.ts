@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
-import { signInToTabs } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, signInToTabs, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, toast } from './helpers';
-import { followCard, openFollowUpChat } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { doubleClick } from './touches';
+import { followCard, openFollowUpChat } from './chatSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

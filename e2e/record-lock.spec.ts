@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies, toast } from './helpers';
-import { CHEN_ZHIQIANG, followCard, openFollowUpChat } from './shellHelpers';
+import { CHEN_ZHIQIANG, control, postedBodies } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { followCard, openFollowUpChat } from './chatSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
-import { CHEN_ZHIQIANG, signInToTabs, tapWorkEntry } from './shellHelpers';
+import { CHEN_ZHIQIANG, control, postedBodies, resetServer } from './serverControls';
+import { currentRoute, signInToTabs, tapWorkEntry, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

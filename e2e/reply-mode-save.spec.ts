@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
-import { CHEN_ZHIQIANG, longPressDrag, signInToTabs, tapWorkEntry } from './shellHelpers';
+import { CHEN_ZHIQIANG, postedBodies, resetServer } from './serverControls';
+import { currentRoute, signInToTabs, tapWorkEntry, toast } from './shellSteps';
+import { longPressDrag } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

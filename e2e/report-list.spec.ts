@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies, resetServer, swipeAcross, toast } from './helpers';
-import { openPatientSummary } from './shellHelpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { swipeAcross } from './touches';
+import { openPatientSummary } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, openApp, resetServer, signInBySms } from './helpers';
+import { resetServer } from './serverControls';
+import { currentRoute, openApp, signInBySms } from './shellSteps';
 
 test.beforeEach(async ({ page, request }) => {
   await resetServer(request);

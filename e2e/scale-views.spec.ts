@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute } from './helpers';
-import { followCard, openFollowUpChat } from './shellHelpers';
+import { control } from './serverControls';
+import { currentRoute } from './shellSteps';
+import { followCard, openFollowUpChat } from './chatSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,7 +1,9 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PNG } from 'pngjs';
-import { control, currentRoute, resetServer } from './helpers';
-import { openConsultChat, openDosageOfNewPlan, openVisitQueue, scrollChatTo, signInToTabs, visitCard, waitForSocket } from './shellHelpers';
+import { control, resetServer, waitForSocket } from './serverControls';
+import { currentRoute, signInToTabs } from './shellSteps';
+import { openConsultChat, openVisitQueue, scrollChatTo, visitCard } from './chatSteps';
+import { openDosageOfNewPlan } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

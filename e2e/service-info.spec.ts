@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, postedBodies, withoutTime } from './helpers';
-import { back, openServiceList, servicePatient, signInToTabs } from './shellHelpers';
+import { control, postedBodies, withoutTime } from './serverControls';
+import { back, currentRoute, signInToTabs } from './shellSteps';
+import { openServiceList, servicePatient } from './formSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

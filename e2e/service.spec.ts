@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, resetServer, signInBySms, toast } from './helpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { currentRoute, signInBySms, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==', 'base64');
 

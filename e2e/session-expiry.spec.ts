@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, receivedRequests, resetServer, toast } from './helpers';
-import { back, homeEntry, pressBack, signInToTabs } from './shellHelpers';
+import { control, DEMO_MOBILE, receivedRequests, resetServer } from './serverControls';
+import { back, currentRoute, homeEntry, pressBack, signInToTabs, toast } from './shellSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

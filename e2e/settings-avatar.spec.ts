@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, pickFromAlbum, postedBodies, toast } from './helpers';
-import { openSettings, settingRow, signInToTabs, tab } from './shellHelpers';
+import { control, postedBodies } from './serverControls';
+import { currentRoute, openSettings, settingRow, signInToTabs, tab, toast } from './shellSteps';
+import { pickFromAlbum } from './touches';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, toast } from './helpers';
-import { openSettings, settingRow, signInToTabs, waitForSocket } from './shellHelpers';
+import { control, waitForSocket } from './serverControls';
+import { currentRoute, openSettings, settingRow, signInToTabs, toast } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute } from './helpers';
-import { askedRoutes, openSettings, recordRouteRequests, settingRow, signInToTabs } from './shellHelpers';
+import { control } from './serverControls';
+import { askedRoutes, currentRoute, openSettings, recordRouteRequests, settingRow, signInToTabs } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, receivedRequests } from './helpers';
-import { expectCleanSignOut, openSettings, signInToTabs, socketState, waitForSocket } from './shellHelpers';
+import { control, receivedRequests, socketState, waitForSocket } from './serverControls';
+import { currentRoute, expectCleanSignOut, openSettings, signInToTabs } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

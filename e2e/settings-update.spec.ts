@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { control, toast } from './helpers';
-import { openSettings, settingRow, signInToTabs } from './shellHelpers';
+import { control } from './serverControls';
+import { openSettings, settingRow, signInToTabs, toast } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

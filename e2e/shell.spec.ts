@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, postedBodies, receivedRequests, toast } from './helpers';
-import { homeEntry, pressBack, signInToTabs, tab, waitForSocket } from './shellHelpers';
+import { control, DEMO_MOBILE, postedBodies, receivedRequests, waitForSocket } from './serverControls';
+import { currentRoute, homeEntry, pressBack, signInToTabs, tab, toast } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 

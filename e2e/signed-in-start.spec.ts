@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, resetServer } from './helpers';
-import { signInToTabs, waitForSocket } from './shellHelpers';
+import { control, resetServer, waitForSocket } from './serverControls';
+import { currentRoute, signInToTabs } from './shellSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

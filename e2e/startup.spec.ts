@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, openApp, resetServer } from './helpers';
+import { resetServer } from './serverControls';
+import { currentRoute, openApp } from './shellSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

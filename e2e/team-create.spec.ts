@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
-import { back, homeEntry, pickByLetter, signInToTabs, storedTeams, waitForSocket } from './shellHelpers';
+import { postedBodies, resetServer, waitForSocket } from './serverControls';
+import { back, currentRoute, homeEntry, signInToTabs, storedTeams, toast } from './shellSteps';
+import { doubleClick, pickByLetter } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, resetServer, toast, openSwipeRow } from './helpers';
-import { homeEntry, signInToTabs } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { currentRoute, homeEntry, signInToTabs, toast } from './shellSteps';
+import { openSwipeRow } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

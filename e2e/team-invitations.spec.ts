@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, resetServer, toast, toastAfter } from './helpers';
-import { back, homeEntry, signInToTabs } from './shellHelpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { back, currentRoute, homeEntry, signInToTabs, toast, toastAfter } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

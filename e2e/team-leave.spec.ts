@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, resetServer, toast } from './helpers';
-import { signInToTabs, socketState, storedTeams, tab, waitForSocket } from './shellHelpers';
+import { control, resetServer, socketState, waitForSocket } from './serverControls';
+import { currentRoute, signInToTabs, storedTeams, tab, toast } from './shellSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

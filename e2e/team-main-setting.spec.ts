@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, doubleClick, postedBodies, resetServer } from './helpers';
-import { openSettings, settingRow, signInToTabs } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, openSettings, settingRow, signInToTabs } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

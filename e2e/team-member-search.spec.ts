@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
-import { back, homeEntry, signInToTabs, tapLetter } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { back, currentRoute, homeEntry, signInToTabs, toast } from './shellSteps';
+import { tapLetter } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

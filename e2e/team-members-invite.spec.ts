@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
-import { signInToTabs, tab, tapLetter } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, signInToTabs, tab, toast } from './shellSteps';
+import { doubleClick, tapLetter } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

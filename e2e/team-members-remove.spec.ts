@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast, openSwipeRow } from './helpers';
-import { back, signInToTabs, tab, tapLetter } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { back, currentRoute, signInToTabs, tab, toast } from './shellSteps';
+import { openSwipeRow, tapLetter } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

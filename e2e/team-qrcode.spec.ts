@@ -2,8 +2,8 @@ import { readFile } from 'node:fs/promises';
 import { expect, test } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { currentRoute, resetServer, toast } from './helpers';
-import { signInToTabs, tapWorkEntry } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { currentRoute, signInToTabs, tapWorkEntry, toast } from './shellSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
-import { CHEN_ZHIQIANG, openSecondApp, signInToTabs, storedRightCodes, tapWorkEntry, waitForSocket } from './shellHelpers';
+import { CHEN_ZHIQIANG, postedBodies, resetServer, waitForSocket } from './serverControls';
+import { currentRoute, openSecondApp, signInToTabs, storedRightCodes, tapWorkEntry, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies, resetServer, toast } from './helpers';
-import { back, signInToTabs, tapWorkEntry } from './shellHelpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { back, currentRoute, signInToTabs, tapWorkEntry, toast } from './shellSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
-import { back, signInToTabs, tapWorkEntry } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { back, currentRoute, signInToTabs, tapWorkEntry, toast } from './shellSteps';
+import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { finishings, watchCharts } from './chartMoments';
-import { control, currentRoute, postedBodies, resetServer } from './helpers';
-import { signInToTabs, tapWorkEntry } from './shellHelpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { currentRoute, signInToTabs, tapWorkEntry } from './shellSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
-import { resetServer } from './helpers';
-import { signInToTabs } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { signInToTabs } from './shellSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

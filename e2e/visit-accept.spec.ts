@@ -1,6 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
-import { control, currentRoute, doubleClick, postedBodies, resetServer, toast } from './helpers';
-import { openVisitQueue, signInToTabs, visitCard, waitForSocket } from './shellHelpers';
+import { control, postedBodies, resetServer, waitForSocket } from './serverControls';
+import { currentRoute, signInToTabs, toast } from './shellSteps';
+import { doubleClick } from './touches';
+import { openVisitQueue, visitCard } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, postedBodies, resetServer, swipeAcross, toast } from './helpers';
-import { openVisitHistoryOfLiXiuying } from './shellHelpers';
+import { control, postedBodies, resetServer } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { swipeAcross } from './touches';
+import { openVisitHistoryOfLiXiuying } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer, toast } from './helpers';
-import { openConsultChat } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, toast } from './shellSteps';
+import { openConsultChat } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

@@ -1,6 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { currentRoute, postedBodies, resetServer } from './helpers';
-import { openVisitQueue, signInToTabs } from './shellHelpers';
+import { postedBodies, resetServer } from './serverControls';
+import { currentRoute, signInToTabs } from './shellSteps';
+import { openVisitQueue } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

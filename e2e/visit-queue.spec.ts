@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { currentRoute, resetServer } from './helpers';
-import { openVisitQueue, signInToTabs } from './shellHelpers';
+import { resetServer } from './serverControls';
+import { currentRoute, signInToTabs } from './shellSteps';
+import { openVisitQueue } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

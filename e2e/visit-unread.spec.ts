@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { control, currentRoute, resetServer } from './helpers';
-import { acks, homeEntry, openVisitQueue, signInToTabs, visitCard, waitForSocket } from './shellHelpers';
+import { acks, control, resetServer, waitForSocket } from './serverControls';
+import { currentRoute, homeEntry, signInToTabs } from './shellSteps';
+import { openVisitQueue, visitCard } from './chatSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

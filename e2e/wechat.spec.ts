@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { control, currentRoute, DEMO_MOBILE, DEV_SMS_CODE, postedBodies, receivedRequests, resetServer, signInBySms, toast } from './helpers';
+import { control, DEMO_MOBILE, DEV_SMS_CODE, postedBodies, receivedRequests, resetServer } from './serverControls';
+import { currentRoute, signInBySms, toast } from './shellSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 

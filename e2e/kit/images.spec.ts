@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { resetServer } from '../helpers';
-import { signInToTabs } from '../shellHelpers';
+import { resetServer } from '../serverControls';
+import { signInToTabs } from '../shellSteps';
 
 async function toast(page: Page, text: string) {
   await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible();

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { swipeAcross } from '../helpers';
+import { swipeAcross } from '../touches';
 
 async function toast(page: Page, text: string) {
   await expect(page.getByRole('status').filter({ hasText: text })).toBeVisible();
