@@ -1,5 +1,6 @@
 import type { Doctor } from './records';
-import { blankDoctor, FIRST_FREE_DOCTOR_ID, seedDoctors } from './seed/doctors';
+import { blankDoctor } from './seed/blankDoctor';
+import { FIRST_FREE_DOCTOR_ID, seedDoctors } from './seed/doctors';
 import { dateTimeText } from './dateText';
 
 /** Doctor accounts by id, with their WeChat bindings. */

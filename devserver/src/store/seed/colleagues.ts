@@ -1,5 +1,5 @@
 import type { Doctor } from '../records';
-import { blankDoctor } from './doctors';
+import { blankDoctor } from './blankDoctor';
 
 interface Colleague {
   id: number;
