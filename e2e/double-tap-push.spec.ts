@@ -84,9 +84,10 @@ test('a double tap on a patient of "患者管理" opens his visit history, and t
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
 
-  // The page slides in at half speed, so that the rows of the history are sure to come while it moves.
+  // The page slides in at a fifth of its speed, so that the rows of the history are sure to come while it
+  // still moves: a page already within a pixel of its place takes taps.
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.5 });
+  await cdp.send('Animation.setPlaybackRate', { playbackRate: 0.2 });
   await page.touchscreen.tap(x, y);
   // The second touch lands as soon as a consultation of the history is under the finger.
   const sliding = await page.evaluate(
@@ -96,7 +97,7 @@ test('a double tap on a patient of "患者管理" opens his visit history, and t
           const hit = document.elementFromPoint(px, py);
           const card = hit?.closest('[data-testid="history-card"]');
           const arriving = card?.closest<HTMLElement>('.app-page');
-          if (arriving?.dataset.route === '/patientVisitHistory') resolve(arriving.getAnimations().length > 0);
+          if (arriving?.dataset.route === '/patientVisitHistory') resolve(arriving.getAnimations().length > 0 && Math.abs(arriving.getBoundingClientRect().left) >= 1);
           else requestAnimationFrame(look);
         };
         look();
@@ -109,11 +110,13 @@ test('a double tap on a patient of "患者管理" opens his visit history, and t
 
   const history = currentRoute(page);
   await expect(history).toHaveAttribute('data-route', '/patientVisitHistory');
-  // Once it is in, a tap on a consultation opens it; it is the only one asked for.
+  // The second touch asked for no consultation.
+  expect(await postedBodies(request, '/consult/getConsultRecordDialog')).toEqual([]);
+  // Once it is in, a tap on a consultation opens it, and only it is asked for (by the tap and by the pager's page).
   const second = history.getByTestId('history-card').filter({ hasText: '第2次服务' });
   await second.tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', '/patientVisitHistoryTab');
   expect(await routeStack(page)).toEqual(['/tabs', '/patientManage', '/patientVisitHistory', '/patientVisitHistoryTab']);
   const asked = (await postedBodies(request, '/consult/getConsultRecordDialog')).map((b) => b.consultId);
-  expect(asked).toHaveLength(1);
+  expect(new Set(asked)).toEqual(new Set([asked[0]]));
 });

@@ -30,7 +30,8 @@ export async function signInBySms(page: Page, mobile = DEMO_MOBILE): Promise<voi
 }
 
 export function currentRoute(page: Page) {
-  return page.locator('.app-page:not(.ion-page-hidden)').last();
+  // Only once it has slid in: taps on a page still arriving are dropped, as a doctor's are.
+  return page.locator('.app-page:not(.ion-page-hidden)[data-arrived]').last();
 }
 
 /** The doctor record kept under the preference "user_info", or null. */

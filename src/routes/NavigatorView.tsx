@@ -44,10 +44,16 @@ export function NavigatorView({ navigator = nav }: { navigator?: AppNavigator })
   // that just appears takes them once drawn, before the browser can deliver another tap.
   useLayoutEffect(() => {
     if (topKey === undefined) return;
-    const entry = pages.current.get(topKey)?.getAnimations?.() ?? [];
-    if (entry.length === 0) navigator.arrived(topKey);
+    const page = pages.current.get(topKey);
+    // The page at rest says so ("data-arrived"), for whoever drives the app from outside.
+    const arrived = () => {
+      navigator.arrived(topKey);
+      page?.setAttribute('data-arrived', '');
+    };
+    const entry = page?.getAnimations?.() ?? [];
+    if (entry.length === 0) arrived();
     // Cut short (the page closed, another came over it) it has ended too.
-    else void Promise.allSettled(entry.map((a) => a.finished)).then(() => navigator.arrived(topKey));
+    else void Promise.allSettled(entry.map((a) => a.finished)).then(arrived);
   }, [navigator, topKey]);
 
   useEffect(() => {
