@@ -1,18 +1,15 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { ProtocolClient } from '../testing/ProtocolClient';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { useSignedInServer } from '../testing/signedInServer';
+import type { TestServer } from '../testing/testServer';
 
+const DEMO = '13800138000';
+const signedIn = useSignedInServer([DEMO]);
 let t: TestServer;
 let client: ProtocolClient;
-
-beforeAll(async () => {
-  t = await startTestServer('test');
-});
-afterAll(() => t.stop());
-beforeEach(async () => {
-  t.server.controls?.reset();
-  client = t.client();
-  await t.signIn(client);
+beforeEach(() => {
+  t = signedIn.server();
+  client = signedIn.client(DEMO);
 });
 
 const MINUTE = 60_000;

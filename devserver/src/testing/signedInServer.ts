@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach } from 'vitest';
-import type { Answer } from './ProtocolClient';
+import type { Answer, ProtocolClient } from './ProtocolClient';
 import { startTestServer, type TestServer } from './testServer';
 
 export interface SignedInServer {
@@ -7,6 +7,8 @@ export interface SignedInServer {
   server(): TestServer;
   /** Posts a body with its "time" as the doctor signed in with this mobile. */
   post(mobile: string, path: string, body?: Record<string, unknown>): Promise<Answer>;
+  /** The signed-in client itself, for requests built by hand. */
+  client(mobile: string): ProtocolClient;
 }
 
 /**
@@ -15,7 +17,7 @@ export interface SignedInServer {
  */
 export function useSignedInServer(mobiles: readonly string[]): SignedInServer {
   let running: TestServer | null = null;
-  const clients = new Map<string, ReturnType<TestServer['client']>>();
+  const clients = new Map<string, ProtocolClient>();
   const server = (): TestServer => {
     if (!running) throw new Error('the test server has not started');
     return running;
@@ -33,12 +35,14 @@ export function useSignedInServer(mobiles: readonly string[]): SignedInServer {
       clients.set(mobile, client);
     }
   });
+  const client = (mobile: string): ProtocolClient => {
+    const signedIn = clients.get(mobile);
+    if (!signedIn) throw new Error(`${mobile} is not signed in here`);
+    return signedIn;
+  };
   return {
     server,
-    post(mobile, path, body = {}) {
-      const client = clients.get(mobile);
-      if (!client) throw new Error(`${mobile} is not signed in here`);
-      return client.post(path, { time: String(Date.now()), ...body });
-    },
+    client,
+    post: (mobile, path, body = {}) => client(mobile).post(path, { time: String(Date.now()), ...body }),
   };
 }
