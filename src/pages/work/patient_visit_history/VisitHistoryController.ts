@@ -55,13 +55,14 @@ export class VisitHistoryController {
 
   /** "查看患者": the summary of the patient with the team, with its whole menu; no reload after. */
   openSummary(): void {
-    const data = new PatientTreatmentModel();
-    data.patientAge = this.patient?.age;
-    data.patientId = this.patient?.patientId;
-    data.patientName = this.patient?.name;
-    data.patientSex = this.patient?.sex;
-    data.teamId = this.team?.id;
-    data.teamName = this.team?.name;
+    const data = PatientTreatmentModel.forPatient({
+      patientId: this.patient?.patientId,
+      patientName: this.patient?.name,
+      patientSex: this.patient?.sex,
+      patientAge: this.patient?.age,
+      teamId: this.team?.id,
+      teamName: this.team?.name,
+    });
     void this.deps.push('/patientInfoPage', { data });
   }
 }

@@ -33,10 +33,7 @@ export function readPlanListArgs(args: RouteArgs): PlanListArgs {
   const canAdd = read.flag('canAdd') ?? true;
   const team = read.instance('teamItem', TeamItem);
   if (team) {
-    const data = new PatientTreatmentModel();
-    data.teamName = team.name;
-    data.teamId = team.id;
-    return { data, teamMode: true, canAdd };
+    return { data: PatientTreatmentModel.forPatient({ teamId: team.id, teamName: team.name }), teamMode: true, canAdd };
   }
   return { data: read.instance('data', PatientTreatmentModel) ?? new PatientTreatmentModel(), teamMode: false, canAdd };
 }
