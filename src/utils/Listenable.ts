@@ -1,4 +1,4 @@
-/** Minimal change notification for the app-wide overlays (toast, loading, dialogs). */
+/** Minimal change notification: what a controller, a store or an overlay host tells its subscribers. */
 export class Listenable {
   private readonly listeners = new Set<() => void>();
 

@@ -1,5 +1,6 @@
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import { Constant } from '../../constans/Constant';
+import { Listenable } from '../../utils/Listenable';
 import { afterNextFrame } from './afterNextFrame';
 import { anchorOf, anchorShift, asksForOlder, centredOffset, displayOrder, nextFirstIndex, RowSizes, scrollMove, type ListAnchor, type RowRange } from './chatListWindow';
 
@@ -72,9 +73,10 @@ function whenIdle(work: () => void): () => void {
  * changes) apart from his, and asks for an older page only when he brings it to its top.
  *
  * The list's layout is read when it is fresh anyway: in the resize observer's report, or once in
- * the frame after a change, never after each drawing.
+ * the frame after a change, never after each drawing. A subscriber is told when other rows should be
+ * drawn than are: `currentWindow` then gives the new window.
  */
-export class ChatListViewport {
+export class ChatListViewport extends Listenable {
   /** The doctor has brought the list to its top, where the oldest messages are. */
   onTopReached: () => void = () => undefined;
 
@@ -103,15 +105,8 @@ export class ChatListViewport {
   private frameStart = 0;
   /** The list has read its layout since the last frame began. */
   private settledInFrame = false;
-  private readonly listeners = new Set<() => void>();
   // One observer for the rows (their heights), the content (its height) and the scroller (its viewport).
   private readonly observer = new ResizeObserver((entries) => this.measured(entries));
-
-  /** `listener` is called when other rows should be drawn than are: `currentWindow` then gives a new window. */
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  }
 
   /** Binds the list to its scroller, the content inside it and the header above the rows. */
   attach(scroller: HTMLElement, content: HTMLElement, header: HTMLElement): () => void {
@@ -277,10 +272,6 @@ export class ChatListViewport {
     const at = this.anchor;
     if (at && at.index >= this.firstIndex && at.index < this.firstIndex + this.items.length) return sizes.topOf(at.index - this.firstIndex) - at.offset;
     return this.top - this.headerHeight;
-  }
-
-  private notify(): void {
-    for (const listener of this.listeners) listener();
   }
 
   /** Draws again when rows should be drawn that are not, or far more are than should be. */

@@ -1,3 +1,5 @@
+import { Listenable } from '../../utils/Listenable';
+
 type InputType = 'text' | 'voice' | 'extra';
 
 /** What the keyboard should do after a change: open, close or stay as it is. */
@@ -13,13 +15,13 @@ export interface InputBarState {
 }
 
 /** The input bar's modes, read through `state` with `subscribe`; the view binds focus and layout to them. */
-export class InputBarModel {
+export class InputBarModel extends Listenable {
   // What the bar is now, and what it shows: the panel's change is shown a moment after it is made.
   private current: InputBarState;
   private shown: InputBarState;
-  private readonly listeners = new Set<() => void>();
 
   constructor(keyboardHeight: number) {
+    super();
     this.current = { inputType: 'text', showKeyboardSpace: false, showExtra: false, bottomPadding: 0, keyboardHeight };
     this.shown = this.current;
   }
@@ -27,11 +29,6 @@ export class InputBarModel {
   get state(): InputBarState {
     return this.shown;
   }
-
-  subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** The microphone was granted: voice mode, the panel keeps its state. */
   voiceGranted(): KeyboardChange {
@@ -64,7 +61,7 @@ export class InputBarModel {
     this.current = { ...this.current, ...change };
     const tell = () => {
       this.shown = this.current;
-      this.listeners.forEach((l) => l());
+      this.notify();
     };
     if (tellAfterMs === undefined) tell();
     else setTimeout(tell, tellAfterMs);
