@@ -8,6 +8,7 @@ import { GroupChatMessageDbProvider } from '../database/GroupChatMessageDbProvid
 import { Address } from '../constans/Address';
 import { Platform } from '../platform/Platform';
 import { bus, FLUSH_GROUP_MEMBER, RE_CALC_MESSAGE, RECEIVE_CHAT_MESSAGE, SEND_CHAT_MESSAGE } from '../utils/EventBus';
+import { afterNextFrame } from '../utils/afterPaint';
 import { Logger } from '../utils/Logger';
 import { textOf } from '../bean/super/textOf';
 import { MessageEncryptUtils } from '../utils/message_encrypt_utils';
@@ -37,14 +38,6 @@ export function readState(message: ChatMessage, doctorId: number | undefined): s
   if (kindRecordOf(message.msgType).arrivesRead) return MessageState.read;
   if (doctorId !== undefined && message.senderId === doctorId) return MessageState.read;
   return MessageState.unread;
-}
-
-/** Settles once the next frame has been drawn (at once without frames, as in tests). */
-function afterPaint(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(resolve));
-    else setTimeout(resolve);
-  });
 }
 
 function uuidHex(): string {
@@ -188,7 +181,7 @@ export class ChatConnection implements LiveConnection {
     }
     bus.sendBroadcast(RECEIVE_CHAT_MESSAGE, message);
     // The recounts of the lists and the sound wait until an open chat has drawn the message.
-    await afterPaint();
+    await new Promise<void>((resolve) => afterNextFrame(resolve));
     if (this.closed) return;
     bus.sendBroadcast(RE_CALC_MESSAGE, message);
     const own = message.userType === UserType.doctor && doctorId !== undefined && message.senderId === doctorId;

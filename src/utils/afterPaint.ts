@@ -20,6 +20,25 @@ export function afterPaint(task: () => void): Cancel {
 }
 
 /**
+ * Runs `work` once the next frame has been drawn: the frame callback comes before that frame, the
+ * timer it starts after it. Without frames (Node) it runs on the next turn. Gives the cancel.
+ */
+export function afterNextFrame(work: () => void): Cancel {
+  if (typeof requestAnimationFrame !== 'function') {
+    const soon = setTimeout(work);
+    return () => clearTimeout(soon);
+  }
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(work);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * Runs `task` after the next paint once the page is idle, or at the latest `timeoutMs` after that
  * paint, for work that must not compete with what the page is drawing now.
  */

@@ -1,7 +1,7 @@
 import type { ChatMessage } from '../../bean/chat/ChatMessage';
 import { Constant } from '../../constans/Constant';
 import { Listenable } from '../../utils/Listenable';
-import { afterNextFrame } from './afterNextFrame';
+import { afterNextFrame } from '../../utils/afterPaint';
 import { anchorOf, anchorShift, asksForOlder, centredOffset, displayOrder, nextFirstIndex, RowSizes, scrollMove, type ListAnchor, type RowRange } from './chatListWindow';
 
 /** What the list draws: the rows around the place the doctor sees, and the space of the others above and below them. */

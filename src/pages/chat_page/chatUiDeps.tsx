@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import { PatientApi } from '../../api/PatientApi';
 import type { ChatListHandle } from '../../myview/chat_widget/ChatMessageList';
-import { afterNextFrame } from '../../myview/chat_widget/afterNextFrame';
+import { afterNextFrame } from '../../utils/afterPaint';
 import { askConfirm } from '../../myview/dialog/askConfirm';
 import { Dialogs } from '../../myview/dialog/Dialogs';
 import { CameraOption } from '../../myview/media/CameraOption';
