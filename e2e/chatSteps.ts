@@ -7,7 +7,7 @@ import { currentRoute, homeEntry, signInToTabs } from './shellSteps';
 export async function openChatLauncher(page: Page, request: APIRequestContext, doctor: DemoDoctor = LI_MINGYUAN): Promise<void> {
   await signInToTabs(page, undefined, doctor.mobile);
   await page.goto('/chat-launcher.html');
-  await expect(page.getByTestId('chat-launcher')).toBeVisible();
+  await expect(page.getByTestId('chat-launcher')).toHaveAttribute('data-ready', '');
   await waitForSocket(request, doctor.id);
 }
 

@@ -68,21 +68,11 @@ export function ChatLauncher() {
   }, [signedIn]);
   return (
     <IonContent>
-      <div style={{ padding: 16 }} data-testid="chat-launcher">
+      <div style={{ padding: 16 }} data-testid="chat-launcher" data-ready={consults !== undefined || !signedIn ? '' : undefined}>
         <h3>聊天入口</h3>
         {!signedIn && <p>请先在本站点登录应用。</p>}
+        {/* The fixed entries come first: the consultations arrive later and must not move them under a finger. */}
         <ul style={{ listStyle: 'none', padding: 0 }}>
-          {(consults ?? []).map((c) => (
-            <li key={c.consultId} style={{ margin: '8px 0' }}>
-              <button
-                type="button"
-                data-testid={`launch-consult-${c.groupId}`}
-                onClick={() => void open('/chatPage', c.groupId, { treatmentInfo: c, title: c.patientName ?? '' })}
-              >
-                {`问诊 ${c.groupId} ${c.patientName ?? ''}（第${c.counts ?? 1}次）`}
-              </button>
-            </li>
-          ))}
           {GROUPS.map((g) => (
             <li key={g.id} style={{ margin: '8px 0' }}>
               <button type="button" data-testid={`launch-group-${g.id}`} onClick={() => void open('/chatPage', g.id, { groupChatInfo: groupInfo(g), title: g.groupName })}>
@@ -95,6 +85,17 @@ export function ChatLauncher() {
               随访会话
             </button>
           </li>
+          {(consults ?? []).map((c) => (
+            <li key={c.consultId} style={{ margin: '8px 0' }}>
+              <button
+                type="button"
+                data-testid={`launch-consult-${c.groupId}`}
+                onClick={() => void open('/chatPage', c.groupId, { treatmentInfo: c, title: c.patientName ?? '' })}
+              >
+                {`问诊 ${c.groupId} ${c.patientName ?? ''}（第${c.counts ?? 1}次）`}
+              </button>
+            </li>
+          ))}
         </ul>
       </div>
     </IonContent>
