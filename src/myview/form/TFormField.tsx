@@ -56,7 +56,7 @@ export function TFormField({ row }: { row: TFormRow }) {
       if (disabled || !options || options.length === 0) return;
       const multiple = row.type === TFormRowTypeMultipleSelector;
       const pageOptions = buildPageOptions(options);
-      const onTicks: TFormTicksListener = (ticks) => input.tick(pageOptions, ticks);
+      const onTicks: TFormTicksListener = (ticks) => input.tick(ticks);
       const result = await pageStack().push('TFormSelectorPage', TFormSelectorPage, {
         title: row.title ?? '',
         options: pageOptions,

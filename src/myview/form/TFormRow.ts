@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { TFormFieldConfig } from './TFormFieldConfig';
 import type { TFormOptionModel } from './TFormOptionModel';
-import type { WidgetChangeController } from './WidgetChangeController';
 
 const TFormRowTypeInput = 'TFormRowTypeInput';
 export const TFormRowTypeInput2 = 'TFormRowTypeInput2';
@@ -34,9 +33,8 @@ export interface TFormHost {
 }
 
 /**
- * The row's callbacks get the form they belong to where a view context would be given: the
- * controller of a form drawn from one, the state of a form of rows changed in place, none when
- * the row is drawn outside a form.
+ * The row's callbacks get the form they belong to where a view context would be given: its
+ * controller, none when the row is drawn outside a form.
  */
 export type TFormContext = TFormHost | undefined;
 
@@ -44,7 +42,7 @@ export type TFormContext = TFormHost | undefined;
 export type TFormRowInit = Partial<TFormRow>;
 
 type InputInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged' | 'fieldConfig'> & { title: string; maxLines: number } & Partial<
-    Pick<TFormRow, 'name' | 'enabled' | 'keyboardType' | 'maxLength' | 'require' | 'textAlign' | 'visible' | 'widgetChangeController' | 'titleWidth' | 'requireMsg' | 'requireStar' | 'validator'>
+    Pick<TFormRow, 'name' | 'enabled' | 'keyboardType' | 'maxLength' | 'require' | 'textAlign' | 'visible' | 'titleWidth' | 'requireMsg' | 'requireStar' | 'validator'>
   >;
 
 type SelectorInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged'> & { title: string; options: TFormOptions } & Partial<
@@ -52,16 +50,14 @@ type SelectorInit = Pick<TFormRow, 'value' | 'placeholder' | 'onChanged'> & { ti
   >;
 
 /**
- * One row of a form. In a form drawn from a `TFormController` a row is never changed: every change
- * is a new row in the controller's snapshot. In a form of rows alone, the kit writes the user's
- * input straight into the row.
+ * One row of a form. A row shown by a `TFormController` is never changed: every change is a new
+ * row in the controller's snapshot, and a callback gets the row as it then stands.
  */
 export class TFormRow {
-  /** The row's name in its form, by which the page finds it (`TFormController.row`, `TFormState.row`); titles may change, places may move. */
+  /** The row's name in its form, by which the page finds it (`TFormController.row`); titles may change, places may move. */
   name: string | undefined;
   selectedId = '';
   visible = true;
-  widgetChangeController: WidgetChangeController | undefined;
   type: TFormRowType | undefined;
   require: boolean | undefined;
   requireStar: boolean | undefined;

@@ -27,12 +27,3 @@ export function failureTags(rows: readonly TFormRow[], errors: readonly string[]
   const first = errors[0];
   return rows.map((row) => (rowErrorMessage(row) === first ? FIRST_FAILURE_TAG : ''));
 }
-
-/** Puts the marks of the first failure on the rows themselves. */
-export function markFirstFailure(rows: readonly TFormRow[], errors: readonly string[]): void {
-  const tags = failureTags(rows, errors);
-  if (!tags) return;
-  rows.forEach((row, i) => {
-    row.errorTag = tags[i];
-  });
-}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { applyTicks, buildPageOptions, selectedPayloads, selectorResultToValue, singleChoiceTicks, withTicks } from './optionSelection';
+import { buildPageOptions, selectedPayloads, selectorResultToValue, singleChoiceTicks, withTicks } from './optionSelection';
 import { TFormOptionModel } from './TFormOptionModel';
 
 describe('buildPageOptions', () => {
@@ -36,7 +36,7 @@ describe('choosing', () => {
     expect(selectedPayloads(opts, [])).toEqual([]);
   });
 
-  it('the ticks go onto the records in place, or into new records with the others left as they were', () => {
+  it('the ticks go into new records, the others left as they were', () => {
     const opts = [new TFormOptionModel('a', '甲', true, false, '甲', '1'), new TFormOptionModel('b', '乙', false, false, '乙', '2')];
     const copied = withTicks(opts, [true, true]) as TFormOptionModel[];
     expect(copied.map((o) => o.selected)).toEqual([true, true]);
@@ -46,8 +46,6 @@ describe('choosing', () => {
     expect(opts.map((o) => o.selected)).toEqual([true, false]);
     const texts = ['男', '女'];
     expect(withTicks(texts, [true, false])).toBe(texts);
-    applyTicks(opts, [false, true]);
-    expect(opts.map((o) => o.selected)).toEqual([false, true]);
   });
 });
 

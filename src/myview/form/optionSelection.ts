@@ -26,13 +26,6 @@ export function selectedPayloads(options: readonly TFormOptionModel[], ticks: re
   return options.filter((_, i) => ticks[i] === true).map((o) => o.payload);
 }
 
-/** Puts the option page's ticks on the option records themselves, where a row that is changed in place keeps them. */
-export function applyTicks(options: readonly TFormOptionModel[], ticks: readonly boolean[]): void {
-  options.forEach((o, i) => {
-    o.selected = ticks[i] === true;
-  });
-}
-
 /** A row's options with the option page's ticks, as new records; plain texts keep no ticks and stay as they are. */
 export function withTicks(options: TFormOptions, ticks: readonly boolean[]): TFormOptions {
   const list: readonly unknown[] = options;

@@ -1,8 +1,7 @@
-import { useEffect, useState } from 'react';
-import { applyTicks } from './optionSelection';
+import type { TFormController } from './TFormController';
 import type { TFormOptionModel } from './TFormOptionModel';
 import type { TFormRow } from './TFormRow';
-import { useTFormController } from './TFormScope';
+import { useTForm } from './TFormScope';
 
 /** Where a row's field takes the doctor's input. */
 export interface TFormInput {
@@ -12,58 +11,25 @@ export interface TFormInput {
   readonly write: (value: string | undefined) => void;
   readonly tapOption: (option: TFormOptionModel) => void;
   readonly typeOptionText: (option: TFormOptionModel, text: string) => void;
-  /** The option page's ticks on the options it was handed. */
-  readonly tick: (pageOptions: readonly TFormOptionModel[], ticks: readonly boolean[]) => void;
+  /** The option page's ticks on the row's options. */
+  readonly tick: (ticks: readonly boolean[]) => void;
 }
 
 /**
- * Binds a row's field to its form: in a form drawn from a controller, the field shows the row of
- * the snapshot and hands every input to the controller; in a form of rows, it writes into the row
- * and keeps the text itself, filled once from the row and again on the row's change signal.
+ * Binds a row's field to its form: the field shows the row of the controller's snapshot and hands
+ * every input to the controller. A row drawn outside a form takes no input.
  */
 export function useTFormInput(row: TFormRow): TFormInput {
-  const controller = useTFormController();
-  const [ownText, setOwnText] = useState(() => row.value ?? '');
-
-  useEffect(() => {
-    const signal = row.widgetChangeController;
-    if (controller || !signal) return;
-    const onSignal = () => setOwnText(row.value ?? '');
-    signal.addListener(onSignal);
-    return () => signal.removeListener(onSignal);
-  }, [row, controller]);
-
+  const form = useTForm();
   const name = row.name;
-  if (controller && name !== undefined) {
-    return {
-      text: row.value ?? '',
-      write: (value) => controller.write(name, value),
-      tapOption: (option) => controller.tapOption(name, option.id),
-      typeOptionText: (option, text) => controller.typeOptionText(name, option.id, text),
-      tick: (_pageOptions, ticks) => controller.tick(name, ticks),
-    };
-  }
-
-  const write = (value: string | undefined) => {
-    if (value !== undefined) {
-      row.value = value;
-      setOwnText(value);
-    }
-    row.onChanged?.(row);
+  const to = (give: (form: TFormController, name: string) => void) => {
+    if (form && name !== undefined) give(form, name);
   };
   return {
-    text: ownText,
-    write,
-    // The page ticks the options in `onOptionTap` and rebuilds the form, which draws them.
-    tapOption: (option) => {
-      row.selectedId = option.id;
-      row.onOptionTap?.(row);
-    },
-    typeOptionText: (option, text) => {
-      row.selectedId = option.id;
-      option.value = text;
-      write(text);
-    },
-    tick: (pageOptions, ticks) => applyTicks(pageOptions, ticks),
+    text: row.value ?? '',
+    write: (value) => to((f, n) => f.write(n, value)),
+    tapOption: (option) => to((f, n) => f.tapOption(n, option.id)),
+    typeOptionText: (option, text) => to((f, n) => f.typeOptionText(n, option.id, text)),
+    tick: (ticks) => to((f, n) => f.tick(n, ticks)),
   };
 }

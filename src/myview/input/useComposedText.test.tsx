@@ -19,14 +19,6 @@ const FIELDS: [string, () => { field: () => HTMLInputElement | HTMLTextAreaEleme
   [
     'a form row',
     () => {
-      const row = TFormRow.input({ title: '补充说明', placeholder: '请输入', value: '病情', maxLines: 5, maxLength: 5, fieldConfig: undefined, onChanged: undefined, require: false });
-      render(<TForm rows={[row]} />);
-      return { field: () => screen.getByRole<HTMLTextAreaElement>('textbox', { name: '补充说明' }), text: () => row.value ?? '' };
-    },
-  ],
-  [
-    'a row of a form drawn from its controller',
-    () => {
       const form = new TFormController([
         TFormRow.input({ name: 'advice', title: '补充说明', placeholder: '请输入', value: '病情', maxLines: 5, maxLength: 5, fieldConfig: undefined, onChanged: undefined, require: false }),
       ]);

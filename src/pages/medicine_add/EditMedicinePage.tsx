@@ -1,13 +1,12 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { SchemeApi } from '../../api/SchemeApi';
 import { IMAGES } from '../../constans/Images';
 import { TForm } from '../../myview/form/TForm';
+import { TFormController } from '../../myview/form/TFormController';
 import { numberFormatter } from '../../myview/form/numberFormatter';
 import { TFormFieldConfig } from '../../myview/form/TFormFieldConfig';
 import { TFormRow } from '../../myview/form/TFormRow';
 import { TFormTitle } from '../../myview/form/TFormTitle';
-import type { TFormState } from '../../myview/form/TFormState';
-import { WidgetChangeController } from '../../myview/form/WidgetChangeController';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
 import { RowTapArea } from '../../myview/rows/RowTapArea';
 import { UIView } from '../../myview/UIView';
@@ -70,11 +69,9 @@ export default function EditMedicinePage({ args, route }: PageProps) {
       }),
   );
   const { usage, number, days, obeyFlag } = useListenable(editor, () => editor.state);
-  const [daysSignal] = useState(() => new WidgetChangeController());
-  const form = useRef<TFormState>(null);
   const { run, pending } = usePendingGuard();
   // The form is made once, when the dictionary has come.
-  const rows = useMemo(() => usage && formRows(editor, usage, daysSignal), [usage, editor, daysSignal]);
+  const form = useMemo(() => usage && new TFormController(formRows(editor, usage)), [usage, editor]);
 
   useEffect(() => {
     void editor.open();
@@ -82,12 +79,14 @@ export default function EditMedicinePage({ args, route }: PageProps) {
   }, [editor]);
 
   // A quantity step sets the days over whatever was typed; typing itself leaves the row as it is.
-  useEffect(() => form.current?.setValue(DAYS_ROW, days), [days, rows]);
+  useEffect(() => {
+    if (form && form.value(DAYS_ROW) !== days) form.update(DAYS_ROW, { value: days });
+  }, [days, form]);
 
   const save = () =>
     run(async () => {
-      if (!form.current) return;
-      const toast = await editor.save(form.current.validate());
+      if (!form) return;
+      const toast = await editor.save(form.validate());
       if (toast !== undefined) ToastUtils.showShortCenter(toast);
     });
 
@@ -98,7 +97,7 @@ export default function EditMedicinePage({ args, route }: PageProps) {
       lightMode
       bgColor="#F6F6F6"
       // Shown with its form: a tap before the form is there would do nothing.
-      footer={rows && <SubmitBar text="确定" testId="dosage-submit" pending={pending} onPressed={() => void save()} />}
+      footer={form && <SubmitBar text="确定" testId="dosage-submit" pending={pending} onPressed={() => void save()} />}
     >
       <div className="medicine-page" data-testid="dosage-editor">
         <MedicineHeader name={row.medicineName} medicine={medicine} />
@@ -120,7 +119,7 @@ export default function EditMedicinePage({ args, route }: PageProps) {
         <div className="medicine-heading">
           <IconTitle title="当前用法用量" padding={0} />
         </div>
-        <div className="medicine-form">{rows && <TForm rows={rows} ref={form} />}</div>
+        <div className="medicine-form">{form && <TForm controller={form} />}</div>
         <button type="button" className="dosage-obey" onClick={() => editor.toggleObey()}>
           <span>设为依存性评价药物</span>
           <img src={obeyMarked(obeyFlag) ? IMAGES.icCheckboxActive : IMAGES.icCheckboxNormal} alt="" width={20} height={20} data-testid="dosage-obey" data-checked={obeyMarked(obeyFlag)} />
@@ -180,7 +179,7 @@ function TakeTimeRow({ editor, row }: { editor: DosageEditorController; row: TFo
 }
 
 /** The six rows of the form, made once the usage dictionary is there. */
-function formRows(editor: DosageEditorController, usage: UsageDictionary, daysSignal: WidgetChangeController): TFormRow[] {
+function formRows(editor: DosageEditorController, usage: UsageDictionary): TFormRow[] {
   const { row } = editor;
   const frequency = TFormRow.selector({
     title: '用药频率',
@@ -220,7 +219,6 @@ function formRows(editor: DosageEditorController, usage: UsageDictionary, daysSi
     textAlign: 'right',
     require: false,
     fieldConfig: DAYS_CONFIG,
-    widgetChangeController: daysSignal,
     onChanged: (r) => editor.typeDays(r.value ?? ''),
   });
   const advice = TFormRow.input({

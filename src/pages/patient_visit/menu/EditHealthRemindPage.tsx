@@ -38,7 +38,7 @@ export default function EditHealthRemindPage({ args, route }: PageProps) {
         <div className="plan-heading">
           <IconTitle title="新增指标监测" padding={0} />
         </div>
-        <div className="plan-form">{form && <TForm state={form} />}</div>
+        <div className="plan-form">{form && <TForm controller={form} />}</div>
         <div className="plan-remind-hint">请输入患者各指标希望达到的目标值范围， 如收缩压小于140mmHg、LDL小于1.8mmol/L ..等。</div>
       </div>
     </UIView>

@@ -33,10 +33,9 @@ function setUp(args: (plan: DiagnosisModel) => RouteArgs) {
   };
   /** What a doctor does to the row of that name: picks or types its value. */
   const enter = (name: string, value: string) => {
-    const row = editor.state.form?.row(name);
-    if (!row) throw new Error(`no row ${name}`);
-    row.value = value;
-    row.onChanged?.(row);
+    const form = editor.state.form;
+    if (!form?.row(name)) throw new Error(`no row ${name}`);
+    form.write(name, value);
   };
   const shown = () => (editor.state.form?.rows ?? []).filter((r) => r.visible).map((r) => r.name);
   const watched = () => (plan.healthList ?? []).map((c) => `${c.healthName ?? ''}:${(c.list ?? []).map((t) => `${t.name ?? ''} ${t.rangeType ?? ''} ${t.value ?? ''}`).join('|')}`);
@@ -60,13 +59,10 @@ describe('the monitoring target editor', () => {
     ['a range shows its two bounds', adding, '正常区间A-B（包含边界）', ['item', 'condition', 'low', 'high']],
     ['a range chosen back to one bound shows the one threshold', changing, '大于', ['item', 'condition', 'single']],
   ])('%s', async (_case, args, condition, rows) => {
-    const { editor, come, enter, shown } = setUp(args);
+    const { come, enter, shown } = setUp(args);
     await come();
-    const before = editor.state.form?.version;
     if (condition !== undefined) enter(REMIND_ROWS.condition, condition);
     expect(shown()).toEqual(rows);
-    // The form is drawn again for a change of condition.
-    expect(editor.state.form?.version !== before).toBe(condition !== undefined);
   });
 
   it.each<[string, (p: DiagnosisModel) => RouteArgs, [string, string][], string[], string[]]>([
@@ -78,6 +74,13 @@ describe('the monitoring target editor', () => {
       ['血压:收缩压 3 140|舒张压 3 90'],
     ],
     ['a range saves both bounds', adding, [['item', '血糖-空腹血糖'], ['condition', '正常区间A-B（包含边界）'], ['low', '3.9'], ['high', '6.1']], ['close'], ['血压:收缩压 3 140', '血糖:空腹血糖 5 3.9,6.1']],
+    [
+      'a bound typed before the condition went to one threshold and back is kept',
+      adding,
+      [['item', '血糖-空腹血糖'], ['condition', '正常区间A-B（包含边界）'], ['low', '3.9'], ['condition', '大于'], ['condition', '正常区间A-B（包含边界）'], ['high', '6.1']],
+      ['close'],
+      ['血压:收缩压 3 140', '血糖:空腹血糖 5 3.9,6.1'],
+    ],
     ['a range upside down is refused and the plan left alone', adding, [['item', '血糖-空腹血糖'], ['condition', '正常区间A-B（包含边界）'], ['low', '7'], ['high', '6.1']], ['toast 阈值A不能大于阈值B'], ['血压:收缩压 3 140']],
     ['an item the category already watches is refused', adding, [['item', '血压-收缩压'], ['condition', '大于'], ['single', '90']], ['toast 指标项已存在，请勿重复添加'], ['血压:收缩压 3 140']],
     ['a changed target keeps its place', changing, [['condition', '小于等于'], ['single', '130']], ['close'], ['血压:收缩压 4 130']],

@@ -5,7 +5,7 @@ import { FormUtils } from '../../../myview/form/FormUtils';
 import { numberFormatter } from '../../../myview/form/numberFormatter';
 import { TFormFieldConfig } from '../../../myview/form/TFormFieldConfig';
 import { TFormRow } from '../../../myview/form/TFormRow';
-import { TFormState } from '../../../myview/form/TFormState';
+import { TFormController } from '../../../myview/form/TFormController';
 import type { RouteArgs } from '../../../routes/AppNavigator';
 import { ArgsReader } from '../../../routes/ArgsReader';
 import { Listenable } from '../../../utils/Listenable';
@@ -34,7 +34,7 @@ export interface HealthRemindEditDeps {
 
 export interface HealthRemindEditState {
   /** The form, once the catalogue has come. */
-  readonly form: TFormState | undefined;
+  readonly form: TFormController | undefined;
 }
 
 /** The names of the rows, by what they hold. */
@@ -107,7 +107,7 @@ export class HealthRemindEditController extends Listenable {
     const categories = await this.deps.catalogue();
     if (!this.live || this._state.form) return;
     this.entries = catalogueEntries(categories);
-    this._state = { form: new TFormState(this.rows()) };
+    this._state = { form: new TFormController(this.rows()) };
     this.notify();
   }
 
@@ -134,15 +134,9 @@ export class HealthRemindEditController extends Listenable {
     const { form } = this._state;
     if (!form) return;
     const between = code === RANGE_BETWEEN;
-    for (const [name, visible] of [
-      [REMIND_ROWS.single, !between],
-      [REMIND_ROWS.low, between],
-      [REMIND_ROWS.high, between],
-    ] as const) {
-      const row = form.row(name);
-      if (row) row.visible = visible;
-    }
-    form.reload();
+    const shows: Readonly<Record<string, boolean>> = { [REMIND_ROWS.single]: !between, [REMIND_ROWS.low]: between, [REMIND_ROWS.high]: between };
+    // One new list, which also drops the keyboard.
+    form.setRows(form.rows.map((row) => (row.name !== undefined && row.name in shows ? row.with({ visible: shows[row.name] }) : row)));
   }
 
   /** "确定" with the form's own errors: the first failure is shown, else the target joins the plan and the page closes. */

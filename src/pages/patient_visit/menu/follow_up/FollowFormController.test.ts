@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { QuestionFile } from '../../../../bean/follow_plan/question/QuestionFile';
 import { TFormRow } from '../../../../myview/form/TFormRow';
-import { TFormState } from '../../../../myview/form/TFormState';
+import { TFormController } from '../../../../myview/form/TFormController';
 import type { RouteArgs } from '../../../../routes/AppNavigator';
 import { FollowFormController, type FormRecord } from './FollowFormController';
 import { FormSource, type FormArgs } from './followFormRules';
@@ -32,7 +32,7 @@ function setUp(server: Server = {}) {
       return new Promise((resolve) => loads.push(resolve));
     },
     formOf: () => ({
-      form: new TFormState([row]),
+      form: new TFormController([row]),
       send: (exId) => {
         log.push(`send ${String(exId)}`);
         return Promise.resolve(server.sent === null ? undefined : (server.sent ?? ''));

@@ -1,6 +1,6 @@
 import { QuestionFile } from '../../../../bean/follow_plan/question/QuestionFile';
 import { LatestAnswer } from '../../../../myview/hooks/LatestAnswer';
-import type { TFormState } from '../../../../myview/form/TFormState';
+import type { TFormController } from '../../../../myview/form/TFormController';
 import type { RouteArgs } from '../../../../routes/AppNavigator';
 import { Listenable } from '../../../../utils/Listenable';
 import type { FormArgs } from './followFormRules';
@@ -14,7 +14,7 @@ export interface FormRecord {
 
 /** A loaded record's answers on a form: its rows and how they go to the server. */
 export interface FollowForm {
-  readonly form: TFormState;
+  readonly form: TFormController;
   /** Posts the answers; the answer's "data", or nothing when refused. */
   send(exId: string | undefined): Promise<string | undefined>;
 }

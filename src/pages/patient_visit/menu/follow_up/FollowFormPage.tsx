@@ -59,7 +59,7 @@ export function FollowFormPage<R extends FormRecord>({ page: { args, route }, ti
             <div className="ff-description">{shown.description ?? ''}</div>
           </div>
           <div className="ff-form">
-            <TForm state={form.form} />
+            <TForm controller={form.form} />
           </div>
           <RecordButtons form={page.args} editState={editState} openAttachments={(readOnly) => page.openAttachments(readOnly)} submit={() => page.submit()} />
           <AccessRequestButton form={page.args} followType={followType} />

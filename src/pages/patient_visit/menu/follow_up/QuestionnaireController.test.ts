@@ -3,6 +3,7 @@ import { QuestionDetailModel } from '../../../../bean/follow_plan/question/Quest
 import { formValidationErrors } from '../../../../myview/form/formValidation';
 import type { TFormRow } from '../../../../myview/form/TFormRow';
 import { QuestionnaireController } from './QuestionnaireController';
+import { questionRowName } from './questionnaireRowRules';
 import { needsText } from './questionnaireRules';
 
 // A record as "/followReminder/followQuestionRecord" answers it: a section title, then questions 1 to 7.
@@ -44,19 +45,7 @@ const RECORD = {
   ],
 };
 
-/** The form kit's side of a row: a tapped option, typed text. */
-function tap(row: TFormRow, optionId: number): void {
-  row.selectedId = String(optionId);
-  row.onOptionTap?.(row);
-}
-
-function type(row: TFormRow, value: string, optionId?: number): void {
-  if (optionId !== undefined) row.selectedId = String(optionId);
-  row.value = value;
-  row.onChanged?.(row);
-}
-
-/** The form of a freshly loaded record; rows are looked up anew after each tap, as the form shows them. */
+/** The form of a freshly loaded record, driven as the form kit drives it: rows by name, each looked up as it now stands. */
 function showForm() {
   const record = QuestionDetailModel.fromJson(structuredClone(RECORD));
   const picked: ((d: Date) => void)[] = [];
@@ -68,16 +57,28 @@ function showForm() {
       return Promise.resolve('');
     },
   });
-  let reloads = 0;
-  form.form.subscribe(() => reloads++);
-  const row = (questionId: number) => form.form.rows[record.contentList!.findIndex((c) => c.questionId === questionId)];
+  const nameOf = (questionId: number) => questionRowName(record.contentList!.findIndex((c) => c.questionId === questionId));
+  const row = (questionId: number): TFormRow => {
+    const found = form.form.row(nameOf(questionId));
+    if (!found) throw new Error(`no row for question ${questionId}`);
+    return found;
+  };
+  const tap = (questionId: number, optionId: number) => form.form.tapOption(nameOf(questionId), String(optionId));
+  const type = (questionId: number, value: string, optionId?: number) => {
+    if (optionId === undefined) form.form.write(nameOf(questionId), value);
+    else form.form.typeOptionText(nameOf(questionId), String(optionId), value);
+  };
+  /** A tap on the date row: its wheel opens and waits. */
+  const openDate = (questionId: number) => void row(questionId).onTap?.(form.form, row(questionId));
   return {
     record,
     form,
     row,
+    tap,
+    type,
+    openDate,
     picked,
     sent,
-    reloads: () => reloads,
     titles: () => form.form.rows.filter((r) => r.visible).map((r) => r.title),
     errors: () => formValidationErrors(form.form.rows),
   };
@@ -93,75 +94,75 @@ describe('a loaded questionnaire', () => {
   });
 
   it('renumbers on every tap, and never writes what shows into the record', () => {
-    const { form, record, row, titles, reloads } = showForm();
-    tap(row(1), 11);
+    const { form, record, tap, titles } = showForm();
+    tap(1, 11);
     expect(titles()).toEqual(['一、基本情况', '1. 是否吸烟', '2. 每日吸烟量', '3. 近期不适', '4. 测量日期', '5. 是否服药']);
-    tap(row(1), 12);
+    tap(1, 12);
     expect(titles()).toEqual(['一、基本情况', '1. 是否吸烟', '2. 近期不适', '3. 测量日期', '4. 是否服药', '5. 备注']);
-    expect([form.state.visible[2], reloads()]).toEqual([false, 2]);
+    expect(form.state.visible[2]).toBe(false);
     expect(record.contentList!.map((c) => c.visible)).toEqual([true, true, true, true, true, true, true, false, true]);
   });
 
   it('lets the question answered last decide what its rules name', () => {
-    const { row, titles } = showForm();
+    const { tap, titles } = showForm();
     // "备注" (7): shown at load by "按时" of the later question 5, hidden once "是" of question 1 is chosen (its "否" unchosen).
-    tap(row(1), 11);
+    tap(1, 11);
     expect(titles()).not.toContain('6. 备注');
     // Choosing "按时" again makes question 5 the last answered: it shows "备注" once more.
-    tap(row(5), 51);
+    tap(5, 51);
     expect(titles()).toEqual(['一、基本情况', '1. 是否吸烟', '2. 每日吸烟量', '3. 近期不适', '4. 测量日期', '5. 是否服药', '6. 备注']);
   });
 
   it('keeps the answers of a question while it is hidden', () => {
-    const { record, row } = showForm();
-    tap(row(1), 11);
-    type(row(2), '10');
-    tap(row(1), 12);
+    const { record, tap, type } = showForm();
+    tap(1, 11);
+    type(2, '10');
+    tap(1, 12);
     expect(record.contentList![2].blankContent).toBe('10');
   });
 });
 
 describe('the need for extra text', () => {
   it('follows taps and typing, and the row asks for the text until it is there, also in an optional question', () => {
-    const { record, row, errors } = showForm();
-    tap(row(3), 31);
-    tap(row(3), 32);
+    const { record, row, tap, type, errors } = showForm();
+    tap(3, 31);
+    tap(3, 32);
     expect(needsText(record.contentList![3])).toBe(true);
     expect(errors()[1]).toBe('请补充 近期不适');
-    type(row(3), '晨起明显', 31);
+    type(3, '晨起明显', 31);
     expect(errors()[1]).toBe('请补充 近期不适');
-    type(row(3), '心慌', 32);
+    type(3, '心慌', 32);
     expect(errors()).not.toContain('请补充 近期不适');
     expect(errors()).not.toContain('请选择 近期不适');
-    tap(row(3), 32);
-    type(row(3), '', 31);
+    tap(3, 32);
+    type(3, '', 31);
     expect(errors()).toContain('请补充 近期不适');
-    tap(row(3), 31);
+    tap(3, 31);
     expect(needsText(record.contentList![3])).toBe(false);
     expect(row(3).requireMsg).toBe('请选择 近期不适');
   });
 
   it('never blocks a hidden question', () => {
-    const { row, errors } = showForm();
-    tap(row(1), 11);
+    const { tap, errors } = showForm();
+    tap(1, 11);
     expect(errors()).toContain('请填写 每日吸烟量');
-    tap(row(1), 12);
+    tap(1, 12);
     expect(errors()).not.toContain('请填写 每日吸烟量');
   });
 });
 
 describe('checks', () => {
   it('report every failing row in order, with the row’s own message', () => {
-    const { row, errors } = showForm();
-    tap(row(1), 11);
-    tap(row(3), 31);
+    const { tap, errors } = showForm();
+    tap(1, 11);
+    tap(3, 31);
     expect(errors()).toEqual(['请填写 每日吸烟量', '请补充 近期不适', '请选择 测量日期']);
   });
 
   it('pass once every visible required question is answered; a picked date is kept as yyyy-MM-dd', () => {
-    const { record, row, picked, errors } = showForm();
-    tap(row(1), 12);
-    void row(4).onTap?.(undefined, row(4));
+    const { record, row, tap, openDate, picked, errors } = showForm();
+    tap(1, 12);
+    openDate(4);
     picked[0](new Date(2024, 2, 5, 9, 30));
     expect(errors()).toEqual([]);
     expect(record.contentList![4].blankContent).toBe('2024-03-05');
@@ -169,14 +170,36 @@ describe('checks', () => {
   });
 });
 
+describe('answers that build the rows again', () => {
+  it('a question shown by an answer takes typing on its shown row, and shows it again after being hidden', () => {
+    const { row, tap, type, errors } = showForm();
+    tap(1, 11);
+    type(2, '10');
+    expect([row(2).visible, row(2).value]).toEqual([true, '10']);
+    expect(errors()).not.toContain('请填写 每日吸烟量');
+    tap(1, 12);
+    tap(1, 11);
+    expect([row(2).visible, row(2).value, row(2).title]).toEqual([true, '10', '2. 每日吸烟量']);
+  });
+
+  it('a day picked after an answer built the rows again goes to the date row as it now stands', () => {
+    const { record, row, tap, openDate, picked, titles } = showForm();
+    openDate(4);
+    tap(1, 11);
+    picked[0](new Date(2024, 2, 5));
+    expect([row(4).value, row(4).title, record.contentList![4].blankContent]).toEqual(['2024-03-05', '4. 测量日期', '2024-03-05']);
+    expect(titles()).toContain('2. 每日吸烟量');
+  });
+});
+
 describe('the answers sent', () => {
   it('hold one answer per shown question in list order, as the taps left them', async () => {
-    const { form, row, picked, sent } = showForm();
-    tap(row(1), 11);
-    type(row(2), '10');
-    tap(row(3), 31);
-    type(row(3), '晨起明显', 31);
-    void row(4).onTap?.(undefined, row(4));
+    const { form, tap, type, openDate, picked, sent } = showForm();
+    tap(1, 11);
+    type(2, '10');
+    tap(3, 31);
+    type(3, '晨起明显', 31);
+    openDate(4);
     picked[0](new Date(2024, 2, 5));
     expect(await form.send('E70021')).toBe('');
     expect(sent).toEqual([
@@ -196,10 +219,10 @@ describe('the answers sent', () => {
   });
 
   it('leave out a hidden question with its answers kept', () => {
-    const { form, row } = showForm();
-    tap(row(1), 11);
-    type(row(2), '10');
-    tap(row(1), 12);
+    const { form, tap, type } = showForm();
+    tap(1, 11);
+    type(2, '10');
+    tap(1, 12);
     const ids = (form.answers('E1').answerItemList ?? []).map((a) => a.contentId);
     expect(ids).toEqual([101, 103, 104, 105, 107, 108]);
   });

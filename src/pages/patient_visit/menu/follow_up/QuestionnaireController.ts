@@ -1,8 +1,7 @@
 import type { QuestionDetailModel } from '../../../../bean/follow_plan/question/QuestionDetailModel';
 import { QuestionSubmitModel } from '../../../../bean/follow_plan/question/QuestionSubmitModel';
 import type { TFormRow } from '../../../../myview/form/TFormRow';
-import { TFormState } from '../../../../myview/form/TFormState';
-import { WidgetChangeController } from '../../../../myview/form/WidgetChangeController';
+import { TFormController } from '../../../../myview/form/TFormController';
 import { Listenable } from '../../../../utils/Listenable';
 import type { FollowForm } from './FollowFormController';
 import { buildQuestionRows, type QuestionsShown } from './questionnaireRowRules';
@@ -21,10 +20,9 @@ export interface QuestionnaireDeps {
  * were last answered, and are never written into the record. Every tap builds the rows again.
  */
 export class QuestionnaireController extends Listenable implements FollowForm {
-  readonly form: TFormState;
+  readonly form: TFormController;
   private order: number[];
   private _state: QuestionsShown;
-  private readonly dates = new WidgetChangeController();
 
   constructor(
     readonly record: QuestionDetailModel,
@@ -33,7 +31,7 @@ export class QuestionnaireController extends Listenable implements FollowForm {
     super();
     this.order = (record.contentList ?? []).map((_, i) => i);
     this._state = this.shown();
-    this.form = new TFormState(this.rows());
+    this.form = new TFormController(this.rows());
   }
 
   get state(): QuestionsShown {
@@ -45,8 +43,7 @@ export class QuestionnaireController extends Listenable implements FollowForm {
     const content = this.record.contentList?.[at];
     if (content && tapOption(content, optionId)) this.order = answeredLast(this.order, at);
     this._state = this.shown();
-    this.form.rows = this.rows();
-    this.form.reload();
+    this.form.setRows(this.rows());
     this.notify();
   }
 
@@ -66,6 +63,10 @@ export class QuestionnaireController extends Listenable implements FollowForm {
   }
 
   private rows(): TFormRow[] {
-    return buildQuestionRows(this.record, this._state, { tap: (at, optionId) => this.tap(at, optionId), pickDate: (row, onPicked) => this.deps.pickDate(row, onPicked) }, this.dates);
+    return buildQuestionRows(this.record, this._state, {
+      tap: (at, optionId) => this.tap(at, optionId),
+      pickDate: (row, onPicked) => this.deps.pickDate(row, onPicked),
+      update: (name, patch) => this.form.update(name, patch),
+    });
   }
 }

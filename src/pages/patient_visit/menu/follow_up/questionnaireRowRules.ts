@@ -11,7 +11,7 @@ import {
   TFormRowTypeTitle,
   type TFormRowInit,
 } from '../../../../myview/form/TFormRow';
-import type { WidgetChangeController } from '../../../../myview/form/WidgetChangeController';
+import type { TFormRowPatch } from '../../../../myview/form/TFormController';
 import { isoDay } from '../../../../myview/form/datePickerValue';
 import { choiceMessage, choiceValue, numberText, questionPasses, rowKind, typeOptionText } from './questionnaireRules';
 
@@ -27,7 +27,12 @@ export interface QuestionRowHost {
   tap(at: number, optionId: string): void;
   /** Opens the date wheel; `onPicked` gets the confirmed day. */
   pickDate(row: TFormRow, onPicked: (date: Date) => void): void;
+  /** Changes fields of the named row of the shown form. */
+  update(name: string, patch: TFormRowPatch): void;
 }
+
+/** The name of the row of the entry at that place of the content list. */
+export const questionRowName = (at: number): string => `q${at}`;
 
 /** Which entries show, and the numbers of the shown questions, by place in the content list. */
 export interface QuestionsShown {
@@ -39,6 +44,7 @@ function questionRow(content: QuestionContent, at: number, shown: QuestionsShown
   const required = content.requiredState === REQUIRED;
   const visible = shown.visible[at] ?? true;
   return new TFormRow({
+    name: questionRowName(at),
     title: `${shown.numbers[at] ?? ''}. ${content.questionName ?? ''}`,
     visible,
     require: required,
@@ -58,7 +64,7 @@ function optionsOf(content: QuestionContent): TFormOptionModel[] {
 }
 
 /** The rows of a questionnaire, built from its record in list order; the record stays the one place of every answer. */
-export function buildQuestionRows(record: QuestionDetailModel, shown: QuestionsShown, host: QuestionRowHost, dates: WidgetChangeController): TFormRow[] {
+export function buildQuestionRows(record: QuestionDetailModel, shown: QuestionsShown, host: QuestionRowHost): TFormRow[] {
   const rows: TFormRow[] = [];
   for (const [at, content] of (record.contentList ?? []).entries()) {
     const name = content.questionName ?? '';
@@ -73,13 +79,11 @@ export function buildQuestionRows(record: QuestionDetailModel, shown: QuestionsS
             value: content.blankContent ?? '',
             placeholder: '请选择',
             requireMsg: `请选择 ${name}`,
-            widgetChangeController: dates,
-            // The wheel answers later; the row takes the day itself and the change signal redraws the field.
+            // The wheel answers later, maybe after the rows were built again: the day goes to the row of this name as it then stands.
             onTap: (_context, row) => {
               host.pickDate(row, (date) => {
-                row.value = isoDay(date);
-                content.blankContent = row.value;
-                dates.notifyListeners();
+                content.blankContent = isoDay(date);
+                host.update(questionRowName(at), { value: content.blankContent });
               });
               return Promise.resolve(undefined);
             },
@@ -117,7 +121,7 @@ export function buildQuestionRows(record: QuestionDetailModel, shown: QuestionsS
             // The kit has set the option's id and the typed text; the row's message follows the need for text.
             onChanged: (row) => {
               typeOptionText(content, row.selectedId, row.value ?? '');
-              row.requireMsg = choiceMessage(content);
+              host.update(questionRowName(at), { requireMsg: choiceMessage(content) });
             },
           }),
         );

@@ -1,10 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ScaleDetailModel } from '../../../../bean/follow_plan/scale/ScaleDetailModel';
 import { ScaleSubmitModel } from '../../../../bean/follow_plan/scale/ScaleSubmitModel';
-import { formValidationErrors } from '../../../../myview/form/formValidation';
+import { FIRST_FAILURE_TAG } from '../../../../myview/form/formValidation';
 import type { TFormOptionModel } from '../../../../myview/form/TFormOptionModel';
-import type { TFormRow } from '../../../../myview/form/TFormRow';
-import { buildScaleRows } from './scaleRules';
+import { scaleForm, scaleRowName } from './scaleRules';
 
 // A scale record as "/followReminder/followScaleRecord" answers it.
 const RECORD = {
@@ -33,14 +32,9 @@ const RECORD = {
 
 function showForm() {
   const record = ScaleDetailModel.fromJson(structuredClone(RECORD));
-  const page = { rows: [] as TFormRow[] };
-  page.rows = buildScaleRows(record, (rows) => (page.rows = rows));
-  const tap = (item: number, choice: number) => {
-    const row = page.rows[item];
-    row.selectedId = String(choice);
-    row.onOptionTap?.(row);
-  };
-  const ticked = (item: number) => (page.rows[item].options as TFormOptionModel[]).filter((o) => o.selected).map((o) => o.id);
+  const page = scaleForm(record);
+  const tap = (item: number, choice: number) => page.tapOption(scaleRowName(item), String(choice));
+  const ticked = (item: number) => (page.row(scaleRowName(item))?.options as TFormOptionModel[]).filter((o) => o.selected).map((o) => o.id);
   return { record, page, tap, ticked, sent: () => ScaleSubmitModel.fromRecord(record, 'E1').toJson() };
 }
 
@@ -63,11 +57,13 @@ describe('a rating-scale form', () => {
     expect(form.ticked(item)).toEqual(expected);
   });
 
-  it('requires a choice in every item, reporting each in order', () => {
+  it('requires a choice in every item, reporting each in order and marking the first', () => {
     const form = showForm();
-    expect(formValidationErrors(form.page.rows)).toEqual(['请选择 饮食习惯', '请选择 睡眠', '请选择 运动']);
+    expect(form.page.validate()).toEqual(['请选择 饮食习惯', '请选择 睡眠', '请选择 运动']);
+    expect(form.page.rows.map((r) => r.errorTag)).toEqual(['', FIRST_FAILURE_TAG, '', '']);
     form.tap(1, 32);
-    expect(formValidationErrors(form.page.rows)).toEqual(['请选择 睡眠', '请选择 运动']);
+    expect(form.page.validate()).toEqual(['请选择 睡眠', '请选择 运动']);
+    expect(form.page.rows.map((r) => r.errorTag)).toEqual(['', '', FIRST_FAILURE_TAG, '']);
   });
 
   it('sends every item in list order with its chosen ids in option order', () => {

@@ -3,7 +3,7 @@ import type { ScaleContent } from '../../../../bean/follow_plan/scale/ScaleConte
 import type { ScaleDetailModel } from '../../../../bean/follow_plan/scale/ScaleDetailModel';
 import { TFormOptionModel } from '../../../../myview/form/TFormOptionModel';
 import { TFormRow, TFormRowTypeSelector2 } from '../../../../myview/form/TFormRow';
-import { TFormState } from '../../../../myview/form/TFormState';
+import { TFormController } from '../../../../myview/form/TFormController';
 
 const SINGLE = '1';
 const MULTIPLE = '2';
@@ -29,10 +29,11 @@ function tapChoice(item: ScaleContent, choiceId: string): void {
 }
 
 /** One required choice row per item, numbered from the item's own sort number; a tap hands fresh rows to `reload`. */
-export function buildScaleRows(record: ScaleDetailModel, reload: (rows: TFormRow[]) => void): TFormRow[] {
-  return (record.contentList ?? []).map((item) => {
+function buildScaleRows(record: ScaleDetailModel, reload: (rows: TFormRow[]) => void): TFormRow[] {
+  return (record.contentList ?? []).map((item, at) => {
     const single = item.qaiEvamethod === SINGLE;
     return new TFormRow({
+      name: scaleRowName(at),
       type: TFormRowTypeSelector2,
       title: `${(item.qaiSort ?? 0) + 1}. ${item.qaiTitle ?? ''}`,
       visible: true,
@@ -53,13 +54,12 @@ export function buildScaleRows(record: ScaleDetailModel, reload: (rows: TFormRow
   });
 }
 
-/** The form of a scale: its rows, built again on every tap. */
-export function scaleForm(record: ScaleDetailModel): TFormState {
-  const form = new TFormState([]);
-  const show = (rows: TFormRow[]) => {
-    form.rows = rows;
-    form.reload();
-  };
-  form.rows = buildScaleRows(record, show);
+/** The name of the row of the item at that place of the content list. */
+export const scaleRowName = (at: number): string => `item${at}`;
+
+/** The form of a scale: its rows, built again from the record on every tap. */
+export function scaleForm(record: ScaleDetailModel): TFormController {
+  const show = (rows: TFormRow[]) => form.setRows(rows);
+  const form = new TFormController(buildScaleRows(record, show));
   return form;
 }
