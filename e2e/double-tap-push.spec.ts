@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { postedBodies, resetServer } from './serverControls';
 import { currentRoute, routeStack, signInToTabs, tapWorkEntry } from './shellSteps';
-import { doubleTap, openSwipeRow } from './touches';
+import { doubleTap, openSwipeRow, restingBox } from './touches';
 import { openConsultChat, openPatientSummary } from './chatSteps';
 import { openPlanList, openTeamFollowUps, planCard } from './formSteps';
 
@@ -79,8 +79,7 @@ test('a double tap on a patient of "患者管理" opens his visit history, and t
   await currentRoute(page).locator('[data-testid="pm-header"][data-group-id="501"]').tap();
   const patient = currentRoute(page).locator('[data-testid="pm-patient"][data-group-id="501"][data-patient-id="2001"]');
   await expect(patient).toBeVisible();
-  const box = await patient.boundingBox();
-  if (!box) throw new Error('no patient row');
+  const box = await restingBox(patient);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
 

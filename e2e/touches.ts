@@ -2,10 +2,31 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import { currentRoute } from './shellSteps';
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/**
+ * Where an element stands once it has stopped moving: the same box read twice in a row. A windowed
+ * row may be drawn again, or the list shift, just after it first shows; a finger aims at what stands still.
+ */
+export async function restingBox(target: Locator): Promise<Box> {
+  let last: Box | null = null;
+  let resting: Box | null = null;
+  await expect
+    .poll(async () => {
+      const box: Box | null = await target.boundingBox();
+      const same = box !== null && last !== null && box.x === last.x && box.y === last.y && box.width === last.width && box.height === last.height;
+      last = box;
+      if (same) resting = box;
+      return same;
+    })
+    .toBe(true);
+  if (!resting) throw new Error('no resting box');
+  return resting;
+}
+
 /** Drags sideways from the middle of an element by dx (negative: towards the left). */
 export async function swipeAcross(page: Page, target: Locator, dx: number): Promise<void> {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to swipe');
+  const box = await restingBox(target);
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width / 2;
   await page.mouse.move(x0, y);
@@ -30,8 +51,7 @@ export async function doubleClick(target: Locator): Promise<void> {
  */
 export async function doubleTap(page: Page, target: Locator): Promise<void> {
   await target.scrollIntoViewIfNeeded();
-  const box = await target.boundingBox();
-  if (!box) throw new Error('nothing to tap');
+  const box = await restingBox(target);
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
   await page.touchscreen.tap(x, y);
@@ -102,8 +122,7 @@ export async function longPressDrag(
   target: Locator,
   options: { at?: 'middle' | 'below'; whileOver?: () => Promise<void> } = {},
 ): Promise<void> {
-  const from = await source.boundingBox();
-  if (!from) throw new Error('nothing to lift');
+  const from = await restingBox(source);
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
   // The row is lifted once the press has lasted long enough.
@@ -121,8 +140,7 @@ export async function longPressDrag(
 export async function liftToBottomEdge(page: Page, source: Locator): Promise<void> {
   // A windowed row may be drawn again as the list settles: take its box once it stands on screen.
   await expect(source).toBeInViewport();
-  const from = await source.boundingBox();
-  if (!from) throw new Error('nothing to lift');
+  const from = await restingBox(source);
   await page.mouse.move(from.x + from.width / 2, from.y + from.height / 2);
   await page.mouse.down();
   await expect(page.locator('[data-dragging="true"]')).toHaveCount(1);
