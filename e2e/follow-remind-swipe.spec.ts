@@ -1,13 +1,13 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { control } from './serverControls';
 import { currentRoute, homeEntry, signInToTabs } from './shellSteps';
+import { restingBox } from './touches';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 /** A quick stroke of a finger to the left across a row, sent as touches. */
 async function flick(page: Page, row: Locator): Promise<void> {
-  const box = await row.boundingBox();
-  if (!box) throw new Error('no row to flick');
+  const box = await restingBox(row);
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
   const x0 = box.x + box.width * 0.8;

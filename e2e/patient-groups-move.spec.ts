@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { control, postedBodies, resetServer } from './serverControls';
 import { currentRoute, signInToTabs, tapWorkEntry, toast, toastAfter } from './shellSteps';
-import { contentAtEnd, liftToBottomEdge, longPressDrag } from './touches';
+import { contentAtEnd, liftToBottomEdge, longPressDrag, restingBox } from './touches';
 
 test.beforeEach(async ({ request }) => resetServer(request));
 
@@ -97,8 +97,7 @@ test('a finger lifts a patient by a long press, and a quick move over the rows s
     }, to);
   const cdp = await page.context().newCDPSession(page);
   const centre = async (target: ReturnType<typeof header>) => {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('not on screen');
+    const box = await restingBox(target);
     return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   };
 
@@ -135,8 +134,7 @@ test('a patient held at the bottom edge carries the list along to a group below 
   await expect(last).toBeInViewport();
   // Held at the edge, the list goes on to its end and stops there.
   await expect.poll(() => contentAtEnd(page)).toBe(true);
-  const to = await last.boundingBox();
-  if (!to) throw new Error('no header');
+  const to = await restingBox(last);
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 6 });
   await expect(last).toHaveCSS('background-color', GREY);
   await page.mouse.up();

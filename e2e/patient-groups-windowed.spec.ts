@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control, postedBodies, resetServer } from './serverControls';
 import { currentRoute, signInToTabs, tapWorkEntry } from './shellSteps';
-import { contentAtEnd, liftToBottomEdge, swipeAcross } from './touches';
+import { contentAtEnd, liftToBottomEdge, restingBox, swipeAcross } from './touches';
 import { openPlanHub, openServiceList } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -99,8 +99,7 @@ test('a patient is carried down to a group that was not drawn when the drag bega
   await expect.poll(() => contentAtEnd(page), { timeout: 30_000 }).toBe(true);
   await expect(patientIn(page, 0, 2005)).toHaveCount(0);
 
-  const to = await header(page, farId).boundingBox();
-  if (!to) throw new Error('no header');
+  const to = await restingBox(header(page, farId));
   await page.mouse.move(to.x + to.width / 2, to.y + to.height / 2, { steps: 6 });
   await expect(header(page, farId)).toHaveCSS('background-color', GREY);
   await page.mouse.up();

@@ -1,7 +1,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 import { resetServer } from './serverControls';
 import { currentRoute } from './shellSteps';
-import { openSwipeRow } from './touches';
+import { openSwipeRow, restingBox } from './touches';
 import { openPlanHub, openReviewedPlan } from './formSteps';
 
 test.beforeEach(async ({ request }) => resetServer(request));
@@ -10,8 +10,7 @@ test.beforeEach(async ({ request }) => resetServer(request));
 async function touch(page: Page, target: Locator): Promise<void> {
   await expect(target).toBeVisible();
   await expect.poll(() => target.evaluate((el) => el.closest('.app-page')?.getAnimations({ subtree: true }).length ?? 0)).toBe(0);
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not on screen');
+  const box = await restingBox(target);
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
 }
 
