@@ -23,7 +23,9 @@ test('pulling 已完结 down after its end asks for page 1 only, pull after pull
   await openVisitQueue(page);
   const queue = currentRoute(page);
   await queue.getByRole('tab').nth(2).tap();
-  const finished = queue.getByTestId('visit-list-0').getByTestId('visit-card');
+  // The neighbouring tabs may still be drawn while the bar slides to 已完结: only this tab's end counts.
+  const tab = queue.locator('.visit-tab-page').nth(2);
+  const finished = tab.getByTestId('visit-list-0').getByTestId('visit-card');
   await expect(finished).toHaveCount(10);
   const cdp = await page.context().newCDPSession(page);
   const pagesAsked = async () => (await postedBodies(request, '/consult/getConsultRecordPage')).filter((b) => b.status === '0').map((b) => b.currentPage);
@@ -31,7 +33,7 @@ test('pulling 已完结 down after its end asks for page 1 only, pull after pull
     expect
       .poll(async () => {
         await drag(cdp, 700, -450);
-        return queue.locator('.paged-list-end').isVisible();
+        return tab.locator('.paged-list-end').isVisible();
       })
       .toBe(true);
   // Each drag starts below the top, so none of them is a pull.
@@ -51,8 +53,8 @@ test('pulling 已完结 down after its end asks for page 1 only, pull after pull
     await drag(cdp, 200, 300);
     await expect.poll(async () => (await pagesAsked()).length).toBe(before + pull);
     await expect(finished).toHaveCount(10);
-    await expect(queue.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing|refresher-completing/);
-    await expect(queue.locator('.paged-list-end')).toHaveCount(0);
+    await expect(tab.locator('ion-refresher')).not.toHaveClass(/refresher-refreshing|refresher-completing/);
+    await expect(tab.locator('.paged-list-end')).toHaveCount(0);
   }
   await scrollToEnd();
   await expect(finished).toHaveCount(12);
