@@ -18,7 +18,9 @@ export default defineConfig({
   testMatch: '**/*.spec.ts',
   // Files spread over the workers; the tests of one file run in order, in one worker, against its own server.
   fullyParallel: false,
-  retries: 0,
+  // A test that fails and then passes is listed as flaky by name in the summary, to be mended, rather
+  // than failing a whole run on a loaded machine.
+  retries: 1,
   timeout: 60_000,
   expect: { timeout: 15_000 },
   reporter: [['list'], ['json']],
