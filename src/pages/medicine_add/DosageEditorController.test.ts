@@ -5,7 +5,8 @@ import { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/Medicine
 import { MedicineModel } from '../../bean/diagnosis/medicine/MedicineModel';
 import { NewMedicineGroupModel } from '../../bean/diagnosis/medicine/NewMedicineGroupModel';
 import type { RouteArgs } from '../../routes/AppNavigator';
-import { DosageEditorController, obeyMarked, type DosageState } from './DosageEditorController';
+import { FIRST_FAILURE_TAG } from '../../myview/form/formValidation';
+import { DOSAGE_ROWS, DosageEditorController, obeyMarked, type DosageState } from './DosageEditorController';
 import { UsageDictionary } from './prescriptionRules';
 
 // The extended-release tablet carries its dose on the plain tablet nested in it.
@@ -51,7 +52,13 @@ const STORED_ROW = {
 const GROUP_ROW = { id: 2101, groupDetailId: 2101, medicalName: '阿司匹林肠溶片', medicalInfo: STORED_ROW.medicine, number: 1, frequency: '1', singleNum: '1', takeTime: '4', usage: 'YF01', takeDay: 30, obeyFlag: '1' };
 
 const USAGE = UsageDictionary.fromDictMap({ USAGE: { YF01: '口服', YF02: '舌下含服' } });
-const FINE: string[] = [];
+
+/** What the days row of the editor's form shows. */
+const daysRow = (editor: DosageEditorController) => editor.state.form?.value(DOSAGE_ROWS.days);
+/** The doctor typing into the days row, as the form hands it over. */
+const typeDays = (editor: DosageEditorController, text: string) => editor.state.form?.write(DOSAGE_ROWS.days, text);
+/** The titles of the rows the form marks as its first failure. */
+const marked = (editor: DosageEditorController) => editor.state.form?.rows.filter((r) => r.errorTag === FIRST_FAILURE_TAG).map((r) => r.title);
 
 /** `addAnswer` null: the server refuses the medicine for the group; `editStored` false: it refuses the edit. */
 function setUp(args: RouteArgs, addAnswer: string | null = '0000', editStored = true) {
@@ -86,7 +93,7 @@ describe('a new row from the catalogue', () => {
   it('takes the medicine with its suggested dose, the nested dose when it has none of its own', () => {
     const { editor } = setUp({ type: 'diagnosis', medicine: picked() });
     expect(editor.row.toJson()).toMatchObject({ id: 5202, medicineId: 5202, medicalId: '5202', medicineName: '盐酸二甲双胍缓释片', medicalCode: 'YP5202', number: 1, frequency: '1', singleNum: '2', takeTime: '3', usage: 'YF01', obeyFlag: '0' });
-    expect([editor.row.commonName, editor.row.takeDay, editor.row.advise, editor.state.days, editor.state.takeTime, obeyMarked(editor.state.obeyFlag)]).toEqual([undefined, undefined, undefined, '30', 3, true]);
+    expect([editor.row.commonName, editor.row.takeDay, editor.row.advise, daysRow(editor), editor.state.takeTime, obeyMarked(editor.state.obeyFlag)]).toEqual([undefined, undefined, undefined, '30', 3, true]);
   });
 
   it('a row without frequency or usage takes "1" and "YF01" once the dictionary has come', () => {
@@ -159,16 +166,16 @@ describe('"确定" by mode', () => {
     const { editor, closed } = setUp(args);
     editor.stepQuantity(true);
     expect(effect(args)).toEqual(before);
-    await editor.save(FINE);
+    await editor.save();
     expect(effect(args)).toEqual(after);
     expect(closed.map((c) => c.how)).toEqual([closes]);
   });
 
   it('closes the three pages of a plan pick up to the plan editor, and of a group pick with the new group row as result', async () => {
     const plain = setUp({ type: 'diagnosis', medicine: picked(), diagnosis: plan() });
-    await plain.editor.save(FINE);
+    await plain.editor.save();
     const current = setUp({ type: 'addCurrentGroupModel', medicine: picked(), groupMedicineList: [] });
-    await current.editor.save(FINE);
+    await current.editor.save();
     expect(plain.closed).toEqual([{ how: 'three', toPlanEditor: true, result: undefined }]);
     const result = current.closed[0].result as MedicineGroupDetailModel;
     expect([current.closed[0].toPlanEditor, result.medicalName, result.medicalInfo?.medicalCode, result.singleNum, result.takeTime, result.takeDay]).toEqual([false, '盐酸二甲双胍缓释片', 'YP5202', '2', '3', 30]);
@@ -177,7 +184,7 @@ describe('"确定" by mode', () => {
   it('an edited group row of the apply page closes with itself and its index', async () => {
     const groupRow = MedicineGroupDetailModel.fromJson(GROUP_ROW);
     const { editor, closed } = setUp({ type: 'editCurrentMedicine', groupDetailModel: groupRow, diagnosisMedicine: DiagnosisMedicineModel.fromJson(STORED_ROW), isEdit: true, editIndex: 3 });
-    await editor.save(FINE);
+    await editor.save();
     expect(closed).toEqual([{ how: 'self', result: { groupDetailModel: groupRow, editIndex: 3 } }]);
   });
 
@@ -188,7 +195,7 @@ describe('"确定" by mode', () => {
     const groupRow = MedicineGroupDetailModel.fromJson(GROUP_ROW);
     const { editor, calls, closed } = setUp({ type: 'editGroupMedicine', groupDetailModel: groupRow, diagnosisMedicine: DiagnosisMedicineModel.fromJson(STORED_ROW), isEdit: true, editIndex: 0 }, '0000', stored);
     editor.stepQuantity(true);
-    await editor.save(FINE);
+    await editor.save();
     expect(calls).toEqual(['edit 2101 3']);
     expect([groupRow.number, groupRow.takeTime, groupRow.takeDay, closed.length]).toEqual(after);
   });
@@ -196,17 +203,17 @@ describe('"确定" by mode', () => {
   it('a refused edit of a stored group row can be sent again', async () => {
     const groupRow = MedicineGroupDetailModel.fromJson(GROUP_ROW);
     const { editor, calls, closed } = setUp({ type: 'editGroupMedicine', groupDetailModel: groupRow, diagnosisMedicine: DiagnosisMedicineModel.fromJson(STORED_ROW), isEdit: true, editIndex: 0 }, '0000', false);
-    await editor.save(FINE);
-    await editor.save(FINE);
+    await editor.save();
+    await editor.save();
     expect([calls.length, closed.length]).toEqual([2, 0]);
   });
 
   it('a medicine for a stored group closes only once the server took it; a refusal leaves the page for another try', async () => {
     const refused = setUp({ type: 'addMedicineGroupModel', medicine: picked(), groupId: 21 }, null);
-    const first = refused.editor.save(FINE);
+    const first = refused.editor.save();
     refused.release();
     await first;
-    const second = refused.editor.save(FINE);
+    const second = refused.editor.save();
     refused.release();
     await second;
     expect([refused.calls, refused.closed]).toEqual([['add 21 盐酸二甲双胍缓释片', 'add 21 盐酸二甲双胍缓释片'], []]);
@@ -214,17 +221,17 @@ describe('"确定" by mode', () => {
 
   it('taps while a save runs or after it has stored the row store nothing more', async () => {
     const group = setUp({ type: 'addMedicineGroupModel', medicine: picked(), groupId: 21 });
-    const first = group.editor.save(FINE);
-    const second = group.editor.save(FINE);
+    const first = group.editor.save();
+    const second = group.editor.save();
     group.release();
     await Promise.all([first, second]);
-    await group.editor.save(FINE);
+    await group.editor.save();
     expect([group.calls.length, group.closed.length]).toEqual([1, 1]);
 
     const p = plan();
     const pick = setUp({ type: 'diagnosis', medicine: picked(), diagnosis: p });
-    await pick.editor.save(FINE);
-    await pick.editor.save(FINE);
+    await pick.editor.save();
+    await pick.editor.save();
     expect([p.medicineList?.length, pick.closed.length]).toEqual([1, 1]);
   });
 
@@ -235,39 +242,42 @@ describe('"确定" by mode', () => {
     editor.stepSingle(0.5);
     expect([p.medicineList?.[0].number, p.medicineList?.[0].singleNum]).toEqual([2, '1']);
     const other = setUp({ type: 'unknown', medicine: picked(), diagnosis: p });
-    await other.editor.save(FINE);
+    await other.editor.save();
     expect([p.medicineList?.length, other.closed.length, closed.length]).toEqual([1, 1, 0]);
   });
 });
 
 describe('the checks of "确定"', () => {
-  it.each<[string, string[], (e: DosageEditorController) => void, string | undefined]>([
-    ["the form's first error", ['用药频率 不能为空', '用药方法 不能为空'], () => {}, '用药频率 不能为空'],
-    ['a dose that is not a number', FINE, (e) => (e.row.singleNum = '1-2'), '请输入正确的单次用量'],
-    ['cleared days', FINE, (e) => e.typeDays(''), '请输入用药天数'],
-    ['too many days', FINE, (e) => e.typeDays('91'), '用药天数需为1-90的整数，最大天数为90天'],
-  ])('%s refuses and stores nothing', async (_case, errors, change, toast) => {
+  it.each<[string, object, (e: DosageEditorController) => void, string, string[]]>([
+    ["the form's first error, marked on its row", { dayCount: '7', medicalUse: 'YF09' }, () => {}, '用药频率 不能为空', ['用药频率']],
+    ['a usage the dictionary lacks', { medicalUse: 'YF09' }, () => {}, '用药方法 不能为空', ['用药方法']],
+    ['an empty dose, checked by its row on the editor', { singleCount: '' }, () => {}, '单次用量 不能为空', ['单次用量']],
+    ['a dose that is not a number', {}, (e) => (e.row.singleNum = '1-2'), '请输入正确的单次用量', []],
+    ['cleared days', {}, (e) => typeDays(e, ''), '请输入用药天数', []],
+    ['too many days', {}, (e) => typeDays(e, '91'), '用药天数需为1-90的整数，最大天数为90天', []],
+  ])('%s refuses and stores nothing', async (_case, medicine, change, toast, marks) => {
     const p = plan();
-    const { editor, closed } = setUp({ type: 'diagnosis', medicine: picked(), diagnosis: p });
+    const { editor, closed } = setUp({ type: 'diagnosis', medicine: MedicineModel.fromJson({ ...MEDICINE, ...medicine }), diagnosis: p });
     change(editor);
-    expect(await editor.save(errors)).toBe(toast);
+    expect(await editor.save()).toBe(toast);
+    expect(marked(editor)).toEqual(marks);
     expect([p.medicineList?.length, closed.length]).toEqual([0, 0]);
   });
 
   it('waits for the dictionary', async () => {
     const p = plan();
     const editor = new DosageEditorController({ type: 'diagnosis', medicine: picked(), diagnosis: p }, { usage: () => Promise.resolve(USAGE), addGroupMedicine: () => Promise.resolve(undefined), editGroupMedicine: () => Promise.resolve(undefined), closeSelf: () => {}, closeThree: () => {} });
-    expect([await editor.save(FINE), p.medicineList?.length]).toEqual([undefined, 0]);
+    expect([await editor.save(), editor.state.form, p.medicineList?.length]).toEqual([undefined, undefined, 0]);
   });
 
   it('writes the choices into the row: meal timing, days, the code of the chosen frequency, the inverted mark', async () => {
     const p = plan([STORED_ROW]);
     const { editor } = setUp({ type: 'diagnosis', diagnosis: p, diagnosisMedicine: p.medicineList?.[0], isEdit: true, editIndex: 0 });
-    expect([editor.state.takeTime, editor.state.days, obeyMarked(editor.state.obeyFlag)]).toEqual([2, '60', true]);
+    expect([editor.state.takeTime, daysRow(editor), obeyMarked(editor.state.obeyFlag)]).toEqual([2, '60', true]);
     editor.chooseTakeTime(0);
     editor.chooseFrequency('每日三次');
     editor.toggleObey();
-    await editor.save(FINE);
+    await editor.save();
     expect(p.medicineList?.[0].toJson()).toMatchObject({ takeTime: '0', takeDay: 60, frequency: '3', obeyFlag: '1', medicalCode: '5141' });
   });
 });
@@ -278,14 +288,13 @@ describe('what the page draws', () => {
     return setUp({ type: 'diagnosis', diagnosis: p, diagnosisMedicine: p.medicineList?.[0], isEdit: true, editIndex: 0 }).editor;
   };
 
-  it.each<[string, (e: DosageEditorController) => void, Partial<DosageState>]>([
-    ['plus a pack: the quantity and the days it suggests', (e) => e.stepQuantity(true), { number: 3, days: '90' }],
-    ['minus a pack', (e) => e.stepQuantity(false), { number: 1, days: '30' }],
-    ['plus half a tablet', (e) => e.stepSingle(0.5), { singleNum: '1.5' }],
-    ['typed days, also ones the save refuses', (e) => e.typeDays('91'), { days: '91' }],
-    ['a meal timing', (e) => e.chooseTakeTime(5), { takeTime: 5 }],
-    ['the adherence mark', (e) => e.toggleObey(), { obeyFlag: '1' }],
-  ])('%s: a new state with that change alone, told once', (_case, act, change) => {
+  it.each<[string, (e: DosageEditorController) => void, Partial<DosageState>, string]>([
+    ['plus a pack: the quantity, and the days row shows the days it suggests', (e) => e.stepQuantity(true), { number: 3 }, '90'],
+    ['minus a pack', (e) => e.stepQuantity(false), { number: 1 }, '30'],
+    ['plus half a tablet', (e) => e.stepSingle(0.5), { singleNum: '1.5' }, '60'],
+    ['a meal timing', (e) => e.chooseTakeTime(5), { takeTime: 5 }, '60'],
+    ['the adherence mark', (e) => e.toggleObey(), { obeyFlag: '1' }, '60'],
+  ])('%s: a new state with that change alone, told once', (_case, act, change, days) => {
     const editor = edited();
     const before = editor.state;
     let told = 0;
@@ -293,16 +302,34 @@ describe('what the page draws', () => {
     act(editor);
     expect(editor.state).not.toBe(before);
     expect(editor.state).toEqual({ ...before, ...change });
-    expect(told).toBe(1);
+    expect([told, daysRow(editor)]).toEqual([1, days]);
+  });
+
+  it('typed days live in the days row alone, also ones the save refuses: the quantity and the state stay', () => {
+    const editor = edited();
+    const before = editor.state;
+    let told = 0;
+    editor.subscribe(() => told++);
+    typeDays(editor, '91');
+    expect([daysRow(editor), editor.state, told]).toEqual(['91', before, 0]);
+    expect(editor.state.number).toBe(2);
   });
 
   it('a quantity step overwrites typed days; typing keeps the last days that read on the row', () => {
     const editor = edited();
-    editor.typeDays('45');
-    editor.typeDays('');
-    expect([editor.state.days, editor.row.takeDay]).toEqual(['', 45]);
+    typeDays(editor, '45');
+    typeDays(editor, '');
+    expect([daysRow(editor), editor.row.takeDay]).toEqual(['', 45]);
     editor.stepQuantity(false);
-    expect([editor.state.days, editor.state.number]).toEqual(['30', 1]);
+    expect([daysRow(editor), editor.state.number]).toEqual(['30', 1]);
+  });
+
+  it('quantity steps before the dictionary has come set the days the form starts with', () => {
+    const editor = new DosageEditorController({ type: 'diagnosis', medicine: picked() }, { usage: () => Promise.resolve(USAGE), addGroupMedicine: () => Promise.resolve(undefined), editGroupMedicine: () => Promise.resolve(undefined), closeSelf: () => {}, closeThree: () => {} });
+    editor.stepQuantity(true);
+    editor.stepQuantity(true);
+    editor.takeUsage(USAGE);
+    expect([editor.state.number, daysRow(editor)]).toEqual([3, '90']);
   });
 
   it.each<[string, string | undefined, string]>([
@@ -321,9 +348,9 @@ describe('what the page draws', () => {
     ['a fetch that throws gives an empty one', () => Promise.reject(new Error('bad answer')), 0],
   ])('opening takes %s and fills in the defaults', async (_case, usage, size) => {
     const editor = new DosageEditorController({ type: 'diagnosis', medicine: MedicineModel.fromJson({ ...MEDICINE, dayCount: null, medicalUse: null }) }, { usage, addGroupMedicine: () => Promise.resolve(undefined), editGroupMedicine: () => Promise.resolve(undefined), closeSelf: () => {}, closeThree: () => {} });
-    expect(editor.state.usage).toBeUndefined();
+    expect(editor.state.form).toBeUndefined();
     await editor.open();
-    expect([editor.state.usage?.size, editor.row.frequency, editor.row.usage]).toEqual([size, '1', 'YF01']);
+    expect([editor.state.form?.row(DOSAGE_ROWS.usage)?.options?.length, editor.row.frequency, editor.row.usage]).toEqual([size, '1', 'YF01']);
   });
 
   it('drops a dictionary that comes after the page has gone', async () => {
@@ -333,6 +360,6 @@ describe('what the page draws', () => {
     editor.dispose();
     answer(USAGE);
     await opening;
-    expect(editor.state.usage).toBeUndefined();
+    expect(editor.state.form).toBeUndefined();
   });
 });

@@ -1,12 +1,19 @@
+import type { ReactNode } from 'react';
 import { DiagnosisModel } from '../../bean/diagnosis/DiagnosisModel';
 import { DiagnosisMedicineModel } from '../../bean/diagnosis/medicine/DiagnosisMedicineModel';
 import { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/MedicineGroupDetailModel';
 import { MedicineModel } from '../../bean/diagnosis/medicine/MedicineModel';
 import { NewMedicineGroupModel } from '../../bean/diagnosis/medicine/NewMedicineGroupModel';
+import { FormUtils } from '../../myview/form/FormUtils';
+import { numberFormatter } from '../../myview/form/numberFormatter';
+import { TFormController } from '../../myview/form/TFormController';
+import { TFormFieldConfig } from '../../myview/form/TFormFieldConfig';
+import { TFormRow } from '../../myview/form/TFormRow';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { Listenable } from '../../utils/Listenable';
-import { dosageFailure, frequencyCode, stepQuantity, stepSingleDose, takeTimeChoice, typedDays } from './dosageRules';
+import { ToastUtils } from '../../utils/ToastUtils';
+import { DAYS_FORMAT, dosageFailure, filterDays, frequencyCode, frequencyLabel, stepQuantity, stepSingleDose, takeTimeChoice, typedDays } from './dosageRules';
 import { EditMedicineMode } from './EditMedicineMode';
 import { UsageDictionary } from './prescriptionRules';
 
@@ -25,6 +32,17 @@ export interface DosageDeps {
   closeThree(toPlanEditor: boolean, result?: unknown): void;
 }
 
+/** What the page draws inside the two rows of its own making, given the editor and the row as it stands. */
+export interface DosageRowViews {
+  readonly single: (editor: DosageEditorController, row: TFormRow) => ReactNode;
+  readonly takeTime: (editor: DosageEditorController, row: TFormRow) => ReactNode;
+}
+
+/** The names of the form's rows. */
+export const DOSAGE_ROWS = { frequency: 'frequency', single: 'single', takeTime: 'takeTime', usage: 'usage', days: 'days', advice: 'advice' } as const;
+
+const DAYS_CONFIG = new TFormFieldConfig({ inputFormatter: numberFormatter(filterDays, () => ToastUtils.showShortCenter(DAYS_FORMAT)) });
+
 const DONE = '0000';
 
 /** Whether the adherence-evaluation mark shows as set: the flag is stored inverted. */
@@ -37,12 +55,13 @@ export interface DosageState {
   readonly singleNum: string | undefined;
   /** The meal-timing choice, 0 (不限) to 5. */
   readonly takeTime: number;
-  /** What the days field shows. */
-  readonly days: string;
   /** "0" evaluated for adherence, "1" not. */
   readonly obeyFlag: string;
-  /** Absent until fetched (a failed fetch gives an empty one); the form and "确定" wait for it. */
-  readonly usage: UsageDictionary | undefined;
+  /**
+   * The form, made once the usage dictionary has come (a failed fetch gives an empty one); "确定"
+   * waits for it. Its "days" row holds the days.
+   */
+  readonly form: TFormController | undefined;
 }
 
 /**
@@ -61,6 +80,9 @@ export class DosageEditorController extends Listenable {
   readonly fallbackFrequency: string;
 
   private _state: DosageState;
+  private usage = UsageDictionary.empty;
+  /** The days the form's days row starts with: the row's, or those of a quantity step taken before the form came. */
+  private startDays: string;
   private readonly edited: DiagnosisMedicineModel | undefined;
   private readonly plan: DiagnosisModel | undefined;
   private newGroup: NewMedicineGroupModel | undefined;
@@ -74,6 +96,7 @@ export class DosageEditorController extends Listenable {
   constructor(
     private readonly args: RouteArgs,
     private readonly deps: DosageDeps,
+    private readonly views?: DosageRowViews,
   ) {
     super();
     const read = new ArgsReader(args);
@@ -89,13 +112,13 @@ export class DosageEditorController extends Listenable {
     const row = this.edited ? this.edited.copy() : this.medicine ? DiagnosisMedicineModel.fromMedicine(this.medicine) : new DiagnosisMedicineModel();
     this.row = row;
     this.fallbackFrequency = row.frequency ?? '1';
+    this.startDays = row.takeDay === undefined ? '30' : String(row.takeDay);
     this._state = {
       number: row.number,
       singleNum: row.singleNum,
       takeTime: takeTimeChoice(row.takeTime),
-      days: row.takeDay === undefined ? '30' : String(row.takeDay),
       obeyFlag: row.obeyFlag ?? '1',
-      usage: undefined,
+      form: undefined,
     };
   }
 
@@ -107,18 +130,20 @@ export class DosageEditorController extends Listenable {
   async open(): Promise<void> {
     this.live = true;
     const usage = await this.deps.usage().catch(() => undefined);
-    if (this.live && this._state.usage === undefined) this.takeUsage(usage ?? UsageDictionary.empty);
+    if (this.live && this._state.form === undefined) this.takeUsage(usage ?? UsageDictionary.empty);
   }
 
   dispose(): void {
     this.live = false;
   }
 
-  /** The dictionary has come: a row without frequency or usage takes the defaults the form starts from. */
+  /** The dictionary has come: a row without frequency or usage takes the defaults the form starts from, and the form is made. */
   takeUsage(usage: UsageDictionary): void {
+    if (this._state.form) return;
     this.row.frequency ??= this.fallbackFrequency;
     this.row.usage ??= 'YF01';
-    this.set({ usage });
+    this.usage = usage;
+    this.set({ form: new TFormController(this.formRows()) });
   }
 
   toggleObey(): void {
@@ -136,7 +161,7 @@ export class DosageEditorController extends Listenable {
 
   /** The usage row's label: the row takes its code; an empty or unknown label changes nothing. */
   chooseUsage(label: string | undefined): void {
-    const code = label ? this._state.usage?.codeOf(label) : undefined;
+    const code = label ? this.usage.codeOf(label) : undefined;
     if (code !== undefined) this.row.usage = code;
   }
 
@@ -149,29 +174,34 @@ export class DosageEditorController extends Listenable {
     this.set({ singleNum: this.row.singleNum });
   }
 
-  /** Plus or minus one pack; the days follow, over whatever was typed. */
+  /** Plus or minus one pack; the days row follows, over whatever was typed. */
   stepQuantity(up: boolean): void {
     const { quantity, days } = stepQuantity(this.row.number, up);
     this.row.number = quantity;
-    this.set({ number: quantity, days });
+    const { form } = this._state;
+    if (form) form.update(DOSAGE_ROWS.days, { value: days });
+    else this.startDays = days;
+    this.set({ number: quantity });
   }
 
-  typeDays(text: string): void {
+  /** The days row's text as typed (the row holds it): the row worked on takes any whole number that reads. */
+  private typeDays(text: string): void {
     const days = typedDays(text);
     if (days !== undefined) this.row.takeDay = days;
-    this.set({ days: text });
   }
 
   /**
-   * "确定", given the form's errors: the first refusal's toast, or nothing once the row is stored and
-   * the pages closed (or, for a stored group's row the server refused, left open). Does nothing before the
-   * dictionary has come, while a save runs and after the row has been stored once: a second tap
-   * would store it twice and close pages past the one it came from.
+   * "确定": the first refusal's toast (the form's own checks mark their first failure), or nothing
+   * once the row is stored and the pages closed (or, for a stored group's row the server refused,
+   * left open). Does nothing before the form is there, while a save runs and after the row has been
+   * stored once: a second tap would store it twice and close pages past the one it came from.
    */
-  async save(formErrors: readonly string[]): Promise<string | undefined> {
-    const { usage, days, takeTime, obeyFlag } = this._state;
-    if (usage === undefined || this.stored || this.saving) return undefined;
+  async save(): Promise<string | undefined> {
+    const { form, takeTime, obeyFlag } = this._state;
+    if (form === undefined || this.stored || this.saving) return undefined;
+    const formErrors = form.validate();
     if (formErrors.length > 0) return formErrors[0];
+    const days = form.value(DOSAGE_ROWS.days) ?? '';
     const failure = dosageFailure(this.row.singleNum, days);
     if (failure !== undefined) return failure;
     const row = this.row;
@@ -216,6 +246,69 @@ export class DosageEditorController extends Listenable {
     } else if (this.mode === EditMedicineMode.addMedicineGroupModel) return (await this.deps.addGroupMedicine(this.groupId, row)) === DONE;
     else if (this.mode === EditMedicineMode.addCurrentGroupModel) this.result = MedicineGroupDetailModel.fromRow(row);
     return true;
+  }
+
+  /** The six rows of the form, made once the usage dictionary is there. */
+  private formRows(): TFormRow[] {
+    const { row, usage, views } = this;
+    return [
+      TFormRow.selector({
+        name: DOSAGE_ROWS.frequency,
+        title: '用药频率',
+        placeholder: '请选择用药频率',
+        value: frequencyLabel(row.frequency),
+        options: FormUtils.getFrequencyList(),
+        onChanged: (r) => this.chooseFrequency(r.value),
+      }),
+      new TFormRow({
+        name: DOSAGE_ROWS.single,
+        title: '单次用量',
+        require: true,
+        // The dose lives in the editor; the row checks it there.
+        validator: () => (this._state.singleNum ?? '') !== '',
+        widgetBuilder: views && ((_form, r) => views.single(this, r)),
+      }),
+      new TFormRow({
+        name: DOSAGE_ROWS.takeTime,
+        title: '建议服药时间',
+        require: false,
+        widgetBuilder: views && ((_form, r) => views.takeTime(this, r)),
+      }),
+      TFormRow.selector({
+        name: DOSAGE_ROWS.usage,
+        title: '用药方法',
+        placeholder: '请选择',
+        value: usage.label(row.usage) || undefined,
+        options: FormUtils.getOptions(usage.toMap(), this.medicine?.medicalUse),
+        textAlign: 'right',
+        onChanged: (r) => this.chooseUsage(r.value),
+      }),
+      TFormRow.input({
+        name: DOSAGE_ROWS.days,
+        title: '用药天数',
+        placeholder: '请输入天数',
+        value: this.startDays,
+        maxLines: 1,
+        maxLength: 20,
+        keyboardType: 'number',
+        textAlign: 'right',
+        require: false,
+        fieldConfig: DAYS_CONFIG,
+        onChanged: (r) => this.typeDays(r.value ?? ''),
+      }),
+      TFormRow.input({
+        name: DOSAGE_ROWS.advice,
+        title: '补充说明（选填）',
+        placeholder: '请输入补充说明',
+        value: row.advise ?? '',
+        maxLines: 5,
+        maxLength: 250,
+        textAlign: 'right',
+        require: false,
+        fieldConfig: undefined,
+        onChanged: (r) => this.typeAdvice(r.value),
+      }),
+    ];
   }
 
   private set(part: Partial<DosageState>): void {

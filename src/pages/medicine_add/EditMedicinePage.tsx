@@ -1,10 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { SchemeApi } from '../../api/SchemeApi';
 import { IMAGES } from '../../constans/Images';
 import { TForm } from '../../myview/form/TForm';
-import { TFormController } from '../../myview/form/TFormController';
-import { numberFormatter } from '../../myview/form/numberFormatter';
-import { TFormFieldConfig } from '../../myview/form/TFormFieldConfig';
 import { TFormRow } from '../../myview/form/TFormRow';
 import { TFormTitle } from '../../myview/form/TFormTitle';
 import { usePendingGuard } from '../../myview/hooks/usePendingGuard';
@@ -12,12 +9,10 @@ import { RowTapArea } from '../../myview/rows/RowTapArea';
 import { UIView } from '../../myview/UIView';
 import { IconTitle } from '../../myview/widget/IconTitle';
 import { nav, type PageProps, type RouteEntry } from '../../routes/AppNavigator';
-import { FormUtils } from '../../myview/form/FormUtils';
 import { SubmitBar } from '../patient_visit/menu/SubmitBar';
 import { ToastUtils } from '../../utils/ToastUtils';
 import { useListenable } from '../../utils/useListenable';
-import { DosageEditorController, obeyMarked } from './DosageEditorController';
-import { DAYS_FORMAT, filterDays, frequencyLabel } from './dosageRules';
+import { DosageEditorController, obeyMarked, type DosageRowViews } from './DosageEditorController';
 import { MedicineHeader } from './MedicineHeader';
 import { UsageDictionary } from './prescriptionRules';
 import './medicine.css';
@@ -38,8 +33,6 @@ const TAKE_TIMES: [string, number][][] = [
   ],
 ];
 
-const DAYS_CONFIG = new TFormFieldConfig({ inputFormatter: numberFormatter(filterDays, () => ToastUtils.showShortCenter(DAYS_FORMAT)) });
-
 function closer(route: RouteEntry) {
   return {
     closeSelf: (result?: unknown) => {
@@ -54,39 +47,38 @@ function closer(route: RouteEntry) {
   };
 }
 
-/** The names of the rows the page reaches. */
-const DAYS_ROW = 'days';
+/** The two rows the page draws itself. */
+const ROW_VIEWS: DosageRowViews = {
+  single: (editor, row) => <SingleDoseRow editor={editor} row={row} />,
+  takeTime: (editor, row) => <TakeTimeRow editor={editor} row={row} />,
+};
 
 /** The dosage of one prescription row, for a plan or a common medicine group by its mode. */
 export default function EditMedicinePage({ args, route }: PageProps) {
   const [editor] = useState(
     () =>
-      new DosageEditorController(args, {
-        usage: () => UsageDictionary.load(),
-        addGroupMedicine: (groupId, row) => SchemeApi.addGroupMedicine(groupId, row),
-        editGroupMedicine: (groupRow) => SchemeApi.editGroupMedicine(groupRow),
-        ...closer(route),
-      }),
+      new DosageEditorController(
+        args,
+        {
+          usage: () => UsageDictionary.load(),
+          addGroupMedicine: (groupId, row) => SchemeApi.addGroupMedicine(groupId, row),
+          editGroupMedicine: (groupRow) => SchemeApi.editGroupMedicine(groupRow),
+          ...closer(route),
+        },
+        ROW_VIEWS,
+      ),
   );
-  const { usage, number, days, obeyFlag } = useListenable(editor, () => editor.state);
+  const { form, number, obeyFlag } = useListenable(editor, () => editor.state);
   const { run, pending } = usePendingGuard();
-  // The form is made once, when the dictionary has come.
-  const form = useMemo(() => usage && new TFormController(formRows(editor, usage)), [usage, editor]);
 
   useEffect(() => {
     void editor.open();
     return () => editor.dispose();
   }, [editor]);
 
-  // A quantity step sets the days over whatever was typed; typing itself leaves the row as it is.
-  useEffect(() => {
-    if (form && form.value(DAYS_ROW) !== days) form.update(DAYS_ROW, { value: days });
-  }, [days, form]);
-
   const save = () =>
     run(async () => {
-      if (!form) return;
-      const toast = await editor.save(form.validate());
+      const toast = await editor.save();
       if (toast !== undefined) ToastUtils.showShortCenter(toast);
     });
 
@@ -176,61 +168,4 @@ function TakeTimeRow({ editor, row }: { editor: DosageEditorController; row: TFo
       </div>
     </div>
   );
-}
-
-/** The six rows of the form, made once the usage dictionary is there. */
-function formRows(editor: DosageEditorController, usage: UsageDictionary): TFormRow[] {
-  const { row } = editor;
-  const frequency = TFormRow.selector({
-    title: '用药频率',
-    placeholder: '请选择用药频率',
-    value: frequencyLabel(row.frequency),
-    options: FormUtils.getFrequencyList(),
-    onChanged: (r) => editor.chooseFrequency(r.value),
-  });
-  const single = new TFormRow({
-    title: '单次用量',
-    require: true,
-    // The dose lives in the editor; the row checks it there.
-    validator: () => (editor.state.singleNum ?? '') !== '',
-    widgetBuilder: (_form, r) => <SingleDoseRow editor={editor} row={r} />,
-  });
-  const takeTime = new TFormRow({
-    title: '建议服药时间',
-    require: false,
-    widgetBuilder: (_form, r) => <TakeTimeRow editor={editor} row={r} />,
-  });
-  const usageRow = TFormRow.selector({
-    title: '用药方法',
-    placeholder: '请选择',
-    value: usage.label(row.usage) || undefined,
-    options: FormUtils.getOptions(usage.toMap(), editor.medicine?.medicalUse),
-    textAlign: 'right',
-    onChanged: (r) => editor.chooseUsage(r.value),
-  });
-  const daysRow = TFormRow.input({
-    name: DAYS_ROW,
-    title: '用药天数',
-    placeholder: '请输入天数',
-    value: editor.state.days,
-    maxLines: 1,
-    maxLength: 20,
-    keyboardType: 'number',
-    textAlign: 'right',
-    require: false,
-    fieldConfig: DAYS_CONFIG,
-    onChanged: (r) => editor.typeDays(r.value ?? ''),
-  });
-  const advice = TFormRow.input({
-    title: '补充说明（选填）',
-    placeholder: '请输入补充说明',
-    value: row.advise ?? '',
-    maxLines: 5,
-    maxLength: 250,
-    textAlign: 'right',
-    require: false,
-    fieldConfig: undefined,
-    onChanged: (r) => editor.typeAdvice(r.value),
-  });
-  return [frequency, single, takeTime, usageRow, daysRow, advice];
 }
