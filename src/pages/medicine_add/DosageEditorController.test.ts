@@ -6,7 +6,8 @@ import { MedicineModel } from '../../bean/diagnosis/medicine/MedicineModel';
 import { NewMedicineGroupModel } from '../../bean/diagnosis/medicine/NewMedicineGroupModel';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { FIRST_FAILURE_TAG } from '../../myview/form/formValidation';
-import { DOSAGE_ROWS, DosageEditorController, obeyMarked, type DosageState } from './DosageEditorController';
+import { DosageEditorController, obeyMarked, type DosageState } from './DosageEditorController';
+import { DOSAGE_ROWS } from './dosageFormRows';
 import { UsageDictionary } from './prescriptionRules';
 
 // The extended-release tablet carries its dose on the plain tablet nested in it.

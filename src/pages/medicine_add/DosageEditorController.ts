@@ -4,16 +4,13 @@ import { DiagnosisMedicineModel } from '../../bean/diagnosis/medicine/DiagnosisM
 import { MedicineGroupDetailModel } from '../../bean/diagnosis/medicine/MedicineGroupDetailModel';
 import { MedicineModel } from '../../bean/diagnosis/medicine/MedicineModel';
 import { NewMedicineGroupModel } from '../../bean/diagnosis/medicine/NewMedicineGroupModel';
-import { FormUtils } from '../../myview/form/FormUtils';
-import { numberFormatter } from '../../myview/form/numberFormatter';
 import { TFormController } from '../../myview/form/TFormController';
-import { TFormFieldConfig } from '../../myview/form/TFormFieldConfig';
-import { TFormRow } from '../../myview/form/TFormRow';
+import type { TFormRow } from '../../myview/form/TFormRow';
 import type { RouteArgs } from '../../routes/AppNavigator';
 import { ArgsReader } from '../../routes/ArgsReader';
 import { Listenable } from '../../utils/Listenable';
-import { ToastUtils } from '../../utils/ToastUtils';
-import { DAYS_FORMAT, dosageFailure, filterDays, frequencyCode, frequencyLabel, stepQuantity, stepSingleDose, takeTimeChoice, typedDays } from './dosageRules';
+import { dosageFailure, frequencyCode, stepQuantity, stepSingleDose, takeTimeChoice, typedDays } from './dosageRules';
+import { DOSAGE_ROWS, dosageFormRows } from './dosageFormRows';
 import { EditMedicineMode } from './EditMedicineMode';
 import { UsageDictionary } from './prescriptionRules';
 
@@ -37,11 +34,6 @@ export interface DosageRowViews {
   readonly single: (editor: DosageEditorController, row: TFormRow) => ReactNode;
   readonly takeTime: (editor: DosageEditorController, row: TFormRow) => ReactNode;
 }
-
-/** The names of the form's rows. */
-export const DOSAGE_ROWS = { frequency: 'frequency', single: 'single', takeTime: 'takeTime', usage: 'usage', days: 'days', advice: 'advice' } as const;
-
-const DAYS_CONFIG = new TFormFieldConfig({ inputFormatter: numberFormatter(filterDays, () => ToastUtils.showShortCenter(DAYS_FORMAT)) });
 
 const DONE = '0000';
 
@@ -143,7 +135,23 @@ export class DosageEditorController extends Listenable {
     this.row.frequency ??= this.fallbackFrequency;
     this.row.usage ??= 'YF01';
     this.usage = usage;
-    this.set({ form: new TFormController(this.formRows()) });
+    const { row, views } = this;
+    const rows = dosageFormRows({
+      row,
+      usage,
+      medicalUse: this.medicine?.medicalUse,
+      startDays: this.startDays,
+      // The dose lives in the editor; its row checks it there.
+      hasSingleDose: () => (this._state.singleNum ?? '') !== '',
+      views: views && { single: (r) => views.single(this, r), takeTime: (r) => views.takeTime(this, r) },
+      on: {
+        frequency: (label) => this.chooseFrequency(label),
+        usage: (label) => this.chooseUsage(label),
+        days: (text) => this.typeDays(text),
+        advice: (text) => this.typeAdvice(text),
+      },
+    });
+    this.set({ form: new TFormController(rows) });
   }
 
   toggleObey(): void {
@@ -246,69 +254,6 @@ export class DosageEditorController extends Listenable {
     } else if (this.mode === EditMedicineMode.addMedicineGroupModel) return (await this.deps.addGroupMedicine(this.groupId, row)) === DONE;
     else if (this.mode === EditMedicineMode.addCurrentGroupModel) this.result = MedicineGroupDetailModel.fromRow(row);
     return true;
-  }
-
-  /** The six rows of the form, made once the usage dictionary is there. */
-  private formRows(): TFormRow[] {
-    const { row, usage, views } = this;
-    return [
-      TFormRow.selector({
-        name: DOSAGE_ROWS.frequency,
-        title: '用药频率',
-        placeholder: '请选择用药频率',
-        value: frequencyLabel(row.frequency),
-        options: FormUtils.getFrequencyList(),
-        onChanged: (r) => this.chooseFrequency(r.value),
-      }),
-      new TFormRow({
-        name: DOSAGE_ROWS.single,
-        title: '单次用量',
-        require: true,
-        // The dose lives in the editor; the row checks it there.
-        validator: () => (this._state.singleNum ?? '') !== '',
-        widgetBuilder: views && ((_form, r) => views.single(this, r)),
-      }),
-      new TFormRow({
-        name: DOSAGE_ROWS.takeTime,
-        title: '建议服药时间',
-        require: false,
-        widgetBuilder: views && ((_form, r) => views.takeTime(this, r)),
-      }),
-      TFormRow.selector({
-        name: DOSAGE_ROWS.usage,
-        title: '用药方法',
-        placeholder: '请选择',
-        value: usage.label(row.usage) || undefined,
-        options: FormUtils.getOptions(usage.toMap(), this.medicine?.medicalUse),
-        textAlign: 'right',
-        onChanged: (r) => this.chooseUsage(r.value),
-      }),
-      TFormRow.input({
-        name: DOSAGE_ROWS.days,
-        title: '用药天数',
-        placeholder: '请输入天数',
-        value: this.startDays,
-        maxLines: 1,
-        maxLength: 20,
-        keyboardType: 'number',
-        textAlign: 'right',
-        require: false,
-        fieldConfig: DAYS_CONFIG,
-        onChanged: (r) => this.typeDays(r.value ?? ''),
-      }),
-      TFormRow.input({
-        name: DOSAGE_ROWS.advice,
-        title: '补充说明（选填）',
-        placeholder: '请输入补充说明',
-        value: row.advise ?? '',
-        maxLines: 5,
-        maxLength: 250,
-        textAlign: 'right',
-        require: false,
-        fieldConfig: undefined,
-        onChanged: (r) => this.typeAdvice(r.value),
-      }),
-    ];
   }
 
   private set(part: Partial<DosageState>): void {
