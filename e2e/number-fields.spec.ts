@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { postedBodies, resetServer } from './serverControls';
-import { currentRoute, openFromProfile, openSettings, settingRow, signInToTabs, toast } from './shellSteps';
+import { currentRoute, openFromProfile, openPoints, openSettings, settingRow, signInToTabs, toast } from './shellSteps';
 import { followCard, openConsultChat, openFollowUpChat } from './chatSteps';
 import { openPlanList } from './formSteps';
 
@@ -8,9 +8,7 @@ test.beforeEach(async ({ request }) => resetServer(request));
 
 test('a withdrawal paste of "12.5" or "-5" keeps the amount shown, letters go, and the message shows on 确认提取', async ({ page, request }) => {
   await signInToTabs(page);
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByTestId('points-card').tap();
-  const team = currentRoute(page).getByTestId('integral-row').filter({ hasText: '心血管慢病管理团队' });
+  const team = (await openPoints(page)).getByTestId('integral-row').filter({ hasText: '心血管慢病管理团队' });
   const balance = (await team.locator('.integral-points').textContent()) ?? '';
   await team.getByRole('button', { name: '提取' }).tap();
   const dialog = page.getByRole('dialog', { name: '提取积分' });

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { control } from './serverControls';
-import { currentRoute, signInToTabs } from './shellSteps';
+import { currentRoute, openPoints, signInToTabs } from './shellSteps';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
@@ -29,10 +29,7 @@ async function scrollToEnd(page: Page): Promise<void> {
 test('points in 5,000 teams open with only the rows on screen drawn; the last team can be withdrawn from, and "返回" leaves at once', async ({ page, request }) => {
   await control(request, 'list', { path: '/pointsBalance/queryBalance', rows: TEAMS });
   await signInToTabs(page);
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByTestId('points-card').tap();
-  const points = currentRoute(page);
-  await expect(points).toHaveAttribute('data-route', '/myIntegralList');
+  const points = await openPoints(page);
   const rows = points.getByTestId('integral-row');
   await expect(rows.first()).toBeInViewport();
   // The answer's three teams, repeated: the n-th round's team ids are the first round's plus n million.

@@ -1,16 +1,13 @@
 import { expect, test } from '@playwright/test';
 import { control, postedBodies } from './serverControls';
-import { currentRoute, signInToTabs, toast } from './shellSteps';
+import { openPoints, signInToTabs, toast } from './shellSteps';
 import { doubleClick } from './touches';
 
 test.beforeEach(async ({ request }) => control(request, 'reset'));
 
 test('a withdrawal of "0123" is refused in the dialog; "1" is sent once, in the server’s key order, and the page keeps its points', async ({ page, request }) => {
   await signInToTabs(page);
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByTestId('points-card').tap();
-  const points = currentRoute(page);
-  await expect(points).toHaveAttribute('data-route', '/myIntegralList');
+  const points = await openPoints(page);
   const rows = points.getByTestId('integral-row');
   await expect(rows).toHaveCount(3);
   const total = await points.getByTestId('integral-total').textContent();
@@ -58,10 +55,7 @@ test('a withdrawal of "0123" is refused in the dialog; "1" is sent once, in the 
 test('a doctor without a withdrawal account is told to fill it in, and the request is not taken as filed', async ({ page }) => {
   // 陈志强 holds points in his team but has never given a bank card.
   await signInToTabs(page, undefined, '13700137000');
-  await page.getByRole('tab', { name: '我的' }).tap();
-  await page.getByTestId('points-card').tap();
-  const points = currentRoute(page);
-  await expect(points).toHaveAttribute('data-route', '/myIntegralList');
+  const points = await openPoints(page);
   await points.getByTestId('integral-row').first().getByRole('button', { name: '提取' }).tap();
   const dialog = page.getByRole('dialog', { name: '提取积分' });
   await dialog.getByRole('textbox', { name: '提取积分' }).fill('1');

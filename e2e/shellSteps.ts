@@ -1,5 +1,5 @@
 /** Opening the app, signing in and moving about its shell: tabs, entries, pages, settings, the inbox. */
-import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Browser, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type { RouteName } from '../src/routes/RouteName';
 import { DEMO_MOBILE, DEV_SMS_CODE, receivedRequests } from './serverControls';
 
@@ -164,6 +164,15 @@ export async function openFromProfile(page: Page, rowName: string | RegExp, rout
   await tab(page, '我的').tap();
   await page.getByTestId('profile-tab').getByRole('button', { name: rowName }).first().tap();
   await expect(currentRoute(page)).toHaveAttribute('data-route', route);
+}
+
+/** Opens 积分详情 from the points card of the profile tab and gives its page. */
+export async function openPoints(page: Page): Promise<Locator> {
+  await tab(page, '我的').tap();
+  await page.getByTestId('points-card').tap();
+  const points = currentRoute(page);
+  await expect(points).toHaveAttribute('data-route', '/myIntegralList');
+  return points;
 }
 
 export async function openSettings(page: Page): Promise<void> {

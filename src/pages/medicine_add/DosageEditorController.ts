@@ -122,7 +122,7 @@ export class DosageEditorController extends Listenable {
   async open(): Promise<void> {
     this.live = true;
     const usage = await this.deps.usage().catch(() => undefined);
-    if (this.live && this._state.form === undefined) this.takeUsage(usage ?? UsageDictionary.empty);
+    if (this.live) this.takeUsage(usage ?? UsageDictionary.empty);
   }
 
   dispose(): void {
